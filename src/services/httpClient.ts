@@ -27,5 +27,6 @@ export class HttpClient {
   static getJson<T = unknown>(_url: string): Promise<HttpResponse<T>> { throw new Error('todo'); }
   /** GET with none of the platform headers and outside the token rule, for outside hosts. */
   static getPublic<T = unknown>(_url: string): Promise<T> { throw new Error('todo'); }
+  static setAcceptLanguage(language: string): void { HttpClient.acceptLanguage = language; }
   static getAppToken(): Promise<{ access_token: string; refresh_token: string; expired?: unknown }> { throw new Error('todo'); }
 }
