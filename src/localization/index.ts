@@ -1,0 +1,108 @@
+import { I18n } from 'i18n-js';
+
+import { HttpClient } from '../services/httpClient';
+import { setCalendarLanguage } from './calendar';
+import { en } from './en';
+import { mergeTranslations } from './remoteTexts';
+import type { TranslationEntry, TranslationTable, Translations } from './types';
+import { vi } from './vi';
+
+export const defaultLocale = 'vi-VN';
+
+/** The tables that ship with the app; a remote configuration is laid over these. */
+export const builtInTranslations: Translations = { en, vi };
+
+/**
+ * The app's one translation object. Look-ups fall back from the current locale to
+ * its language id ("en-US" → "en"), then to Vietnamese.
+ */
+const i18n = new I18n(builtInTranslations, {
+  locale: defaultLocale,
+  defaultLocale,
+  enableFallback: true,
+});
+
+export default i18n;
+
+function isEntry(value: unknown): value is TranslationEntry {
+  return typeof value === 'string' || (Array.isArray(value) && value.every((v) => typeof v === 'string'));
+}
+
+function entryAt(table: unknown, path: readonly string[]): TranslationEntry | undefined {
+  let node: unknown = table;
+  for (const segment of path) {
+    // Own keys only: "constructor" or "toString" must not reach into Object.prototype.
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, segment)) {
+      return undefined;
+    }
+    node = (node as TranslationTable)[segment];
+  }
+  return isEntry(node) ? node : undefined;
+}
+
+/** Shown for a key that no table holds: its last part, in words ("sold_out" → "sold out"). */
+function missingText(key: string): string {
+  return (key.split('.').pop() ?? key).replace(/_/g, ' ');
+}
+
+/**
+ * The text (or fragments) of `key` in the current language, unchanged: bracketed
+ * placeholders stay for the showing code to fill. A dotted key reaches into a
+ * section ("auth.errors.other"). Keys are case-sensitive. Never throws.
+ */
+export function t(key: string): TranslationEntry {
+  const path = key.split('.');
+  const translations = i18n.translations as Partial<Record<string, unknown>>;
+  for (const locale of i18n.locales.get(i18n.locale)) {
+    const found = entryAt(translations[locale], path);
+    if (found !== undefined) return found;
+  }
+  return missingText(key);
+}
+
+/** `t` for places that draw one text: fragments are drawn one after another. */
+export function tText(key: string): string {
+  const entry = t(key);
+  return typeof entry === 'string' ? entry : entry.join('');
+}
+
+/** `t` for places that take fragments by position: a plain text is one fragment. */
+export function tFragments(key: string): readonly string[] {
+  const entry = t(key);
+  return typeof entry === 'string' ? [entry] : entry;
+}
+
+export function getCurrentLocale(): string {
+  return i18n.locale;
+}
+
+/**
+ * Switches the texts, the calendar names and the language of web requests. Any
+ * locale without "vi" counts as English for the calendar and the requests (the
+ * texts then come from Vietnamese unless it names "en"). Stores nothing.
+ */
+export function setLocale(locale: string | null | undefined): void {
+  // A profile can arrive without a language; that leaves the language as it was
+  // rather than throwing in the middle of a screen update.
+  if (typeof locale !== 'string') return;
+  i18n.locale = locale;
+  const vietnamese = locale.includes('vi');
+  setCalendarLanguage(vietnamese ? 'vi' : 'en');
+  HttpClient.setAcceptLanguage(vietnamese ? 'vi-VN' : 'en-US');
+}
+
+/**
+ * Lays a configuration's texts (`appConfig.locale`) over the built-in tables and
+ * puts the result in force in one step. Returns the tables now in use.
+ */
+export function applyRemoteTranslations(remoteLocale: unknown): Translations {
+  const merged = mergeTranslations(remoteLocale, builtInTranslations);
+  i18n.translations = { ...merged };
+  return merged;
+}
+
+export { mergeDefaults, mergeTranslations } from './remoteTexts';
+export { escapeHtml, fillHtmlPlaceholder, fillPlaceholder } from './placeholders';
+export { calendarNames, getCalendarLanguage } from './calendar';
+export type { CalendarNames } from './calendar';
+export type { LanguageId, PartialTableOf, TranslationEntry, TranslationTable, Translations } from './types';

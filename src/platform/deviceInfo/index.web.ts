@@ -1,0 +1,61 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import type { DeviceInfoFacility } from './types';
+import { readUserAgent } from './userAgent';
+
+const UNIQUE_ID_KEY = 'orvanta/web_unique_id';
+
+const env = import.meta.env as Record<string, unknown>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}
+
+// Kept for the page's life when the browser refuses localStorage (private modes),
+// so the id at least stays the same within one visit.
+let unsavedUniqueId: string | undefined;
+
+function uniqueId(): string {
+  try {
+    const stored = window.localStorage.getItem(UNIQUE_ID_KEY);
+    if (stored) return stored;
+    const created = uuidv4();
+    window.localStorage.setItem(UNIQUE_ID_KEY, created);
+    return created;
+  } catch {
+    unsavedUniqueId ??= uuidv4();
+    return unsavedUniqueId;
+  }
+}
+
+// The browser stands in for the phone: its name is the brand, name and version the model.
+export const deviceInfo: DeviceInfoFacility = {
+  getBundleId: () => setting('VITE_BUNDLE_ID', 'vn.orvanta.passenger'),
+  getVersion: () => setting('VITE_APP_VERSION', '1.0.0'),
+  getBuildNumber: () => setting('VITE_BUILD_NUMBER', '1'),
+  getUniqueId: async () => uniqueId(),
+  getDeviceName: async () => {
+    const { browser, system } = readUserAgent(userAgent());
+    return `${browser} on ${system}`;
+  },
+  getBrand: () => readUserAgent(userAgent()).browser,
+  getModel: () => {
+    const { browser, browserVersion } = readUserAgent(userAgent());
+    return browserVersion ? `${browser} ${browserVersion}` : browser;
+  },
+  getSystemName: () => readUserAgent(userAgent()).system,
+  getSystemVersion: () => readUserAgent(userAgent()).systemVersion,
+  getUserAgent: async () => userAgent(),
+  // A page cannot read the machine's local address.
+  getIpAddress: async () => '0.0.0.0',
+  // Safe areas of a browser on a notched phone are the browser's own business.
+  hasNotch: (): boolean => false,
+};
+
+export default deviceInfo;
+export type { DeviceInfoFacility } from './types';

@@ -1,0 +1,57 @@
+import type * as WebModule from './index.web';
+import type * as NativeModule from './index.native';
+import type { SecureStorageFacility } from './types';
+
+type Method = keyof SecureStorageFacility;
+export type SecureStorageCall = [method: Method, ...args: unknown[]];
+
+/** In-memory credential store that records every call and can be told to fail. */
+export interface SecureStorageDouble extends SecureStorageFacility {
+  /** What is kept now, by name; a test may fill it beforehand. */
+  readonly values: Map<string, string>;
+  /** Every call in order, e.g. ['removeItem', 'tokens']. */
+  readonly calls: readonly SecureStorageCall[];
+  /** From now on every call of `method` rejects with `error` (until reset). */
+  failWith(method: Method, error?: Error): void;
+  reset(): void;
+}
+
+const values = new Map<string, string>();
+const calls: SecureStorageCall[] = [];
+const failures = new Map<Method, Error>();
+
+function attempt(method: Method, ...args: unknown[]): void {
+  calls.push([method, ...args]);
+  const failure = failures.get(method);
+  if (failure) throw failure;
+}
+
+export const secureStorageDouble: SecureStorageDouble = {
+  async getItem(name) {
+    attempt('getItem', name);
+    return values.get(name) ?? null;
+  },
+  async setItem(name, value) {
+    attempt('setItem', name, value);
+    values.set(name, value);
+  },
+  async removeItem(name) {
+    attempt('removeItem', name);
+    values.delete(name);
+  },
+  values,
+  calls,
+  failWith(method, error = new Error(`${method} failed`)) {
+    failures.set(method, error);
+  },
+  reset() {
+    values.clear();
+    calls.length = 0;
+    failures.clear();
+  },
+};
+
+export const module = {
+  secureStorage: secureStorageDouble,
+  default: secureStorageDouble,
+} satisfies typeof WebModule & typeof NativeModule;

@@ -1,0 +1,144 @@
+/** Calls of the booking service: trips, holds, bookings, payment methods, coupons and refunds. */
+import { HttpClient } from '../httpClient';
+import { encodeQueryValue as q, encodeSegment as seg } from '../queryString';
+import { address, CallFailure, send } from './request';
+import type {
+  ApiResponse,
+  Booking,
+  BookingListItem,
+  CodedRecord,
+  Page,
+  RegisterTicketParams,
+  ReserveParams,
+  ReserveResult,
+  TicketQuery,
+} from './types';
+
+type Id = string | number;
+
+const booking = (path: string) => address('apiUrl', path);
+
+/** Fields of a list entry that only the full booking carries. */
+const DETAIL_FIELDS = [
+  'vehicle',
+  'from_city_id',
+  'comp_list_branch_and_agent',
+  'bo_phone_info',
+  'is_show_map',
+] as const;
+
+function noBooking(code: string): never {
+  throw new CallFailure(new Error(`No booking answers the code ${code}`));
+}
+
+/** 1 when the trip service's configuration has an entry under the operator's id: passengers may follow the bus. */
+async function mapSwitch(companyId: Id | undefined): Promise<number> {
+  if (companyId === undefined || companyId === null || companyId === '') return 0;
+  try {
+    const config = await send(() =>
+      HttpClient.get<unknown>(address('tripServices', `/company_config/${seg(companyId)}`)),
+    );
+    const entry =
+      typeof config === 'object' && config !== null
+        ? (config as Record<string, unknown>)[String(companyId)]
+        : undefined;
+    return entry !== undefined && entry !== null ? 1 : 0;
+  } catch {
+    // Without the operator's configuration the map stays hidden; the booking itself still reads.
+    return 0;
+  }
+}
+
+/** The booking of a code with the operator's map switch as `is_show_map` of its first entry. */
+async function getTicketInfo(code: string): Promise<ApiResponse<Booking[]>> {
+  const answer = await send(() =>
+    HttpClient.get<ApiResponse<Booking[]>>(booking(`/booking?code=${q(code)}`)),
+  );
+  const bookings = Array.isArray(answer?.data) ? answer.data : [];
+  const [first, ...rest] = bookings;
+  if (!first) noBooking(code);
+  const flag = await mapSwitch(first.comp_id);
+  return { ...answer, data: [{ ...first, is_show_map: flag }, ...rest] };
+}
+
+/** One page of the passenger's bookings, each entry completed from its full booking. */
+async function getMyTickets(filter: TicketQuery): Promise<ApiResponse<Page<BookingListItem>>> {
+  const page = await send(() =>
+    HttpClient.get<ApiResponse<Page<BookingListItem>>>(
+      booking(`/booking/my?filter=${q(JSON.stringify(filter))}`),
+    ),
+  );
+  const items = page?.data?.items;
+  if (!Array.isArray(items) || items.length === 0) return page;
+  const merged = await Promise.all(
+    items.map(async (item) => {
+      const detail = await getTicketInfo(item.booking_code);
+      const full = detail.data[0];
+      const copied = Object.fromEntries(DETAIL_FIELDS.map((field) => [field, full?.[field]]));
+      return { ...item, ...copied };
+    }),
+  );
+  return { ...page, data: { ...page.data, items: merged } };
+}
+
+export const bookingCalls = {
+  getSeatMap: (tripCode: string) =>
+    send(() => HttpClient.get<ApiResponse<Record<string, unknown>>>(booking(`/trip/${seg(tripCode)}`))),
+
+  getTripPickupAndDropoffPointIds: (tripCode: string) =>
+    send(() => HttpClient.get<ApiResponse>(booking(`/trip/${seg(tripCode)}`))),
+
+  requestReserve: (params: ReserveParams) =>
+    send(() => HttpClient.post<ReserveResult>(booking('/booking/reserve'), params)),
+
+  registerTicket: (params: RegisterTicketParams) =>
+    send(() => HttpClient.post<ReserveResult>(booking('/booking/register'), params)),
+
+  getTicketByBookingCode: (code: string) =>
+    send(() => HttpClient.get<ApiResponse<Booking[]>>(booking(`/booking?code=${q(code)}`))),
+
+  getTicketInfo,
+
+  getMyTickets,
+
+  getBookingPay: (params: CodedRecord) =>
+    send(() => HttpClient.postWithoutStringify<ApiResponse>(booking('/booking/pay'), params)),
+
+  updatePaymentMethod: (params: CodedRecord) =>
+    send(() => HttpClient.put<ApiResponse>(booking(`/booking/${seg(params.code)}/payment`), params)),
+
+  fetchPaymentMethod: (code: string) =>
+    send(() => HttpClient.get<ApiResponse<unknown[]>>(booking(`/payment_method?code=${q(code)}`))),
+
+  checkCoupon: (coupon: string, tripCode: string, bookingCode: string, paymentMethod: Id) =>
+    send(() =>
+      HttpClient.get<ApiResponse<{ info: Record<string, unknown> }>>(
+        booking(
+          `/campaign/coupon?code=${q(coupon)}&trip_code=${q(tripCode)}` +
+            `&booking_code=${q(bookingCode)}&payment_method=${q(paymentMethod)}`,
+        ),
+      ),
+    ),
+
+  getRefund: (code: string) =>
+    send(() => HttpClient.get<ApiResponse>(booking(`/booking/refund?code=${q(code)}`))),
+
+  getRefundByCode: (code: string) =>
+    send(() => HttpClient.get<ApiResponse>(address('apiUrlV1', `/booking/refund?code=${q(code)}`))),
+
+  requestRefund: (request: CodedRecord) =>
+    send(() =>
+      HttpClient.postWithoutStringify<ApiResponse>(booking(`/booking/${seg(request.code)}/refund`), request),
+    ),
+
+  requestRefundNew: ({ code }: { code: string }) =>
+    send(() =>
+      HttpClient.postWithoutStringify<ApiResponse>(booking(`/booking/${seg(code)}/refund/new`), { code }),
+    ),
+
+  getPolicy: (tripCode: string) =>
+    send(() => HttpClient.get<ApiResponse>(booking(`/cancellation/policy?trip_code=${q(tripCode)}`))),
+
+  getReasonRefund: () =>
+    send(() => HttpClient.get<ApiResponse<unknown[]>>(booking('/cancellation/reason?source=FE'))),
+};
