@@ -1,0 +1,9 @@
+import { mergeConfig } from 'vite';
+
+import base from '../vite.config';
+
+// The same toolchain as the app, building the empty page instead.
+export default mergeConfig(base, {
+  root: 'bench/floor',
+  build: { outDir: '../../dist-bench', emptyOutDir: true },
+});

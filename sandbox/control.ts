@@ -1,0 +1,76 @@
+import type { ServiceContext } from './context';
+import { readFaultSpec } from './faults';
+import { HttpError, json } from './http/reply';
+import { parseBody, queryValue } from './http/request';
+import { Router } from './http/router';
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+function numberField(value: unknown, name: string): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number) || number < 0)
+    throw new HttpError(400, `${name} must be a number of at least 0`);
+  return number;
+}
+
+function pathFits(rule: string, path: string): boolean {
+  return rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : rule === path;
+}
+
+/** The test-only control surface: never token-checked, never logged, never faulted. */
+export function controlRouter(): Router<ServiceContext> {
+  const router = new Router<ServiceContext>();
+  const ok = (fields: Record<string, unknown> = {}) => json(200, { ok: true, ...fields });
+
+  router.get(`${CONTROL_PREFIX}/health`, () => ok());
+
+  router.post(`${CONTROL_PREFIX}/reset`, (_request, { state }) => {
+    state.reset();
+    return ok();
+  });
+
+  router.get(`${CONTROL_PREFIX}/faults`, (_request, { state }) => json(200, { faults: state.faults.list() }));
+  router.post(`${CONTROL_PREFIX}/faults`, (request, { state }) =>
+    json(201, { fault: state.faults.add(readFaultSpec(parseBody(request))) }),
+  );
+  router.delete(`${CONTROL_PREFIX}/faults`, (_request, { state }) => {
+    state.faults.clear();
+    return ok();
+  });
+
+  router.post(`${CONTROL_PREFIX}/tokens/expire`, (request, { state }) => {
+    const body = parseBody(request);
+    return ok({ expired: state.tokens.expireAll(body.refreshTokens === true) });
+  });
+
+  router.get(`${CONTROL_PREFIX}/version`, (_request, { state }) => json(200, state.version));
+  router.post(`${CONTROL_PREFIX}/version`, (request, { state }) => {
+    const body = parseBody(request);
+    const min = numberField(body.min, 'min');
+    const current =
+      body.current === undefined
+        ? Math.max(state.version.current, min)
+        : numberField(body.current, 'current');
+    state.version = { min, current };
+    return json(200, state.version);
+  });
+
+  router.get(`${CONTROL_PREFIX}/requests`, (request, { state }) => {
+    const method = queryValue(request.query, 'method')?.toUpperCase();
+    const path = queryValue(request.query, 'path');
+    const requests = state.requests
+      .list()
+      .filter(
+        (entry) =>
+          (method === undefined || entry.method === method) &&
+          (path === undefined || pathFits(path, entry.path)),
+      );
+    return json(200, { requests });
+  });
+  router.delete(`${CONTROL_PREFIX}/requests`, (_request, { state }) => {
+    state.requests.clear();
+    return ok();
+  });
+
+  return router;
+}

@@ -1,0 +1,113 @@
+import type { SandboxSettings } from '../settings';
+
+export const COMPANY_ID = 985;
+export const VERSION_APP_KEY = 'passenger-app-orvanta';
+/** Raise it when the served configuration changes, so installed apps take the new one. */
+export const CONFIG_VERSION = 1;
+
+/** The operator's colours: every key the screens read through the theme. */
+export const theme = {
+  backgroundColor: '#F4EB2C',
+  borderColor: '#C7C7CC',
+  inputIconColor: '#C7C7CC',
+  placeHolderColor: '#6D6D72',
+  inputBorderColor: '#8E8E93',
+  underlineColor: '#6A6D72',
+  placeHolderColorStartExtend: '#EF5964',
+  JungleGreen: '#32BA7C',
+  MidGray: '#6D6D72',
+  inActiveColor: '#929292',
+  helperTextColor: '#8E8E93',
+  MangoTango: '#D87600',
+  ShadowColor: 'rgba(0, 0, 0, 0.2)',
+  Alto: '#DFDFDF',
+  PoloBlue: '#88B1D6',
+  Boulder: '#757575',
+  Tundora: '#484848',
+  RoyalBlue: '#4389E3',
+  RadicalRed: '#FF495C',
+  ScienceBlue: '#0565E0',
+  Denim: '#1570E6',
+  Black: '#000000',
+  White: '#ffffff',
+  Red: '#FF0000',
+  primaryColor: '#F4EB2C',
+  primaryTextColor: '#D3291C',
+  secondaryColor: '#FFB60B',
+  headerColor: '#D3291C',
+  headerBackgroundColor: '#3C3C3C',
+  firstLevelPrimaryColor: '#000000',
+  secondLevelPrimaryColor: '#6D6D72',
+  thirdLevelPrimaryColor: '#C7C7CC',
+  firstLevelBodyColor: '#0087FF',
+  secondLevelBodyColor: '#FF4738',
+  thirdLevelBodyColor: '#FFBA2C',
+  fourthLevelBodyColor: '#00E635',
+  firstActiveButtonColor: '#FFEA33',
+  firstActiveButtonBackgroundColor: '#3C3C3C',
+  secondActiveButtonColor: '#068F3D',
+  secondActiveButtonBackgroundColor: '#FEE900',
+  firstInactiveButtonColor: '#FFEA33',
+  firstInactiveButtonBackgroundColor: '#0087FF',
+  secondInactiveButtonColor: '#C7C7CC',
+  secondInactiveButtonBackgroundColor: '#FEE900',
+  // Read through the theme but missing from the built-in table.
+  defaultColor: '#F4EB2C',
+  white: '#FFFFFF',
+  textColor: '#3C3C3C',
+  red: '#FF0000',
+} as const;
+
+export const paymentMethods = {
+  TRANSFER: 1,
+  COMPANY_TRANSFER: 1,
+  ONLINE: 1,
+  IB: 1,
+  VIETTEL_PAY_APP: 1,
+  ZALO_PAY_APP: 1,
+  MOMO_PAY_APP: 1,
+  AIR_PAY: 1,
+  VISA: 1,
+  VNPAY_APP: 1,
+  CASH_COLLECTION: 1,
+} as const;
+
+/** The loyalty tiers (member, silver, gold, platinum) with their marks in points. */
+export const memberships = [
+  { type: 1, point: 0, color: '#8E8E93' },
+  { type: 2, point: 1000, color: '#A7B1BC' },
+  { type: 3, point: 3000, color: '#E5AF00' },
+  { type: 4, point: 6000, color: '#3C3C3C' },
+] as const;
+
+export const staticPaths = {
+  regulation: '/svc/static/tolvani/orvanta/regulation.html',
+  cancellation: '/svc/static/tolvani/orvanta/cancellation-policy.html',
+  logo: '/svc/static/tolvani/orvanta/logo.png',
+} as const;
+
+/** The remote configuration record; addresses point back at the origin the app used. */
+export function buildAppConfig(settings: SandboxSettings, origin: string): Record<string, unknown> {
+  return {
+    version: CONFIG_VERSION,
+    company_id: COMPANY_ID,
+    credential: {
+      android: { ...settings.credentials.android },
+      ios: { ...settings.credentials.ios },
+    },
+    locale: {
+      vi: { popular_routes: 'Tuyến đường phổ biến', search_Orvanta: 'Tìm chuyến xe Orvanta' },
+      en: { popular_routes: 'Popular routes', search_Orvanta: 'Find an Orvanta trip' },
+    },
+    config: { payment_methods: { ...paymentMethods }, payment_gateway: 'onepay' },
+    theme: { ...theme },
+    policy: {
+      regulation: origin + staticPaths.regulation,
+      cancellation: origin + staticPaths.cancellation,
+    },
+    memberships: memberships.map((tier) => ({ ...tier })),
+    google_api_key: settings.geocodingKey,
+    logo_company: origin + staticPaths.logo,
+    driver_location_time: 30,
+  };
+}
