@@ -29,6 +29,11 @@ export default tseslint.config(
     },
   },
   {
+    // node:test's describe and it hand back promises the runner itself awaits.
+    files: ['e2e/**/*.test.ts'],
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },

@@ -1,13 +1,10 @@
-import { AppRegistry, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { AppRegistry } from 'react-native';
 
-function Probe() {
-  return (
-    <View>
-      <Text>hello</Text>
-      <Svg width={10} height={10}><Circle cx={5} cy={5} r={4} fill="red" /></Svg>
-    </View>
-  );
-}
-AppRegistry.registerComponent('Orvanta', () => Probe);
+import { Root } from './Root';
+import { typography } from './theme/typography';
+
+// Every text starts from the default font, installed before the first draw.
+typography();
+
+AppRegistry.registerComponent('Orvanta', () => Root);
 AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') });

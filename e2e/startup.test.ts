@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole, type LoggedRequest } from './browser';
+
+async function until<T>(probe: () => Promise<T | undefined>, what: string, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const startUpCalls = (log: LoggedRequest[]) => ({
+  config: log.find((r) => r.method === 'GET' && /^\/svc\/mconf\/v1\/passenger\/[^/]+\/config$/.test(r.path)),
+  version: log.find((r) => r.method === 'GET' && r.path === '/svc/mconf/v1/app-version/passenger-app-orvanta/config'),
+  token: log.find((r) => r.method === 'POST' && r.path === '/svc/account/v1/oauth/token'),
+});
+
+describe('start-up', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('draws the app, obtains a token and reads the configuration and version record', async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await page.goto(baseUrl);
+    await page.locator('[data-testid="app-root"]').waitFor();
+
+    const calls = await until(async () => {
+      const found = startUpCalls(await sandbox.requests());
+      return found.config && found.version && found.token ? found : undefined;
+    }, 'the start-up requests');
+    assert.equal((JSON.parse(calls.token!.body) as { grant_type: string }).grant_type, 'client_credentials');
+    assert.equal(calls.version!.headers['accept-language'], 'vi-VN');
+
+    await screenshot(page, 'startup');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the persisted language across a reload', async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await page.goto(baseUrl);
+    await page.locator('[data-testid="app-root"]').waitFor();
+    await until(() => page.evaluate(() => localStorage.getItem('persist:root') ?? undefined), 'the persisted record');
+
+    // The passenger chose English in the previous run.
+    await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('persist:root')!) as Record<string, string>;
+      record.localize = JSON.stringify({ locale: 'en-US' });
+      localStorage.setItem('persist:root', JSON.stringify(record));
+    });
+    await fetch(`${baseUrl}/__sandbox/requests`, { method: 'DELETE' });
+    await page.reload();
+    await page.locator('[data-testid="app-root"]').waitFor();
+
+    const version = await until(async () => startUpCalls(await sandbox.requests()).version, 'the version request');
+    assert.equal(version.headers['accept-language'], 'en-US');
+    const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+    const record = JSON.parse(stored!) as { localize: string };
+    assert.equal((JSON.parse(record.localize) as { locale: string }).locale, 'en-US');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

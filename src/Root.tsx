@@ -1,0 +1,19 @@
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { App } from './App';
+import { configureStore } from './store/configureStore';
+
+// One store for the life of the process, built when the root is first loaded.
+const { store, persistor } = configureStore();
+
+/** The root component: the store, then nothing at all until the signed-in passenger and the language are restored. */
+export function Root() {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <App />
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,21 @@
+import { colors, type Theme } from '../../theme/colors';
+import { DEFAULT_PAYMENT_GATEWAY } from './defaultConfig';
+import type { AppConfig, AppState } from './types';
+
+export const selectApp = (state: { app: AppState }): AppState => state.app;
+
+export const selectAppConfig = (state: { app: AppState }): AppConfig => state.app.appConfig;
+
+/** The active colours; a configuration without a table of its own leaves the built-in one. */
+export const selectTheme = (state: { app: AppState }): Theme => state.app.appConfig.theme ?? colors;
+
+/** Whether a payment channel is offered: its key is missing from the switches or holds 1. */
+export function isPaymentMethodOn(appConfig: AppConfig, key: string): boolean {
+  const value = appConfig.config?.payment_methods?.[key];
+  return value === undefined || value === 1;
+}
+
+/** The gateway named in the card channels' orders. */
+export function paymentGatewayOf(appConfig: AppConfig): string {
+  return appConfig.config?.payment_gateway ?? DEFAULT_PAYMENT_GATEWAY;
+}

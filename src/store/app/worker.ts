@@ -1,0 +1,146 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { applyRemoteTranslations } from '../../localization';
+import { keys } from '../../services/keys';
+import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
+import { authActions } from '../auth/actions';
+import {
+  failureText,
+  getApi,
+  isRecord,
+  latest,
+  raceTimeout,
+  readStored,
+  writeStoredInBackground,
+  type Saga,
+} from '../workerHelpers';
+import { appActions, appOutcomes } from './actions';
+import { isDateStillAhead, lastSearchOf, parseStored } from './lastSearch';
+import { selectApp } from './selectors';
+import type { AppConfig, AppState } from './types';
+
+export const CONFIG_TIMEOUT_MESSAGE = 'Setup config app failed';
+export const VERSION_TIMEOUT_MESSAGE = 'Get force version failed';
+
+/** A version as a number; NaN for anything that is not a number or a text holding one. */
+export function versionNumber(version: unknown): number {
+  if (typeof version === 'number') return version;
+  if (typeof version === 'string' && version.trim() !== '') return Number(version);
+  return NaN;
+}
+
+/**
+ * The configuration the phone keeps with the whole slice, or null when none is
+ * stored. A copy that cannot be read as JSON counts as none: the next configuration
+ * taken writes a sound one over it.
+ */
+function* readStoredConfig(): Saga<AppConfig | null> {
+  const text = yield* readStored(keys.app_config);
+  if (text === null) return null;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isRecord(stored) && isRecord(stored.appConfig) ? stored.appConfig : null;
+}
+
+/** Puts a configuration in force: its texts, the slice, and the copy kept for the next start. */
+function* takeConfig(appConfig: AppConfig): Saga {
+  yield call(applyRemoteTranslations, appConfig.locale);
+  yield put(appOutcomes.getConfigAppSuccess(appConfig));
+  const app = (yield select(selectApp)) as AppState;
+  writeStoredInBackground(keys.app_config, JSON.stringify(app));
+}
+
+/** Fills the contact, the place history and the search form from what the last run left. */
+function* restoreLastSession(): Saga {
+  const now = Date.now();
+  const lastSearchText = yield* readStored(keys.last_search_ticket);
+  const customerText = yield* readStored(keys.last_customer_info);
+  const historyText = yield* readStored(keys.list_history_search);
+
+  const customer = parseStored(customerText);
+  if (isRecord(customer)) yield put({ type: BOOKING.SET_CUSTOMER_INFO, customer });
+
+  const historySearchList = parseStored(historyText);
+  if (Array.isArray(historySearchList))
+    yield put({ type: TICKET_SEARCH.SAVE_HISTORY_SEARCH, historySearchList });
+
+  const lastSearch = lastSearchOf(parseStored(lastSearchText));
+  if (lastSearch) {
+    yield put({ type: TICKET_SEARCH.SAVE_SOURCE, source: lastSearch.source });
+    yield put({ type: TICKET_SEARCH.SAVE_TARGET, target: lastSearch.target });
+    if (isDateStillAhead(lastSearch.date, now))
+      yield put({ type: TICKET_SEARCH.SAVE_DATE_START, date: lastSearch.date });
+  }
+}
+
+function* fetchConfig(): Saga<AppConfig | null> {
+  const api = yield* getApi();
+  const outcome = yield* raceTimeout(call(api.getAppConfig));
+  // An answer that is not a record is no configuration at all.
+  return outcome.won && isRecord(outcome.value) ? outcome.value : null;
+}
+
+function* onGetConfigApp(): Saga {
+  try {
+    const stored = yield* readStoredConfig();
+    const fetched = yield* fetchConfig();
+    if (stored) {
+      const newer = fetched !== null && versionNumber(fetched.version) > versionNumber(stored.version);
+      yield* takeConfig(newer ? fetched : stored);
+    } else if (fetched) {
+      yield* takeConfig(fetched);
+    } else {
+      yield put(appOutcomes.getConfigAppError(CONFIG_TIMEOUT_MESSAGE));
+    }
+    yield* restoreLastSession();
+  } catch (failure) {
+    let stored: AppConfig | null = null;
+    try {
+      stored = yield* readStoredConfig();
+    } catch {
+      // The store failed again; report the first failure.
+    }
+    if (stored) yield* takeConfig(stored);
+    else yield put(appOutcomes.getConfigAppError(failureText(failure)));
+  }
+}
+
+function* onGetVersionApp(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getVersionApp));
+    if (outcome.won && isRecord(outcome.value)) {
+      yield put(appOutcomes.getVersionAppSuccess(outcome.value));
+    } else {
+      yield put(appOutcomes.getVersionAppError(VERSION_TIMEOUT_MESSAGE));
+    }
+  } catch (failure) {
+    yield put(appOutcomes.getVersionAppError(failureText(failure)));
+  }
+}
+
+function* onInit(): Saga {
+  try {
+    // The first three start their own handlers, which go on beside this one; the
+    // reset of app/LOAD comes before any of their results.
+    yield put(appActions.getConfigApp());
+    yield put(appActions.getVersionApp());
+    yield put(authActions.requestAppToken());
+    yield put(appOutcomes.load());
+    yield put(appOutcomes.loaded());
+  } catch {
+    yield put(appOutcomes.loadError());
+  }
+}
+
+export function* appWorker(): Saga {
+  yield all([
+    latest(APP.INIT, onInit),
+    latest(APP.GET_CONFIG_APP, onGetConfigApp),
+    latest(APP.GET_VERSION_APP, onGetVersionApp),
+  ]);
+}

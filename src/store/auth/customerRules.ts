@@ -1,0 +1,46 @@
+import type { Customer, CustomerFlag } from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The user service sends null for an empty text; any other value is kept as sent. */
+export function textRule(value: unknown): unknown {
+  return value === null ? '' : value;
+}
+
+/** Phones are held in national form: a leading 0 is put in front when it is missing. */
+export function phoneRule(value: unknown): string {
+  const phone = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return phone === '' || phone.startsWith('0') ? phone : `0${phone}`;
+}
+
+/** The service sends some flags as "true"/"false" texts; an unset flag counts as on. */
+export function flagRule(value: unknown): CustomerFlag {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  if (value === null || value === undefined) return true;
+  return value as CustomerFlag;
+}
+
+/**
+ * A customer answer of the user service merged into the held record. The form-only fields
+ * (`note`, `password`) and `avatar` stay as they are; fields the app does not hold are dropped.
+ */
+export function mergeCustomer(customer: Customer, answer: unknown): Customer {
+  const from = isRecord(answer) ? answer : {};
+  return {
+    ...customer,
+    phone: phoneRule(from.phone),
+    name: textRule(from.name) as string,
+    national: textRule(from.national) as Customer['national'],
+    email: textRule(from.email) as string,
+    id_number: textRule(from.id_number) as string,
+    language: textRule(from.language) as Customer['language'],
+    dob: textRule(from.dob) as string,
+    notification: flagRule(from.notification),
+    receive_sms: flagRule(from.receive_sms),
+    receive_email: flagRule(from.receive_email),
+    gender: flagRule(from.gender),
+  };
+}

@@ -1,0 +1,361 @@
+import type { Action } from 'redux';
+import { all, call, delay, getContext, put, race, take } from 'redux-saga/effects';
+import type { CallEffect } from 'redux-saga/effects';
+
+import { tText } from '../../localization';
+import { storage } from '../../platform/storage';
+import { HttpClient } from '../../services/httpClient';
+import { keys, looseKeys } from '../../services/keys';
+import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
+import {
+  failureText,
+  getApi,
+  isRecord,
+  latest,
+  RACE_TIMEOUT_MS,
+  raceTimeout,
+  readStored,
+  writeStoredInBackground,
+  type Saga,
+} from '../workerHelpers';
+import { authActions, authOutcomes } from './actions';
+import type { TokenRecord } from './types';
+
+type Of<K extends keyof typeof authActions> = ReturnType<(typeof authActions)[K]>;
+
+/** What the push-topic subscription asks of the push-messaging platform: the device's token. */
+export interface PushTokenSource {
+  getToken(): Promise<string>;
+}
+
+/** What the profile read tells the tracking functions. */
+export interface LoginTracking {
+  insiderLogLoginCompleted(customer: Record<string, unknown>): unknown;
+}
+
+/** Context keys under which the store puts the push platform and the tracking functions. */
+export const PUSH_CONTEXT_KEY = 'push';
+export const TRACKING_CONTEXT_KEY = 'tracking';
+
+const code = {
+  ACCOUNT_NOT_FOUND: 3435,
+  WRONG_PASSWORD: 3436,
+  WRONG_PHONE_OR_PASSWORD: 3442,
+  PHONE_IN_USE: 3445,
+  SAME_PASSWORD: 3449,
+  WRONG_CURRENT_PASSWORD: 403,
+} as const;
+
+/** The server's code and message of a failed call, as the `ApiError` carries them. */
+function serverError(failure: unknown): { code: number; message: unknown } {
+  const error = isRecord(failure) ? failure.error : undefined;
+  if (!isRecord(error)) return { code: NaN, message: undefined };
+  return { code: Number(error.code), message: error.message };
+}
+
+const hasMessage = (failure: unknown) => {
+  const { message } = serverError(failure);
+  return message !== undefined && message !== null;
+};
+
+/** How one account request turns its answer or failure into outcome actions. */
+interface AccountRequest<T> {
+  call: CallEffect<T>;
+  raced: boolean;
+  /** Whether the answer counts as a success; any other answer fails with `timeout`. */
+  answered(answer: T): boolean;
+  succeed(answer: T): Saga;
+  fail(errorMessage: string): Action;
+  /** A failure without a server message fails with `timeout` before the codes are read. */
+  messageFirst: boolean;
+  /** The text of a failure, by the server's code. */
+  textOf(code: number, failure: unknown): string;
+}
+
+function* runAccountRequest<T>(request: AccountRequest<T>): Saga {
+  let answer: T;
+  try {
+    if (request.raced) {
+      const outcome = yield* raceTimeout(request.call);
+      if (!outcome.won) {
+        yield put(request.fail(tText('timeout')));
+        return;
+      }
+      answer = outcome.value;
+    } else {
+      answer = (yield request.call) as T;
+    }
+  } catch (failure) {
+    const text =
+      request.messageFirst && !hasMessage(failure)
+        ? tText('timeout')
+        : request.textOf(serverError(failure).code, failure);
+    yield put(request.fail(text));
+    return;
+  }
+  if (request.answered(answer)) yield* request.succeed(answer);
+  else yield put(request.fail(tText('timeout')));
+}
+
+const present = (answer: unknown) => answer !== undefined && answer !== null && answer !== '';
+
+const phoneInUseOr = (other: (failure: unknown) => string) => (failureCode: number, failure: unknown) =>
+  failureCode === code.PHONE_IN_USE ? tText('txt_error_update_phone_existed') : other(failure);
+
+/** Obtains a token (anonymous or the passenger's refresh, by the client's mode) and puts it in force. */
+function* requestAppToken(): Saga {
+  const api = yield* getApi();
+  let token: TokenRecord;
+  try {
+    token = (yield call(api.getAppToken)) as TokenRecord;
+  } catch {
+    // The client keeps the token it had.
+    return;
+  }
+  yield put(authActions.requestAppTokenSuccess(token));
+  // The review form's template is read again under the new token.
+  yield put({ type: REVIEW.GET_TEMPLATE_FORM_REVIEW });
+  yield call([HttpClient, HttpClient.setAccessToken], token);
+}
+
+function* register(action: Of<'requestRegister'>): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.registerAccount, action.params),
+    raced: false,
+    answered: present,
+    *succeed(customer) {
+      yield put(authOutcomes.registerSuccess(customer));
+    },
+    fail: authOutcomes.registerError,
+    messageFirst: false,
+    textOf: phoneInUseOr(() => tText('text_error_400')),
+  });
+}
+
+function* login(action: Of<'requestLogin'>): Saga {
+  const api = yield* getApi();
+  let result: { answer?: unknown };
+  try {
+    result = (yield race({
+      answer: call(api.login, action.params),
+      timeout: delay(RACE_TIMEOUT_MS),
+      cancel: take(AUTH.CANCEL_REQUEST),
+    })) as { answer?: unknown };
+  } catch (failure) {
+    if (!hasMessage(failure)) {
+      yield put(authOutcomes.loginError(tText('timeout')));
+    } else if (serverError(failure).code === code.ACCOUNT_NOT_FOUND) {
+      // A social account without a passenger account: the screen offers to create one.
+      yield put(authActions.checkSocialAccountExist(true));
+    } else {
+      // The server's own text is never shown for a sign-in.
+      yield put(authOutcomes.loginError(tText('please_test_phone_password')));
+    }
+    return;
+  }
+  const answer = result.answer;
+  if (!isRecord(answer) || answer.access_token === '') {
+    yield put(authOutcomes.loginError(tText('timeout')));
+    return;
+  }
+  const token = answer as TokenRecord;
+  yield call([HttpClient, HttpClient.setIsPrivateToken], true);
+  yield call([HttpClient, HttpClient.setAccessToken], token);
+  yield put(authActions.requestAppTokenSuccess(token));
+  yield put(authOutcomes.loginSuccess());
+}
+
+function* checkAccountExist(action: Of<'checkAccountExist'>): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.checkAccountExist, action.params),
+    raced: true,
+    answered: (answer) => {
+      const status: unknown = isRecord(answer) ? answer.statusCode : undefined;
+      return status === 200 || status === '200';
+    },
+    *succeed() {
+      yield put(authOutcomes.checkAccountSuccess());
+    },
+    fail: authOutcomes.checkAccountFailure,
+    messageFirst: false,
+    textOf: phoneInUseOr(() => tText('text_error_400')),
+  });
+}
+
+function* trackLogin(customer: unknown): Saga {
+  const tracking = (yield getContext(TRACKING_CONTEXT_KEY)) as LoginTracking | undefined;
+  try {
+    if (isRecord(customer)) tracking?.insiderLogLoginCompleted(customer);
+  } catch {
+    // Tracking never fails a sign-in.
+  }
+}
+
+function* getInfoCustomer(): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.getInfoCustomer),
+    raced: true,
+    answered: present,
+    *succeed(customer) {
+      yield* trackLogin(customer);
+      // Read by the tracking record for the passenger's id.
+      writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
+      yield put(authOutcomes.getInfoSuccess(customer));
+    },
+    fail: authOutcomes.getInfoFailure,
+    messageFirst: true,
+    textOf: phoneInUseOr(failureText),
+  });
+}
+
+function* updateInfoCustomer(action: Of<'updateInfoUser'>): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.updateInfoCustomer, action.params),
+    raced: true,
+    answered: present,
+    *succeed(customer) {
+      yield put(authOutcomes.updateInfoSuccess(customer));
+    },
+    fail: authOutcomes.updateInfoFailure,
+    messageFirst: true,
+    textOf: (_code, failure) => failureText(failure),
+  });
+}
+
+function* updatePhoneNumber(action: Of<'updatePhoneNumber'>): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.updatePhoneNumber, action.params),
+    raced: true,
+    answered: (answer) => isRecord(answer) && answer.message === 'Success',
+    *succeed(answer) {
+      yield put(authOutcomes.updatePhoneSuccess(answer.data));
+      yield put(authActions.saveAccountKitToken(action.params.account_kit_token ?? ''));
+    },
+    fail: authOutcomes.updatePhoneFailure,
+    messageFirst: true,
+    textOf: phoneInUseOr(() => tText('txt_error_update_phone_other')),
+  });
+}
+
+const resetPasswordTexts: Partial<Record<number, string>> = {
+  [code.SAME_PASSWORD]: 'text_error_existed_resetpassword',
+  [code.WRONG_PASSWORD]: 'text_error_wrong_password',
+  [code.ACCOUNT_NOT_FOUND]: 'text_error_user_not_found',
+};
+
+function* resetPassword(action: Of<'requestResetPassword'>): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.resetPassword, action.params),
+    raced: true,
+    answered: (answer) => isRecord(answer) && answer.message === 'Success',
+    *succeed() {
+      yield put(authOutcomes.resetPasswordSuccess());
+    },
+    fail: authOutcomes.resetPasswordFailure,
+    messageFirst: true,
+    textOf: (failureCode) => tText(resetPasswordTexts[failureCode] ?? 'text_error_resetpassword'),
+  });
+}
+
+function* checkPassword(action: Of<'requestCheckPassword'>): Saga {
+  const api = yield* getApi();
+  yield* runAccountRequest({
+    call: call(api.checkPassword, action.params),
+    raced: true,
+    answered: (response) => isRecord(response) && response.status === 200,
+    *succeed() {
+      yield put(authOutcomes.checkPasswordSuccess());
+    },
+    fail: authOutcomes.checkPasswordFailure,
+    messageFirst: true,
+    // The server tells a wrong current password by its code, not the HTTP status.
+    textOf: (failureCode) =>
+      tText(
+        failureCode === code.WRONG_CURRENT_PASSWORD
+          ? 'text_error_wrong_password'
+          : 'text_error_wrong_check_password',
+      ),
+  });
+}
+
+/** Back to an anonymous token, and every slice that holds the passenger's data cleared. */
+function* logOut(): Saga {
+  try {
+    yield call([HttpClient, HttpClient.setIsPrivateToken], false);
+    // In app-token mode a failing token service runs no sign-out hook, so this cannot loop.
+    yield call(requestAppToken);
+    yield put(authActions.cancelTempLogin());
+    yield put({ type: MEMBERSHIP.CLEAR_MEMBER_SHIP });
+    yield put({ type: CARD.CLEAN_UP });
+    yield put({ type: NOTIFICATION.RESET_NOTIFICATION });
+    yield put({ type: TICKET.RESET_TICKETS });
+    yield put(authOutcomes.logoutSuccess());
+    yield put({ type: NOTIFICATION.RESET_NOTIFICATION });
+  } catch {
+    yield put(authOutcomes.logoutError());
+  }
+}
+
+const failureError = (failure: unknown) =>
+  isRecord(failure) && failure.error !== undefined ? failure.error : null;
+
+function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
+  try {
+    const api = yield* getApi();
+    let token = yield* readStored(looseKeys.fcmToken);
+    if (!token) {
+      // Used for this call only; the app root keeps the token it obtains itself.
+      const push = (yield getContext(PUSH_CONTEXT_KEY)) as PushTokenSource | undefined;
+      if (!push) throw new Error('No push platform in the worker context');
+      token = (yield call([push, push.getToken])) as string;
+    }
+    const result = yield call(api.postSubcribeTopic, { phone: action.phone, token });
+    yield put(authActions.handleSubcribeTopicSuccess(result));
+    yield call([storage, storage.setItem], looseKeys.subscribeTopic, 'true');
+  } catch (failure) {
+    yield put(authActions.handleSubcribeTopicError(failureError(failure)));
+    // So the main screen subscribes again next time.
+    yield call([storage, storage.setItem], looseKeys.subscribeTopic, 'false');
+  }
+}
+
+function* unsubscribeTopic(action: Of<'handleUnSubcribeTopicRequest'>): Saga {
+  // Written first and whatever follows: the passenger asked to stop the messages.
+  try {
+    yield call([storage, storage.setItem], looseKeys.subscribeTopic, 'false');
+  } catch {
+    // The web call below matters more than the mark.
+  }
+  try {
+    const api = yield* getApi();
+    const token = (yield* readStored(looseKeys.fcmToken)) ?? '';
+    const result = yield call(api.postUnSubcribeTopic, { phone: action.phone, token });
+    yield put(authActions.handleUnSubcribeTopicSuccess(result));
+  } catch (failure) {
+    yield put(authActions.handleUnSubcribeTopicError(failureError(failure)));
+  }
+}
+
+/** The worker of the auth group: one latest-wins watcher per request type. */
+export function* authWorker(): Saga {
+  yield all([
+    latest(AUTH.REQUEST_APP_TOKEN, requestAppToken),
+    latest(AUTH.REQUEST_REGISTER, register),
+    latest(AUTH.REQUEST_LOGIN, login),
+    latest(AUTH.LOGOUT, logOut),
+    latest(AUTH.CHECK_ACCOUNT_EXIST, checkAccountExist),
+    latest(AUTH.GET_INFO_CUSTOMER, getInfoCustomer),
+    latest(AUTH.UPDATE_INFO_CUSTOMER, updateInfoCustomer),
+    latest(AUTH.UPDATE_PHONE_NUMBER, updatePhoneNumber),
+    latest(AUTH.RESET_PASSWORD, resetPassword),
+    latest(AUTH.CHECK_PASSWORD, checkPassword),
+    latest(AUTH.SUBCRIBE_TOPIC_FCM_REQUEST, subscribeTopic),
+    latest(AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST, unsubscribeTopic),
+  ]);
+}

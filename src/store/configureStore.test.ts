@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { secureStorageDouble } from '../platform/secureStorage/testing';
+import { storageDouble } from '../platform/storage/testing';
+import { HttpClient } from '../services/httpClient';
+import { authActions } from './auth/actions';
+import { configureStore } from './configureStore';
+import { localizeActions } from './localize/actions';
+import type { Api } from './workerHelpers';
+
+function restoredStore() {
+  const built = configureStore({ api: {} as Api, storage: storageDouble, secureStorage: secureStorageDouble });
+  const ready = new Promise<void>((resolve) => {
+    if (built.persistor.getState().bootstrapped) resolve();
+    else {
+      const stop = built.persistor.subscribe(() => {
+        if (built.persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    }
+  });
+  return { ...built, ready };
+}
+
+afterEach(() => {
+  storageDouble.reset();
+  secureStorageDouble.reset();
+  HttpClient.onToken = null;
+});
+
+describe('the persisted record', () => {
+  it('restores auth and localize after a restart, with tokens only in protected storage and no password anywhere', async () => {
+    const first = restoredStore();
+    await first.ready;
+    first.store.dispatch(authActions.savePassword('typed-at-sign-up'));
+    first.store.dispatch(
+      authActions.requestAppTokenSuccess({ access_token: 'access-1', refresh_token: 'refresh-1', expired: 3600 }),
+    );
+    first.store.dispatch(localizeActions.toggleLanguage('en-US'));
+    await first.persistor.flush();
+
+    const plain = storageDouble.values.get('persist:root')!;
+    expect(plain).toContain('en-US');
+    expect(plain).not.toMatch(/access-1|refresh-1|typed-at-sign-up/);
+    const secrets = [...secureStorageDouble.values.values()].join();
+    expect(secrets).toContain('refresh-1');
+    expect(secrets).not.toContain('typed-at-sign-up');
+
+    const second = restoredStore();
+    await second.ready;
+    const state = second.store.getState();
+    expect(state.auth.tokenApp).toEqual({ access_token: 'access-1', refresh_token: 'refresh-1', expired: 3600 });
+    expect(state.auth.customer.password).toBe('');
+    expect(state.localize.locale).toBe('en-US');
+  });
+
+  it('hands a token the web client obtained by itself to the stored sign-in', async () => {
+    const { store, ready } = restoredStore();
+    await ready;
+    HttpClient.onToken?.({ access_token: 'renewed', refresh_token: 'rotated' });
+    expect(store.getState().auth.tokenApp).toMatchObject({ access_token: 'renewed', refresh_token: 'rotated' });
+  });
+
+  it('starts from the initial slices when nothing is stored', async () => {
+    const { store, ready } = restoredStore();
+    await ready;
+    expect(store.getState().auth.isSignIned).toBe(false);
+    expect(store.getState().auth.tokenApp.access_token).toBe('');
+    expect(store.getState().localize.locale).toBe('vi-VN');
+  });
+});

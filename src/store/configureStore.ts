@@ -1,0 +1,39 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { apiService } from '../services/apiService';
+import { HttpClient } from '../services/httpClient';
+import { authActions } from './auth/actions';
+import type { PersistStorage } from './credentialStorage';
+import { persistedState } from './persistedState';
+import { rootReducer } from './rootReducer';
+import { rootWorker } from './rootWorker';
+import { API_CONTEXT_KEY, type Api } from './workerHelpers';
+
+export interface StoreOptions {
+  /** The catalogue the workers call; tests hand in a stub. */
+  api?: Api;
+  /** The plain and protected stores behind the persisted record. */
+  storage?: PersistStorage;
+  secureStorage?: PersistStorage;
+}
+
+/** Builds the one store of the app, starts restoring the persisted slices and the workers. */
+export function configureStore(options: StoreOptions = {}) {
+  const workerRunner = createSagaMiddleware({ context: { [API_CONTEXT_KEY]: options.api ?? apiService } });
+  const middlewares: Middleware[] = [workerRunner];
+  const reducer = persistReducer(persistedState(options.storage, options.secureStorage), rootReducer);
+  const store = createStore(reducer, applyMiddleware(...middlewares));
+  const persistor: Persistor = persistStore(store);
+  // Every token the web client obtains by itself reaches the stored sign-in, so a restart
+  // never offers a refresh token that the account service has already rotated away.
+  HttpClient.onToken = (token) => {
+    store.dispatch(authActions.requestAppTokenSuccess(token));
+  };
+  workerRunner.run(rootWorker);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

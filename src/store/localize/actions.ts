@@ -1,0 +1,11 @@
+import { LOCALIZE } from '../actionTypes';
+import { countryActions } from '../country/actions';
+
+export const localizeActions = {
+  /** "vi-VN" or "en-US". */
+  toggleLanguage: (lang: string) => ({ type: LOCALIZE.CHANGE_LOCALIZE, lang }),
+  /** The same action as the country list's, so a caller here changes the phone country too. */
+  updateCountryCode: countryActions.updateCountryCode,
+};
+
+export type LocalizeAction = ReturnType<typeof localizeActions.toggleLanguage>;
