@@ -65,18 +65,15 @@ const browser = await chromium.launch({ executablePath, headless: true, args: ch
 async function firstDraw(url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'vi-VN' });
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const seen = () => {
+  // Given as text: the TypeScript runner would otherwise wrap named functions in a helper the page lacks.
+  await page.addInitScript(`
+    new MutationObserver((records, observer) => {
       if (document.querySelector('[data-testid="app-root"]')) {
-        (window as unknown as { __drawn: number }).__drawn = performance.now();
-        return true;
+        window.__drawn = performance.now();
+        observer.disconnect();
       }
-      return false;
-    };
-    new MutationObserver((_records, observer) => {
-      if (seen()) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  });
+  `);
   await page.goto(url);
   const drawn = await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn, null, {
     timeout: 30000,

@@ -1,6 +1,6 @@
 import { mergeConfig } from 'vite';
 
-import base from '../vite.config';
+import base from '../vite.config.ts';
 
 // The same toolchain as the app, building the empty page instead.
 export default mergeConfig(base, {
