@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import './theme/fonts';
 import { Root } from './Root';
 import { typography } from './theme/typography';
 

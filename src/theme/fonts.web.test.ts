@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+
+import { fontFaceCss, installFonts, webFontFaces } from './fonts';
+
+const faceBlocks = (): string[] =>
+  Array.from(document.head.querySelectorAll('style'), (style) => style.textContent)
+    .join('\n')
+    .split('@font-face')
+    .slice(1);
+
+describe('web fonts', () => {
+  it('declares each family the app draws with once, on import, whatever the number of calls', () => {
+    expect(faceBlocks()).toHaveLength(webFontFaces.length);
+    installFonts();
+    installFonts();
+    const families = faceBlocks().map((block) => /font-family: "([^"]+)"/.exec(block)?.[1]);
+    expect(families).toEqual([
+      'didurudizuv',
+      'FontAwesome',
+      'Ionicons',
+      'GoogleSans-Regular',
+      'GoogleSans-Regular',
+      'GoogleSans-Regular',
+    ]);
+  });
+
+  it.each([
+    ['didurudizuv', /assets\/fonts\/didurudizuv\.woff$/],
+    ['FontAwesome', /@react-native-vector-icons\/fontawesome\/fonts\/FontAwesome\.ttf$/],
+    ['Ionicons', /@react-native-vector-icons\/ionicons\/fonts\/Ionicons\.ttf$/],
+  ])('serves %s from its own file and holds the text until it has loaded', (family, file) => {
+    const face = webFontFaces.find((f) => f.family === family);
+    expect(face?.sources[0]?.url).toMatch(file);
+    expect(face?.display).toBe('block');
+  });
+
+  it('draws the default family from the Vietnamese, Latin-extended and Latin subsets', () => {
+    const text = webFontFaces.filter((f) => f.family === 'GoogleSans-Regular');
+    expect(text.map((f) => f.sources[0]?.url.replace(/^.*\//, ''))).toEqual([
+      'be-vietnam-pro-vietnamese-400-normal.woff2',
+      'be-vietnam-pro-latin-ext-400-normal.woff2',
+      'be-vietnam-pro-latin-400-normal.woff2',
+    ]);
+    // ạ, ư, ơ, đ and ₫ must come from the Vietnamese file.
+    expect(text[0]?.unicodeRange).toMatch(/U\+1EA0-1EF9.*U\+20AB/);
+    expect(text[0]?.unicodeRange).toContain('U+01AF-01B0');
+    expect(text[2]?.unicodeRange).toMatch(/^U\+0000-00FF/);
+    expect(text.every((f) => f.weight === 400 && f.display === 'swap')).toBe(true);
+  });
+
+  it('writes sources and ranges as valid declarations', () => {
+    const css = fontFaceCss([
+      {
+        family: 'Odd "name"',
+        sources: [{ url: '/a b/c".woff2', format: 'woff2' }],
+        display: 'swap',
+        weight: 400,
+        unicodeRange: 'U+0000-00FF',
+      },
+    ]);
+    expect(css).toContain('font-family: "Odd \\"name\\"";');
+    expect(css).toContain('src: url("/a b/c\\".woff2") format("woff2");');
+    expect(css).toContain('unicode-range: U+0000-00FF;');
+    expect(css).toContain('font-weight: 400;');
+  });
+});
