@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+
+import { tText } from '../../localization';
+import { colors } from '../../theme/colors';
+import { timing } from '../animation';
+import { Ionicons } from '../icons';
+
+export interface AnimatedTextFieldProps {
+  /** The label above the field, drawn in capitals. */
+  title?: string;
+  isRequired?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** White label, text and cursor for a coloured page. */
+  isBackground?: boolean;
+  error?: boolean;
+  errorTxt?: string;
+  styleTxterror?: StyleProp<TextStyle>;
+  isPassword?: boolean;
+  styleTxtShowPass?: StyleProp<TextStyle>;
+  autoFocus?: boolean;
+  /** In date mode, called by a press on the field. */
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** The field only shows its value and opens a date picker through `onFocus`. */
+  isDatePicker?: boolean;
+  disabled?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  testID?: string;
+}
+
+const WHITE = '#FFFFFF';
+
+/** A labelled field with an underline and an error line; the label slides in. */
+export function AnimatedTextField({
+  title,
+  isRequired = false,
+  titleStyle,
+  value,
+  onChangeText,
+  placeholder = '',
+  isBackground = false,
+  error = false,
+  errorTxt,
+  styleTxterror,
+  isPassword = false,
+  styleTxtShowPass,
+  autoFocus,
+  onFocus,
+  onBlur,
+  isDatePicker = false,
+  disabled = false,
+  keyboardType = 'default',
+  maxLength,
+  autoCapitalize,
+  testID = 'animated-text-field',
+}: AnimatedTextFieldProps): ReactElement {
+  const [hidden, setHidden] = useState(true);
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const entrance = timing(progress, 1, 500, true);
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress]);
+
+  const textColor = disabled ? colors.borderColor : isBackground ? WHITE : '#000000';
+  const hasValue = value !== undefined && value !== '';
+
+  return (
+    <View testID={testID}>
+      <Animated.View
+        testID={`${testID}-label`}
+        style={{
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) }],
+        }}
+      >
+        <Text style={[styles.label, isBackground && styles.white, titleStyle]}>
+          {title?.toUpperCase()}
+          {isRequired ? <Text style={styles.star}> *</Text> : null}
+        </Text>
+      </Animated.View>
+      {isDatePicker ? (
+        <Pressable testID={`${testID}-date`} style={styles.row} onPress={onFocus}>
+          {/* Read-only: the press goes to the area around it. */}
+          <TextInput
+            testID={`${testID}-input`}
+            editable={false}
+            value={value}
+            placeholder={placeholder}
+            autoFocus={autoFocus}
+            onBlur={onBlur}
+            underlineColorAndroid="transparent"
+            style={[styles.input, styles.readOnly, { color: textColor }]}
+          />
+          <Ionicons name="calendar-outline" size={25} color={isBackground ? WHITE : colors.Tundora} />
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          <TextInput
+            testID={`${testID}-input`}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            editable={!disabled}
+            secureTextEntry={isPassword && hidden}
+            autoFocus={autoFocus}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            autoCapitalize={autoCapitalize}
+            selectionColor={isBackground ? WHITE : colors.RoyalBlue}
+            underlineColorAndroid="transparent"
+            style={[styles.input, { color: textColor }]}
+          />
+          {isPassword && hasValue ? (
+            <Pressable role="button" testID={`${testID}-toggle`} onPress={() => setHidden((was) => !was)}>
+              <Text style={[styles.toggle, styleTxtShowPass]}>{tText(hidden ? 'show' : 'hide')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+      <View style={styles.underline} />
+      {error ? <Text style={[styles.error, styleTxterror]}>{errorTxt}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 15, fontFamily: 'Roboto-medium' },
+  white: { color: WHITE },
+  star: { color: '#FF0000', fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: 14, fontFamily: 'Roboto-medium', paddingVertical: 8 },
+  readOnly: { pointerEvents: 'none' },
+  toggle: { fontSize: 16, color: WHITE },
+  underline: { height: 0.5, width: '100%', backgroundColor: colors.borderColor },
+  error: { fontSize: 12, color: '#FF495C', textAlign: 'left', marginTop: 4 },
+});

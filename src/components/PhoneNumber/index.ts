@@ -1,0 +1,3 @@
+export { PhoneNumber } from './PhoneNumber';
+export type { PhoneNumberProps } from './PhoneNumber';
+export { dialPhoneNumber } from './dial';

@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { PriceText } from './PriceText';
+import type { Amount } from './PriceText';
+
+/** The fields of a `Booking` that decide its total. */
+export interface PricedBooking {
+  /** 5 is a cancelled booking. */
+  status?: number | string | null;
+  amount?: Amount;
+  amount_obj?: { all_fare?: Amount } | null;
+  cancelled_amount?: Amount;
+  cancelled_amount_obj?: { all_fare?: Amount } | null;
+  /** Not empty when a coupon applies. */
+  coupon?: unknown;
+}
+
+/** The booking part of the payment-method answer, kept as `tripInfo` of the `booking` slice. */
+export interface PricedTripInfo {
+  coupon_code?: string | null;
+  total_fare?: Amount;
+  total_price?: Amount;
+  price_not_sale_off?: Amount;
+}
+
+export interface PriceTextCalculatedProps {
+  item?: PricedBooking | null;
+  /** The `booking` slice. */
+  booking?: { tripInfo?: PricedTripInfo | null } | null;
+  isNotApplySaleOffCOP?: boolean;
+  /** False never draws the struck amount. */
+  isDiscount?: boolean;
+  styleContainer?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  styleTextUnit?: StyleProp<TextStyle>;
+  /** Accepted from callers; the coupon is read from the booking. */
+  coupon?: unknown;
+}
+
+const CANCELLED = 5;
+
+/** Missing, null, the empty text and 0 count as empty. */
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0;
+}
+
+function orZero(value: Amount): Amount {
+  return isEmpty(value) ? 0 : value;
+}
+
+export interface BookingTotal {
+  main: Amount;
+  /** Drawn struck through above the main amount; undefined for none. */
+  struck?: Amount;
+}
+
+/** Which amounts a booking's total shows, by the first rule that holds. */
+export function bookingTotal({
+  item,
+  booking,
+  isNotApplySaleOffCOP = false,
+  isDiscount = true,
+}: Pick<PriceTextCalculatedProps, 'item' | 'booking' | 'isNotApplySaleOffCOP' | 'isDiscount'>): BookingTotal {
+  const tripInfo = booking?.tripInfo ?? {};
+  const ticket = item ?? {};
+  if (isNotApplySaleOffCOP) return { main: orZero(tripInfo.price_not_sale_off) };
+  if (isEmpty(tripInfo.coupon_code)) {
+    const discounted = isDiscount && !isEmpty(ticket.coupon);
+    if (Number(ticket.status) === CANCELLED) {
+      return {
+        main: orZero(ticket.cancelled_amount),
+        struck: discounted ? orZero(ticket.cancelled_amount_obj?.all_fare) : undefined,
+      };
+    }
+    return { main: ticket.amount, struck: discounted ? ticket.amount_obj?.all_fare : undefined };
+  }
+  return { main: orZero(tripInfo.total_price), struck: isDiscount ? orZero(tripInfo.total_fare) : undefined };
+}
+
+/** The total of a booking, with the amount before its discount struck above it. */
+export function PriceTextCalculated({
+  styleContainer,
+  styleText,
+  styleTextUnit,
+  ...rest
+}: PriceTextCalculatedProps): ReactElement {
+  const { main, struck } = bookingTotal(rest);
+  return (
+    <View style={[styles.column, styleContainer]}>
+      {struck !== undefined ? (
+        <PriceText
+          testID="price-struck"
+          price={struck}
+          styleContainer={styles.struckRow}
+          styleText={[styleText, styles.struck]}
+          styleTextUnit={[styleTextUnit, styles.struckUnit]}
+        />
+      ) : null}
+      <PriceText testID="price-main" price={main} styleText={styleText} styleTextUnit={styleTextUnit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  struckRow: { alignSelf: 'flex-end' },
+  struck: { fontSize: 12, textDecorationLine: 'line-through' },
+  struckUnit: { fontSize: 9, textDecorationLine: 'line-through' },
+});

@@ -1,0 +1,20 @@
+import { Animated } from 'react-native';
+
+import { nativeDriverAvailable, prefersReducedMotion } from './motion';
+
+/**
+ * A timed run of `value` to `toValue`. `native` asks for the platform's own driver,
+ * which only transforms and opacity may use; with reduced motion the value jumps.
+ */
+export function timing(
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  native = false,
+): Animated.CompositeAnimation {
+  return Animated.timing(value, {
+    toValue,
+    duration: prefersReducedMotion() ? 0 : duration,
+    useNativeDriver: native && nativeDriverAvailable,
+  });
+}

@@ -1,0 +1,2 @@
+export { ExtraHolderTextInput, Radius } from './ExtraHolderTextInput';
+export type { ExtraHolderTextInputProps } from './ExtraHolderTextInput';

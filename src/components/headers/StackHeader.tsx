@@ -1,0 +1,132 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectTheme } from '../../store/app/selectors';
+import type { AppState } from '../../store/app/types';
+import { colors } from '../../theme/colors';
+import type { Theme } from '../../theme/colors';
+import { isNotchedIPhone } from '../deviceShape';
+import { Ionicons } from '../icons';
+
+export interface StackHeaderProps {
+  onBack: () => void;
+  /** Drawn whenever given, the empty text included. */
+  title?: string;
+  leftText?: string;
+  LeftComponent?: () => ReactNode;
+  CenterComponent?: () => ReactNode;
+  RightComponent?: () => ReactNode;
+  /** True leaves out the left slot altogether. */
+  isShowBack?: boolean;
+  BackgroundColor?: string;
+  colorTitle?: string;
+  styleContainer?: StyleProp<ViewStyle>;
+}
+
+const LINE_COLOR = '#e0e0e0';
+
+/** The themed header, taking the theme from the screen. */
+export function StackHeaderView({
+  theme,
+  onBack,
+  title,
+  leftText,
+  LeftComponent,
+  CenterComponent,
+  RightComponent,
+  isShowBack = false,
+  BackgroundColor,
+  colorTitle,
+  styleContainer,
+}: StackHeaderProps & { theme?: Theme }): ReactElement {
+  const titleColor = colorTitle ?? '#FFFFFF';
+  const background = BackgroundColor ?? theme?.defaultColor;
+  // The spacer matches the left slot so the title stays centred.
+  const sideWidth = leftText ? 100 : 60;
+
+  let left: ReactNode = null;
+  if (!isShowBack) {
+    if (LeftComponent) {
+      left = LeftComponent();
+    } else if (leftText) {
+      left = (
+        <Pressable
+          role="button"
+          aria-label="back"
+          testID="stack-header-back"
+          style={styles.backWithText}
+          onPress={onBack}
+        >
+          <Ionicons name="arrow-back-outline" size={30} color={titleColor} />
+          <Text style={styles.leftText}> {leftText}</Text>
+        </Pressable>
+      );
+    } else {
+      left = (
+        <Pressable
+          role="button"
+          aria-label="back"
+          testID="stack-header-back"
+          style={styles.back}
+          onPress={onBack}
+        >
+          <Ionicons name="arrow-back-outline" size={30} color={titleColor} />
+        </Pressable>
+      );
+    }
+  }
+
+  return (
+    <View
+      testID="stack-header"
+      style={[
+        styles.container,
+        { height: isNotchedIPhone() ? 85 : 60 },
+        styleContainer,
+        background !== undefined && { backgroundColor: background },
+        isShowBack && styles.indented,
+        { borderBottomColor: BackgroundColor ?? LINE_COLOR },
+      ]}
+    >
+      {left}
+      <View style={styles.middle}>
+        {title !== undefined ? (
+          <Text
+            role="heading"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { color: titleColor }]}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {CenterComponent ? CenterComponent() : null}
+      </View>
+      {RightComponent ? RightComponent() : <View testID="stack-header-spacer" style={{ width: sideWidth }} />}
+    </View>
+  );
+}
+
+/** The themed header as screens draw it: the theme comes from the remote configuration. */
+export function StackHeader(props: StackHeaderProps): ReactElement {
+  const theme = useSelector((state: { app: AppState }) => selectTheme(state));
+  return <StackHeaderView {...props} theme={theme} />;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 50,
+    borderBottomWidth: 1,
+    zIndex: 1000,
+  },
+  indented: { paddingLeft: 55 },
+  back: { width: 60, height: '100%', justifyContent: 'center', paddingLeft: 25 },
+  backWithText: { width: 100, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  leftText: { fontSize: 15, fontWeight: '300', color: colors.primaryTextColor },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, lineHeight: 20, fontFamily: 'GoogleSans-Medium' },
+});

@@ -1,0 +1,4 @@
+/** What a shared part needs of a screen's navigation object. */
+export interface GoBackNavigation {
+  goBack(): void;
+}

@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { ConfirmPopup } from './ConfirmPopup';
+import { NotificationPopup } from './NotificationPopup';
+
+vi.mock('../icons', async () => (await import('../testSupport')).iconsStub);
+
+const buttonTexts = (): string[] => screen.queryAllByRole('button').map((button) => button.textContent ?? '');
+
+describe('ConfirmPopup', () => {
+  it('draws nothing while not visible', () => {
+    render(<ConfirmPopup isVisible={false} txtTitle="Thông báo" txtLeft="OK" />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    [undefined, ['Đồng ý']],
+    [1, ['Đồng ý']],
+    [2, ['Đồng ý', 'Huỷ']],
+  ])('with numberBtn %j has the buttons %j', (numberBtn, texts) => {
+    render(<ConfirmPopup isVisible txtLeft="Đồng ý" txtRight="Huỷ" numberBtn={numberBtn} />);
+    expect(buttonTexts()).toEqual(texts);
+  });
+
+  it('calls the handler of the button pressed', () => {
+    const onPressLeft = vi.fn();
+    const onPressRight = vi.fn();
+    render(
+      <ConfirmPopup
+        isVisible
+        txtTitle="Rời khỏi"
+        txtContent="Bạn có chắc?"
+        txtLeft="Ở lại"
+        onPressLeft={onPressLeft}
+        numberBtn={2}
+        txtRight="Rời đi"
+        onPressRight={onPressRight}
+      />,
+    );
+    expect(screen.getByRole('dialog', { name: 'Rời khỏi' })).toBeTruthy();
+    expect(screen.getByText('Bạn có chắc?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Rời đi' }));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+    expect(onPressLeft).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Ở lại' }));
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'rgb(255, 73, 92)'],
+    [false, 'rgb(255, 73, 92)'],
+    [true, 'rgb(0, 0, 0)'],
+    ['black', 'rgb(0, 0, 0)'],
+  ])('with colorTitle %j draws the title in %s', (colorTitle, colour) => {
+    render(<ConfirmPopup isVisible txtTitle="Thông báo" colorTitle={colorTitle} />);
+    expect(getComputedStyle(screen.getByRole('heading')).color).toBe(colour);
+  });
+
+  it('has a close mark and a divider only when asked', () => {
+    const onClose = vi.fn();
+    const { rerender } = render(<ConfirmPopup isVisible txtTitle="T" txtLeft="OK" />);
+    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByTestId('confirm-popup-divider')).toBeNull();
+    rerender(<ConfirmPopup isVisible txtTitle="T" txtLeft="OK" onClose={onClose} divide />);
+    expect(screen.getByLabelText('glyph close-outline')).toBeTruthy();
+    expect(screen.getByTestId('confirm-popup-divider')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotificationPopup', () => {
+  it('shows the message and always two buttons, and no title', () => {
+    const onPressOk = vi.fn();
+    const onPressClose = vi.fn();
+    render(
+      <NotificationPopup
+        isVisible
+        txtContent="Vé của bạn đã được thanh toán"
+        txtButtonOk="Xem"
+        onPressOk={onPressOk}
+        txtButtonClose="Đóng"
+        onPressClose={onPressClose}
+      />,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Vé của bạn đã được thanh toán')).toBeTruthy();
+    expect(buttonTexts()).toEqual(['Xem', 'Đóng']);
+    fireEvent.click(screen.getByRole('button', { name: 'Xem' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    expect(onPressOk).toHaveBeenCalledTimes(1);
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while not visible', () => {
+    render(<NotificationPopup isVisible={false} txtContent="x" />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
