@@ -5,6 +5,8 @@ import { authReducer } from './auth/reducer';
 import { countryReducer } from './country/reducer';
 import { localizeReducer } from './localize/reducer';
 import { networkReducer } from './network/reducer';
+import { notificationReducer } from './notification/reducer';
+import { myReviewReducer } from './review/reducer';
 
 /**
  * The store's slices, in their fixed order. Domains not written yet join here in place.
@@ -15,6 +17,8 @@ export const rootReducer = combineReducers({
   network: networkReducer,
   localize: localizeReducer,
   country: countryReducer,
+  notiReducer: notificationReducer,
+  myReview: myReviewReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

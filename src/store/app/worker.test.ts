@@ -121,7 +121,16 @@ describe('the configuration handler', () => {
     ['stored 3, fetched 3: the stored one', v(3), { answer: v(3) }, 'v3', ''],
     ['stored 3, fetched 2: the stored one', v(3), { answer: v(2) }, 'v3', ''],
     ['stored "9", fetched "10": compared as numbers', v('9'), { answer: v('10') }, 'v10', ''],
-    ['stored without version: never replaced', v(undefined), { answer: v(99) }, 'vundefined', ''],
+    ['stored without version, fetched 1: the fetched one', v(undefined), { answer: v(1) }, 'v1', ''],
+    ['stored without version, fetched 0: the stored one', v(undefined), { answer: v(0) }, 'vundefined', ''],
+    [
+      'stored without version, fetched without version: the stored one',
+      v(undefined),
+      { answer: v(undefined) },
+      'vundefined',
+      '',
+    ],
+    ['stored "v2", fetched 99: the stored one', v('v2'), { answer: v(99) }, 'vv2', ''],
     ['stored 3, fetched without version: the stored one', v(3), { answer: v(undefined) }, 'v3', ''],
     ['stored 3, lost race: the stored one without error', v(3), 'never', 'v3', ''],
     [

@@ -29,6 +29,11 @@ export function versionNumber(version: unknown): number {
   return NaN;
 }
 
+/** The stored copy's version: a copy kept without one counts as 0, so a numbered record replaces it. */
+function storedVersionNumber(version: unknown): number {
+  return version === undefined || version === null ? 0 : versionNumber(version);
+}
+
 /**
  * The configuration the phone keeps with the whole slice, or null when none is
  * stored. A copy that cannot be read as JSON counts as none: the next configuration
@@ -89,7 +94,7 @@ function* onGetConfigApp(): Saga {
     const stored = yield* readStoredConfig();
     const fetched = yield* fetchConfig();
     if (stored) {
-      const newer = fetched !== null && versionNumber(fetched.version) > versionNumber(stored.version);
+      const newer = fetched !== null && versionNumber(fetched.version) > storedVersionNumber(stored.version);
       yield* takeConfig(newer ? fetched : stored);
     } else if (fetched) {
       yield* takeConfig(fetched);

@@ -147,16 +147,17 @@ describe('sign-in', () => {
     expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([true, 'mine']);
   });
 
-  it('an answer without an access_token field still counts as a success', async () => {
-    const { dispatch, types } = startStore({ login: async () => ({ refresh_token: 'r' }) });
+  it.each<[string, unknown]>([
+    ['an empty access token', { access_token: '', refresh_token: 'r' }],
+    ['no access_token field', { refresh_token: 'r' }],
+    ['an access token that is no text', { access_token: 42, refresh_token: 'r' }],
+    ['an answer of nothing', null],
+  ])('%s fails with timeout and leaves the client as it was', async (_, answer) => {
+    const { dispatch, auth, types } = startStore({ login: async () => answer });
     await dispatch(authActions.requestLogin({}));
-    expect(types()).toContain(AUTH.REQUEST_LOGIN_SUCCESS);
-  });
-
-  it('an empty access token fails with timeout and leaves the client as it was', async () => {
-    const { dispatch, auth } = startStore({ login: async () => ({ access_token: '', refresh_token: 'r' }) });
-    await dispatch(authActions.requestLogin({}));
+    expect(types().slice(1)).toEqual([AUTH.REQUEST_LOGIN_ERROR]);
     expect(auth()).toMatchObject({ error: true, errorMessage: tText('timeout'), isSignIning: false });
+    expect(auth().tokenApp.access_token).toBe('');
     expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([false, 'before']);
   });
 
@@ -440,6 +441,24 @@ describe('account requests', () => {
       'checkPassword',
       (auth) => auth().isCheckingPass,
     ],
+    [
+      'password change',
+      authActions.requestResetPassword({ old_password: 'a', password: 'b' }),
+      'resetPassword',
+      (auth) => auth().isResetingPass,
+    ],
+    [
+      'phone update',
+      authActions.updatePhoneNumber({ account_kit_token: 'kit' }),
+      'updatePhoneNumber',
+      (auth) => auth().isUpdatingPhone,
+    ],
+    [
+      'account check',
+      authActions.checkAccountExist({ phone: '0912' }),
+      'checkAccountExist',
+      (auth) => auth().isChecking,
+    ],
   ])('%s: no answer within 30000 ms fails with timeout', async (_, action, call, running) => {
     const { dispatch, auth } = startStore({ [call]: () => new Promise(() => undefined) });
     await dispatch(action);
@@ -535,11 +554,26 @@ describe('sign-out chain', () => {
     expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([false, 'anon']);
   });
 
-  it('with the account service down it still signs out, keeping the token the client had', async () => {
+  it("with the account service down it still signs out and drops the passenger's tokens", async () => {
     const s = await signedIn(() => refused(500, 'down'));
+    expect([HttpClient.accessToken, HttpClient.refreshToken]).toEqual(['mine', 'mine-refresh']);
     await s.dispatch(authActions.logOut());
     expect(s.types()).toEqual(chain);
-    expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([false, 'mine']);
+    expect([HttpClient.isPrivateToken, HttpClient.accessToken, HttpClient.refreshToken]).toEqual([
+      false,
+      '',
+      '',
+    ]);
+  });
+
+  it("drops the passenger's tokens before the anonymous request is answered", async () => {
+    const s = await signedIn(() => new Promise(() => undefined));
+    await s.dispatch(authActions.logOut());
+    expect([HttpClient.isPrivateToken, HttpClient.accessToken, HttpClient.refreshToken]).toEqual([
+      false,
+      '',
+      '',
+    ]);
   });
 
   it('a step that throws skips the rest and ends in LOGOUT_ERROR', async () => {

@@ -155,7 +155,8 @@ function* login(action: Of<'requestLogin'>): Saga {
     return;
   }
   const answer = result.answer;
-  if (!isRecord(answer) || answer.access_token === '') {
+  // Without a token of its own the answer cannot sign anybody in.
+  if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') {
     yield put(authOutcomes.loginError(tText('timeout')));
     return;
   }
@@ -288,6 +289,8 @@ function* checkPassword(action: Of<'requestCheckPassword'>): Saga {
 function* logOut(): Saga {
   try {
     yield call([HttpClient, HttpClient.setIsPrivateToken], false);
+    // The passenger's tokens go now, whatever the anonymous request below brings.
+    yield call([HttpClient, HttpClient.setAccessToken], null);
     // In app-token mode a failing token service runs no sign-out hook, so this cannot loop.
     yield call(requestAppToken);
     yield put(authActions.cancelTempLogin());

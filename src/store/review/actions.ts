@@ -1,0 +1,41 @@
+import { REVIEW } from '../actionTypes';
+import type { MyReviewPage, ReviewSubmission, ReviewTemplatePage } from './types';
+
+/** Page 1 replaces the passenger's reviews; any other page is appended to them. */
+export const isFirstReviewPage = (page: unknown): boolean => page === 1;
+
+export const myReviewActions = {
+  getMyReview: (page: number) => ({ type: REVIEW.GET_MY_REVIEW, page }),
+  postMyReview: (params: ReviewSubmission) => ({ type: REVIEW.POST_MY_REVIEW, params }),
+  /** The auth worker puts this type after every anonymous token. */
+  getTemplateFormReview: () => ({ type: REVIEW.GET_TEMPLATE_FORM_REVIEW }),
+  /** Opens the modal for a booking, or closes it (no code). */
+  setModalMyReview: (isShow: boolean, code?: string) => ({ type: REVIEW.SET_MODAL_MY_REVIEW, isShow, code }),
+};
+
+/** What `reviewWorker` puts; failures carry the server's message or the `timeout` text. */
+export const myReviewOutcomes = {
+  getMyReviewSuccess: (page: MyReviewPage) => ({ type: REVIEW.GET_MY_REVIEW_SUCCESS, ...page }),
+  getMyReviewFailed: (errorMessage: string) => ({ type: REVIEW.GET_MY_REVIEW_FAILED, errorMessage }),
+  loadMoreMyReviewSuccess: (page: MyReviewPage) => ({ type: REVIEW.LOAD_MORE_MY_REVIEW_SUCCESS, ...page }),
+  loadMoreMyReviewFailed: (errorMessage: string) => ({
+    type: REVIEW.LOAD_MORE_MY_REVIEW_FAILED,
+    errorMessage,
+  }),
+  postMyReviewSuccess: (data: unknown) => ({ type: REVIEW.POST_MY_REVIEW_SUCCESS, data }),
+  postMyReviewFailed: (errorMessage: string) => ({ type: REVIEW.POST_MY_REVIEW_FAILED, errorMessage }),
+  getTemplateFormReviewSuccess: (data: ReviewTemplatePage[], totalPageTemplate: number | null) => ({
+    type: REVIEW.GET_TEMPLATE_FORM_REVIEW_SUCCESS,
+    data,
+    totalPageTemplate,
+  }),
+  getTemplateFormReviewFailure: (errorMessage: string) => ({
+    type: REVIEW.GET_TEMPLATE_FORM_REVIEW_FAILURE,
+    errorMessage,
+  }),
+};
+
+type Creators = typeof myReviewActions & typeof myReviewOutcomes;
+
+/** Every action of the review group. */
+export type MyReviewAction = ReturnType<Creators[keyof Creators]>;

@@ -1,0 +1,11 @@
+import type { MyReviewState, ReviewTemplatePage } from './types';
+
+type WithMyReview = { myReview: MyReviewState };
+
+export const selectMyReview = (state: WithMyReview): MyReviewState => state.myReview;
+
+/** The pages of the review form, first page first; none before a template arrived. */
+export function selectTemplatePages(state: WithMyReview): ReviewTemplatePage[] {
+  const template = state.myReview.templateFormReview;
+  return Array.isArray(template) ? template : [];
+}

@@ -1,0 +1,84 @@
+/** A tag of a criterion, by tag id; the tag id "other" takes a typed text. */
+export interface ReviewTag {
+  label: string;
+  label_english: string;
+}
+
+/** One criterion of a template page. */
+export interface ReviewDimension {
+  id: string | number;
+  label: string;
+  label_english: string;
+  label_sub?: string;
+  label_sub_english?: string;
+  /** "single_choice_star" for a five-star rating; tag chips otherwise. */
+  ui_type: string;
+  required?: boolean | number;
+  sub_required?: boolean | number;
+  sub_rv_dimension?: Record<string, ReviewTag>;
+  [field: string]: unknown;
+}
+
+/** One page of the trip-review form. */
+export interface ReviewTemplatePage {
+  label: string;
+  label_english: string;
+  /** The page's criteria by dimension id. */
+  main_rv_dimension: Record<string, ReviewDimension>;
+  [field: string]: unknown;
+}
+
+/** The record the review form builds; sent unchanged as the JSON body of the post. */
+export type ReviewSubmission = Record<string, unknown>;
+
+/** Review statuses: 1 waiting for approval, 2 approved, anything else not approved. */
+export const reviewStatus = { WAITING: 1, APPROVED: 2 } as const;
+
+/** One review the signed-in passenger wrote. */
+export interface PassengerReview {
+  id: string | number;
+  comp_id?: string | number;
+  trip_name?: string;
+  created_at?: string;
+  rating?: { main_review_value?: number };
+  comment?: string;
+  status?: number;
+  [field: string]: unknown;
+}
+
+/** What the slice holds before any template arrived. */
+export type NoTemplate = Record<string, never>;
+
+/** The `myReview` slice: the review form and the passenger's own reviews. */
+export interface MyReviewState {
+  /** Page 1 of the passenger's reviews, or a review post, is running. */
+  isLoading: boolean;
+  /** The last page of the passenger's reviews arrived. */
+  isGeted: boolean;
+  isGetedTemplateForm: boolean;
+  /** The trip-review modal is open. */
+  showModal: boolean;
+  listReview: PassengerReview[];
+  /** The answer to the last review post. */
+  postReview: unknown;
+  submitSuccess: boolean;
+  /** The booking the open modal reviews. */
+  bookingCode: string;
+  /** The pages of the form, first page first; an empty record until one arrived. */
+  templateFormReview: ReviewTemplatePage[] | NoTemplate;
+  totalPageTemplate: number | null;
+  /** The last review post failed. */
+  isError: boolean;
+  /** The last page of reviews received. */
+  page: number;
+  totalPage: number;
+  /** A later page of reviews is running. */
+  isLoadingMore: boolean;
+}
+
+/** What a successful read of the passenger's reviews puts. */
+export interface MyReviewPage {
+  data: PassengerReview[];
+  page: number;
+  total: number;
+}

@@ -1,0 +1,122 @@
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
+
+import { tText } from '../../localization';
+import { REVIEW } from '../actionTypes';
+import { failureText, getApi, isRecord, latest, raceTimeout, safe, type Saga } from '../workerHelpers';
+import type { myReviewActions } from './actions';
+import { isFirstReviewPage, myReviewOutcomes } from './actions';
+import type { PassengerReview, ReviewTemplatePage } from './types';
+
+type Of<K extends keyof typeof myReviewActions> = ReturnType<(typeof myReviewActions)[K]>;
+
+/** A count as the service sends it (a number or a text holding one), else `fallback`. */
+function countOr<F>(value: unknown, fallback: F): number | F {
+  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
+}
+
+const reviewsFailed = (page: number, errorMessage: string) =>
+  isFirstReviewPage(page)
+    ? myReviewOutcomes.getMyReviewFailed(errorMessage)
+    : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage);
+
+function* readMyReviews(action: Of<'getMyReview'>): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getMyReview, action.page));
+    const data: unknown = outcome.won && isRecord(outcome.value) ? outcome.value.data : undefined;
+    const items: unknown = isRecord(data) ? data.items : undefined;
+    // An empty page counts as a failure, like a lost race.
+    if (!isRecord(data) || !Array.isArray(items) || items.length === 0) {
+      yield put(reviewsFailed(action.page, tText('timeout')));
+      return;
+    }
+    const page = {
+      data: items as PassengerReview[],
+      page: countOr(data.page, action.page),
+      total: countOr(data.total_pages, action.page),
+    };
+    yield put(
+      isFirstReviewPage(action.page)
+        ? myReviewOutcomes.getMyReviewSuccess(page)
+        : myReviewOutcomes.loadMoreMyReviewSuccess(page),
+    );
+  } catch (failure) {
+    yield put(reviewsFailed(action.page, failureText(failure)));
+  }
+}
+
+interface RunningRead {
+  task: Task;
+  page: number;
+}
+
+/**
+ * Cancels the read under way. A first page and a later page keep different flags,
+ * so a read cancelled by one of the other kind ends with its own failure: nothing
+ * else would ever clear its flag.
+ */
+function* supersede(running: RunningRead, nextPage: number): Saga {
+  yield cancel(running.task);
+  if (isFirstReviewPage(running.page) !== isFirstReviewPage(nextPage)) {
+    yield put(reviewsFailed(running.page, tText('timeout')));
+  }
+}
+
+/** Latest wins for the passenger's reviews, like every request of the app. */
+function* watchMyReviews(): Saga {
+  let running: RunningRead | null = null;
+  for (;;) {
+    const action = (yield take(REVIEW.GET_MY_REVIEW)) as Of<'getMyReview'>;
+    if (running?.task.isRunning()) yield* safe(supersede)(running, action.page);
+    const task = (yield fork(safe(readMyReviews), action)) as Task;
+    running = { task, page: action.page };
+  }
+}
+
+function* postMyReview(action: Of<'postMyReview'>): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.postMyReview, action.params));
+    // Any answer at all means the review was taken.
+    yield put(
+      outcome.won
+        ? myReviewOutcomes.postMyReviewSuccess(outcome.value)
+        : myReviewOutcomes.postMyReviewFailed(tText('timeout')),
+    );
+  } catch (failure) {
+    yield put(myReviewOutcomes.postMyReviewFailed(failureText(failure)));
+  }
+}
+
+function* readTemplate(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getTemplateFormReview));
+    const answer: unknown = outcome.won ? outcome.value : undefined;
+    const items: unknown = isRecord(answer) ? answer.items : undefined;
+    if (isRecord(answer) && Array.isArray(items)) {
+      yield put(
+        myReviewOutcomes.getTemplateFormReviewSuccess(
+          items as ReviewTemplatePage[],
+          countOr(answer.total, null),
+        ),
+      );
+    } else {
+      // A lost race or an answer without pages ends the read too; the old template stays.
+      yield put(myReviewOutcomes.getTemplateFormReviewFailure(tText('timeout')));
+    }
+  } catch (failure) {
+    yield put(myReviewOutcomes.getTemplateFormReviewFailure(failureText(failure)));
+  }
+}
+
+/** The worker of the review group: the passenger's reviews, the review form's template and posting. */
+export function* reviewWorker(): Saga {
+  yield all([
+    fork(watchMyReviews),
+    latest(REVIEW.POST_MY_REVIEW, postMyReview),
+    latest(REVIEW.GET_TEMPLATE_FORM_REVIEW, readTemplate),
+  ]);
+}
