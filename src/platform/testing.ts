@@ -1,20 +1,36 @@
 import { alertDouble } from './alert/testing';
+import { analyticsDouble } from './analytics/testing';
 import { appStateDouble } from './appState/testing';
 import { backButtonDouble } from './backButton/testing';
+import { badgeDouble } from './badge/testing';
 import { connectivityDouble } from './connectivity/testing';
 import { deviceInfoDouble } from './deviceInfo/testing';
+import { geolocationDouble } from './geolocation/testing';
 import { linkingDouble } from './linking/testing';
+import { marketingDouble } from './marketing/testing';
+import { pushDouble } from './push/testing';
 import { secureStorageDouble } from './secureStorage/testing';
+import { splashDouble } from './splash/testing';
 import { storageDouble } from './storage/testing';
+import { toastDouble } from './toast/testing';
+import { updatesDouble } from './updates/testing';
 
 /** Puts every platform double back to its first state, for a `beforeEach`. */
 export function resetPlatformDoubles(): void {
   alertDouble.reset();
+  analyticsDouble.reset();
   appStateDouble.reset();
   backButtonDouble.reset();
+  badgeDouble.reset();
   connectivityDouble.reset();
   deviceInfoDouble.reset();
+  geolocationDouble.reset();
   linkingDouble.reset();
+  marketingDouble.reset();
+  pushDouble.reset();
   secureStorageDouble.reset();
+  splashDouble.reset();
   storageDouble.reset();
+  toastDouble.reset();
+  updatesDouble.reset();
 }

@@ -6,6 +6,7 @@ import { apiService } from '../services/apiService';
 import { HttpClient } from '../services/httpClient';
 import { authActions } from './auth/actions';
 import type { PersistStorage } from './credentialStorage';
+import { RootNavMiddleware, TabNavMiddleware } from './navigation/middleware';
 import { persistedState } from './persistedState';
 import { rootReducer } from './rootReducer';
 import { rootWorker } from './rootWorker';
@@ -22,7 +23,7 @@ export interface StoreOptions {
 /** Builds the one store of the app, starts restoring the persisted slices and the workers. */
 export function configureStore(options: StoreOptions = {}) {
   const workerRunner = createSagaMiddleware({ context: { [API_CONTEXT_KEY]: options.api ?? apiService } });
-  const middlewares: Middleware[] = [workerRunner];
+  const middlewares: Middleware[] = [workerRunner, RootNavMiddleware, TabNavMiddleware];
   const reducer = persistReducer(persistedState(options.storage, options.secureStorage), rootReducer);
   const store = createStore(reducer, applyMiddleware(...middlewares));
   const persistor: Persistor = persistStore(store);

@@ -1,0 +1,168 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { backButtonDouble } from '../platform/backButton/testing';
+import { resetPlatformDoubles } from '../platform/testing';
+import { toastDouble } from '../platform/toast/testing';
+import { navActions } from '../store/navigation/actions';
+import { RootNavigation } from './RootNavigation';
+import { createNavigationTestStore } from './testStore';
+
+vi.mock('../platform/backButton', async () => (await import('../platform/backButton/testing')).module);
+vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
+vi.mock('../platform/toast', async () => (await import('../platform/toast/testing')).module);
+
+function renderStack(...actions: UnknownAction[]) {
+  const harness = createNavigationTestStore();
+  render(
+    <Provider store={harness.store}>
+      <RootNavigation />
+    </Provider>,
+  );
+  act(() => actions.forEach((action) => harness.store.dispatch(action)));
+  return harness;
+}
+
+const card = (routeName: string) => screen.queryByTestId(`stack-card-${routeName}`);
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  toastDouble.reset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the root stack view', () => {
+  it('keeps the routes below the top mounted, hidden, and unmounts a popped route', () => {
+    const { store } = renderStack(navActions.goResultTicketScreen(2), navActions.goTicketDetailScreen());
+    expect(screen.getByTestId('placeholder-ResultTicketScreen')).toBeTruthy();
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(card('TicketDetailScreen')?.getAttribute('aria-hidden')).not.toBe('true');
+    expect(card('ResultTicketScreen')?.getAttribute('aria-hidden')).toBe('true');
+    expect(card('MainScreen')?.getAttribute('aria-hidden')).toBe('true');
+
+    act(() => {
+      store.dispatch(navActions.rootNavBack());
+    });
+    expect(card('TicketDetailScreen')).toBeNull();
+    expect(card('ResultTicketScreen')?.getAttribute('aria-hidden')).not.toBe('true');
+  });
+
+  it('shows the params of the route in front, laid over when the route is reached again', () => {
+    renderStack(
+      navActions.goResultTicketScreen(2, 1),
+      navActions.goFilterScreen(),
+      navActions.goResultTicketScreen(3),
+    );
+    expect(card('FilterScreen')).toBeNull();
+    expect(screen.getByText('{"numberOfSeat":3}')).toBeTruthy();
+  });
+
+  it('ends the transition at once with reduced motion', () => {
+    const { store } = renderStack(navActions.goFilterScreen());
+    expect(store.getState().rootNav.isTransitioning).toBe(false);
+  });
+
+  // Tests run Animated's stand-in, which ends every slide at once: this covers the
+  // slide path's bookkeeping (the leaving screen, the end report), not its timing.
+  it('with motion allowed, ends each slide and then drops the popped route', () => {
+    const reduced = window.matchMedia;
+    window.matchMedia = (query: string) => ({ ...reduced(query), matches: false });
+    try {
+      const { store } = renderStack(navActions.goFilterScreen());
+      expect(store.getState().rootNav.isTransitioning).toBe(false);
+      act(() => {
+        store.dispatch(navActions.rootNavBack());
+      });
+      expect(card('FilterScreen')).toBeNull();
+      expect(card('MainScreen')?.getAttribute('aria-hidden')).not.toBe('true');
+      expect(store.getState().rootNav.isTransitioning).toBe(false);
+    } finally {
+      window.matchMedia = reduced;
+    }
+  });
+});
+
+describe('the Android back button', () => {
+  it('on the main screen shows the hint first and closes the app on a second press within 2000 ms', () => {
+    vi.useFakeTimers();
+    renderStack();
+    let handled = false;
+    act(() => {
+      handled = backButtonDouble.press();
+    });
+    expect(handled).toBe(true);
+    expect(toastDouble.shown).toEqual([
+      { message: 'Bấm back lần nữa để thoát', options: { duration: 'short', offset: { x: 25, y: 50 } } },
+    ]);
+    expect(backButtonDouble.exitCount).toBe(0);
+
+    act(() => {
+      vi.advanceTimersByTime(1500);
+      backButtonDouble.press();
+    });
+    expect(backButtonDouble.exitCount).toBe(1);
+  });
+
+  it('presses 2500 ms apart show the hint twice and never close the app', () => {
+    vi.useFakeTimers();
+    renderStack();
+    act(() => {
+      backButtonDouble.press();
+    });
+    act(() => {
+      vi.advanceTimersByTime(2500);
+      backButtonDouble.press();
+    });
+    expect(toastDouble.shown).toHaveLength(2);
+    expect(backButtonDouble.exitCount).toBe(0);
+  });
+
+  it('goes one screen back from any other screen', () => {
+    const { stack } = renderStack(navActions.goResultTicketScreen(), navActions.goFilterScreen());
+    act(() => {
+      expect(backButtonDouble.press()).toBe(true);
+    });
+    expect(stack()).toEqual(['MainScreen', 'ResultTicketScreen']);
+  });
+
+  it.each([
+    [
+      'the booking detail',
+      [navActions.goMyTicketScreen(), navActions.goMyticketDetailScreen()],
+      ['MainScreen', 'MyTicketScreen', 'MyticketDetailScreen'],
+    ],
+    [
+      'the payment-method step at depth 4',
+      [
+        navActions.goResultTicketScreen(),
+        navActions.goTicketDetailScreen(),
+        navActions.goPickupScreen(),
+        navActions.goPaymentMethodScreen(),
+      ],
+      ['MainScreen', 'ResultTicketScreen', 'TicketDetailScreen', 'PickupScreen', 'PaymentMethodScreen'],
+    ],
+  ])('leaves the press to %s', (_name, actions, expected) => {
+    const { stack } = renderStack(...actions);
+    act(() => {
+      expect(backButtonDouble.press()).toBe(true);
+    });
+    expect(stack()).toEqual(expected);
+    expect(backButtonDouble.exitCount).toBe(0);
+  });
+
+  it('takes its handler away when the stack view goes', () => {
+    const harness = createNavigationTestStore();
+    const { unmount } = render(
+      <Provider store={harness.store}>
+        <RootNavigation />
+      </Provider>,
+    );
+    expect(backButtonDouble.handlerCount()).toBe(1);
+    unmount();
+    expect(backButtonDouble.handlerCount()).toBe(0);
+  });
+});

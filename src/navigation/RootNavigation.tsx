@@ -1,0 +1,42 @@
+import { useLayoutEffect, type ReactElement } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { tText } from '../localization';
+import { backButton } from '../platform/backButton';
+import { toast } from '../platform/toast';
+import { createRootBackHandler } from './rootBackHandler';
+import type { NavigatorState } from './router';
+import { screenOfRoute } from './routes';
+import { StackView } from './StackView';
+
+interface RootNavStoreState {
+  rootNav: NavigatorState;
+}
+
+/** Where the exit hint appears: a short toast at the bottom, 25 across and 50 up. */
+const EXIT_HINT_TOAST = { duration: 'short', offset: { x: 25, y: 50 } } as const;
+
+/** The whole app's content: the root stack drawn from `rootNav`, with the stack's back-button rule. */
+export function RootNavigation(): ReactElement {
+  const rootNav = useSelector((state: RootNavStoreState) => state.rootNav);
+  const dispatch = useDispatch();
+  const store = useStore<RootNavStoreState>();
+
+  // A layout effect, so the stack's rule is installed before the screens' own handlers,
+  // which the button asks first.
+  useLayoutEffect(() => {
+    const handler = createRootBackHandler({
+      getRootNav: () => store.getState().rootNav,
+      dispatch,
+      exitApp: () => backButton.exitApp(),
+      showExitHint: () => toast.show(tText('press_back_again_to_exit'), EXIT_HINT_TOAST),
+    });
+    const remove = backButton.addHandler(handler.handle);
+    return () => {
+      remove();
+      handler.dispose();
+    };
+  }, [store, dispatch]);
+
+  return <StackView state={rootNav} dispatch={dispatch} screenOf={screenOfRoute} />;
+}

@@ -1,0 +1,161 @@
+import { memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { nativeDriverAvailable, prefersReducedMotion } from '../components/motion';
+import { routerActions, type NavigatorRoute, type NavigatorState } from './router';
+import type { ScreenNavigation, ScreenProps } from './screenProps';
+
+/** How long a screen takes to slide in or out. */
+export const SLIDE_DURATION_MS = 300;
+
+export interface StackViewProps {
+  state: NavigatorState;
+  dispatch: (action: UnknownAction) => void;
+  /** The screen of a route name; a name without one draws nothing. */
+  screenOf: (routeName: string) => ComponentType<ScreenProps> | undefined;
+}
+
+/** One running slide: the route coming in from the right, or the one leaving to the right. */
+interface Transition {
+  progress: Animated.Value;
+  enteringKey: string | null;
+  enteringX: Animated.AnimatedInterpolation<number>;
+  leaving: NavigatorRoute | null;
+  leavingX: Animated.AnimatedInterpolation<number>;
+}
+
+interface Drawn {
+  routes: readonly NavigatorRoute[];
+  transition: Transition | null;
+}
+
+function sameRoutes(a: readonly NavigatorRoute[], b: readonly NavigatorRoute[]): boolean {
+  return a.length === b.length && a.every((route, i) => route === b[i]);
+}
+
+function makeTransition(
+  enteringKey: string | null,
+  leaving: NavigatorRoute | null,
+  width: number,
+): Transition {
+  const progress = new Animated.Value(0);
+  return {
+    progress,
+    enteringKey,
+    enteringX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
+    leaving,
+    leavingX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+  };
+}
+
+/** The slide that takes the stack from `before` to `after`, if one is due. */
+function nextTransition(before: Drawn, after: readonly NavigatorRoute[], width: number): Transition | null {
+  const oldTop = before.routes[before.routes.length - 1];
+  const newTop = after[after.length - 1];
+  if (!oldTop || !newTop || oldTop.key === newTop.key) return before.transition;
+  if (prefersReducedMotion()) return null;
+  if (!before.routes.some((route) => route.key === newTop.key))
+    return makeTransition(newTop.key, null, width);
+  if (!after.some((route) => route.key === oldTop.key)) return makeTransition(null, oldTop, width);
+  return null;
+}
+
+/**
+ * Draws a stack of screens without headers. Every route of the stack stays mounted,
+ * the ones below hidden under the top one; a pushed screen slides in from the right
+ * and a popped one slides out to the right (at once with reduced motion). When the
+ * slide is over the router is told, which ends the state's transition.
+ */
+export function StackView({ state, dispatch, screenOf }: StackViewProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const visible = useMemo(() => state.routes.slice(0, state.index + 1), [state.routes, state.index]);
+
+  const [drawn, setDrawn] = useState<Drawn>({ routes: visible, transition: null });
+  let current = drawn;
+  if (!sameRoutes(drawn.routes, visible)) {
+    current = { routes: visible, transition: nextTransition(drawn, visible, width) };
+    setDrawn(current);
+  }
+  const { transition } = current;
+
+  useEffect(() => {
+    if (!transition) return undefined;
+    const animation = Animated.timing(transition.progress, {
+      toValue: 1,
+      duration: SLIDE_DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriverAvailable,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setDrawn((now) => (now.transition === transition ? { ...now, transition: null } : now));
+    });
+    return () => animation.stop();
+  }, [transition]);
+
+  const frontKey = state.routes[state.index]?.key;
+  useEffect(() => {
+    if (state.isTransitioning && !transition) dispatch(routerActions.completeTransition(frontKey));
+  }, [state.isTransitioning, transition, frontKey, dispatch]);
+
+  const topIndex = current.routes.length - 1;
+  return (
+    <View style={styles.container}>
+      {current.routes.map((route, position) => (
+        <Card
+          key={route.key}
+          route={route}
+          screenOf={screenOf}
+          focused={position === topIndex}
+          translateX={transition?.enteringKey === route.key ? transition.enteringX : undefined}
+          dispatch={dispatch}
+        />
+      ))}
+      {transition?.leaving ? (
+        <Card
+          key={transition.leaving.key}
+          route={transition.leaving}
+          screenOf={screenOf}
+          focused={false}
+          translateX={transition.leavingX}
+          dispatch={dispatch}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface CardProps {
+  route: NavigatorRoute;
+  screenOf: StackViewProps['screenOf'];
+  focused: boolean;
+  translateX: Animated.AnimatedInterpolation<number> | undefined;
+  dispatch: StackViewProps['dispatch'];
+}
+
+const Card = memo(function Card({ route, screenOf, focused, translateX, dispatch }: CardProps): ReactElement {
+  const navigation = useMemo<ScreenNavigation>(
+    () => ({ goBack: () => dispatch(routerActions.back(route.key)), isFocused: focused }),
+    [dispatch, route.key, focused],
+  );
+  const Screen = screenOf(route.routeName);
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        focused ? null : styles.below,
+        translateX ? { transform: [{ translateX }] } : null,
+      ]}
+      aria-hidden={!focused}
+      testID={`stack-card-${route.routeName}`}
+    >
+      {Screen ? <Screen route={route as ScreenProps['route']} navigation={navigation} /> : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  below: { pointerEvents: 'none' },
+});

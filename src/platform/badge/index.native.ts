@@ -1,0 +1,15 @@
+import { Platform, PushNotificationIOS } from 'react-native';
+
+import { badgeCount } from './count';
+import type { BadgeFacility } from './types';
+
+export const badge: BadgeFacility = {
+  async setCount(count) {
+    // Android has no icon count of its own: launchers mark the icon from the notifications
+    // in the tray, so there is nothing to set there.
+    if (Platform.OS === 'ios') PushNotificationIOS.setApplicationIconBadgeNumber(badgeCount(count));
+  },
+};
+
+export default badge;
+export type { BadgeFacility } from './types';

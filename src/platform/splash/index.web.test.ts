@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+
+import { splash } from './index.web';
+
+describe('web splash', () => {
+  it('removes the splash element, and does nothing when there is none', () => {
+    document.body.innerHTML = '<div id="splash"></div><div id="root"></div>';
+    splash.hide();
+    splash.hide();
+    expect(document.getElementById('splash')).toBeNull();
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+});

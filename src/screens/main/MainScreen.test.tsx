@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setLocale } from '../../localization';
+import { createNavigationTestStore, type NavigationTestState } from '../../navigation/testStore';
+import { storageDouble } from '../../platform/storage/testing';
+import { resetPlatformDoubles } from '../../platform/testing';
+import { AUTH, NOTIFICATION } from '../../store/actionTypes';
+import { authActions } from '../../store/auth/actions';
+import { initialAuthState } from '../../store/auth/reducer';
+import { localizeActions } from '../../store/localize/actions';
+import { initialMainTabState } from '../../store/navigation/reducer';
+import { LANGUAGE_REBUILD_DELAY_MS, MainScreen } from './MainScreen';
+
+vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
+
+function renderMain(preloaded: Partial<NavigationTestState> = {}) {
+  const harness = createNavigationTestStore({ localize: { locale: 'vi-VN' }, ...preloaded });
+  render(
+    <Provider store={harness.store}>
+      <MainScreen />
+    </Provider>,
+  );
+  return harness;
+}
+
+const signedIn = (phone: string): Partial<NavigationTestState> => ({
+  auth: { ...initialAuthState, isSignIned: true, customer: { ...initialAuthState.customer, phone } },
+});
+
+/** Lets the storage reads started on mount answer. */
+const settle = () => act(async () => undefined);
+
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+const DARK = '#333333';
+const LIGHT = '#828282';
+
+function cell(name: string) {
+  return screen.getByTestId(`tab-${name}`);
+}
+
+function cellColours(name: string) {
+  const label = within(cell(name)).getByText(/./);
+  const icon = within(cell(name)).getByTestId(new RegExp(`^tab-icon-`));
+  const strokes = [...icon.querySelectorAll('[stroke]')].map((node) => node.getAttribute('stroke'));
+  return { label: getComputedStyle(label).color, strokes: [...new Set(strokes)] };
+}
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  setLocale('vi-VN');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLocale('vi-VN');
+});
+
+describe('the tab bar', () => {
+  it('draws the four cells with their labels, the tab in front dark and the others light', async () => {
+    renderMain();
+    await settle();
+    expect(['Search', 'Commodity', 'Utilities', 'Account'].map((name) => cell(name).textContent)).toEqual([
+      'Tìm vé',
+      'Hàng hoá',
+      'Tra cứu',
+      'Tài khoản',
+    ]);
+    expect(cellColours('Search').label).toBe(rgb(DARK));
+    expect(cellColours('Account').label).toBe(rgb(LIGHT));
+    expect(cellColours('Search').strokes).toEqual([DARK]);
+    expect(cellColours('Account').strokes).toEqual([LIGHT]);
+  });
+
+  it.each([
+    ['Search', 0],
+    ['Commodity', 1],
+    ['Utilities', 2],
+    ['Account', 3],
+  ])('pressing %s selects it, draws it dark and shows its screen', async (name, index) => {
+    // Start from another tab than the one pressed.
+    const { store } = renderMain({ mainTab: { ...initialMainTabState, index: index === 3 ? 0 : 3 } });
+    await settle();
+    fireEvent.click(cell(name));
+    expect(store.getState().mainTab.index).toBe(index);
+    for (const other of ['Search', 'Commodity', 'Utilities', 'Account']) {
+      const colour = other === name ? DARK : LIGHT;
+      expect(cellColours(other)).toEqual({ label: rgb(colour), strokes: [colour] });
+    }
+    expect(screen.getByTestId(`tab-scene-${name}`).getAttribute('aria-hidden')).not.toBe('true');
+  });
+
+  it('keeps a tab once shown, hidden while another is in front', async () => {
+    renderMain();
+    await settle();
+    expect(screen.queryByTestId('tab-scene-Account')).toBeNull();
+    fireEvent.click(cell('Account'));
+    fireEvent.click(cell('Commodity'));
+    expect(screen.getByTestId('placeholder-RegisterAccountScreen')).toBeTruthy();
+    expect(screen.getByTestId('tab-scene-Account').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('placeholder-CommodityScreen')).toBeTruthy();
+  });
+
+  it('asks for the messages when the passenger signs in, and not before', async () => {
+    const { store, dispatched } = renderMain();
+    await settle();
+    expect(dispatched.some((action) => action.type === NOTIFICATION.GET_NOTIFICATION)).toBe(false);
+    act(() => void store.dispatch(authActions.completeLoginFlow()));
+    expect(dispatched.filter((action) => action.type === NOTIFICATION.GET_NOTIFICATION)).toEqual([
+      { type: NOTIFICATION.GET_NOTIFICATION, page: 1 },
+    ]);
+  });
+});
+
+describe('the language change', () => {
+  it('takes the tabs down for 200 ms and builds them again in the new language, the tab kept', async () => {
+    const { store } = renderMain();
+    await settle();
+    fireEvent.click(cell('Account'));
+    vi.useFakeTimers();
+    act(() => {
+      setLocale('en-US');
+      store.dispatch(localizeActions.toggleLanguage('en-US'));
+    });
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(LANGUAGE_REBUILD_DELAY_MS - 1);
+    });
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(cell('Search').textContent).toBe('Search buses');
+    expect(cellColours('Account').label).toBe(rgb(DARK));
+    expect(screen.getByTestId('placeholder-RegisterAccountScreen')).toBeTruthy();
+  });
+
+  it('does not redraw on the first locale the screen learns of', async () => {
+    const { store } = renderMain({ localize: { locale: '' } });
+    await settle();
+    act(() => void store.dispatch(localizeActions.toggleLanguage('en-US')));
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  });
+});
+
+describe('the push-topic subscription on mount', () => {
+  const subscriptions = (dispatched: { type: string }[]) =>
+    dispatched.filter((action) => action.type === AUTH.SUBCRIBE_TOPIC_FCM_REQUEST);
+
+  it.each([
+    ['nothing stored', undefined],
+    ['"false" stored', 'false'],
+  ])('is asked for once with the passenger phone when %s', async (_name, stored) => {
+    if (stored !== undefined) storageDouble.values.set('@SubcribeTopic', stored);
+    const { dispatched } = renderMain(signedIn('0901234567'));
+    await settle();
+    expect(subscriptions(dispatched)).toEqual([authActions.handleSubcribeTopicRequest('0901234567')]);
+  });
+
+  it.each([
+    ['the subscription is stored as made', 'true', '0901234567'],
+    ['the phone is empty', undefined, ''],
+  ])('is not asked for when %s', async (_name, stored, phone) => {
+    if (stored !== undefined) storageDouble.values.set('@SubcribeTopic', stored);
+    const { dispatched } = renderMain(signedIn(phone));
+    await settle();
+    expect(subscriptions(dispatched)).toEqual([]);
+  });
+
+  it('is not asked for when the stored value cannot be read', async () => {
+    storageDouble.failWith('getItem');
+    const { dispatched } = renderMain(signedIn('0901234567'));
+    await settle();
+    expect(subscriptions(dispatched)).toEqual([]);
+  });
+});

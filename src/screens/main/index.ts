@@ -1,0 +1,1 @@
+export { MainScreen, LANGUAGE_REBUILD_DELAY_MS } from './MainScreen';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+
+import { createPlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { NavigatorRoute } from '../../navigation/router';
+import type { ScreenNavigation } from '../../navigation/screenProps';
+
+/**
+ * What the tab view hands the screen of a tab: the tab's own route (its key is the
+ * tab's name) and the navigation object. A screen that is also pushed as a route gets
+ * the same shape from the stack.
+ */
+export interface TabScreenProps {
+  route: NavigatorRoute;
+  navigation: ScreenNavigation;
+}
+
+export interface TabScreenEntry {
+  screen: (props: TabScreenProps) => ReactNode;
+  /** Still the stand-in drawing of a screen to be built. */
+  placeholder: boolean;
+}
+
+// The goods, utilities and account screens are also root routes of their own, so the
+// route table takes them from here and both places change together.
+
+/** The search tab's screen. */
+export const searchTabScreen: TabScreenEntry = {
+  screen: createPlaceholderScreen('SearchScreen'),
+  placeholder: true,
+};
+
+/** `CommodityScreen`: goods consignment and the order look-up. */
+export const commodityTabScreen: TabScreenEntry = {
+  screen: createPlaceholderScreen('CommodityScreen'),
+  placeholder: true,
+};
+
+/** `LookupScreen`: the operator's introduction, popular routes, offices and bus types. */
+export const utilitiesTabScreen: TabScreenEntry = {
+  screen: createPlaceholderScreen('LookupScreen'),
+  placeholder: true,
+};
+
+/** The account tab's screen, pushed on the stack as `RegisterAccountScreen`. */
+export const accountTabScreen: TabScreenEntry = {
+  screen: createPlaceholderScreen('RegisterAccountScreen'),
+  placeholder: true,
+};

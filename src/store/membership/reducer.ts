@@ -1,0 +1,43 @@
+import type { UnknownAction } from 'redux';
+
+import { MEMBERSHIP } from '../actionTypes';
+import type { MembershipAction } from './actions';
+import type { MembershipState } from './types';
+
+export const initialMembershipState: MembershipState = {
+  membershipData: null,
+  benefitOfMembership: [],
+  historyPoints: [],
+  usedPoints: [],
+};
+
+/**
+ * The reducer of the `membership` slice. A details read keeps the old details on show
+ * until the new ones arrive; a failed one leaves them.
+ */
+export function membershipReducer(
+  state: MembershipState = initialMembershipState,
+  incoming: UnknownAction,
+): MembershipState {
+  const action = incoming as MembershipAction;
+  switch (action.type) {
+    case MEMBERSHIP.GET_MEMBERSHIP_DETAILS_SUCCESS:
+      return { ...state, membershipData: action.data };
+    case MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP:
+      return { ...state, benefitOfMembership: [] };
+    case MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP_SUCCESS:
+      return { ...state, benefitOfMembership: action.data };
+    case MEMBERSHIP.GET_HISTORY_POINTS_SUCCESS:
+      return { ...state, historyPoints: action.data };
+    case MEMBERSHIP.GET_HISTORY_POINTS_ERROR:
+      return { ...state, historyPoints: [] };
+    case MEMBERSHIP.GET_USED_POINTS_SUCCESS:
+      return { ...state, usedPoints: action.data };
+    case MEMBERSHIP.GET_USED_POINTS_ERROR:
+      return { ...state, usedPoints: [] };
+    case MEMBERSHIP.CLEAR_MEMBER_SHIP:
+      return initialMembershipState;
+    default:
+      return state;
+  }
+}

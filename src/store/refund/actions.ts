@@ -1,0 +1,47 @@
+import { REFUND } from '../actionTypes';
+import type {
+  CancellationReason,
+  RefundBank,
+  RefundBranch,
+  RefundCity,
+  RefundMechanism,
+  RefundRequest,
+} from './types';
+
+type Id = string | number;
+
+export const refundActions = {
+  requestRefund: (params: RefundRequest) => ({ type: REFUND.REQUEST_REFUND, params }),
+  getInitList: () => ({ type: REFUND.GET_INIT_LIST }),
+  getListBranch: (locationId: Id, bankId: Id) => ({ type: REFUND.GET_LIST_BRANCH, locationId, bankId }),
+  selectBank: (item: RefundBank) => ({ type: REFUND.SELECT_BANK, item }),
+  selectBranch: (item: RefundBranch) => ({ type: REFUND.SELECT_BRANCH, item }),
+  selectCity: (item: RefundCity) => ({ type: REFUND.SELECT_CITY, item }),
+  resetSelected: () => ({ type: REFUND.RESET_SELECTED }),
+  resetListBranch: () => ({ type: REFUND.RESET_LIST_BRANCH }),
+  setRefundPayMethod: (status: number) => ({ type: REFUND.SET_REFUND_PAY_METHOD, status }),
+  getRefundMechanism: (data: RefundMechanism) => ({ type: REFUND.GET_REFUND_MECHANISM, data }),
+  getListReasonRefund: () => ({ type: REFUND.GET_LIST_REASION }),
+};
+
+/** What `refundWorker` puts. */
+export const refundOutcomes = {
+  getInitListSuccess: (listBanks: RefundBank[], listCities: RefundCity[]) => ({
+    type: REFUND.GET_INIT_LIST_SUCCESS,
+    listBanks,
+    listCities,
+  }),
+  getInitListFailure: (message: string) => ({ type: REFUND.GET_INIT_LIST_FAILURE, message }),
+  getListBranchSuccess: (data: RefundBranch[]) => ({ type: REFUND.GET_LIST_BRANCH_SUCCESS, data }),
+  getListBranchFailure: (message: string) => ({ type: REFUND.GET_LIST_BRANCH_FAILURE, message }),
+  getListReasonSuccess: (data: CancellationReason[]) => ({ type: REFUND.GET_LIST_REASION_SUCCESS, data }),
+  getListReasonFailure: (message: string) => ({ type: REFUND.GET_LIST_REASION_FAILURE, message }),
+  requestRefundSuccess: () => ({ type: REFUND.REQUEST_REFUND_SUCCESS }),
+  /** `messageError` only when the call itself failed; nothing stores it. */
+  requestRefundFailure: (messageError?: string) => ({ type: REFUND.REQUEST_REFUND_FAILURE, messageError }),
+};
+
+type Creators = typeof refundActions & typeof refundOutcomes;
+
+/** Every action of the refund group. */
+export type RefundAction = ReturnType<Creators[keyof Creators]>;

@@ -1,0 +1,86 @@
+import type { UnknownAction } from 'redux';
+
+import { REFUND } from '../actionTypes';
+import type { RefundAction } from './actions';
+import { refundPaymentMethods, type RefundState } from './types';
+
+export const initialRefundState: RefundState = {
+  action: '',
+  message: '',
+  error: false,
+  listBanks: [],
+  listBranch: [],
+  listCities: [],
+  isGeted: false,
+  isLoaded: false,
+  isLoading: false,
+  bankSelected: {},
+  branchSelected: {},
+  citySelected: {},
+  isRequesting: false,
+  isRequested: false,
+  refundPayMethod: refundPaymentMethods.other,
+  mechanism: {},
+  reasion: [],
+  getReasioned: false,
+};
+
+/** The reducer of the `refund` slice. */
+export function refundReducer(state: RefundState = initialRefundState, incoming: UnknownAction): RefundState {
+  const action = incoming as RefundAction;
+  switch (action.type) {
+    case REFUND.GET_INIT_LIST:
+      return { ...state, message: '', error: false, isLoading: true, isLoaded: false, action: 'GET_INIT_LIST' };
+    case REFUND.GET_INIT_LIST_SUCCESS:
+      return {
+        ...state,
+        message: '',
+        error: false,
+        isLoading: false,
+        isLoaded: true,
+        listBanks: action.listBanks,
+        listCities: action.listCities,
+      };
+    case REFUND.GET_INIT_LIST_FAILURE:
+    case REFUND.GET_LIST_BRANCH_FAILURE:
+      return { ...state, error: true, isLoaded: false, isLoading: false, message: action.message };
+    case REFUND.GET_LIST_BRANCH:
+      return { ...state, message: '', error: false, isLoading: true, isLoaded: false, action: 'GET_LIST_BRANCH' };
+    case REFUND.GET_LIST_BRANCH_SUCCESS:
+      return { ...state, message: '', error: false, isLoading: false, isLoaded: true, listBranch: action.data };
+    case REFUND.SELECT_CITY:
+      return { ...state, citySelected: action.item };
+    case REFUND.SELECT_BRANCH:
+      return { ...state, branchSelected: action.item };
+    case REFUND.SELECT_BANK:
+      return { ...state, bankSelected: action.item };
+    case REFUND.RESET_SELECTED:
+      return {
+        ...state,
+        citySelected: {},
+        branchSelected: {},
+        bankSelected: {},
+        refundPayMethod: refundPaymentMethods.other,
+      };
+    case REFUND.RESET_LIST_BRANCH:
+      return { ...state, listBranch: [], branchSelected: {} };
+    case REFUND.SET_REFUND_PAY_METHOD:
+      return { ...state, refundPayMethod: action.status };
+    case REFUND.GET_REFUND_MECHANISM:
+      return { ...state, mechanism: action.data };
+    case REFUND.GET_LIST_REASION:
+      return { ...state, error: false, getReasioned: false, message: '' };
+    case REFUND.GET_LIST_REASION_SUCCESS:
+      return { ...state, error: false, getReasioned: true, reasion: action.data, message: '' };
+    case REFUND.GET_LIST_REASION_FAILURE:
+      return { ...state, error: true, getReasioned: false, reasion: [], message: action.message };
+    case REFUND.REQUEST_REFUND:
+      return { ...state, error: false, isRequesting: true, isRequested: false };
+    case REFUND.REQUEST_REFUND_SUCCESS:
+      return { ...state, error: false, isRequesting: false, isRequested: true };
+    case REFUND.REQUEST_REFUND_FAILURE:
+      return { ...state, error: true, isRequesting: false, isRequested: false };
+    default:
+      return state;
+  }
+}

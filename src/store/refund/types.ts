@@ -1,0 +1,83 @@
+/** A bank that takes refunds. */
+export interface RefundBank {
+  id?: number | string;
+  name?: string;
+  code?: string;
+  [field: string]: unknown;
+}
+
+/** A branch of the chosen bank in the chosen city. */
+export interface RefundBranch {
+  branchId?: number | string;
+  branchName?: string;
+  [field: string]: unknown;
+}
+
+export interface RefundCity {
+  id?: number | string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The refund terms of one booking, in dong. */
+export interface RefundMechanism {
+  /** The cancel button is enabled only when this is exactly true. */
+  cancelable?: boolean;
+  cancel_fee?: number;
+  refund?: number;
+  total_fare?: number;
+  [field: string]: unknown;
+}
+
+/** One reason offered for a cancellation; 10000 is the other reason, typed by the passenger. */
+export interface CancellationReason {
+  base_id?: number;
+  name?: string;
+  english_name?: string;
+  [field: string]: unknown;
+}
+
+/** The cancellation record the cancellation screen builds; sent unchanged as the JSON body. */
+export interface RefundRequest {
+  code: string;
+  [field: string]: unknown;
+}
+
+/** Refund methods: tranfer 1, gateway 2, cash 3, momo 4, at_host 5, brand 6, other (or none) −1. */
+export const refundPaymentMethods = {
+  tranfer: 1,
+  gateway: 2,
+  cash: 3,
+  momo: 4,
+  at_host: 5,
+  brand: 6,
+  other: -1,
+} as const;
+
+/** A choice in one of the lists; an empty record while nothing is chosen. */
+export type Choice<T> = T | Record<string, never>;
+
+/** The `refund` slice. */
+export interface RefundState {
+  /** The last list request: "GET_INIT_LIST" or "GET_LIST_BRANCH". */
+  action: string;
+  /** The failure text of the last list request. */
+  message: string;
+  /** Shared by the list requests and the refund request; the cancellation screen alerts on it. */
+  error: boolean;
+  listBanks: RefundBank[];
+  listBranch: RefundBranch[];
+  listCities: RefundCity[];
+  isGeted: boolean;
+  isLoaded: boolean;
+  isLoading: boolean;
+  bankSelected: Choice<RefundBank>;
+  branchSelected: Choice<RefundBranch>;
+  citySelected: Choice<RefundCity>;
+  isRequesting: boolean;
+  isRequested: boolean;
+  refundPayMethod: number;
+  mechanism: RefundMechanism;
+  reasion: CancellationReason[];
+  getReasioned: boolean;
+}

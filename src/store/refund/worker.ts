@@ -1,0 +1,120 @@
+import { all, call, put } from 'redux-saga/effects';
+
+import { tText } from '../../localization';
+import { REFUND } from '../actionTypes';
+import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import type { refundActions } from './actions';
+import { refundOutcomes } from './actions';
+import type { CancellationReason, RefundBank, RefundBranch, RefundCity } from './types';
+
+type Of<K extends keyof typeof refundActions> = ReturnType<(typeof refundActions)[K]>;
+
+/** The list failures keep the texts they always had; nothing shows them. */
+export const INIT_LIST_FAILURE_MESSAGE = 'Error!!!';
+export const LIST_FAILURE_MESSAGE = 'Error!!!!';
+
+const answeredSuccess = (answer: unknown): answer is Record<string, unknown> =>
+  isRecord(answer) && answer.message === 'Success';
+
+const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Cities, then the refund banks: one request after the other, whatever the first gave. */
+function* readInitLists(): Saga {
+  try {
+    const api = yield* getApi();
+    const cities = yield* raceTimeout(call(api.getCities));
+    const banks = yield* raceTimeout(call(api.getListRefundbanks));
+    if (cities.won && banks.won && answeredSuccess(cities.value) && answeredSuccess(banks.value)) {
+      const cityData: unknown = cities.value.data;
+      yield put(
+        refundOutcomes.getInitListSuccess(
+          listOr<RefundBank>(banks.value.data),
+          listOr<RefundCity>(isRecord(cityData) ? cityData.cities : undefined),
+        ),
+      );
+    } else {
+      yield put(refundOutcomes.getInitListFailure(INIT_LIST_FAILURE_MESSAGE));
+    }
+  } catch {
+    yield put(refundOutcomes.getInitListFailure(INIT_LIST_FAILURE_MESSAGE));
+  }
+}
+
+/**
+ * The branches of a bank in a city. A branch read sets the list's loading flag, so every
+ * way it can end puts an outcome: a lost race fails with the `timeout` text.
+ */
+function* readBranches(action: Of<'getListBranch'>): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getListRefundBranch, action.locationId, action.bankId));
+    if (!outcome.won) {
+      yield put(refundOutcomes.getListBranchFailure(tText('timeout')));
+    } else if (answeredSuccess(outcome.value)) {
+      yield put(refundOutcomes.getListBranchSuccess(listOr<RefundBranch>(outcome.value.data)));
+    } else {
+      yield put(refundOutcomes.getListBranchFailure(LIST_FAILURE_MESSAGE));
+    }
+  } catch {
+    yield put(refundOutcomes.getListBranchFailure(LIST_FAILURE_MESSAGE));
+  }
+}
+
+/** The reasons. A lost race or another answer puts nothing: this read sets no flag to clear. */
+function* readReasons(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getReasonRefund));
+    if (outcome.won && answeredSuccess(outcome.value)) {
+      yield put(refundOutcomes.getListReasonSuccess(listOr<CancellationReason>(outcome.value.data)));
+    }
+  } catch {
+    yield put(refundOutcomes.getListReasonFailure(LIST_FAILURE_MESSAGE));
+  }
+}
+
+/** Asks for the booking again after a refund; best effort, a failure changes nothing. */
+function* reReadBooking(code: string): Saga {
+  try {
+    const api = yield* getApi();
+    yield call(api.getTicketInfo, code);
+  } catch {
+    // The refund stands whatever this read gives.
+  }
+}
+
+/** "success", in lower case, is this service's word for a refund it has made. */
+function refundAccepted(answer: unknown): boolean {
+  const data: unknown = isRecord(answer) ? answer.data : undefined;
+  return isRecord(data) && data.message === 'success';
+}
+
+/**
+ * The refund itself, not raced. Once the service has accepted it the refund is done:
+ * the booking re-read that follows may fail without turning it into a failed one.
+ */
+function* requestRefund(action: Of<'requestRefund'>): Saga {
+  try {
+    const api = yield* getApi();
+    const answer: unknown = yield call(api.requestRefund, action.params);
+    if (!refundAccepted(answer)) {
+      yield put(refundOutcomes.requestRefundFailure());
+      return;
+    }
+  } catch (failure) {
+    yield put(refundOutcomes.requestRefundFailure(failureText(failure)));
+    return;
+  }
+  yield put(refundOutcomes.requestRefundSuccess());
+  yield* reReadBooking(action.params.code);
+}
+
+/** The worker of the refund group: the lists of the refund form and the refund request. */
+export function* refundWorker(): Saga {
+  yield all([
+    latest(REFUND.GET_INIT_LIST, readInitLists),
+    latest(REFUND.REQUEST_REFUND, requestRefund),
+    latest(REFUND.GET_LIST_BRANCH, readBranches),
+    latest(REFUND.GET_LIST_REASION, readReasons),
+  ]);
+}

@@ -1,0 +1,55 @@
+import type { UnknownAction } from 'redux';
+
+import type { Place } from '../../services/appSettings';
+import { SEARCH } from '../actionTypes';
+import { isRecord } from '../workerHelpers';
+import type { SearchAction } from './actions';
+import type { SearchState } from './types';
+
+export const initialSearchState: SearchState = {
+  areas: [],
+  filteredData: [],
+  textSearch: '',
+  limitAreas: [],
+  isFetching: false,
+  isFetched: false,
+  error: false,
+  errorMessage: '',
+};
+
+function servedAreasOf(body: unknown): Place[] {
+  return isRecord(body) && Array.isArray(body.areas) ? (body.areas as Place[]) : [];
+}
+
+/** The remote area search and the local matches over the served-areas file. */
+export function searchReducer(state: SearchState = initialSearchState, incoming: UnknownAction): SearchState {
+  const action = incoming as SearchAction;
+  switch (action.type) {
+    case SEARCH.GET_SEARCH_AREA:
+      return { ...state, error: false, isFetching: true, isFetched: false, errorMessage: '' };
+    case SEARCH.GET_SEARCH_AREA_SUCCESS:
+      // An empty answer keeps the last places found.
+      return {
+        ...state,
+        error: false,
+        isFetching: false,
+        isFetched: true,
+        areas: action.areas.length > 0 ? action.areas : state.areas,
+      };
+    case SEARCH.GET_SEARCH_AREA_FAILURE:
+      return {
+        ...state,
+        error: true,
+        isFetching: false,
+        isFetched: false,
+        areas: [],
+        errorMessage: action.errorMessage ?? '',
+      };
+    case SEARCH.SAVE_PLACE:
+      return { ...state, filteredData: action.data, textSearch: action.text };
+    case SEARCH.GET_SEARCH_LIMIT_AREA_SUCCESS:
+      return { ...state, limitAreas: servedAreasOf(action.limitAreas) };
+    default:
+      return state;
+  }
+}

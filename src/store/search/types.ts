@@ -1,0 +1,15 @@
+import type { Place } from '../../services/appSettings';
+
+export interface SearchState {
+  /** The last non-empty area-search answer. */
+  areas: Place[];
+  /** The served areas the picker matched locally for `textSearch`. */
+  filteredData: Place[];
+  textSearch: string;
+  /** The served-areas file's places, each with its `alias` search words. */
+  limitAreas: Place[];
+  isFetching: boolean;
+  isFetched: boolean;
+  error: boolean;
+  errorMessage: string;
+}

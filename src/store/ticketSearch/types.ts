@@ -1,0 +1,65 @@
+import type { Place } from '../../services/appSettings';
+import type { LocalArea } from '../search/areas';
+
+/**
+ * What a place field of the search form holds: a place of the route service or of the
+ * served-areas file, a row of the built-in table, or the cleared place. Only `id` and
+ * `name` are read later; the rest rides along.
+ */
+export interface SearchPlace {
+  id?: string | number | null;
+  name?: string;
+}
+
+/** A place field with nothing chosen. */
+export const CLEARED_PLACE: SearchPlace = Object.freeze({ name: '', id: -1 });
+
+/** The place field the picker edits; "FROM" at start names neither field. */
+export type FieldFocus = 'FROM' | 'SOURCE' | 'TARGET' | '';
+
+/** A pick-up or drop-off point of the trip on show. */
+export interface TripPoint {
+  id: string | number;
+  name: string;
+  address: string;
+  [field: string]: unknown;
+}
+
+export interface TicketSearchState {
+  source: SearchPlace;
+  target: SearchPlace;
+  /** "DD/MM/YYYY" */
+  date: string;
+  /** Newest first, at most 6, no two with the same `id`. */
+  historySearchList: SearchPlace[];
+  fieldFocus: FieldFocus;
+  /** The last text searched in the picker; none after an empty typed text. */
+  textSearch: string | undefined;
+  /** The last area-search answer. */
+  areas: Place[];
+  citiesFiltered: Place[];
+  districtsFiltered: Place[];
+  wardFiltered: Place[];
+  busStationFiltered: Place[];
+  popularFiltered: Place[];
+  airportFiltered: Place[];
+  popularAreas: LocalArea[];
+  /** A typed text that no area-search outcome has answered yet. */
+  isTyping: boolean;
+  /** The picker waits for its first answer over a blank backdrop. */
+  isShowBackgroundWhite: boolean;
+  /** The place in the field was chosen by a tap; left unset by restored places. */
+  isClick: boolean | undefined;
+  pickUp: TripPoint;
+  dropOff: TripPoint;
+  flagGoCustomerInfo: boolean;
+  flagGoPickupDestination: boolean;
+  openCalender: boolean;
+  /** Searches started since the app started. */
+  countSearch: number;
+  language: string;
+  tripCode: string;
+  booking: unknown[];
+  isFetching: boolean;
+  isFetched: boolean;
+}

@@ -1,0 +1,42 @@
+/** The bus position of a booking, in degrees. */
+export interface DriverCoordinate {
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+}
+
+/** A position as the map screens compare them: `lat`/`lng` or `latitude`/`longitude`. */
+export interface Position {
+  lat?: unknown;
+  lng?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+/** A served area of the operator. */
+export interface IndexedArea {
+  id: number;
+  name: unknown;
+}
+
+/** The office answer; the offices screen reads its `items`. */
+export type OfficeAnswer = { items?: unknown[]; [field: string]: unknown } | unknown[];
+
+/** The `trip` slice. */
+export interface TripState {
+  /** Empty until the first answer. */
+  driverCoordinate: DriverCoordinate;
+  /** The position service answered that the viewing window is over. */
+  isMapExpired: boolean;
+  /** The error of a failed position request; the stop that follows clears it again. */
+  error: unknown;
+  indexedAreas: IndexedArea[];
+  officeAreas: OfficeAnswer;
+  /**
+   * Failed position requests so far, and the error of the last one. The `error` field
+   * is set and cleared in one go, so a screen that looks only at it can miss a failure;
+   * these two keep it visible. Neither goes back when a new run starts.
+   */
+  positionErrorCount: number;
+  lastPositionError: unknown;
+}

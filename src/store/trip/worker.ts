@@ -1,0 +1,92 @@
+import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
+
+import { TRIP } from '../actionTypes';
+import { getApi, isRecord, latest, safe, type Saga } from '../workerHelpers';
+import { tripActions, tripOutcomes } from './actions';
+import { TRIP_CONST, TRIP_ERROR } from './constants';
+import type { OfficeAnswer } from './types';
+
+type Of<K extends keyof typeof tripActions> = ReturnType<(typeof tripActions)[K]>;
+
+/**
+ * Asks for the bus position until a request fails, waiting the polling time after each
+ * answer so that requests never overlap. A failure records its error (the server's
+ * error record when there is one), marks the map expired for 3211, and stops the polling.
+ */
+function* pollPositions(bookingCode: string): Saga {
+  const api = yield* getApi();
+  for (;;) {
+    try {
+      const answer: unknown = yield call(api.getDriverCoordinate, { bookingCode });
+      // An empty answer changes nothing; polling goes on.
+      if (answer) {
+        const position = isRecord(answer) ? answer : {};
+        yield put(
+          tripActions.pollDriverCoordinateSuccess({
+            driverCoordinate: {
+              longitude: position.longitude as number | undefined,
+              latitude: position.latitude as number | undefined,
+            },
+          }),
+        );
+      }
+    } catch (failure) {
+      const serverError: unknown = isRecord(failure) ? failure.error : undefined;
+      const error = serverError ? serverError : failure;
+      yield put(tripActions.pollDriverCoordinateError({ error }));
+      if (isRecord(error) && error.code === TRIP_ERROR.NOT_IN_TIME) {
+        yield put(tripActions.pollDriverCoordinateExpired());
+      }
+      yield put(tripActions.stopPollingDriverCoordinate());
+      return;
+    }
+    yield delay(TRIP_CONST.DRIVER_COORDINATE_POLLING_TIME);
+  }
+}
+
+/** One polling run: from a start to the next stop, whichever side puts it. */
+function* runPolling(start: Of<'startPollingDriverCoordinate'>): Saga {
+  yield put(tripActions.pollDriverCoordinate());
+  yield race({
+    polling: call(pollPositions, start.payload.bookingCode),
+    stop: take(TRIP.STOP_POLLING_DRIVER_COORDINATE),
+  });
+}
+
+/** A single task for the app's lifetime: a start while a run is under way is never taken. */
+function* pollingLoop(): Saga {
+  for (;;) {
+    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as Of<'startPollingDriverCoordinate'>;
+    yield* safe(runPolling)(start);
+  }
+}
+
+function* readServedAreas(action: Of<'getCompanyAreasRequest'>): Saga {
+  try {
+    const api = yield* getApi();
+    const answer: unknown = yield call(api.getCompanyAreas, action.payload);
+    yield put(tripOutcomes.getCompanyAreasSuccess(isRecord(answer) ? answer.data : undefined));
+  } catch {
+    // The list stays as it was; nobody is told.
+  }
+}
+
+function* readOffices(): Saga {
+  try {
+    const api = yield* getApi();
+    const answer: unknown = yield call(api.getOfficeAreas);
+    const data: unknown = isRecord(answer) ? answer.data : undefined;
+    if (data) yield put(tripOutcomes.getOfficeAreasSuccess(data as OfficeAnswer));
+  } catch {
+    // The offices stay as they were; nobody is told.
+  }
+}
+
+/** The worker of the trip group: the live bus position and the operator's area lists. */
+export function* tripWorker(): Saga {
+  yield all([
+    latest(TRIP.GET_COMPANY_AREAS_REQUEST, readServedAreas),
+    latest(TRIP.GET_OFFICE_AREAS, readOffices),
+    fork(pollingLoop),
+  ]);
+}

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { t } from '../localization';
+import { backButton } from '../platform/backButton';
+import { updates, type UpdateStatus } from '../platform/updates';
+import { appColors } from '../theme/colors';
+import { UpdateDownloadIcon } from './UpdateDownloadIcon';
+
+export interface UpdateDialogOptions {
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
+export interface UpdateDialogHandle {
+  /** Checks for an update and, when one is offered, shows the dialog and installs it at once. */
+  show(): Promise<void>;
+}
+
+export interface UpdateDialogProps {
+  options?: UpdateDialogOptions;
+  ref?: Ref<UpdateDialogHandle>;
+}
+
+const titleKeys: Partial<Record<UpdateStatus, string>> = {
+  checking_for_update: 'checking_for_update',
+  downloading_package: 'downloading_package',
+  awaiting_user_action: 'awaiting_user_action',
+  installing_update: 'installing_update',
+  up_to_date: 'up_to_date',
+};
+
+const endingStatuses: ReadonlySet<UpdateStatus> = new Set([
+  'up_to_date',
+  'update_ignored',
+  'update_installed',
+  'unknown_error',
+]);
+
+/** "42 %" for 0.42. */
+export function percentText(percent: number): string {
+  return `${Math.round(percent * 100)} %`;
+}
+
+/** The over-the-air update dialog: the one place that checks, downloads and installs an update. */
+export function UpdateDialog({ options, ref }: UpdateDialogProps) {
+  const [visible, setVisible] = useState(false);
+  const [title, setTitle] = useState('');
+  const [percent, setPercent] = useState(0);
+  const { width } = useWindowDimensions();
+  const scale = useRef(new Animated.Value(0.8)).current;
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+
+  const dismiss = useCallback(() => {
+    const onDismiss = optionsRef.current?.onDismiss;
+    if (typeof onDismiss === 'function') onDismiss();
+  }, []);
+
+  const hide = useCallback((then?: () => void) => {
+    setVisible(false);
+    then?.();
+  }, []);
+
+  const show = useCallback(async () => {
+    let offered: unknown;
+    try {
+      offered = await updates.checkForUpdate();
+    } catch {
+      // A check that fails shows nothing.
+      return;
+    }
+    const isOffered = Boolean(offered);
+    setVisible(isOffered);
+    if (!isOffered) {
+      dismiss();
+      return;
+    }
+    await updates.sync({
+      onStatus: (status) => {
+        const key = titleKeys[status];
+        if (key !== undefined) setTitle(t(key) as string);
+        else if (endingStatuses.has(status)) setTitle('');
+        if (endingStatuses.has(status)) hide();
+      },
+      onProgress: ({ receivedBytes, totalBytes }) => {
+        if (totalBytes > 0) setPercent(receivedBytes / totalBytes);
+      },
+    });
+  }, [dismiss, hide]);
+
+  useImperativeHandle(ref, () => ({ show }), [show]);
+
+  const closeIfAllowed = useCallback(() => {
+    const current = optionsRef.current;
+    if (current && current.cancelable !== false) hide(dismiss);
+  }, [dismiss, hide]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    scale.setValue(0.8);
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
+    // The back key is consumed while the dialog shows, whether or not it may close it.
+    return backButton.addHandler(() => {
+      closeIfAllowed();
+      return true;
+    });
+  }, [visible, scale, closeIfAllowed]);
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={closeIfAllowed}>
+      <Pressable style={styles.backdrop} onPress={closeIfAllowed} testID="update-dialog-backdrop">
+        <Pressable onPress={() => undefined}>
+          <Animated.View style={[styles.card, { width: width * 0.8, transform: [{ scale }] }]}>
+            <View style={styles.icon}>
+              <UpdateDownloadIcon />
+            </View>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <Text style={styles.percent}>{percentText(percent)}</Text>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, percent * 100))}%` }]} />
+            </View>
+            <Text style={styles.note}>Ứng dụng sẽ khởi động lại để hoàn tất cập nhật</Text>
+          </Animated.View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { backgroundColor: appColors.white, borderRadius: 12, padding: 20, alignItems: 'stretch' },
+  icon: { alignItems: 'center', marginBottom: 12 },
+  title: { textAlign: 'center', fontSize: 16, color: appColors.darkGray, marginBottom: 8 },
+  percent: { textAlign: 'center', fontSize: 14, color: appColors.darkGray, marginBottom: 8 },
+  track: { height: 6, borderRadius: 3, backgroundColor: appColors.subGrayColor, overflow: 'hidden' },
+  fill: { height: 6, backgroundColor: appColors.primaryColor },
+  note: { textAlign: 'center', fontSize: 13, color: appColors.darkGray, marginTop: 12 },
+});
