@@ -1,39 +1,192 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setLocale } from './localization';
-import { AlertHost } from './platform/alert';
-import { environment } from './services/appSettings';
+import { ConfirmPopup } from './components/popups/ConfirmPopup';
+import { RootNavigation } from './navigation/RootNavigation';
+import {
+  askNotificationPermission,
+  followSessionId,
+  isBelowMinimumVersion,
+  keepPushToken,
+  runStoredDataCleanUps,
+  shouldOfferOnboarding,
+  storedLocale,
+} from './appRoot/startUp';
+import { getCurrentLocale, setLocale, tText } from './localization';
+import { alert as showAlert, AlertHost } from './platform/alert';
+import { analytics } from './platform/analytics';
+import { appState } from './platform/appState';
+import { badge } from './platform/badge';
+import { connectivity } from './platform/connectivity';
+import { linking } from './platform/linking';
+import { splash } from './platform/splash';
+import { ToastHost } from './platform/toast';
+import { appLinks } from './services/appLinks';
+import { HttpClient } from './services/httpClient';
 import { appActions } from './store/app/actions';
+import { authActions } from './store/auth/actions';
+import { localizeActions } from './store/localize/actions';
+import { networkChange } from './store/network/actions';
+import { notiActions } from './store/notification/actions';
 import type { RootState } from './store/rootReducer';
-import { colors } from './theme/colors';
 
-/** The app root: applies the restored language, starts the start-up sequence and draws the app. */
+const MESSAGES_DELAY_MS = 3000;
+
+/** A system alert titled "notification" with one button; it closes only by that button. */
+function alertOnce(message: string, buttonText: string, onPress: () => void): void {
+  showAlert(tText('notification'), message, [{ text: buttonText, onPress }], { cancelable: false });
+}
+
+async function openIfPossible(url: string): Promise<void> {
+  try {
+    if (await linking.canOpenURL(url)) await linking.openURL(url);
+  } catch {
+    // a page the phone cannot open is simply not opened
+  }
+}
+
+/** The app's store page, where a forced update sends the passenger. */
+function goToStore(): void {
+  void openIfPossible(Platform.OS === 'ios' ? appLinks.URL_APP_STORE : appLinks.URL_GOOGLE_PLAY);
+}
+
+function goToSetting(): void {
+  void linking.openSettings('wifi').catch(() => undefined);
+}
+
+/**
+ * The app root, mounted once after the signed-in passenger and the language are restored:
+ * runs the start-up sequence, follows connectivity, the foreground state, the version record
+ * and the app's errors, and draws the root stack with its overlays.
+ */
 export function App() {
   const dispatch = useDispatch();
+  const app = useSelector((state: RootState) => state.app);
+  const rootNav = useSelector((state: RootState) => state.rootNav);
   const locale = useSelector((state: RootState) => state.localize.locale);
+  const { customer, isSignIned, tokenApp } = useSelector((state: RootState) => state.auth);
+  const isConnected = useSelector((state: RootState) => state.network.isConnected);
+  const { pageNotification, totalNotification } = useSelector((state: RootState) => state.notiReducer);
+  const [, setOnboardingOffered] = useState(false);
+
+  // What the change checks compare with: the values of the previous draw.
+  const previous = useRef({ app, isConnected, locale, isSignIned, totalNotification });
+  const latest = useRef({ app, isConnected, rootNav });
+  latest.current = { app, isConnected, rootNav };
 
   useEffect(() => {
+    void badge.setCount(totalNotification);
+    void askNotificationPermission();
+    void keepPushToken();
+    void storedLocale().then((stored) => {
+      if (stored) dispatch(localizeActions.toggleLanguage(stored));
+    });
+    void runStoredDataCleanUps();
+
+    const stopConnectivity = connectivity.addListener(({ isConnected: connected }) => {
+      dispatch(networkChange(connected));
+    });
+    let lastState: string = appState.currentState();
+    const stopAppState = appState.addListener((next) => {
+      const before = lastState;
+      lastState = next;
+      void followSessionId(before, next);
+      const { app: current, isConnected: connected } = latest.current;
+      if ((before === 'inactive' || before === 'background') && next === 'active' && connected) {
+        if (isBelowMinimumVersion(current.verCurrentApp, current.verStoreApp)) {
+          alertOnce(tText('please_update_app'), tText('update').toUpperCase(), goToStore);
+        }
+      }
+    });
+
+    // Without an account language the restored one stands; the translation tables still hold
+    // the built-in default here, which would throw the restored choice away.
     setLocale(locale);
-  }, [locale]);
+    const language = customer.language ? customer.language : getCurrentLocale();
+    dispatch(localizeActions.toggleLanguage(language));
+    HttpClient.setAcceptLanguage(language.includes('vi') ? 'vi-VN' : 'en-US');
+    dispatch(authActions.cancelTempLogin());
+    const signedInAtStart = isSignIned;
+    if (isSignIned) {
+      HttpClient.setIsPrivateToken(true);
+      HttpClient.setAccessToken(tokenApp);
+      HttpClient.Logout = () => dispatch(authActions.logOut());
+      analytics.setCrashUserId(customer.name ?? '');
+    }
+    // The browser behaves like an Android phone: the configuration is asked once more as soon
+    // as the first connectivity answer is in.
+    if (Platform.OS !== 'ios') {
+      void connectivity.fetch().then(({ isConnected: connected }) => {
+        dispatch(appActions.getConfigApp());
+        dispatch(networkChange(connected));
+      });
+    }
+    dispatch(appActions.init());
+    void shouldOfferOnboarding(isSignIned)
+      .then(setOnboardingOffered)
+      .finally(() => splash.hide());
+    const messages = setTimeout(() => {
+      if (signedInAtStart) dispatch(notiActions.getNotifications(pageNotification));
+    }, MESSAGES_DELAY_MS);
+    void analytics.logEvent('opened_app');
+
+    return () => {
+      clearTimeout(messages);
+      stopAppState();
+      stopConnectivity();
+      void badge.setCount(latestTotal.current);
+    };
+    // The start-up sequence runs once, with the values restored before the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const latestTotal = useRef(totalNotification);
+  latestTotal.current = totalNotification;
 
   useEffect(() => {
-    dispatch(appActions.init());
-  }, [dispatch]);
+    const before = previous.current;
+    if (before.totalNotification !== totalNotification) void badge.setCount(totalNotification);
+    if (
+      !before.app.isGeted &&
+      before.app.isGeted !== app.isGeted &&
+      isConnected &&
+      isBelowMinimumVersion(app.verCurrentApp, app.verStoreApp)
+    ) {
+      alertOnce(tText('please_update_app'), tText('update').toUpperCase(), goToStore);
+    }
+    if (!before.isConnected && isConnected) {
+      if (rootNav.routes[rootNav.index]?.routeName === 'MainScreen') dispatch(appActions.init());
+    }
+    if (before.locale !== locale) setLocale(locale);
+    if (before.isConnected && !before.app.error && app.error) {
+      alertOnce(app.errorMessage, tText('reload'), () => dispatch(appActions.init()));
+    }
+    if (before.isSignIned !== isSignIned) analytics.setCrashUserId(customer.name ?? '');
+    // Failure reports carry the passenger's id at most, never the profile.
+    HttpClient.customer = { id: (customer as { id?: string | number }).id ?? null };
+    previous.current = { app, isConnected, locale, isSignIned, totalNotification };
+  }, [app, isConnected, locale, isSignIned, totalNotification, customer, rootNav, dispatch]);
 
   return (
     <View style={styles.root} testID="app-root">
-      <View style={styles.content}>
-        <Text style={styles.title}>{environment.app_name}</Text>
-      </View>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <RootNavigation />
+      {isConnected ? null : (
+        <ConfirmPopup
+          isVisible
+          txtTitle={tText('notification')}
+          txtContent={tText('alert_connect_internet')}
+          txtLeft={tText('goto_setting')}
+          onPressLeft={goToSetting}
+        />
+      )}
+      <ToastHost />
       <AlertHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.White },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, color: colors.primaryTextColor },
+  root: { flex: 1 },
 });

@@ -60,3 +60,10 @@ export const deploymentHosts = {
   /** Reversed client id of the iOS Google sign-in provider: a secret of each build, never built in. */
   iosClientId: env.VITE_IOS_CLIENT_ID || '',
 } as const;
+
+/** Store pages and the maker's web site. */
+export const storeSettings = {
+  appStoreId: env.VITE_APP_STORE_ID || '1460000000',
+  androidPackage: env.VITE_ANDROID_PACKAGE || 'vn.orvanta.passenger',
+  websiteHost: env.VITE_WEBSITE_HOST || `${platformOrigin}/svc/website`,
+} as const;

@@ -53,15 +53,33 @@ describe('the applied filters', () => {
 
   it('the defaults cannot be changed through the slice', () => {
     expect(() => {
-      (initialRoutersState.filters.companies as number[]).push(1);
+      initialRoutersState.filters.companies.push(1);
     }).toThrow();
   });
 });
 
 describe('trip page flags', () => {
   it.each<[unknown, Partial<RoutersState>]>([
-    [1, { isFetching: true, isFetched: false, isFetchingRoutes: true, isLoadingMore: false, errorMessage: 'old' }],
-    [2, { isFetching: false, isLoadingMore: true, isLoadedMore: false, isFetchingRoutes: true, errorMessage: '' }],
+    [
+      1,
+      {
+        isFetching: true,
+        isFetched: false,
+        isFetchingRoutes: true,
+        isLoadingMore: false,
+        errorMessage: 'old',
+      },
+    ],
+    [
+      2,
+      {
+        isFetching: false,
+        isLoadingMore: true,
+        isLoadedMore: false,
+        isFetchingRoutes: true,
+        errorMessage: '',
+      },
+    ],
     ['1', { isFetching: false, isLoadingMore: true }],
   ])('asking for page %j', (page, expected) => {
     const failed = { ...initialRoutersState, error: true, errorMessage: 'old', errorCode: 500 };

@@ -25,7 +25,10 @@ function deferred<T>() {
 
 type AreaCall = (text: string) => Promise<unknown>;
 
-function startStore(getSearchArea: AreaCall, getSearchLimitArea: () => Promise<unknown> = () => new Promise(() => {})) {
+function startStore(
+  getSearchArea: AreaCall,
+  getSearchLimitArea: () => Promise<unknown> = () => new Promise(() => {}),
+) {
   const stub = { getSearchArea: vi.fn(getSearchArea), getSearchLimitArea: vi.fn(getSearchLimitArea) };
   const sagaMiddleware = createSagaMiddleware({ context: { api: stub as unknown as Api } });
   const store = legacy_createStore(
@@ -66,7 +69,9 @@ describe('the area search', () => {
   });
 
   it('an empty answer keeps the last places of the search slice but empties the picker lists', async () => {
-    const { store, search } = startStore((text) => Promise.resolve(text === 'đà' ? success(place('1')) : success()));
+    const { store, search } = startStore((text) =>
+      Promise.resolve(text === 'đà' ? success(place('1')) : success()),
+    );
     await search('đà');
     await search('zzz');
     expect(store.getState().search.areas).toEqual([place('1')]);
@@ -105,12 +110,21 @@ describe('the area search', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a message other than "success"', { message: 'Success', data: [place('1')], error: { message: 'Bad query' } }, 'Bad query'],
+    [
+      'a message other than "success"',
+      { message: 'Success', data: [place('1')], error: { message: 'Bad query' } },
+      'Bad query',
+    ],
     ['an answer without a message', { data: [] }, ''],
   ])('%s is a failure, and is asked again next time', async (_, answer, errorMessage) => {
     const { stub, store, search } = startStore(() => Promise.resolve(answer));
     await search('đà');
-    expect(store.getState().search).toMatchObject({ error: true, isFetching: false, errorMessage, areas: [] });
+    expect(store.getState().search).toMatchObject({
+      error: true,
+      isFetching: false,
+      errorMessage,
+      areas: [],
+    });
     expect(store.getState().ticketSearch).toMatchObject({ areas: [], isTyping: false, textSearch: 'đà' });
     await search('đà');
     expect(stub.getSearchArea).toHaveBeenCalledTimes(2);
@@ -171,7 +185,10 @@ describe('the served-areas file', () => {
       () => Promise.reject(new Error('offline')),
       () => Promise.resolve({ status: 200, data: null }),
     ];
-    const { store } = startStore(() => new Promise(() => {}), () => answers.shift()!());
+    const { store } = startStore(
+      () => new Promise(() => {}),
+      () => answers.shift()!(),
+    );
     for (let i = 0; i < 3; i += 1) {
       store.dispatch(searchActions.getSearchLimitArea());
       await vi.advanceTimersByTimeAsync(0);
@@ -180,7 +197,10 @@ describe('the served-areas file', () => {
   });
 
   it('a body without areas gives an empty list', async () => {
-    const { store } = startStore(() => new Promise(() => {}), () => Promise.resolve({ data: {} }));
+    const { store } = startStore(
+      () => new Promise(() => {}),
+      () => Promise.resolve({ data: {} }),
+    );
     store.dispatch(searchActions.getSearchLimitArea());
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().search.limitAreas).toEqual([]);

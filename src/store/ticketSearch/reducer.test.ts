@@ -27,12 +27,37 @@ describe('the place fields', () => {
   it.each<[string, SearchPlace | null | undefined, boolean | undefined, Partial<TicketSearchState>]>([
     ['no place clears the field', undefined, true, { source: CLEARED_PLACE, textSearch: '', isClick: false }],
     ['a null place clears it', null, true, { source: CLEARED_PLACE, textSearch: '', isClick: false }],
-    ['an id of null clears it', { id: null, name: 'x' }, true, { source: CLEARED_PLACE, textSearch: '', isClick: false }],
-    ['an empty id clears it even when tapped', { id: '', name: 'x' }, true, { source: CLEARED_PLACE, textSearch: '', isClick: false }],
-    ['an empty name is kept and empties the text', { id: '457', name: '' }, true, { source: { id: '457', name: '' }, textSearch: '', isClick: true }],
+    [
+      'an id of null clears it',
+      { id: null, name: 'x' },
+      true,
+      { source: CLEARED_PLACE, textSearch: '', isClick: false },
+    ],
+    [
+      'an empty id clears it even when tapped',
+      { id: '', name: 'x' },
+      true,
+      { source: CLEARED_PLACE, textSearch: '', isClick: false },
+    ],
+    [
+      'an empty name is kept and empties the text',
+      { id: '457', name: '' },
+      true,
+      { source: { id: '457', name: '' }, textSearch: '', isClick: true },
+    ],
     ['a named place keeps the text', daLat, true, { source: daLat, textSearch: 'đà', isClick: true }],
-    ['a restored place carries no tap', daLat, undefined, { source: daLat, textSearch: 'đà', isClick: undefined }],
-    ['id 0 is an id', { id: 0, name: 'zero' }, false, { source: { id: 0, name: 'zero' }, textSearch: 'đà', isClick: false }],
+    [
+      'a restored place carries no tap',
+      daLat,
+      undefined,
+      { source: daLat, textSearch: 'đà', isClick: undefined },
+    ],
+    [
+      'id 0 is an id',
+      { id: 0, name: 'zero' },
+      false,
+      { source: { id: 0, name: 'zero' }, textSearch: 'đà', isClick: false },
+    ],
   ])('%s', (_, place, isClick, expected) => {
     expect(reduce(typed, ticketSearchActions.saveSourcePlace(place, isClick))).toMatchObject(expected);
     // The same rule holds for the destination, which leaves the departure alone.
@@ -69,7 +94,10 @@ describe('the place fields', () => {
 describe('the picker rule', () => {
   const answered = reduce(
     initialTicketSearchState,
-    ticketSearchOutcomes.searchPlaceAnswered([area('1', 3), area('2', 5), area('3', 7), area('4', 15), area('5', 9)], 'q'),
+    ticketSearchOutcomes.searchPlaceAnswered(
+      [area('1', 3), area('2', 5), area('3', 7), area('4', 15), area('5', 9)],
+      'q',
+    ),
   );
 
   it('splits an answer by type and ends the typing', () => {
@@ -77,13 +105,18 @@ describe('the picker rule', () => {
       { ...initialTicketSearchState, isTyping: true, isShowBackgroundWhite: true, isClick: true },
       ticketSearchOutcomes.searchPlaceAnswered(answered.areas, 'q'),
     );
-    expect(state).toMatchObject({ isTyping: false, isShowBackgroundWhite: false, isClick: false, textSearch: 'q' });
-    expect([state.citiesFiltered, state.districtsFiltered, state.wardFiltered, state.busStationFiltered]).toEqual([
-      [area('1', 3)],
-      [area('2', 5)],
-      [area('3', 7)],
-      [area('4', 15)],
-    ]);
+    expect(state).toMatchObject({
+      isTyping: false,
+      isShowBackgroundWhite: false,
+      isClick: false,
+      textSearch: 'q',
+    });
+    expect([
+      state.citiesFiltered,
+      state.districtsFiltered,
+      state.wardFiltered,
+      state.busStationFiltered,
+    ]).toEqual([[area('1', 3)], [area('2', 5)], [area('3', 7)], [area('4', 15)]]);
     expect(state.areas).toHaveLength(5);
   });
 
@@ -107,7 +140,10 @@ describe('the picker rule', () => {
       { isTyping: true, isShowBackgroundWhite: false, textSearch: undefined },
     ],
   ])('%s', (_, state, input, expected) => {
-    const next = reduce({ ...state, citiesFiltered: [], isClick: true }, ticketSearchActions.searchPlace(input));
+    const next = reduce(
+      { ...state, citiesFiltered: [], isClick: true },
+      ticketSearchActions.searchPlace(input),
+    );
     expect(next).toMatchObject({ ...expected, isClick: false });
     // The lists are derived again from the stored answer, which stays.
     expect(next.areas).toBe(state.areas);
@@ -130,7 +166,10 @@ describe('the picker rule', () => {
     ['SOURCE', 'q'],
     ['', ''],
   ])('focus %j leaves the text %j', (field, textSearch) => {
-    expect(reduce(answered, ticketSearchActions.updateFieldFocus(field))).toMatchObject({ fieldFocus: field, textSearch });
+    expect(reduce(answered, ticketSearchActions.updateFieldFocus(field))).toMatchObject({
+      fieldFocus: field,
+      textSearch,
+    });
   });
 });
 
