@@ -1,27 +1,42 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { additionalWorker } from './additional/worker';
 import { appWorker } from './app/worker';
 import { authWorker } from './auth/worker';
 import { dynamicFilterWorker } from './dynamicFilter/worker';
+import { membershipWorker } from './membership/worker';
 import { navigationWorker } from './navigation/worker';
 import { networkWorker } from './network/worker';
+import { newsWorker } from './news/worker';
 import { notificationWorker } from './notification/worker';
+import { refundWorker } from './refund/worker';
 import { reviewWorker } from './review/worker';
+import { rewardWorker } from './reward/worker';
 import { routesWorker } from './routers/worker';
 import { searchWorker } from './search/worker';
+import { tripWorker } from './trip/worker';
 import type { Saga } from './workerHelpers';
 
-/** Starts every domain worker, in their fixed order, for the life of the app. */
+/** The domain workers, in their fixed order; each runs for the life of the app. */
+export const domainWorkers = [
+  appWorker,
+  navigationWorker,
+  authWorker,
+  routesWorker,
+  networkWorker,
+  additionalWorker,
+  refundWorker,
+  tripWorker,
+  searchWorker,
+  membershipWorker,
+  rewardWorker,
+  notificationWorker,
+  reviewWorker,
+  dynamicFilterWorker,
+  newsWorker,
+];
+
+/** Starts every domain worker together. */
 export function* rootWorker(): Saga {
-  yield all([
-    fork(appWorker),
-    fork(navigationWorker),
-    fork(authWorker),
-    fork(routesWorker),
-    fork(networkWorker),
-    fork(searchWorker),
-    fork(notificationWorker),
-    fork(reviewWorker),
-    fork(dynamicFilterWorker),
-  ]);
+  yield all(domainWorkers.map((worker) => fork(worker)));
 }

@@ -93,7 +93,10 @@ export const additionalOutcomes = {
   }),
   getTemplateFormSurveyFailure: (e: unknown) => ({ type: ADDITIONAL.GET_TEMPLATE_FORM_SURVEY_FAILURE, e }),
   getReviewSuccess: (page: ReviewPage) => ({ type: ADDITIONAL.GET_REVIEW_SUCCESS, ...page }),
-  loadMoreGetReviewSuccess: (page: ReviewPage) => ({ type: ADDITIONAL.LOAD_MORE_GET_REVIEW_SUCCESS, ...page }),
+  loadMoreGetReviewSuccess: (page: ReviewPage) => ({
+    type: ADDITIONAL.LOAD_MORE_GET_REVIEW_SUCCESS,
+    ...page,
+  }),
   getReviewFailure: (e: unknown) => ({ type: ADDITIONAL.GET_REVIEW_FAILURE, e }),
   loadMoreGetReviewFailure: (e: unknown) => ({ type: ADDITIONAL.LOAD_MORE_GET_REVIEW_FAILURE, e }),
   getTotalReviewSuccess: (items: unknown) => ({ type: ADDITIONAL.GET_TOTAL_REVIEW_SUCCESS, items }),
@@ -108,7 +111,10 @@ export const additionalOutcomes = {
   getStoreSuccess: (data: StoreGroup[]) => ({ type: ADDITIONAL.GET_STORE_SUCCESS, data }),
   getStoreFailure: (errorMessage: string) => ({ type: ADDITIONAL.GET_STORE_FAILURE, errorMessage }),
   getContactHostSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_CONTACT_HOST_SUCCESS, data }),
-  getContactHostFailure: (errorMessage: string) => ({ type: ADDITIONAL.GET_CONTACT_HOST_FAILURE, errorMessage }),
+  getContactHostFailure: (errorMessage: string) => ({
+    type: ADDITIONAL.GET_CONTACT_HOST_FAILURE,
+    errorMessage,
+  }),
   getPickupInfoSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_PICKUP_INFO_SUCCESS, data }),
   getPickupInfoFailure: (e: unknown) => ({ type: ADDITIONAL.GET_PICKUP_INFO_FAILURE, e }),
   getDropOffInfoSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_DROPOFF_INFO_SUCCESS, data }),

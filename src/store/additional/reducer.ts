@@ -152,7 +152,14 @@ export function additionalReducer(
 
     case ADDITIONAL.GET_REVIEW:
       return action.params?.page === 1
-        ? { ...state, isFetched: false, isFetching: true, isFetchingReview: true, itemsReview: [], error: false }
+        ? {
+            ...state,
+            isFetched: false,
+            isFetching: true,
+            isFetchingReview: true,
+            itemsReview: [],
+            error: false,
+          }
         : { ...state, isLoadingMore: true, isLoadedMore: false, isFetchingReview: true, error: false };
     case ADDITIONAL.GET_REVIEW_SUCCESS:
       return {
@@ -236,7 +243,13 @@ export function additionalReducer(
         error: false,
       };
     case ADDITIONAL.GET_CONTACT_HOST_SUCCESS:
-      return { ...state, contactHost: action.data, isGetingContact: false, isGetedContact: true, error: false };
+      return {
+        ...state,
+        contactHost: action.data,
+        isGetingContact: false,
+        isGetedContact: true,
+        error: false,
+      };
     case ADDITIONAL.GET_CONTACT_HOST_FAILURE:
       return {
         ...state,

@@ -117,8 +117,10 @@ function* readTripPolicy(action: Of<'getPolicy'>): Saga {
 }
 
 function* readReviews(action: Of<'getReview'>): Saga {
-  const firstPage = action.params.page === 1;
-  const failed = firstPage ? additionalOutcomes.getReviewFailure : additionalOutcomes.loadMoreGetReviewFailure;
+  const firstPage = action.params?.page === 1;
+  const failed = firstPage
+    ? additionalOutcomes.getReviewFailure
+    : additionalOutcomes.loadMoreGetReviewFailure;
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getReviewByCompId, action.id, action.params);
@@ -134,7 +136,9 @@ function* readReviews(action: Of<'getReview'>): Saga {
       totalPagesReview: data.total_pages,
     };
     yield put(
-      firstPage ? additionalOutcomes.getReviewSuccess(page) : additionalOutcomes.loadMoreGetReviewSuccess(page),
+      firstPage
+        ? additionalOutcomes.getReviewSuccess(page)
+        : additionalOutcomes.loadMoreGetReviewSuccess(page),
     );
   } catch (failure) {
     yield put(failed(failure));
@@ -206,7 +210,8 @@ function* readBoardingPoint(action: Of<'getPickupInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer)) yield put(additionalOutcomes.getPickupInfoSuccess(answer.data as ServiceRecord));
+    if (answeredSuccess(answer))
+      yield put(additionalOutcomes.getPickupInfoSuccess(answer.data as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getPickupInfoFailure(failure));
   }

@@ -15,7 +15,10 @@ export const membershipActions = {
   }),
   getBenefitOfMembershipError: () => ({ type: MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP_ERROR }),
   getHistoryPoints: () => ({ type: MEMBERSHIP.GET_HISTORY_POINTS }),
-  getHistoryPointsSuccess: (data: PointTransaction[]) => ({ type: MEMBERSHIP.GET_HISTORY_POINTS_SUCCESS, data }),
+  getHistoryPointsSuccess: (data: PointTransaction[]) => ({
+    type: MEMBERSHIP.GET_HISTORY_POINTS_SUCCESS,
+    data,
+  }),
   getHistoryPointsError: () => ({ type: MEMBERSHIP.GET_HISTORY_POINTS_ERROR }),
   getUsedPoints: () => ({ type: MEMBERSHIP.GET_USED_POINTS }),
   getUsedPointsSuccess: (data: UsedPoint[]) => ({ type: MEMBERSHIP.GET_USED_POINTS_SUCCESS, data }),

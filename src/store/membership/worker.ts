@@ -55,10 +55,13 @@ function* readPointsSpent(): Saga {
  * a read may still be under way; that read must not put the signed-out passenger's
  * points back, so the clean-up ends it.
  */
-const untilCleared = (read: () => Saga) =>
+function untilCleared(read: () => Saga) {
   function* readUntilCleared(): Saga {
     yield race({ read: call(read), cleared: take(MEMBERSHIP.CLEAR_MEMBER_SHIP) });
-  };
+  }
+  // A failure is logged under the read's own name.
+  return Object.defineProperty(readUntilCleared, 'name', { value: read.name });
+}
 
 /** The worker of the membership group. No call is raced: the web client's own time limit ends a hung one. */
 export function* membershipWorker(): Saga {

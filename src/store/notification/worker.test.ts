@@ -203,6 +203,36 @@ describe('list read', () => {
   });
 });
 
+describe('reset during a list read', () => {
+  it.each<[string, number, Partial<ReturnType<typeof notificationReducer>>]>([
+    ['a first page', 1, { isGeting: false }],
+    ['a later page', 2, { isLoadingMoreNoti: false }],
+  ])('ends the read of %s: its late answer never refills the list', async (_, page, flags) => {
+    const pending = deferred<unknown>();
+    const s = startStore({
+      getListNoti: () => pending.promise,
+      getListNotiUnread: async () => ({ unread: 4 }),
+    });
+    await s.dispatch(notiActions.getNotifications(page));
+    await s.dispatch(notiActions.cleanUpNotification());
+    pending.resolve({ items: [item(1)], page, total_pages: 2 });
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(s.types).not.toContain(NOTIFICATION.GET_NOTIFICATION_SUCCESS);
+    expect(s.types).not.toContain(NOTIFICATION.LOAD_MORE_NOTIFICATION_SUCCESS);
+    expect(s.noti()).toMatchObject({ ...flags, notifications: [], totalNotification: 0 });
+  });
+
+  it('leaves a read asked after the reset to run as usual', async () => {
+    const s = startStore({
+      getListNoti: listOf({ 1: [item(5)] }),
+      getListNotiUnread: async () => ({ unread: 1 }),
+    });
+    await s.dispatch(notiActions.cleanUpNotification());
+    await s.dispatch(notiActions.getNotifications(1));
+    expect(s.noti()).toMatchObject({ notifications: [item(5)], totalNotification: 1, isGeting: false });
+  });
+});
+
 describe('read mark', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['"success"', async () => ({ message: 'success' }), NOTIFICATION.PUT_READ_NOTI_SUCCESS],

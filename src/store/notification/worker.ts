@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, race, take } from 'redux-saga/effects';
 
 import { NOTIFICATION } from '../actionTypes';
 import { getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
@@ -45,6 +45,24 @@ function* readNotifications(action: Of<'getNotifications'>): Saga {
   }
 }
 
+/**
+ * A reset (the sign-out chain) ends the list read under way: its answer would otherwise
+ * refill the emptied list with the signed-out passenger's messages. The reset leaves the
+ * request flags, so the ended read puts its failure to clear its own.
+ */
+function* readUntilReset(action: Of<'getNotifications'>): Saga {
+  const ended = (yield race({
+    read: call(readNotifications, action),
+    reset: take(NOTIFICATION.RESET_NOTIFICATION),
+  })) as { reset?: unknown };
+  if (ended.reset === undefined) return;
+  yield put(
+    isFirstNotificationPage(action.page)
+      ? notiOutcomes.getNotificationError()
+      : notiOutcomes.loadMoreNotificationError(),
+  );
+}
+
 function* markRead(action: Of<'putReadNoti'>): Saga {
   try {
     const api = yield* getApi();
@@ -60,7 +78,7 @@ function* markRead(action: Of<'putReadNoti'>): Saga {
 /** The worker of the notification group: the message list and the read marks. */
 export function* notificationWorker(): Saga {
   yield all([
-    latest(NOTIFICATION.GET_NOTIFICATION, readNotifications),
+    latest(NOTIFICATION.GET_NOTIFICATION, readUntilReset),
     latest(NOTIFICATION.PUT_READ_NOTI, markRead),
   ]);
 }

@@ -30,7 +30,14 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
   const action = incoming as RefundAction;
   switch (action.type) {
     case REFUND.GET_INIT_LIST:
-      return { ...state, message: '', error: false, isLoading: true, isLoaded: false, action: 'GET_INIT_LIST' };
+      return {
+        ...state,
+        message: '',
+        error: false,
+        isLoading: true,
+        isLoaded: false,
+        action: 'GET_INIT_LIST',
+      };
     case REFUND.GET_INIT_LIST_SUCCESS:
       return {
         ...state,
@@ -45,9 +52,23 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
     case REFUND.GET_LIST_BRANCH_FAILURE:
       return { ...state, error: true, isLoaded: false, isLoading: false, message: action.message };
     case REFUND.GET_LIST_BRANCH:
-      return { ...state, message: '', error: false, isLoading: true, isLoaded: false, action: 'GET_LIST_BRANCH' };
+      return {
+        ...state,
+        message: '',
+        error: false,
+        isLoading: true,
+        isLoaded: false,
+        action: 'GET_LIST_BRANCH',
+      };
     case REFUND.GET_LIST_BRANCH_SUCCESS:
-      return { ...state, message: '', error: false, isLoading: false, isLoaded: true, listBranch: action.data };
+      return {
+        ...state,
+        message: '',
+        error: false,
+        isLoading: false,
+        isLoaded: true,
+        listBranch: action.data,
+      };
     case REFUND.SELECT_CITY:
       return { ...state, citySelected: action.item };
     case REFUND.SELECT_BRANCH:

@@ -31,9 +31,17 @@ export const rewardOutcomes = {
     data,
   }),
   getCategoryFeedbackFailed: () => ({ type: REWARD.GET_CATEGORY_FEEDBACK_FAILED }),
-  postFeedbackSuccess: (data: unknown) => ({ type: REWARD.POST_FEEDBACK_SUCCESS, data, postFeedbackSuccess: true }),
+  postFeedbackSuccess: (data: unknown) => ({
+    type: REWARD.POST_FEEDBACK_SUCCESS,
+    data,
+    postFeedbackSuccess: true,
+  }),
   /** `error`: the server's message, or the `timeout` text when no answer came in time. */
-  postFeedbackFailed: (error: string) => ({ type: REWARD.POST_FEEDBACK_FAILED, postFeedbackError: true, error }),
+  postFeedbackFailed: (error: string) => ({
+    type: REWARD.POST_FEEDBACK_FAILED,
+    postFeedbackError: true,
+    error,
+  }),
 };
 
 type Creators = typeof rewardActions & typeof rewardOutcomes;

@@ -54,11 +54,23 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
     case REWARD.GET_CATEGORY_FEEDBACK:
       return { ...state, isLoading: true, isLoaded: false, categoryFeedback: [] };
     case REWARD.GET_CATEGORY_FEEDBACK_SUCCESS:
-      return { ...state, isLoading: false, isLoaded: true, postFeedbackError: false, categoryFeedback: action.data };
+      return {
+        ...state,
+        isLoading: false,
+        isLoaded: true,
+        postFeedbackError: false,
+        categoryFeedback: action.data,
+      };
     case REWARD.GET_CATEGORY_FEEDBACK_FAILED:
       return { ...state, isLoading: false, isLoaded: false, categoryFeedback: [] };
     case REWARD.POST_FEEDBACK:
-      return { ...state, isLoading: true, isLoaded: false, postFeedbackError: false, postFeedbackSuccess: false };
+      return {
+        ...state,
+        isLoading: true,
+        isLoaded: false,
+        postFeedbackError: false,
+        postFeedbackSuccess: false,
+      };
     case REWARD.POST_FEEDBACK_SUCCESS:
       return {
         ...state,

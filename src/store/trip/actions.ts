@@ -29,7 +29,10 @@ export const tripActions = {
 /** The area outcomes `tripWorker` puts. */
 export const tripOutcomes = {
   getCompanyAreasSuccess: (payload: unknown) => ({ type: TRIP.GET_COMPANY_AREAS_SUCCESS, payload }),
-  getOfficeAreasSuccess: (officeAreas: OfficeAnswer) => ({ type: TRIP.GET_OFFICE_AREAS_SUCCESS, officeAreas }),
+  getOfficeAreasSuccess: (officeAreas: OfficeAnswer) => ({
+    type: TRIP.GET_OFFICE_AREAS_SUCCESS,
+    officeAreas,
+  }),
 };
 
 type Creators = typeof tripActions & typeof tripOutcomes;

@@ -1,0 +1,309 @@
+// @vitest-environment node
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { tText } from '../../localization';
+import { environment } from '../../services/appSettings';
+import { ADDITIONAL } from '../actionTypes';
+import { additionalActions } from './actions';
+import { additionalReducer, initialAdditionalState } from './reducer';
+import { additionalWorker } from './worker';
+
+type Call = (...args: never[]) => Promise<unknown>;
+
+const never = () => new Promise<never>(() => undefined);
+const refused = (message = 'Lỗi máy chủ') =>
+  // The catalogue rejects with ApiError records, as the web client builds them.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  Promise.reject({ error: { code: 500, message }, transportError: {} });
+const answer = (body: unknown) => async () => body;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+function startStore(api: Partial<Record<string, Call>>) {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ context: { api } });
+  const store = legacy_createStore(
+    combineReducers({ additional: additionalReducer }),
+    applyMiddleware(recorder, saga),
+  );
+  saga.run(additionalWorker);
+  const dispatch = (action: UnknownAction) => {
+    store.dispatch(action);
+    return vi.advanceTimersByTimeAsync(0);
+  };
+  return { types, dispatch, additional: () => store.getState().additional };
+}
+
+const done = { isFetched: true, isFetching: false, error: false };
+const failed = { isFetched: false, isFetching: false, error: true };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('transfer banks', () => {
+  const companyTransfer = { config: { payment_methods: { COMPANY_TRANSFER: 1 } } };
+  const account = {
+    id: '41',
+    name: 'Vietcombank',
+    account_number: '0071000123456',
+    account_name: 'CONG TY ORVANTA',
+    location: 'Tuy Hòa',
+  };
+
+  it("lists the operator's accounts of the first type-2 configuration when company transfers are on", async () => {
+    const getCompanyBanks = vi.fn(
+      answer({
+        message: 'Success',
+        data: {
+          result: [
+            { payment_type: 1, banks: [{ id: 1, name: 'Cash desk' }] },
+            { payment_type: 2, banks: [account] },
+            { payment_type: 2, banks: [{ id: 9, name: 'Later' }] },
+          ],
+        },
+      }),
+    );
+    const s = startStore({ getCompanyBanks });
+    await s.dispatch(additionalActions.getBank(companyTransfer));
+    expect(getCompanyBanks).toHaveBeenCalledWith({ company_id: environment.companyId });
+    expect(s.types.at(-1)).toBe(ADDITIONAL.GET_COMPANY_BANK_SUCCESS);
+    expect(s.additional()).toMatchObject({
+      ...done,
+      banks: [
+        {
+          id: 41,
+          name: 'Vietcombank',
+          english_name: 'Vietcombank',
+          code: 'Vietcombank',
+          account: '0071000123456',
+          account_name: 'CONG TY ORVANTA',
+          address: 'Tuy Hòa',
+          branch: 'Tuy Hòa',
+        },
+      ],
+    });
+  });
+
+  it('lists no account when no configuration is of type 2', async () => {
+    const s = startStore({
+      getCompanyBanks: answer({ data: { result: [{ payment_type: 1, banks: [account] }] } }),
+    });
+    await s.dispatch(additionalActions.getBank(companyTransfer));
+    expect(s.additional()).toMatchObject({ ...done, banks: [] });
+  });
+
+  it.each<[string, Parameters<typeof additionalActions.getBank>[0]]>([
+    ['no payload', undefined],
+    ['the switch off', { config: { payment_methods: { COMPANY_TRANSFER: 0 } } }],
+    ['no switches', { config: {} }],
+  ])('asks the platform list with %s', async (_, payload) => {
+    const platformBanks = [{ code: 'VCB', name: 'Vietcombank', english_name: 'Vietcombank' }];
+    const getCompanyBanks = vi.fn(never);
+    const s = startStore({ getBanks: answer({ message: 'Success', data: platformBanks }), getCompanyBanks });
+    await s.dispatch(additionalActions.getBank(payload));
+    expect(getCompanyBanks).not.toHaveBeenCalled();
+    expect(s.additional()).toMatchObject({ ...done, banks: platformBanks });
+  });
+
+  it('fails with the list emptied when the call is refused', async () => {
+    const s = startStore({ getBanks: () => refused() });
+    await s.dispatch(additionalActions.getBank());
+    expect(s.additional()).toMatchObject({ ...failed, banks: [] });
+  });
+});
+
+describe('look-ups judged by any answer', () => {
+  it('orders the survey answers by priority, ties in the order received', async () => {
+    const option = (id: number, priority: number) => ({ id, priority, label: `o${id}` });
+    const s = startStore({
+      getTemplateFormSurvey: answer({
+        data: { survey: [option(1, 3), option(2, 1), option(3, 2), option(4, 1)] },
+      }),
+    });
+    await s.dispatch(additionalActions.getTemplateFormSurvey());
+    expect(s.additional().formSurvey.map((o) => o.id)).toEqual([2, 4, 3, 1]);
+  });
+
+  it('empties the branches as soon as they are asked for', async () => {
+    const later = deferred<unknown>();
+    const answers = [answer({ data: [{ id: 1 }] }), () => later.promise];
+    const s = startStore({ getBranch: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getBranch(985));
+    expect(s.additional().branch).toEqual([{ id: 1 }]);
+    await s.dispatch(additionalActions.getBranch(985));
+    expect(s.additional()).toMatchObject({ branch: [], isFetching: true });
+    later.resolve({ data: [{ id: 2 }] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.additional()).toMatchObject({ branch: [{ id: 2 }], ...done });
+  });
+
+  it('brings a failed trip policy back to its empty form', async () => {
+    const policy = { name: 'Chính sách', detail: [{ from: 0, to: 24, value: 50 }] };
+    const answers = [answer({ data: policy }), () => refused()];
+    const s = startStore({ getPolicy: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getPolicy('T1'));
+    expect(s.additional().policy).toEqual(policy);
+    await s.dispatch(additionalActions.getPolicy('T1'));
+    expect(s.additional()).toMatchObject({ ...failed, policy: { name: '', detail: [] } });
+  });
+
+  it('takes only the answer of the latest hotline request', async () => {
+    const first = deferred<unknown>();
+    const answers = [() => first.promise, answer({ data: { booking_hotline: '1900 0002' } })];
+    const s = startStore({ getHotline: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getHotline());
+    await s.dispatch(additionalActions.getHotline());
+    first.resolve({ data: { booking_hotline: '1900 0001' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.additional().hotline).toEqual({ booking_hotline: '1900 0002' });
+  });
+});
+
+describe('reviews', () => {
+  const page = (items: unknown[], n: number) => ({
+    message: 'Success',
+    data: { items, page: n, total: 3, total_pages: 2 },
+  });
+
+  it('page 1 replaces the reviews, page 2 appends to them', async () => {
+    const answers = [answer(page(['a', 'b'], 1)), answer(page(['c'], 2)), answer(page(['d'], 1))];
+    const getReviewByCompId = vi.fn(() => answers.shift()!());
+    const s = startStore({ getReviewByCompId });
+    const rating = { min: 0, max: 5 };
+    await s.dispatch(additionalActions.getReview(985, { rating, page: 1 }));
+    expect(getReviewByCompId).toHaveBeenCalledWith(985, { rating, page: 1 });
+    await s.dispatch(additionalActions.getReview(985, { rating, page: 2 }));
+    expect(s.additional()).toMatchObject({
+      itemsReview: ['a', 'b', 'c'],
+      pageReview: 2,
+      totalReview: 3,
+      totalPagesReview: 2,
+      isLoadedMore: true,
+      isFetchingReview: false,
+    });
+    await s.dispatch(additionalActions.getReview(985, { rating, page: 1 }));
+    expect(s.additional().itemsReview).toEqual(['d']);
+  });
+
+  it.each<[number, string]>([
+    [1, ADDITIONAL.GET_REVIEW_FAILURE],
+    [2, ADDITIONAL.LOAD_MORE_GET_REVIEW_FAILURE],
+  ])('page %d answered with another message puts its failure', async (n, outcome) => {
+    const s = startStore({ getReviewByCompId: answer({ message: 'Fail' }) });
+    await s.dispatch(additionalActions.getReview(985, { page: n }));
+    expect(s.types.at(-1)).toBe(outcome);
+    expect(s.additional()).toMatchObject({ error: true, isLoadingMore: false });
+  });
+});
+
+describe('look-ups judged by their message', () => {
+  it('takes the images of a "Success" answer and changes nothing on another one', async () => {
+    const answers = [
+      answer({ message: 'Success', data: [{ files: { a: 'x.png' } }] }),
+      answer({ message: 'Fail' }),
+    ];
+    const s = startStore({ getImageHost: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getImageHost({ companyId: 985, resourceId: 7 }));
+    expect(s.additional()).toMatchObject({ images: [{ files: { a: 'x.png' } }], isFetchedImage: true });
+    await s.dispatch(additionalActions.getImageHost({ companyId: 985 }));
+    expect(s.types.at(-1)).toBe(ADDITIONAL.GET_IMAGE_HOST);
+    expect(s.additional()).toMatchObject({ images: [], isFetchedImage: false, isFetchingImage: true });
+  });
+
+  it('takes no stores from an answer of "Success" with a capital S', async () => {
+    const getStores = vi.fn(
+      answer({ message: 'Success', data: [{ name: 'x', listStore: [{ DisplayName: 'A' }] }] }),
+    );
+    const s = startStore({ getStores });
+    await s.dispatch(additionalActions.getStore({ address: ' 12 Lê Lợi ' }));
+    expect(getStores).toHaveBeenCalledWith({ address: ' 12 Lê Lợi ' });
+    expect(s.additional().store).toEqual(initialAdditionalState.store);
+    expect(s.types).toEqual([ADDITIONAL.GET_STORE]);
+  });
+
+  it('takes the stores of a lower-case "success", and the server text of a refusal', async () => {
+    const groups = [{ name: 'Circle K', listStore: [{ DisplayName: 'Circle K Lê Lợi' }] }];
+    const answers = [answer({ message: 'success', data: groups }), () => refused('Không tìm thấy')];
+    const s = startStore({ getStores: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getStore({ address: 'Tuy Hòa' }));
+    expect(s.additional()).toMatchObject({ store: groups, isGeted: true, isGeting: false });
+    await s.dispatch(additionalActions.getStore({ address: 'Tuy Hòa' }));
+    expect(s.types.at(-1)).toBe(ADDITIONAL.GET_STORE_FAILURE);
+    expect(s.additional()).toMatchObject({ isGeting: false, error: true });
+  });
+
+  it.each<[string, Call, number, string]>([
+    ['no answer within 30000 ms', never, 30000, tText('timeout')],
+    ['a refusal', () => refused('Sai mã'), 0, 'Sai mã'],
+  ])('ends a company-record request on %s with its text', async (_, getContactHost, wait, errorMessage) => {
+    const s = startStore({ getContactHost });
+    await s.dispatch(additionalActions.getContactHost(985));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(s.additional()).toMatchObject({
+      errorMessage,
+      isGetingContact: false,
+      isGetedContact: false,
+      error: true,
+    });
+  });
+
+  it('keeps the boarding point until the answer, and empties it when the read fails', async () => {
+    const point = { id: 3, latitude: 13.09, longitude: 109.3 };
+    const answers = [answer({ message: 'Success', data: point }), () => refused()];
+    const getLocation = vi.fn(() => answers.shift()!());
+    const s = startStore({ getLocation });
+    await s.dispatch(additionalActions.getPickupInfo(3));
+    expect(getLocation).toHaveBeenCalledWith(3);
+    expect(s.additional().pickupInfo).toEqual(point);
+    await s.dispatch(additionalActions.getPickupInfo(3));
+    expect(s.additional().pickupInfo).toEqual({});
+  });
+
+  it('takes the utilities of a "Success" answer, and none after a refusal', async () => {
+    const answers = [answer({ message: 'Success', data: [{ name: 'Wifi' }] }), () => refused()];
+    const getUtilities = vi.fn(() => answers.shift()!());
+    const s = startStore({ getUtilities });
+    await s.dispatch(additionalActions.getUtilities({ companyId: 985 }));
+    expect(getUtilities).toHaveBeenCalledWith(985);
+    expect(s.additional().utilities).toEqual([{ name: 'Wifi' }]);
+    await s.dispatch(additionalActions.getUtilities({ companyId: 985 }));
+    expect(s.additional().utilities).toEqual([]);
+  });
+});
+
+describe('payment-return link', () => {
+  it.each<[string, string, string[]]>([
+    [
+      'a link is kept',
+      'orvanta://momo?result=0',
+      [ADDITIONAL.GET_URL_PAYMENT, ADDITIONAL.GET_URL_PAYMENT_SUCCESS],
+    ],
+    ['an empty link leaves it empty', '', [ADDITIONAL.GET_URL_PAYMENT]],
+  ])('%s', async (_, url, types) => {
+    const s = startStore({});
+    await s.dispatch(additionalActions.getUrlPayment(url));
+    expect(s.types).toEqual(types);
+    expect(s.additional().urlPayment).toBe(url);
+  });
+});

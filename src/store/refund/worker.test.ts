@@ -1,0 +1,227 @@
+// @vitest-environment node
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { tText } from '../../localization';
+import { REFUND } from '../actionTypes';
+import { refundActions } from './actions';
+import { refundReducer } from './reducer';
+import { refundWorker } from './worker';
+
+type Call = (...args: never[]) => Promise<unknown>;
+
+const never = () => new Promise<never>(() => undefined);
+const refused = (message = 'Không hoàn được') =>
+  // The catalogue rejects with ApiError records, as the web client builds them.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  Promise.reject({ error: { code: 500, message }, transportError: {} });
+const answer = (body: unknown) => async () => body;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+function startStore(api: Partial<Record<string, Call>>) {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ context: { api } });
+  const store = legacy_createStore(
+    combineReducers({ refund: refundReducer }),
+    applyMiddleware(recorder, saga),
+  );
+  saga.run(refundWorker);
+  const dispatch = (action: UnknownAction) => {
+    store.dispatch(action);
+    return vi.advanceTimersByTimeAsync(0);
+  };
+  return { seen, types: () => seen.map((a) => a.type), dispatch, refund: () => store.getState().refund };
+}
+
+const banks = [{ id: 1, name: 'Techcombank', code: 'TCB' }];
+const cities = [{ id: 29, name: 'Hồ Chí Minh' }];
+const citiesAnswer = { message: 'Success', data: { cities } };
+const banksAnswer = { message: 'Success', data: banks };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('bank and city lists', () => {
+  it('takes both lists when both answers say "Success", asking one after the other', async () => {
+    const order: string[] = [];
+    const getCities = vi.fn(async () => (order.push('cities'), citiesAnswer));
+    const getListRefundbanks = vi.fn(async () => (order.push('banks'), banksAnswer));
+    const s = startStore({ getCities, getListRefundbanks });
+    await s.dispatch(refundActions.getInitList());
+    expect(order).toEqual(['cities', 'banks']);
+    expect(s.refund()).toMatchObject({
+      listBanks: banks,
+      listCities: cities,
+      isLoading: false,
+      isLoaded: true,
+      error: false,
+      action: 'GET_INIT_LIST',
+    });
+  });
+
+  it.each<[string, Partial<Record<string, Call>>]>([
+    [
+      'the banks answer another message',
+      { getCities: answer(citiesAnswer), getListRefundbanks: answer({ message: 'Fail' }) },
+    ],
+    ['the cities are refused', { getCities: () => refused(), getListRefundbanks: answer(banksAnswer) }],
+    ['the banks are refused', { getCities: answer(citiesAnswer), getListRefundbanks: () => refused() }],
+  ])('fails with "Error!!!" when %s', async (_, api) => {
+    const s = startStore(api);
+    await s.dispatch(refundActions.getInitList());
+    expect(s.seen.at(-1)).toEqual({ type: REFUND.GET_INIT_LIST_FAILURE, message: 'Error!!!' });
+    expect(s.refund()).toMatchObject({ error: true, isLoading: false, isLoaded: false, message: 'Error!!!' });
+  });
+
+  it('still asks for the banks when the cities time out, and fails', async () => {
+    const getListRefundbanks = vi.fn(answer(banksAnswer));
+    const s = startStore({ getCities: never, getListRefundbanks });
+    await s.dispatch(refundActions.getInitList());
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(getListRefundbanks).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getListRefundbanks).toHaveBeenCalledTimes(1);
+    expect(s.refund()).toMatchObject({ error: true, isLoading: false, message: 'Error!!!' });
+  });
+});
+
+describe('branches', () => {
+  it('asks with the city and the bank, and stores the branches', async () => {
+    const getListRefundBranch = vi.fn(
+      answer({ message: 'Success', data: [{ branchId: 3, branchName: 'Q1' }] }),
+    );
+    const s = startStore({ getListRefundBranch });
+    await s.dispatch(refundActions.getListBranch(29, 1));
+    expect(getListRefundBranch).toHaveBeenCalledWith(29, 1);
+    expect(s.refund()).toMatchObject({
+      listBranch: [{ branchId: 3, branchName: 'Q1' }],
+      isLoading: false,
+      isLoaded: true,
+      action: 'GET_LIST_BRANCH',
+    });
+  });
+
+  it.each<[string, Call, number, string | null]>([
+    ['no answer within 30000 ms', never, 30000, null],
+    ['an answer of another message', answer({ message: 'Fail' }), 0, 'Error!!!!'],
+    ['a refusal', () => refused(), 0, 'Error!!!!'],
+  ])('ends the loading flag on %s', async (_, getListRefundBranch, wait, message) => {
+    const s = startStore({ getListRefundBranch });
+    await s.dispatch(refundActions.getListBranch(29, 1));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(s.types()).toEqual([REFUND.GET_LIST_BRANCH, REFUND.GET_LIST_BRANCH_FAILURE]);
+    expect(s.refund()).toMatchObject({ isLoading: false, error: true, message: message ?? tText('timeout') });
+  });
+});
+
+describe('cancellation reasons', () => {
+  const reasons = [{ base_id: 1, name: 'Đổi kế hoạch', english_name: 'Change of plan' }];
+
+  it('stores the reasons of a "Success" answer', async () => {
+    const s = startStore({ getReasonRefund: answer({ message: 'Success', data: reasons }) });
+    await s.dispatch(refundActions.getListReasonRefund());
+    expect(s.refund()).toMatchObject({ reasion: reasons, getReasioned: true, error: false });
+  });
+
+  it('puts nothing when no answer comes in time: the read sets no flag to clear', async () => {
+    const s = startStore({ getReasonRefund: never });
+    await s.dispatch(refundActions.getListReasonRefund());
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.types()).toEqual([REFUND.GET_LIST_REASION]);
+  });
+
+  it('empties the reasons on a failure', async () => {
+    const answers = [answer({ message: 'Success', data: reasons }), () => refused()];
+    const s = startStore({ getReasonRefund: () => answers.shift()!() });
+    await s.dispatch(refundActions.getListReasonRefund());
+    await s.dispatch(refundActions.getListReasonRefund());
+    expect(s.refund()).toMatchObject({ reasion: [], error: true, getReasioned: false, message: 'Error!!!!' });
+  });
+});
+
+describe('refund request', () => {
+  const params = { code: 'ORV123', reason_id: 1, refund_method: 1 };
+  const accepted = answer({ data: { message: 'success' } });
+
+  it.each<[string, Call]>([
+    ['answers "Success"', answer({ message: 'Success', data: [{ code: 'ORV123' }] })],
+    ['is refused', () => refused()],
+    ['answers another message', answer({ message: 'Fail' })],
+  ])('is done once the service accepted it, even when the booking re-read %s', async (_, getTicketInfo) => {
+    const reRead = vi.fn(getTicketInfo);
+    const requestRefund = vi.fn(accepted);
+    const s = startStore({ requestRefund, getTicketInfo: reRead });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(requestRefund).toHaveBeenCalledWith(params);
+    expect(reRead).toHaveBeenCalledWith('ORV123');
+    expect(s.types()).toEqual([REFUND.REQUEST_REFUND, REFUND.REQUEST_REFUND_SUCCESS]);
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true, error: false });
+  });
+
+  it('is done without waiting for the re-read', async () => {
+    const s = startStore({ requestRefund: accepted, getTicketInfo: never });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true });
+  });
+
+  it.each<[string, Call, string | undefined]>([
+    ['"Success" with a capital S', answer({ data: { message: 'Success' } }), undefined],
+    ['an answer without data', answer({ message: 'success' }), undefined],
+    ['a refusal, with the server message', () => refused('Vé đã hủy'), 'Vé đã hủy'],
+  ])('fails on %s and asks for no booking', async (_, requestRefund, messageError) => {
+    const getTicketInfo = vi.fn(answer({ message: 'Success' }));
+    const s = startStore({ requestRefund, getTicketInfo });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(s.seen.at(-1)).toEqual({ type: REFUND.REQUEST_REFUND_FAILURE, messageError });
+    expect(getTicketInfo).not.toHaveBeenCalled();
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, error: true });
+  });
+
+  it('is not raced: it waits for the service however long it takes', async () => {
+    const later = deferred<unknown>();
+    const s = startStore({
+      requestRefund: () => later.promise,
+      getTicketInfo: answer({ message: 'Success' }),
+    });
+    await s.dispatch(refundActions.requestRefund(params));
+    await vi.advanceTimersByTimeAsync(45000);
+    expect(s.refund().isRequesting).toBe(true);
+    later.resolve({ data: { message: 'success' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true });
+  });
+
+  it('a second request cancels the first before its outcome is put', async () => {
+    const first = deferred<unknown>();
+    const answers = [() => first.promise, answer({ data: { message: 'Fail' } })];
+    const s = startStore({ requestRefund: () => answers.shift()!(), getTicketInfo: answer({}) });
+    await s.dispatch(refundActions.requestRefund(params));
+    await s.dispatch(refundActions.requestRefund(params));
+    first.resolve({ data: { message: 'success' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.types().filter((t) => t.startsWith('REFUND/REQUEST_REFUND_'))).toEqual([
+      REFUND.REQUEST_REFUND_FAILURE,
+    ]);
+  });
+});

@@ -1,0 +1,167 @@
+// @vitest-environment node
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setLocale, tText } from '../../localization';
+import { REWARD } from '../actionTypes';
+import { rewardActions } from './actions';
+import { rewardReducer } from './reducer';
+import { rewardWorker } from './worker';
+
+type Call = (...args: never[]) => Promise<unknown>;
+
+const never = () => new Promise<never>(() => undefined);
+const refusedWith = (code: number, message = 'Lỗi') =>
+  // The catalogue rejects with ApiError records, as the web client builds them.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  Promise.reject({ error: { code, message }, transportError: {} });
+const answer = (body: unknown) => async () => body;
+
+function startStore(api: Partial<Record<string, Call>>) {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ context: { api } });
+  const store = legacy_createStore(
+    combineReducers({ reward: rewardReducer }),
+    applyMiddleware(recorder, saga),
+  );
+  saga.run(rewardWorker);
+  const dispatch = (action: UnknownAction) => {
+    store.dispatch(action);
+    return vi.advanceTimersByTimeAsync(0);
+  };
+  return { seen, types: () => seen.map((a) => a.type), dispatch, reward: () => store.getState().reward };
+}
+
+const offer = { id: 5, name: 'Cà phê', fare: 200, discount: 150 };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setLocale('en-US');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setLocale('vi-VN');
+});
+
+describe('offers', () => {
+  it.each<[string, Call, string, unknown[]]>([
+    ['offers', answer({ items: [offer] }), REWARD.GET_PROMOTION_SUCCESS, [offer]],
+    ['an empty list', answer({ items: [] }), REWARD.GET_PROMOTION_FAILED, []],
+    ['no list', answer({}), REWARD.GET_PROMOTION_FAILED, []],
+    ['a refusal', () => refusedWith(500), REWARD.GET_PROMOTION_FAILED, []],
+  ])('an answer of %s', async (_, getPromotions, outcome, listPromotion) => {
+    const s = startStore({ getPromotions });
+    await s.dispatch(rewardActions.getPromotions());
+    expect(s.types()).toEqual([REWARD.GET_PROMOTION, outcome]);
+    expect(s.reward()).toMatchObject({
+      listPromotion,
+      isLoading: false,
+      isLoaded: outcome === REWARD.GET_PROMOTION_SUCCESS,
+    });
+  });
+});
+
+describe('purchase', () => {
+  it.each<[string, Call, number, boolean, string]>([
+    ['an answer', answer({ code: 'CF-1' }), 0, false, ''],
+    ['a refusal for want of points (3465)', () => refusedWith(3465), 0, true, "You don't have enough points"],
+    ['a refusal with another code', () => refusedWith(3466), 0, true, 'Redeem failed'],
+    ['no answer within 30000 ms', never, 30000, true, ''],
+    ['an answer of nothing', answer(null), 0, true, ''],
+  ])('ends with %s', async (_, buyCoupon, wait, isError, errorMessage) => {
+    const s = startStore({ buyCoupon });
+    await s.dispatch(rewardActions.buyCoupon({ promotion_id: 5 }));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(s.reward()).toMatchObject({ isBuying: false, isBought: true, isError, errorMessage });
+  });
+});
+
+describe('coupons', () => {
+  it.each<[string, Call, number]>([
+    ['a count of 3', answer({ total: 3 }), 3],
+    ['a refusal', () => refusedWith(500), 0],
+    ['no answer in time', never, 0],
+  ])('the coupon count after %s', async (_, getTotalCoupon, totalCoupon) => {
+    const s = startStore({ getTotalCoupon });
+    await s.dispatch(rewardActions.getMyTotalCoupon());
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.reward()).toMatchObject({ totalCoupon, isLoading: false, isLoaded: totalCoupon === 3 });
+  });
+
+  it.each<[string, unknown, string, unknown[]]>([
+    ['an empty list succeeds', { items: [] }, REWARD.GET_MY_COUPONS_SUCCESS, []],
+    ['coupons succeed', { items: [{ code: 'CF-1' }] }, REWARD.GET_MY_COUPONS_SUCCESS, [{ code: 'CF-1' }]],
+    ['no list fails', { total: 0 }, REWARD.GET_MY_COUPONS_FAILED, []],
+  ])('an owned-coupon answer with %s', async (_, body, outcome, myCoupons) => {
+    const s = startStore({ getMyCoupons: answer(body) });
+    await s.dispatch(rewardActions.getMyCoupons());
+    expect(s.types().at(-1)).toBe(outcome);
+    expect(s.reward().myCoupons).toEqual(myCoupons);
+  });
+});
+
+describe('feedback', () => {
+  const categories = [{ id: 1, code: 'app', type: 'feedback', name: 'Ứng dụng', name_en: 'App' }];
+  const feedback = { category_id: 1, type: 'feedback', details: 'Tốt' };
+
+  it('takes the categories, and fails when they do not come within 30000 ms', async () => {
+    const answers = [answer(categories), never];
+    const s = startStore({ getCategoryFeedback: () => answers.shift()!() });
+    await s.dispatch(rewardActions.getCategoryFeedback());
+    expect(s.reward().categoryFeedback).toEqual(categories);
+    await s.dispatch(rewardActions.getCategoryFeedback());
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.types().at(-1)).toBe(REWARD.GET_CATEGORY_FEEDBACK_FAILED);
+    expect(s.reward()).toMatchObject({ categoryFeedback: [], isLoading: false, isLoaded: false });
+  });
+
+  it('is sent on any answer in time', async () => {
+    const postFeedback = vi.fn(answer(''));
+    const s = startStore({ postFeedback });
+    await s.dispatch(rewardActions.postFeedback(feedback));
+    expect(postFeedback).toHaveBeenCalledWith(feedback);
+    expect(s.reward()).toMatchObject({
+      postFeedbackSuccess: true,
+      postFeedbackError: false,
+      isLoading: false,
+    });
+  });
+
+  it.each<[string, Call, number, string | null]>([
+    ['no answer within 30000 ms', never, 30000, null],
+    ['a refusal', () => refusedWith(500, 'Không gửi được'), 0, 'Không gửi được'],
+  ])('fails on %s, with its text', async (_, postFeedback, wait, text) => {
+    const s = startStore({ postFeedback });
+    await s.dispatch(rewardActions.postFeedback(feedback));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(s.seen.at(-1)).toEqual({
+      type: REWARD.POST_FEEDBACK_FAILED,
+      postFeedbackError: true,
+      error: text ?? tText('timeout'),
+    });
+    expect(s.reward()).toMatchObject({
+      postFeedbackSuccess: false,
+      postFeedbackError: true,
+      isLoading: false,
+    });
+  });
+
+  it('a chosen category clears the last thank-you', async () => {
+    const s = startStore({ postFeedback: answer({}) });
+    await s.dispatch(rewardActions.postFeedback(feedback));
+    await s.dispatch(rewardActions.setCategoryInfo(categories[0]!));
+    expect(s.reward()).toMatchObject({ categoryInfo: categories[0], postFeedbackSuccess: false });
+  });
+});

@@ -1,0 +1,127 @@
+import { all, call, put } from 'redux-saga/effects';
+
+import { tText } from '../../localization';
+import { REWARD } from '../actionTypes';
+import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import type { rewardActions } from './actions';
+import { rewardOutcomes } from './actions';
+import type { FeedbackCategory, MyCoupon, RewardPromotion } from './types';
+
+type Of<K extends keyof typeof rewardActions> = ReturnType<(typeof rewardActions)[K]>;
+
+/** The server code of a purchase refused for want of points. */
+export const NOT_ENOUGH_POINTS_CODE = 3465;
+
+const isPresent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
+
+const itemsOf = (answer: unknown): unknown => (isRecord(answer) ? answer.items : undefined);
+
+function* readOffers(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getPromotions));
+    const items = outcome.won ? itemsOf(outcome.value) : undefined;
+    yield put(
+      Array.isArray(items) && items.length > 0
+        ? rewardOutcomes.getPromotionSuccess(items as RewardPromotion[])
+        : rewardOutcomes.getPromotionFailed(),
+    );
+  } catch {
+    yield put(rewardOutcomes.getPromotionFailed());
+  }
+}
+
+/** A purchase without an answer fails with no text; a refused one says why. */
+function* buyCoupon(action: Of<'buyCoupon'>): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.buyCoupon, action.params));
+    yield put(
+      outcome.won && isPresent(outcome.value)
+        ? rewardOutcomes.buyCouponSuccess()
+        : rewardOutcomes.buyCouponFailed(''),
+    );
+  } catch (failure) {
+    const error: unknown = isRecord(failure) ? failure.error : undefined;
+    const code = isRecord(error) ? error.code : undefined;
+    yield put(
+      rewardOutcomes.buyCouponFailed(
+        tText(code === NOT_ENOUGH_POINTS_CODE ? 'not_enough_points' : 'redeem_failed'),
+      ),
+    );
+  }
+}
+
+function* readCouponCount(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getTotalCoupon));
+    if (outcome.won && isPresent(outcome.value)) {
+      const total = Number(isRecord(outcome.value) ? outcome.value.total : undefined);
+      yield put(rewardOutcomes.getMyTotalCouponSuccess(Number.isFinite(total) ? total : 0));
+    } else {
+      yield put(rewardOutcomes.getMyTotalCouponFailed());
+    }
+  } catch {
+    yield put(rewardOutcomes.getMyTotalCouponFailed());
+  }
+}
+
+function* readMyCoupons(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getMyCoupons));
+    const items = outcome.won ? itemsOf(outcome.value) : undefined;
+    yield put(
+      Array.isArray(items)
+        ? rewardOutcomes.getMyCouponsSuccess(items as MyCoupon[])
+        : rewardOutcomes.getMyCouponsFailed(),
+    );
+  } catch {
+    yield put(rewardOutcomes.getMyCouponsFailed());
+  }
+}
+
+function* readCategories(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getCategoryFeedback));
+    yield put(
+      outcome.won && isPresent(outcome.value)
+        ? rewardOutcomes.getCategoryFeedbackSuccess(outcome.value as FeedbackCategory[])
+        : rewardOutcomes.getCategoryFeedbackFailed(),
+    );
+  } catch {
+    yield put(rewardOutcomes.getCategoryFeedbackFailed());
+  }
+}
+
+/**
+ * Any answer in time means the feedback was taken. No answer within the time limit is
+ * a failure: nothing says the feedback ever arrived.
+ */
+function* postFeedback(action: Of<'postFeedback'>): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.postFeedback, action.params));
+    yield put(
+      outcome.won
+        ? rewardOutcomes.postFeedbackSuccess(outcome.value)
+        : rewardOutcomes.postFeedbackFailed(tText('timeout')),
+    );
+  } catch (failure) {
+    yield put(rewardOutcomes.postFeedbackFailed(failureText(failure)));
+  }
+}
+
+/** The worker of the reward group; every call is raced against the 30000 ms limit. */
+export function* rewardWorker(): Saga {
+  yield all([
+    latest(REWARD.GET_PROMOTION, readOffers),
+    latest(REWARD.BUY_COUPON, buyCoupon),
+    latest(REWARD.GET_MY_TOTAL_COUPON, readCouponCount),
+    latest(REWARD.GET_MY_COUPONS, readMyCoupons),
+    latest(REWARD.GET_CATEGORY_FEEDBACK, readCategories),
+    latest(REWARD.POST_FEEDBACK, postFeedback),
+  ]);
+}

@@ -1,0 +1,236 @@
+// @vitest-environment node
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TRIP } from '../actionTypes';
+import { tripActions } from './actions';
+import { tripReducer } from './reducer';
+import type { TripState } from './types';
+import { tripWorker } from './worker';
+
+type Call = (...args: never[]) => Promise<unknown>;
+
+const never = () => new Promise<never>(() => undefined);
+const refusedWith = (code: number) =>
+  // The catalogue rejects with ApiError records, as the web client builds them.
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+  Promise.reject({ error: { code, message: `e${code}` }, transportError: {} });
+const at = (latitude: number, longitude: number) => ({ latitude, longitude, speed: 40 });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+/** The slice and its worker in one store, the catalogue stubbed; every action and every state recorded. */
+function startStore(api: Partial<Record<string, Call>>) {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ context: { api } });
+  const store = legacy_createStore(combineReducers({ trip: tripReducer }), applyMiddleware(recorder, saga));
+  const states: TripState[] = [];
+  store.subscribe(() => states.push(store.getState().trip));
+  saga.run(tripWorker);
+  const dispatch = (action: UnknownAction) => {
+    store.dispatch(action);
+    return vi.advanceTimersByTimeAsync(0);
+  };
+  return { types, states, dispatch, trip: () => store.getState().trip };
+}
+
+const start = () => tripActions.startPollingDriverCoordinate({ bookingCode: 'ORV 12/5' });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('bus position polling', () => {
+  it('asks at once, then 3000 ms after each answer, never while one is in flight', async () => {
+    const first = deferred<unknown>();
+    const answers = [first.promise, never()];
+    const getDriverCoordinate = vi.fn((_: { bookingCode: string }) => answers.shift() ?? never());
+    const s = startStore({ getDriverCoordinate });
+    await s.dispatch(start());
+    expect(getDriverCoordinate).toHaveBeenCalledTimes(1);
+    expect(getDriverCoordinate).toHaveBeenCalledWith({ bookingCode: 'ORV 12/5' });
+
+    // The first answer takes 1000 ms; the next request waits 3000 ms from then.
+    await vi.advanceTimersByTimeAsync(1000);
+    first.resolve(at(10.1, 106.2));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(getDriverCoordinate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(getDriverCoordinate).toHaveBeenCalledTimes(2);
+    // Still unanswered: however long it takes, no second request overlaps it.
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(getDriverCoordinate).toHaveBeenCalledTimes(2);
+    expect(s.trip().driverCoordinate).toEqual({ latitude: 10.1, longitude: 106.2 });
+  });
+
+  it('keeps the very same slice while the bus stands still, and a new one once it moves', async () => {
+    const positions = [at(10.1, 106.2), at(10.1, 106.2), at(10.1, 106.3)];
+    const s = startStore({ getDriverCoordinate: async () => positions.shift() });
+    await s.dispatch(start());
+    const first = s.trip();
+    expect(first.driverCoordinate).toEqual({ latitude: 10.1, longitude: 106.2 });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.types.filter((t) => t === TRIP.GET_TRIP_LOCATION_SUCCESS)).toHaveLength(2);
+    expect(s.trip()).toBe(first);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.trip()).not.toBe(first);
+    expect(s.trip().driverCoordinate).toEqual({ latitude: 10.1, longitude: 106.3 });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, string[], boolean]>([
+    [
+      'code 3211 marks the map expired',
+      () => refusedWith(3211),
+      { code: 3211, message: 'e3211' },
+      [TRIP.GET_TRIP_LOCATION_ERROR, TRIP.TRIP_EXPIRED, TRIP.STOP_POLLING_DRIVER_COORDINATE],
+      true,
+    ],
+    [
+      'code 3200 only records the error',
+      () => refusedWith(3200),
+      { code: 3200, message: 'e3200' },
+      [TRIP.GET_TRIP_LOCATION_ERROR, TRIP.STOP_POLLING_DRIVER_COORDINATE],
+      false,
+    ],
+  ])('a failure with %s and stops the polling', async (_, answer, error, outcome, expired) => {
+    const getDriverCoordinate = vi.fn(answer);
+    const s = startStore({ getDriverCoordinate });
+    await s.dispatch(start());
+    expect(s.types).toEqual([TRIP.START_POLLING_DRIVER_COORDINATE, TRIP.GET_TRIP_LOCATION, ...outcome]);
+    expect(s.trip()).toMatchObject({ isMapExpired: expired, error: null });
+    // The error was in the slice between the error and the stop.
+    expect(s.states.map((state) => state.error)).toContainEqual(error);
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(getDriverCoordinate).toHaveBeenCalledTimes(1);
+  });
+
+  it('records the whole failure when it carries no server error', async () => {
+    const offline = new Error('offline');
+    const s = startStore({ getDriverCoordinate: () => Promise.reject(offline) });
+    await s.dispatch(start());
+    expect(s.trip().lastPositionError).toBe(offline);
+    expect(s.types.at(-1)).toBe(TRIP.STOP_POLLING_DRIVER_COORDINATE);
+  });
+
+  it('keeps every failure observable after the stop has cleared the error', async () => {
+    const results = [() => refusedWith(3200), () => refusedWith(3211)];
+    const s = startStore({ getDriverCoordinate: () => results.shift()!() });
+    await s.dispatch(start());
+    expect(s.trip()).toMatchObject({ error: null, positionErrorCount: 1, lastPositionError: { code: 3200 } });
+    await s.dispatch(start());
+    // The new run resets the slice but not the count, so the second failure is a change too.
+    expect(s.trip()).toMatchObject({ error: null, positionErrorCount: 2, lastPositionError: { code: 3211 } });
+  });
+
+  it('ignores a start while polling runs', async () => {
+    const getDriverCoordinate = vi.fn(async () => at(1, 2));
+    const s = startStore({ getDriverCoordinate });
+    await s.dispatch(start());
+    await s.dispatch(tripActions.startPollingDriverCoordinate({ bookingCode: 'OTHER' }));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.types.filter((t) => t === TRIP.GET_TRIP_LOCATION)).toHaveLength(1);
+    expect(getDriverCoordinate.mock.calls).toEqual([
+      [{ bookingCode: 'ORV 12/5' }],
+      [{ bookingCode: 'ORV 12/5' }],
+    ]);
+  });
+
+  it('a stop abandons the request in flight; the next start begins afresh', async () => {
+    const inFlight = deferred<unknown>();
+    const calls = [() => inFlight.promise, async () => at(3, 4)];
+    const getDriverCoordinate = vi.fn(() => calls.shift()!());
+    const getOfficeAreas = vi.fn(async () => ({ data: { items: [{ id: 1 }] } }));
+    const s = startStore({ getDriverCoordinate, getOfficeAreas });
+    await s.dispatch(start());
+    await s.dispatch(tripActions.stopPollingDriverCoordinate());
+    inFlight.resolve(at(1, 2));
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(s.trip().driverCoordinate).toEqual({});
+    expect(getDriverCoordinate).toHaveBeenCalledTimes(1);
+
+    await s.dispatch(tripActions.getOfficeAreas());
+    expect(s.trip().officeAreas).toEqual({ items: [{ id: 1 }] });
+    getDriverCoordinate.mockImplementation(never);
+    await s.dispatch(start());
+    expect(s.trip()).toMatchObject({ driverCoordinate: {}, officeAreas: [], indexedAreas: [] });
+  });
+
+  it('goes on after an empty answer, changing nothing', async () => {
+    const positions: unknown[] = [null, at(5, 6)];
+    const s = startStore({ getDriverCoordinate: async () => positions.shift() });
+    await s.dispatch(start());
+    expect(s.trip().driverCoordinate).toEqual({});
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(s.trip().driverCoordinate).toEqual({ latitude: 5, longitude: 6 });
+  });
+
+  it('a stop while idle only clears the error', async () => {
+    const s = startStore({});
+    const before = s.trip();
+    await s.dispatch(tripActions.stopPollingDriverCoordinate());
+    expect(s.trip()).toEqual(before);
+    expect(s.types).toEqual([TRIP.STOP_POLLING_DRIVER_COORDINATE]);
+  });
+});
+
+describe('area lists', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'an answer with data is stored whole',
+      async () => ({ data: { items: [{ id: 7 }] } }),
+      { items: [{ id: 7 }] },
+    ],
+    ['an answer without data leaves the offices', async () => ({ message: 'Success' }), 'kept'],
+    ['a failure leaves the offices', () => refusedWith(500), 'kept'],
+  ])('offices: %s', async (_, answer, expected) => {
+    const answers = [async () => ({ data: { items: [] } }), answer];
+    const s = startStore({ getOfficeAreas: () => answers.shift()!() });
+    await s.dispatch(tripActions.getOfficeAreas());
+    await s.dispatch(tripActions.getOfficeAreas({ ignored: true }));
+    expect(s.trip().officeAreas).toEqual(expected === 'kept' ? { items: [] } : expected);
+  });
+
+  it('maps the served areas and passes the extra conditions on', async () => {
+    const getCompanyAreas = vi.fn(async (_: Record<string, unknown>) => ({
+      data: [
+        { AreaId: '29', Name: 'Hồ Chí Minh' },
+        { AreaId: 15, Name: 'Đà Nẵng' },
+      ],
+    }));
+    const s = startStore({ getCompanyAreas });
+    await s.dispatch(tripActions.getCompanyAreasRequest({ type: 3 }));
+    expect(getCompanyAreas).toHaveBeenCalledWith({ type: 3 });
+    expect(s.trip().indexedAreas).toEqual([
+      { id: 29, name: 'Hồ Chí Minh' },
+      { id: 15, name: 'Đà Nẵng' },
+    ]);
+  });
+
+  it('survives a failed area read and still answers the next one', async () => {
+    const answers = [() => refusedWith(500), async () => ({ data: [{ AreaId: 1, Name: 'A' }] })];
+    const s = startStore({ getCompanyAreas: () => answers.shift()!() });
+    await s.dispatch(tripActions.getCompanyAreasRequest());
+    expect(s.trip().indexedAreas).toEqual([]);
+    await s.dispatch(tripActions.getCompanyAreasRequest());
+    expect(s.trip().indexedAreas).toEqual([{ id: 1, name: 'A' }]);
+  });
+});
