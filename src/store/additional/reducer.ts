@@ -185,7 +185,7 @@ export function additionalReducer(
         ...done,
       };
     case ADDITIONAL.GET_REVIEW_FAILURE:
-      return { ...state, itemsReview: [], ...failed };
+      return { ...state, itemsReview: [], isFetchingReview: false, ...failed };
     case ADDITIONAL.LOAD_MORE_GET_REVIEW_FAILURE:
       return { ...state, error: true, isLoadedMore: false, isLoadingMore: false, isFetchingReview: false };
 

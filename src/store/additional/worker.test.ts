@@ -213,12 +213,12 @@ describe('reviews', () => {
     const s = startStore({ getReviewByCompId: answer({ message: 'Fail' }) });
     await s.dispatch(additionalActions.getReview(985, { page: n }));
     expect(s.types.at(-1)).toBe(outcome);
-    expect(s.additional()).toMatchObject({ error: true, isLoadingMore: false });
+    expect(s.additional()).toMatchObject({ error: true, isLoadingMore: false, isFetchingReview: false });
   });
 });
 
 describe('look-ups judged by their message', () => {
-  it('takes the images of a "Success" answer and changes nothing on another one', async () => {
+  it('takes the images of a "Success" answer and ends the request on another one', async () => {
     const answers = [
       answer({ message: 'Success', data: [{ files: { a: 'x.png' } }] }),
       answer({ message: 'Fail' }),
@@ -227,11 +227,11 @@ describe('look-ups judged by their message', () => {
     await s.dispatch(additionalActions.getImageHost({ companyId: 985, resourceId: 7 }));
     expect(s.additional()).toMatchObject({ images: [{ files: { a: 'x.png' } }], isFetchedImage: true });
     await s.dispatch(additionalActions.getImageHost({ companyId: 985 }));
-    expect(s.types.at(-1)).toBe(ADDITIONAL.GET_IMAGE_HOST);
-    expect(s.additional()).toMatchObject({ images: [], isFetchedImage: false, isFetchingImage: true });
+    expect(s.types.at(-1)).toBe(ADDITIONAL.GET_IMAGE_HOST_FAILURE);
+    expect(s.additional()).toMatchObject({ images: [], isFetchedImage: false, isFetchingImage: false });
   });
 
-  it('takes no stores from an answer of "Success" with a capital S', async () => {
+  it('takes no stores from an answer of "Success" with a capital S, and ends the request', async () => {
     const getStores = vi.fn(
       answer({ message: 'Success', data: [{ name: 'x', listStore: [{ DisplayName: 'A' }] }] }),
     );
@@ -239,7 +239,8 @@ describe('look-ups judged by their message', () => {
     await s.dispatch(additionalActions.getStore({ address: ' 12 Lê Lợi ' }));
     expect(getStores).toHaveBeenCalledWith({ address: ' 12 Lê Lợi ' });
     expect(s.additional().store).toEqual(initialAdditionalState.store);
-    expect(s.types).toEqual([ADDITIONAL.GET_STORE]);
+    expect(s.types).toEqual([ADDITIONAL.GET_STORE, ADDITIONAL.GET_STORE_FAILURE]);
+    expect(s.additional().isGeting).toBe(false);
   });
 
   it('takes the stores of a lower-case "success", and the server text of a refusal', async () => {
@@ -256,6 +257,7 @@ describe('look-ups judged by their message', () => {
   it.each<[string, Call, number, string]>([
     ['no answer within 30000 ms', never, 30000, tText('timeout')],
     ['a refusal', () => refused('Sai mã'), 0, 'Sai mã'],
+    ['another message', answer({ message: 'Fail' }), 0, tText('timeout')],
   ])('ends a company-record request on %s with its text', async (_, getContactHost, wait, errorMessage) => {
     const s = startStore({ getContactHost });
     await s.dispatch(additionalActions.getContactHost(985));

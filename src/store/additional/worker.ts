@@ -163,7 +163,9 @@ function* readImages(action: Of<'getImageHost'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getImageHost, action.payload.companyId, action.payload.resourceId);
+    // Any other answer ends the request too, so its flag never stays on.
     if (answeredSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(answer.data as unknown[]));
+    else yield put(additionalOutcomes.getImageHostFailure(answer));
   } catch (failure) {
     yield put(additionalOutcomes.getImageHostFailure(failure));
   }
@@ -187,6 +189,7 @@ function* readStores(action: Of<'getStore'>): Saga {
     // The store look-up answers in lower case.
     if (answeredSuccess(answer, 'success'))
       yield put(additionalOutcomes.getStoreSuccess(answer.data as StoreGroup[]));
+    else yield put(additionalOutcomes.getStoreFailure(failureText(answer)));
   } catch (failure) {
     yield put(additionalOutcomes.getStoreFailure(failureText(failure)));
   }
@@ -200,6 +203,8 @@ function* readCompany(action: Of<'getContactHost'>): Saga {
       yield put(additionalOutcomes.getContactHostFailure(tText('timeout')));
     } else if (answeredSuccess(outcome.value)) {
       yield put(additionalOutcomes.getContactHostSuccess(outcome.value.data as ServiceRecord));
+    } else {
+      yield put(additionalOutcomes.getContactHostFailure(failureText(outcome.value)));
     }
   } catch (failure) {
     yield put(additionalOutcomes.getContactHostFailure(failureText(failure)));
