@@ -6,10 +6,15 @@ import { HttpClient } from '../services/httpClient';
 import { authActions } from './auth/actions';
 import { configureStore } from './configureStore';
 import { localizeActions } from './localize/actions';
+import { domainWorkers } from './rootWorker';
 import type { Api } from './workerHelpers';
 
 function restoredStore() {
-  const built = configureStore({ api: {} as Api, storage: storageDouble, secureStorage: secureStorageDouble });
+  const built = configureStore({
+    api: {} as Api,
+    storage: storageDouble,
+    secureStorage: secureStorageDouble,
+  });
   const ready = new Promise<void>((resolve) => {
     if (built.persistor.getState().bootstrapped) resolve();
     else {
@@ -36,7 +41,11 @@ describe('the persisted record', () => {
     await first.ready;
     first.store.dispatch(authActions.savePassword('typed-at-sign-up'));
     first.store.dispatch(
-      authActions.requestAppTokenSuccess({ access_token: 'access-1', refresh_token: 'refresh-1', expired: 3600 }),
+      authActions.requestAppTokenSuccess({
+        access_token: 'access-1',
+        refresh_token: 'refresh-1',
+        expired: 3600,
+      }),
     );
     first.store.dispatch(localizeActions.toggleLanguage('en-US'));
     await first.persistor.flush();
@@ -51,7 +60,11 @@ describe('the persisted record', () => {
     const second = restoredStore();
     await second.ready;
     const state = second.store.getState();
-    expect(state.auth.tokenApp).toEqual({ access_token: 'access-1', refresh_token: 'refresh-1', expired: 3600 });
+    expect(state.auth.tokenApp).toEqual({
+      access_token: 'access-1',
+      refresh_token: 'refresh-1',
+      expired: 3600,
+    });
     expect(state.auth.customer.password).toBe('');
     expect(state.localize.locale).toBe('en-US');
   });
@@ -60,7 +73,10 @@ describe('the persisted record', () => {
     const { store, ready } = restoredStore();
     await ready;
     HttpClient.onToken?.({ access_token: 'renewed', refresh_token: 'rotated' });
-    expect(store.getState().auth.tokenApp).toMatchObject({ access_token: 'renewed', refresh_token: 'rotated' });
+    expect(store.getState().auth.tokenApp).toMatchObject({
+      access_token: 'renewed',
+      refresh_token: 'rotated',
+    });
   });
 
   it('starts from the initial slices when nothing is stored', async () => {
@@ -69,5 +85,60 @@ describe('the persisted record', () => {
     expect(store.getState().auth.isSignIned).toBe(false);
     expect(store.getState().auth.tokenApp.access_token).toBe('');
     expect(store.getState().localize.locale).toBe('vi-VN');
+  });
+});
+
+describe('the store', () => {
+  it('holds the 24 slices in their order and runs the 20 workers in theirs', async () => {
+    const { store, ready } = restoredStore();
+    await ready;
+    expect(Object.keys(store.getState()).filter((name) => name !== '_persist')).toEqual([
+      'rootNav',
+      'mainTab',
+      'app',
+      'ticketSearch',
+      'auth',
+      'countdown',
+      'booking',
+      'routers',
+      'seats',
+      'additional',
+      'network',
+      'ticket',
+      'localize',
+      'country',
+      'refund',
+      'trip',
+      'search',
+      'membership',
+      'reward',
+      'notiReducer',
+      'myReview',
+      'card',
+      'dynamicFilterReducer',
+      'news',
+    ]);
+    expect(domainWorkers.map((worker) => worker.name)).toEqual([
+      'appWorker',
+      'navigationWorker',
+      'authWorker',
+      'countdownWorker',
+      'bookingWorker',
+      'routesWorker',
+      'seatsWorker',
+      'networkWorker',
+      'additionalWorker',
+      'ticketWorker',
+      'refundWorker',
+      'tripWorker',
+      'searchWorker',
+      'membershipWorker',
+      'rewardWorker',
+      'notificationWorker',
+      'reviewWorker',
+      'cardWorker',
+      'dynamicFilterWorker',
+      'newsWorker',
+    ]);
   });
 });

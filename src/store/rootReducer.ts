@@ -5,9 +5,14 @@ import { appReducer } from './app/reducer';
 import { dynamicFilterReducer } from './dynamicFilter/reducer';
 import { routersReducer } from './routers/reducer';
 import { searchReducer } from './search/reducer';
+import { seatsReducer } from './seats/reducer';
+import { ticketReducer } from './ticket/reducer';
 import { ticketSearchReducer } from './ticketSearch/reducer';
 import { tripReducer } from './trip/reducer';
 import { authReducer } from './auth/reducer';
+import { bookingReducer } from './booking/reducer';
+import { cardReducer } from './card/reducer';
+import { countdownReducer } from './countdown/reducer';
 import { countryReducer } from './country/reducer';
 import { localizeReducer } from './localize/reducer';
 import { membershipReducer } from './membership/reducer';
@@ -19,18 +24,20 @@ import { refundReducer } from './refund/reducer';
 import { myReviewReducer } from './review/reducer';
 import { rewardReducer } from './reward/reducer';
 
-/**
- * The store's slices, in their fixed order. Domains not written yet join here in place.
- */
+/** The store's 24 slices, in their fixed order. */
 export const rootReducer = combineReducers({
   rootNav: rootNavReducer,
   mainTab: mainTabReducer,
   app: appReducer,
   ticketSearch: ticketSearchReducer,
   auth: authReducer,
+  countdown: countdownReducer,
+  booking: bookingReducer,
   routers: routersReducer,
+  seats: seatsReducer,
   additional: additionalReducer,
   network: networkReducer,
+  ticket: ticketReducer,
   localize: localizeReducer,
   country: countryReducer,
   refund: refundReducer,
@@ -40,6 +47,7 @@ export const rootReducer = combineReducers({
   reward: rewardReducer,
   notiReducer: notificationReducer,
   myReview: myReviewReducer,
+  card: cardReducer,
   dynamicFilterReducer,
   news: newsReducer,
 });

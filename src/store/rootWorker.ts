@@ -3,6 +3,9 @@ import { all, fork } from 'redux-saga/effects';
 import { additionalWorker } from './additional/worker';
 import { appWorker } from './app/worker';
 import { authWorker } from './auth/worker';
+import { bookingWorker } from './booking/worker';
+import { cardWorker } from './card/worker';
+import { countdownWorker } from './countdown/worker';
 import { dynamicFilterWorker } from './dynamicFilter/worker';
 import { membershipWorker } from './membership/worker';
 import { navigationWorker } from './navigation/worker';
@@ -14,17 +17,23 @@ import { reviewWorker } from './review/worker';
 import { rewardWorker } from './reward/worker';
 import { routesWorker } from './routers/worker';
 import { searchWorker } from './search/worker';
+import { seatsWorker } from './seats/worker';
+import { ticketWorker } from './ticket/worker';
 import { tripWorker } from './trip/worker';
 import type { Saga } from './workerHelpers';
 
-/** The domain workers, in their fixed order; each runs for the life of the app. */
+/** The 20 domain workers, in their fixed order; each runs for the life of the app. */
 export const domainWorkers = [
   appWorker,
   navigationWorker,
   authWorker,
+  countdownWorker,
+  bookingWorker,
   routesWorker,
+  seatsWorker,
   networkWorker,
   additionalWorker,
+  ticketWorker,
   refundWorker,
   tripWorker,
   searchWorker,
@@ -32,6 +41,7 @@ export const domainWorkers = [
   rewardWorker,
   notificationWorker,
   reviewWorker,
+  cardWorker,
   dynamicFilterWorker,
   newsWorker,
 ];

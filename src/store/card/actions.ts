@@ -1,0 +1,22 @@
+import { CARD } from '../actionTypes';
+import type { SavedCard } from './types';
+
+export const cardActions = {
+  fetchCards: () => ({ type: CARD.FETCH_CARDS }),
+  removeCard: (cardId: SavedCard['id']) => ({ type: CARD.REMOVE_CARD, cardId }),
+  /** Put by the sign-out chain too; it also stops a fetch under way. */
+  cleanUp: () => ({ type: CARD.CLEAN_UP }),
+};
+
+/** What `cardWorker` puts; failures carry no text. */
+export const cardOutcomes = {
+  fetchCardsSuccess: (cards: SavedCard[] | null) => ({ type: CARD.FETCH_CARDS_SUCCESS, cards }),
+  fetchCardsFailure: () => ({ type: CARD.FETCH_CARDS_FAILURE }),
+  removeCardSuccess: (removedCardId: SavedCard['id']) => ({ type: CARD.REMOVE_CARD_SUCCESS, removedCardId }),
+  removeCardFailure: () => ({ type: CARD.REMOVE_CARD_FAILURE }),
+};
+
+type Creators = typeof cardActions & typeof cardOutcomes;
+
+/** Every action of the card group that something dispatches. */
+export type CardAction = ReturnType<Creators[keyof Creators]>;

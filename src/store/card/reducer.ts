@@ -1,0 +1,39 @@
+import type { UnknownAction } from 'redux';
+
+import { CARD } from '../actionTypes';
+import type { CardAction } from './actions';
+import type { CardState } from './types';
+
+export const initialCardState: CardState = {
+  cards: null,
+  isFetching: false,
+  isRemoving: false,
+  hasError: false,
+};
+
+/** The reducer of the `card` slice: the passenger's saved cards. */
+export function cardReducer(state: CardState = initialCardState, incoming: UnknownAction): CardState {
+  const action = incoming as CardAction;
+  switch (action.type) {
+    case CARD.FETCH_CARDS:
+      return { ...state, isFetching: true, hasError: false, cards: null };
+    case CARD.FETCH_CARDS_SUCCESS:
+      return { ...state, isFetching: false, hasError: false, cards: action.cards };
+    case CARD.FETCH_CARDS_FAILURE:
+      return { ...state, isFetching: false, hasError: true, cards: null };
+    case CARD.REMOVE_CARD:
+      return { ...state, isRemoving: true };
+    case CARD.REMOVE_CARD_SUCCESS:
+      return {
+        ...state,
+        isRemoving: false,
+        cards: state.cards && state.cards.filter((card) => card.id !== action.removedCardId),
+      };
+    case CARD.REMOVE_CARD_FAILURE:
+      return { ...state, isRemoving: false };
+    case CARD.CLEAN_UP:
+      return initialCardState;
+    default:
+      return state;
+  }
+}

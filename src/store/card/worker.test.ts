@@ -1,0 +1,113 @@
+// @vitest-environment node
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CARD } from '../actionTypes';
+import type { Api } from '../workerHelpers';
+import { cardActions } from './actions';
+import { cardReducer } from './reducer';
+import type { SavedCard } from './types';
+import { cardWorker } from './worker';
+
+type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
+
+const never = () => new Promise<never>(() => undefined);
+// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+const refused = () => Promise.reject({ error: { code: 500, message: 'down' }, transportError: {} });
+const visa: SavedCard = { id: 'c1', card_type: '001', masked: '411111xxxxxx1111' };
+const jcb: SavedCard = { id: 'c2', card_type: '007', masked: '353011xxxxxx0000' };
+
+function startStore(api: Stub) {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const saga = createSagaMiddleware({ context: { api } });
+  const store = legacy_createStore(combineReducers({ card: cardReducer }), applyMiddleware(recorder, saga));
+  saga.run(cardWorker);
+  const dispatch = (action: UnknownAction) => {
+    store.dispatch(action);
+    return vi.advanceTimersByTimeAsync(0);
+  };
+  return { types, dispatch, card: () => store.getState().card };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('saved cards', () => {
+  it('takes the cards of the list answer', async () => {
+    const s = startStore({ fetchCards: async () => ({ cards: [visa, jcb] }) });
+    await s.dispatch(cardActions.fetchCards());
+    expect(s.card()).toEqual({ cards: [visa, jcb], isFetching: false, isRemoving: false, hasError: false });
+  });
+
+  it.each<[string, Stub['fetchCards']]>([
+    ['refused', refused],
+    ['not answered within 30000 ms', never],
+  ])('a fetch %s leaves no list and the failure mark', async (_, fetchCards) => {
+    const s = startStore({ fetchCards });
+    await s.dispatch(cardActions.fetchCards());
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.types.at(-1)).toBe(CARD.FETCH_CARDS_FAILURE);
+    expect(s.card()).toMatchObject({ cards: null, isFetching: false, hasError: true });
+  });
+
+  it('a clean-up during a fetch cancels it, so the old answer never fills the list again', async () => {
+    let answer!: (value: unknown) => void;
+    const s = startStore({ fetchCards: () => new Promise((resolve) => (answer = resolve)) });
+    await s.dispatch(cardActions.fetchCards());
+    await s.dispatch(cardActions.cleanUp());
+    answer({ cards: [visa] });
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.types).toEqual([CARD.FETCH_CARDS, CARD.CLEAN_UP]);
+    expect(s.card()).toEqual({ cards: null, isFetching: false, isRemoving: false, hasError: false });
+  });
+
+  it('a fetch after a clean-up runs as usual', async () => {
+    const s = startStore({ fetchCards: async () => ({ cards: [jcb] }) });
+    await s.dispatch(cardActions.cleanUp());
+    await s.dispatch(cardActions.fetchCards());
+    expect(s.card().cards).toEqual([jcb]);
+  });
+
+  it('removes the card of the id once the removal answered', async () => {
+    const removeCard = vi.fn(async () => '');
+    const s = startStore({ fetchCards: async () => ({ cards: [visa, jcb] }), removeCard });
+    await s.dispatch(cardActions.fetchCards());
+    await s.dispatch(cardActions.removeCard('c1'));
+    expect(removeCard).toHaveBeenCalledWith('c1');
+    expect(s.card()).toMatchObject({ cards: [jcb], isRemoving: false });
+  });
+
+  it.each<[string, Stub['removeCard']]>([
+    ['refused', refused],
+    ['not answered within 30000 ms', never],
+  ])('a removal %s keeps the card', async (_, removeCard) => {
+    const s = startStore({ fetchCards: async () => ({ cards: [visa, jcb] }), removeCard });
+    await s.dispatch(cardActions.fetchCards());
+    await s.dispatch(cardActions.removeCard('c1'));
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.types.at(-1)).toBe(CARD.REMOVE_CARD_FAILURE);
+    expect(s.card()).toMatchObject({ cards: [visa, jcb], isRemoving: false });
+  });
+
+  it('removing a card while no list is held leaves none', async () => {
+    const s = startStore({ removeCard: async () => '' });
+    await s.dispatch(cardActions.removeCard('c1'));
+    expect(s.card()).toMatchObject({ cards: null, isRemoving: false });
+  });
+});

@@ -1,0 +1,151 @@
+import type { UnknownAction } from 'redux';
+
+import { TICKET } from '../actionTypes';
+import { isRecord } from '../workerHelpers';
+import type { TicketAction } from './actions';
+import type { TicketPage, TicketState } from './types';
+
+export const initialTicketState: TicketState = {
+  currentList: [],
+  currentPage: 1,
+  current_per_page: 20,
+  current_total_pages: 0,
+  firstTimeGetCurrentList: false,
+  trippedList: [],
+  trippedPage: 1,
+  tripped_per_page: 20,
+  tripped_total_pages: 0,
+  firstTimeGetTrippedList: false,
+  canceledList: [],
+  canceledPage: 1,
+  canceled_per_page: 20,
+  canceled_total_pages: 0,
+  firstTimeGetCanceledList: false,
+  detail: '',
+  fetched: false,
+  loading: false,
+  isFetching: false,
+  isRefreshing: false,
+  filter: '',
+  item: {},
+  error: false,
+  isChecking: false,
+  isChecked: false,
+  errorCheck: false,
+  messageError: '',
+  coupon: '',
+  endOfList: false,
+};
+
+/** The fields of one list kind. */
+const kinds = {
+  current: [
+    'currentList',
+    'currentPage',
+    'current_per_page',
+    'current_total_pages',
+    'firstTimeGetCurrentList',
+  ],
+  trip: ['trippedList', 'trippedPage', 'tripped_per_page', 'tripped_total_pages', 'firstTimeGetTrippedList'],
+  cancel: [
+    'canceledList',
+    'canceledPage',
+    'canceled_per_page',
+    'canceled_total_pages',
+    'firstTimeGetCanceledList',
+  ],
+} as const;
+
+type Kind = keyof typeof kinds;
+
+/** A first page replaces the list and marks it loaded; a later page is appended. */
+function takePage(state: TicketState, kind: Kind, page: TicketPage, first: boolean): TicketState {
+  const [list, pageField, perPage, totalPages, firstTime] = kinds[kind];
+  const taken: TicketState = {
+    ...state,
+    loading: false,
+    [list]: first ? page.tickets : [...state[list], ...page.tickets],
+    [pageField]: page.page,
+    [perPage]: page.per_page,
+    [totalPages]: page.total_pages,
+    endOfList: true,
+  };
+  return first ? { ...taken, isRefreshing: false, [firstTime]: true } : taken;
+}
+
+/** The reducer of the `ticket` slice: the booking lists, the booking on show and its coupon. */
+export function ticketReducer(state: TicketState = initialTicketState, incoming: UnknownAction): TicketState {
+  const action = incoming as TicketAction;
+  switch (action.type) {
+    case TICKET.LOAD: {
+      const filter = action.filter === 'all' ? 'current' : action.filter;
+      const loaded = { ...state, filter, fetched: false };
+      return action.params.param.page === 1
+        ? { ...loaded, loading: !action.isRefresh, isRefreshing: true }
+        : loaded;
+    }
+    case TICKET.LOAD_CURRENT_SUCCESS:
+      return takePage(state, 'current', action, true);
+    case TICKET.LOAD_TRIP_SUCCESS:
+      return takePage(state, 'trip', action, true);
+    case TICKET.LOAD_CANCEL_SUCCESS:
+      return takePage(state, 'cancel', action, true);
+    case TICKET.LOAD_MORE_CURRENT_SUCCESS:
+      return takePage(state, 'current', action, false);
+    case TICKET.LOAD_MORE_TRIP_SUCCESS:
+      return takePage(state, 'trip', action, false);
+    case TICKET.LOAD_MORE_CANCEL_SUCCESS:
+      return takePage(state, 'cancel', action, false);
+    case TICKET.LOAD_FAILED:
+      return { ...state, loading: false, isRefreshing: false };
+    case TICKET.GET_INFO_A_TICKET:
+      return { ...state, item: action.item };
+    case TICKET.CHECK_COUPON:
+      return { ...state, isChecking: true, isChecked: false, errorCheck: false, messageError: '' };
+    case TICKET.CHECK_COUPON_SUCCESS:
+      return {
+        ...state,
+        isChecked: true,
+        messageError: '',
+        isChecking: false,
+        errorCheck: false,
+        coupon: action.coupon,
+      };
+    case TICKET.CHECK_COUPON_FAILURE:
+      return {
+        ...state,
+        isChecking: false,
+        isChecked: false,
+        errorCheck: true,
+        messageError: action.messageError,
+      };
+    case TICKET.REST_COUPON:
+      return { ...state, coupon: '' };
+    case TICKET.APPLY_COUPON: {
+      const { coupon } = state;
+      // A coupon without fare details leaves the booking's amount as it was.
+      const amount =
+        isRecord(coupon) && 'fare_info' in coupon ? coupon.fare_info?.final_fare : state.item.amount;
+      return {
+        ...state,
+        item: { ...state.item, coupon, amount },
+        isChecking: false,
+        isChecked: true,
+        errorCheck: false,
+      };
+    }
+    case TICKET.REVOKE_COUPON:
+      return { ...state, item: { ...state.item, coupon: '', amount: state.item.amount_booking }, coupon: '' };
+    case TICKET.RESET_FIRST_LOAD_MY_TICKETS:
+      return {
+        ...state,
+        firstTimeGetCurrentList: false,
+        firstTimeGetTrippedList: false,
+        firstTimeGetCanceledList: false,
+      };
+    case TICKET.RESET_TICKETS:
+      return initialTicketState;
+    default:
+      return state;
+  }
+}

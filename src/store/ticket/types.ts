@@ -1,0 +1,80 @@
+import type { Booking, BookingListItem, TicketQuery } from '../../services/apiService';
+
+export type { TicketQuery };
+
+/** A list kind of the passenger's bookings; "all" is read as "current". */
+export type TicketFilter = 'all' | 'current' | 'trip' | 'cancel';
+
+/** A coupon as the booking service accepts it for the booking on show. */
+export interface CouponInfo {
+  /** Sent with payment orders. */
+  code?: string;
+  /** The smallest booking amount the coupon accepts. */
+  min_apply_value?: number;
+  /** The booking amount after the coupon. */
+  fare_info?: { final_fare?: number; [field: string]: unknown } | null;
+  flag_payment?: {
+    no_payment_required?: unknown;
+    no_payment_through_internet_banking?: unknown;
+    internet_banking_min_value?: number | string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The booking on show, with the coupon applied to it, if any. */
+export type TicketItem = Partial<Booking> & {
+  coupon?: CouponInfo | '';
+  amount?: unknown;
+  amount_booking?: unknown;
+  [field: string]: unknown;
+};
+
+/** One page of a booking list, as a list success carries it. */
+export interface TicketPage {
+  tickets: BookingListItem[];
+  page: number;
+  total: number;
+  per_page: number;
+  total_pages: number;
+}
+
+/** The `ticket` slice. */
+export interface TicketState {
+  currentList: BookingListItem[];
+  currentPage: number;
+  current_per_page: number;
+  current_total_pages: number;
+  /** True once a first page of the list arrived; the lists screen asks only while it is false. */
+  firstTimeGetCurrentList: boolean;
+  trippedList: BookingListItem[];
+  trippedPage: number;
+  tripped_per_page: number;
+  tripped_total_pages: number;
+  firstTimeGetTrippedList: boolean;
+  canceledList: BookingListItem[];
+  canceledPage: number;
+  canceled_per_page: number;
+  canceled_total_pages: number;
+  firstTimeGetCanceledList: boolean;
+  detail: string;
+  fetched: boolean;
+  /** A first page loads by a plain request: the list is covered with a spinner. */
+  loading: boolean;
+  isFetching: boolean;
+  /** A first page loads (the pull-to-refresh indicator). */
+  isRefreshing: boolean;
+  /** The list kind of the last list request. */
+  filter: string;
+  /** The booking on show. */
+  item: TicketItem;
+  error: boolean;
+  isChecking: boolean;
+  isChecked: boolean;
+  errorCheck: boolean;
+  /** The text of the last coupon failure. */
+  messageError: string;
+  /** The coupon of the last successful check; the empty text when none. */
+  coupon: CouponInfo | '';
+  endOfList: boolean;
+}
