@@ -27,6 +27,10 @@ export const accessRules: readonly AccessRule[] = [
   rule('/svc/geocode/*', 'public'),
   rule('/svc/belcora/*', 'public'),
   rule('/svc/mgate-page/*', 'public'),
+  // Pictures of the booking service, loaded by image views that send no token.
+  rule('/svc/booking/media/*', 'public', 'GET'),
+  // The wallet gateways' return page, loaded by the payment web view.
+  rule('/svc/mgate/app', 'public', 'GET'),
   // The platform's services.
   rule('/svc/booking/*', 'token'),
   rule('/svc/mconf/*', 'token'),

@@ -1,8 +1,11 @@
 import type { ServiceContext } from './context';
+import { findBooking, setBookingStatus } from './domain/bookings';
+import { bookingRecord } from './domain/bookingRecord';
 import { readFaultSpec } from './faults';
 import { HttpError, json } from './http/reply';
 import { parseBody, queryValue } from './http/request';
 import { Router } from './http/router';
+import { passengerControlRoutes } from './services/passengerControl';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -71,6 +74,38 @@ export function controlRouter(): Router<ServiceContext> {
     state.requests.clear();
     return ok();
   });
+
+  router.get(`${CONTROL_PREFIX}/clock`, (_request, { state }) =>
+    json(200, { now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs }),
+  );
+  router.post(`${CONTROL_PREFIX}/clock`, (request, { state, settings }) => {
+    const body = parseBody(request);
+    if (body.now !== undefined) {
+      const at =
+        typeof body.now === 'number' ? body.now : typeof body.now === 'string' ? Date.parse(body.now) : NaN;
+      if (!Number.isFinite(at))
+        throw new HttpError(400, 'now must be an ISO time or milliseconds since the epoch');
+      state.clockOffsetMs = at - settings.now();
+    } else {
+      state.clockOffsetMs += numberField(body.advanceMs, 'advanceMs');
+    }
+    return json(200, { now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs });
+  });
+
+  router.get(`${CONTROL_PREFIX}/bookings/:code`, (request, { state }) => {
+    const booking = findBooking(state, request.params.code ?? '');
+    if (!booking) throw new HttpError(404, 'No such booking');
+    return json(200, { booking: bookingRecord(state, booking), customerId: booking.customerId ?? null });
+  });
+  router.post(`${CONTROL_PREFIX}/bookings/:code/status`, (request, { state }) => {
+    const status = numberField(parseBody(request).status, 'status');
+    if (!Number.isInteger(status)) throw new HttpError(400, 'status must be a whole number');
+    const booking = setBookingStatus(state, request.params.code ?? '', status);
+    if (!booking) throw new HttpError(404, 'No such booking');
+    return json(200, { booking: bookingRecord(state, booking) });
+  });
+
+  passengerControlRoutes(router, CONTROL_PREFIX);
 
   return router;
 }

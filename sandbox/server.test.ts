@@ -100,7 +100,8 @@ async function appToken(): Promise<{ access_token: string; refresh_token: string
   return answer.json as { access_token: string; refresh_token: string };
 }
 
-const guarded = '/svc/booking/v3/trip/T1';
+// Token-checked, and served by nothing: the answer shows whether the bearer passed.
+const guarded = '/svc/booking/v3/__unserved/T1';
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
 describe('token grants', () => {
@@ -225,9 +226,9 @@ describe('bearer check', () => {
     [VERSION_PATH, 200],
     ['/svc/static/tolvani/orvanta/cover.png', 200],
     ['/svc/ipify/?format=json', 200],
-    ['/svc/geocode/maps/api/geocode/json?latlng=1,2', 501],
-    ['/svc/belcora/wp-json/wp/v2/posts', 501],
-    ['/svc/mgate-page/vi-VN/payment-result', 501],
+    ['/svc/geocode/__unserved', 501],
+    ['/svc/belcora/__unserved', 501],
+    ['/svc/mgate-page/__unserved', 501],
     ['/svc/unknown/thing', 501],
   ])('serves %s without a token', async (path, status) => {
     expect((await call('GET', path)).status).toBe(status);
@@ -237,14 +238,14 @@ describe('bearer check', () => {
 describe('unserved addresses', () => {
   it('answer 501 naming the method and the decoded path', async () => {
     const { access_token } = await appToken();
-    const answer = await call('PUT', '/svc/booking/v3/booking/M%C3%83%2001/payment', {
+    const answer = await call('PUT', '/svc/booking/v3/__unserved/M%C3%83%2001/payment', {
       headers: bearer(access_token),
       body: {},
     });
     expect([answer.status, answer.json]).toEqual([
       501,
       {
-        error: { code: 501, message: 'Not served by the sandbox: PUT /svc/booking/v3/booking/MÃ 01/payment' },
+        error: { code: 501, message: 'Not served by the sandbox: PUT /svc/booking/v3/__unserved/MÃ 01/payment' },
       },
     ]);
   });

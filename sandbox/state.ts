@@ -1,3 +1,8 @@
+import { accountSettingsFromEnv, type AccountSettings } from './domain/accountSettings';
+import { seedBookings, type BookingsData, type CustomerResolver } from './domain/bookings';
+import { seedBusTracks, type BusTracksData } from './domain/busTracks';
+import { customerResolver, seedPassengers, type PassengersData } from './domain/passengers';
+import { seedPayments, type PaymentsData } from './domain/payments';
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
 import type { SandboxSettings } from './settings';
@@ -18,14 +23,31 @@ export class SandboxState {
   readonly faults = new FaultTable();
   readonly requests: RequestLog;
   version: VersionRecord;
+  /** Bookings and seat holds (`domain/bookings.ts`). */
+  bookings: BookingsData = seedBookings();
+  /** Maps an access token to a customer id; without one, member calls are anonymous. */
+  customerForToken?: CustomerResolver;
+  /** How far the control surface moved the clock ahead of the settings' clock. */
+  clockOffsetMs = 0;
+  /** The fixed one-time code and the seeded accounts' password (`SANDBOX_OTP_CODE`, `SANDBOX_SEED_PASSWORD`). */
+  readonly accountSettings: AccountSettings = accountSettingsFromEnv(process.env);
+  /** Accounts, loyalty, messages and reviews of the user service (`domain/passengers.ts`). */
+  passengers: PassengersData;
+  /** Payment orders and saved cards (`domain/payments.ts`). */
+  payments: PaymentsData;
+  /** Scripted bus positions by booking code (`domain/busTracks.ts`). */
+  busTracks: BusTracksData = seedBusTracks();
 
   constructor(private readonly settings: SandboxSettings) {
     this.tokens = new TokenStore(
       { accessMs: settings.accessTokenLifetimeMs, refreshMs: settings.refreshTokenLifetimeMs },
-      settings.now,
+      () => this.now(),
     );
     this.requests = new RequestLog(settings.requestLogLimit);
     this.version = this.seedVersion();
+    this.passengers = seedPassengers(this.accountSettings, this.now());
+    this.payments = seedPayments();
+    this.customerForToken = customerResolver(this);
   }
 
   reset(): void {
@@ -33,6 +55,16 @@ export class SandboxState {
     this.faults.clear();
     this.requests.clear();
     this.version = this.seedVersion();
+    this.bookings = seedBookings();
+    this.clockOffsetMs = 0;
+    this.passengers = seedPassengers(this.accountSettings, this.now());
+    this.payments = seedPayments();
+    this.busTracks = seedBusTracks();
+  }
+
+  /** The sandbox clock: the settings' clock plus what the control surface moved it by. */
+  now(): number {
+    return this.settings.now() + this.clockOffsetMs;
   }
 
   private seedVersion(): VersionRecord {
