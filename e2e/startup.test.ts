@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole, type LoggedRequest } from './browser';
+import {
+  baseUrl,
+  launch,
+  phoneContext,
+  sandbox,
+  screenshot,
+  watchConsole,
+  type LoggedRequest,
+} from './browser';
 
 async function until<T>(probe: () => Promise<T | undefined>, what: string, ms = 15000): Promise<T> {
   const end = Date.now() + ms;
@@ -17,7 +25,9 @@ async function until<T>(probe: () => Promise<T | undefined>, what: string, ms = 
 
 const startUpCalls = (log: LoggedRequest[]) => ({
   config: log.find((r) => r.method === 'GET' && /^\/svc\/mconf\/v1\/passenger\/[^/]+\/config$/.test(r.path)),
-  version: log.find((r) => r.method === 'GET' && r.path === '/svc/mconf/v1/app-version/passenger-app-orvanta/config'),
+  version: log.find(
+    (r) => r.method === 'GET' && r.path === '/svc/mconf/v1/app-version/passenger-app-orvanta/config',
+  ),
   token: log.find((r) => r.method === 'POST' && r.path === '/svc/account/v1/oauth/token'),
 });
 
@@ -57,7 +67,10 @@ describe('start-up', () => {
     const errors = watchConsole(page);
     await page.goto(baseUrl);
     await page.locator('[data-testid="app-root"]').waitFor();
-    await until(() => page.evaluate(() => localStorage.getItem('persist:root') ?? undefined), 'the persisted record');
+    await until(
+      () => page.evaluate(() => localStorage.getItem('persist:root') ?? undefined),
+      'the persisted record',
+    );
 
     // The passenger chose English in the previous run.
     await page.evaluate(() => {
@@ -69,7 +82,10 @@ describe('start-up', () => {
     await page.reload();
     await page.locator('[data-testid="app-root"]').waitFor();
 
-    const version = await until(async () => startUpCalls(await sandbox.requests()).version, 'the version request');
+    const version = await until(
+      async () => startUpCalls(await sandbox.requests()).version,
+      'the version request',
+    );
     assert.equal(version.headers['accept-language'], 'en-US');
     const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
     const record = JSON.parse(stored!) as { localize: string };

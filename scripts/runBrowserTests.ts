@@ -1,7 +1,7 @@
 // Builds the app, serves it with the sandbox on a free local port and runs the browser
 // tests against it under node's own test runner.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
@@ -16,11 +16,16 @@ if (!findChromium()) {
   process.exit(0);
 }
 
-const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The app, then the kit page that e2e/kit.test.ts serves itself.
+for (const extra of [[], ['--config', 'e2e/kit/vite.config.ts']]) {
+  const build = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...extra],
+    // The test build hands the store to the page for steps no screen offers yet.
+    { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' } },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
 const sandbox = createSandbox({ distDir: path.join(root, 'dist') });
 const address = await sandbox.listen(0, '127.0.0.1');
@@ -38,4 +43,6 @@ const runner = spawn(
 );
 const code = await new Promise<number>((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
 await sandbox.close();
+// The kit page's build is for this run only; left behind, the linter would read it.
+rmSync(path.join(root, 'e2e/.build'), { recursive: true, force: true });
 process.exit(code);

@@ -7,6 +7,12 @@ import { configureStore } from './store/configureStore';
 // One store for the life of the process, built when the root is first loaded.
 const { store, persistor } = configureStore();
 
+// Browser tests drive the store directly where no screen exists yet; only a build made for
+// them (VITE_E2E_HOOKS=1) carries this handle.
+if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __orvantaStore?: typeof store }).__orvantaStore = store;
+}
+
 /** The root component: the store, then nothing at all until the signed-in passenger and the language are restored. */
 export function Root() {
   return (

@@ -83,7 +83,7 @@ export function StackHeaderView({
       testID="stack-header"
       style={[
         styles.container,
-        { height: isNotchedIPhone() ? 85 : 60 },
+        isNotchedIPhone() ? styles.notched : styles.plain,
         styleContainer,
         background !== undefined && { backgroundColor: background },
         isShowBack && styles.indented,
@@ -119,10 +119,13 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 50,
     borderBottomWidth: 1,
     zIndex: 1000,
   },
+  // Both leave a row 34 high under the status bar: a row 50 down a 60-high header
+  // would be 9 high, cutting the title and the back button at the header's edge.
+  notched: { height: 85, paddingTop: 50 },
+  plain: { height: 60, paddingTop: 25 },
   indented: { paddingLeft: 55 },
   back: { width: 60, height: '100%', justifyContent: 'center', paddingLeft: 25 },
   backWithText: { width: 100, height: '100%', flexDirection: 'row', alignItems: 'center' },

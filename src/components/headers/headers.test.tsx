@@ -25,15 +25,15 @@ const css = (testID: string): CSSStyleDeclaration => getComputedStyle(screen.get
 
 describe('StackHeader', () => {
   it.each([
-    ['Android', false, false, '60px'],
-    ['an iPhone with a notch', true, true, '85px'],
-    ['an iPhone without a notch', true, false, '60px'],
-  ])('on %s is %s high', (_phone, ios, notch, height) => {
+    ['Android', false, false, '60px', '25px'],
+    ['an iPhone with a notch', true, true, '85px', '50px'],
+    ['an iPhone without a notch', true, false, '60px', '25px'],
+  ])('on %s is %s high with its row %s below the top', (_phone, ios, notch, height, top) => {
     shape.ios = ios;
     shape.notch = notch;
     renderWithAppConfig(<StackHeader onBack={vi.fn()} title="Vé của tôi" />);
     expect(css('stack-header').height).toBe(height);
-    expect(css('stack-header').paddingTop).toBe('50px');
+    expect(css('stack-header').paddingTop).toBe(top);
   });
 
   it.each([

@@ -167,7 +167,7 @@ export function ExtraHolderTextInput({
       main = (
         <Pressable
           testID="extra-holder-text"
-          style={{ width: showClearIcon ? '88%' : '100%' }}
+          style={[styles.holderArea, { width: showClearIcon ? '88%' : '100%' }]}
           onPress={() => onFocusRequest?.()}
         >
           <Animated.View
@@ -264,12 +264,15 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   tall: { height: 75 },
   leftIcon: { width: '15%', alignItems: 'center' },
-  prefix: { fontSize: 17 },
+  // Apart from the number that follows, which would otherwise read as "+840912…".
+  prefix: { fontSize: 17, marginRight: 6 },
   fieldArea: { flex: 1, flexDirection: 'column', justifyContent: 'center', alignSelf: 'stretch' },
   input: { color: '#000000', fontSize: 17 },
   plainBox: { height: 55, justifyContent: 'center' },
   plainEmpty: { fontWeight: 'bold', fontSize: 19 },
   animatedEmpty: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 10 },
+  // The area is centred otherwise; the holder text hangs from its top, clear of the error line.
+  holderArea: { flex: 1 },
   holderShift: { marginTop: 10 },
   holderText: { color: '#000000' },
   placeholder: { fontSize: 17, color: colors.placeHolderColor },
