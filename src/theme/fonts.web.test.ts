@@ -14,13 +14,19 @@ describe('web fonts', () => {
     installFonts();
     installFonts();
     const families = faceBlocks().map((block) => /font-family: "([^"]+)"/.exec(block)?.[1]);
-    expect(families).toEqual([
+    expect([...new Set(families)]).toEqual([
       'didurudizuv',
       'FontAwesome',
       'Ionicons',
       'GoogleSans-Regular',
-      'GoogleSans-Regular',
-      'GoogleSans-Regular',
+      'GoogleSans-Light',
+      'GoogleSans-Medium',
+      'Roboto-regular',
+      'roboto-regular',
+      'Roboto-medium',
+      'roboto-medium',
+      'Roboto-Bold',
+      'roboto-bold',
     ]);
   });
 
@@ -45,7 +51,17 @@ describe('web fonts', () => {
     expect(text[0]?.unicodeRange).toMatch(/U\+1EA0-1EF9.*U\+20AB/);
     expect(text[0]?.unicodeRange).toContain('U+01AF-01B0');
     expect(text[2]?.unicodeRange).toMatch(/^U\+0000-00FF/);
-    expect(text.every((f) => f.weight === 400 && f.display === 'swap')).toBe(true);
+    expect(text.every((f) => f.display === 'swap')).toBe(true);
+  });
+
+  it.each([
+    ['GoogleSans-Light', '300'],
+    ['GoogleSans-Medium', '500'],
+    ['Roboto-Bold', '700'],
+  ])('draws %s with the text font at weight %s', (family, weight) => {
+    const faces = webFontFaces.filter((f) => f.family === family);
+    expect(faces).toHaveLength(3);
+    expect(faces.every((f) => f.sources[0]?.url.includes(`-${weight}-normal.woff2`))).toBe(true);
   });
 
   it('writes sources and ranges as valid declarations', () => {

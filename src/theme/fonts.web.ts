@@ -2,9 +2,18 @@
 // module installs them.
 import fontAwesomeTtf from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
 import ioniconsTtf from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
+import latinExt300 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-ext-300-normal.woff2?url';
 import latinExtWoff2 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-ext-400-normal.woff2?url';
+import latinExt500 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-ext-500-normal.woff2?url';
+import latinExt700 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-ext-700-normal.woff2?url';
+import latin300 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-300-normal.woff2?url';
 import latinWoff2 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-400-normal.woff2?url';
+import latin500 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-500-normal.woff2?url';
+import latin700 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-700-normal.woff2?url';
+import vietnamese300 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-vietnamese-300-normal.woff2?url';
 import vietnameseWoff2 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-vietnamese-400-normal.woff2?url';
+import vietnamese500 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-vietnamese-500-normal.woff2?url';
+import vietnamese700 from '@fontsource/be-vietnam-pro/files/be-vietnam-pro-vietnamese-700-normal.woff2?url';
 import unicodeRanges from '@fontsource/be-vietnam-pro/unicode.json';
 
 import appIconsTtf from '../../assets/fonts/didurudizuv.ttf?url';
@@ -23,13 +32,40 @@ export interface WebFontFace {
   unicodeRange?: string;
 }
 
-// The default text family is drawn with Be Vietnam Pro, which covers Vietnamese in full;
-// the browser fetches only the subsets a page's text needs.
-const textSubsets = [
-  { url: vietnameseWoff2, range: unicodeRanges.vietnamese },
-  { url: latinExtWoff2, range: unicodeRanges['latin-ext'] },
-  { url: latinWoff2, range: unicodeRanges.latin },
+// Every text family the styles name is drawn with Be Vietnam Pro, which covers Vietnamese in
+// full, at the weight the family's name says; the browser fetches only the subsets a page needs.
+const weights = {
+  300: [vietnamese300, latinExt300, latin300],
+  400: [vietnameseWoff2, latinExtWoff2, latinWoff2],
+  500: [vietnamese500, latinExt500, latin500],
+  700: [vietnamese700, latinExt700, latin700],
+} as const;
+const ranges = [unicodeRanges.vietnamese, unicodeRanges['latin-ext'], unicodeRanges.latin];
+
+const textFamilies: ReadonlyArray<[family: string, weight: keyof typeof weights]> = [
+  [defaultFontFamily, 400],
+  ['GoogleSans-Light', 300],
+  ['GoogleSans-Medium', 500],
+  ['Roboto-regular', 400],
+  ['roboto-regular', 400],
+  ['Roboto-medium', 500],
+  ['roboto-medium', 500],
+  ['Roboto-Bold', 700],
+  ['roboto-bold', 700],
 ];
+
+const textFaces = textFamilies.flatMap(([family, weight]) =>
+  weights[weight].map(
+    (url, index): WebFontFace => ({
+      family,
+      sources: [{ url, format: 'woff2' }],
+      // Each family holds one face, so a text drawn bold still finds it.
+      weight: undefined,
+      display: 'swap',
+      unicodeRange: ranges[index],
+    }),
+  ),
+);
 
 export const webFontFaces: readonly WebFontFace[] = [
   {
@@ -42,13 +78,7 @@ export const webFontFaces: readonly WebFontFace[] = [
   },
   { family: 'FontAwesome', sources: [{ url: fontAwesomeTtf, format: 'truetype' }], display: 'block' },
   { family: 'Ionicons', sources: [{ url: ioniconsTtf, format: 'truetype' }], display: 'block' },
-  ...textSubsets.map(({ url, range }): WebFontFace => ({
-    family: defaultFontFamily,
-    sources: [{ url, format: 'woff2' }],
-    weight: 400,
-    display: 'swap',
-    unicodeRange: range,
-  })),
+  ...textFaces,
 ];
 
 const quoted = (text: string): string =>
