@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
+import { setupDeeplink } from './appRoot/deepLinks';
+import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
 import { RootNavigation } from './navigation/RootNavigation';
 import {
   askNotificationPermission,
@@ -26,6 +28,7 @@ import { appLinks } from './services/appLinks';
 import { HttpClient } from './services/httpClient';
 import { appActions } from './store/app/actions';
 import { authActions } from './store/auth/actions';
+import { countryActions } from './store/country/actions';
 import { localizeActions } from './store/localize/actions';
 import { networkChange } from './store/network/actions';
 import { notiActions } from './store/notification/actions';
@@ -62,6 +65,7 @@ function goToSetting(): void {
  */
 export function App() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const app = useSelector((state: RootState) => state.app);
   const rootNav = useSelector((state: RootState) => state.rootNav);
   const locale = useSelector((state: RootState) => state.localize.locale);
@@ -77,7 +81,9 @@ export function App() {
 
   useEffect(() => {
     void badge.setCount(totalNotification);
-    void askNotificationPermission();
+    void askNotificationPermission((status) =>
+      dispatch(countryActions.savePermission('notification', status)),
+    );
     void keepPushToken();
     void storedLocale().then((stored) => {
       if (stored) dispatch(localizeActions.toggleLanguage(stored));
@@ -130,9 +136,13 @@ export function App() {
       if (signedInAtStart) dispatch(notiActions.getNotifications(pageNotification));
     }, MESSAGES_DELAY_MS);
     void analytics.logEvent('opened_app');
+    // Push handlers and the marketing service stay for the life of the process.
+    installPushHandlers({ dispatch, getState: store.getState });
+    const stopLinks = setupDeeplink({ dispatch, getState: store.getState });
 
     return () => {
       clearTimeout(messages);
+      stopLinks();
       stopAppState();
       stopConnectivity();
       void badge.setCount(latestTotal.current);
@@ -140,6 +150,10 @@ export function App() {
     // The start-up sequence runs once, with the values restored before the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    subscribeToTestNotificationsIfInternal(customer.email);
+  }, [customer.email]);
 
   const latestTotal = useRef(totalNotification);
   latestTotal.current = totalNotification;

@@ -1,12 +1,13 @@
 /**
  * Look-ups of the booking service: refund banks and branches, areas, the platform's banks
  * and hotline, convenience stores, pick-up points, and the operator's offices, images,
- * utilities, payment configurations and served areas.
+ * utilities, reviews, payment configurations and served areas.
  */
 import type { ServiceRouter } from '../context';
 import { iconAddress, mediaAddress, MEDIA_PREFIX } from '../domain/media';
+import { reviewRecord } from '../domain/reviews';
 import { bytes, HttpError, success } from '../http/reply';
-import { queryValue, type SandboxRequest } from '../http/request';
+import { queryValue, type QueryRecord, type SandboxRequest } from '../http/request';
 import { busPhotoPaths, busPicture } from '../seed/busPictures';
 import {
   COMPANY_ID,
@@ -24,7 +25,7 @@ import { allPlaces, placeById } from '../seed/places';
 import { refundBanks, refundBranches, refundCities } from '../seed/refundPolicy';
 import { foldVietnamese } from '../seed/text';
 import { PlaceType } from '../seed/types';
-import { pointById, routes } from '../seed/trips';
+import { pointById, routes, type RoutePoint } from '../seed/trips';
 import { BOOKING_V1, BOOKING_V3 } from './booking';
 
 const BOOKING_ROOT = '/svc/booking';
@@ -35,6 +36,46 @@ function ownCompany(request: SandboxRequest): boolean {
 
 function numberQuery(request: SandboxRequest, name: string): number {
   return Number(queryValue(request.query, name));
+}
+
+/** A whole number of the query within bounds, the fallback when not given. */
+function boundedQuery(
+  request: SandboxRequest,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  const raw = queryValue(request.query, name);
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** The point ids of a look-up: `ids=1,2`, repeated, or as a list (`ids[]=1`, `ids[0]=1`). */
+function pointIdsOf(query: QueryRecord): number[] {
+  return Object.entries(query)
+    .filter(([name]) => /^ids(\[\d*\])?$/.test(name))
+    .flatMap(([, value]) => (Array.isArray(value) ? value : [value]))
+    .flatMap((value) => value.split(','))
+    .map((value) => Number(value.trim()))
+    .filter((id) => Number.isInteger(id) && id > 0);
+}
+
+function pointRecord(point: RoutePoint): Record<string, unknown> {
+  return {
+    id: point.id,
+    point_id: point.point_id,
+    name: point.name,
+    address: point.address,
+    district: point.district,
+    unfixed_point: point.unfixed_point,
+    latitude: point.latitude,
+    longitude: point.longitude,
+  };
 }
 
 function childPlaces(type: number, parentId: string): Array<{ id: number; name: string }> {
@@ -101,16 +142,12 @@ export function bookingLookupRoutes(router: ServiceRouter): void {
   router.get(`${BOOKING_V3}/pickup_point/:id`, (request) => {
     const point = pointById(Number(request.params.id));
     if (!point) throw new HttpError(404, 'Point not found');
-    return success({
-      id: point.id,
-      point_id: point.point_id,
-      name: point.name,
-      address: point.address,
-      district: point.district,
-      unfixed_point: point.unfixed_point,
-      latitude: point.latitude,
-      longitude: point.longitude,
-    });
+    return success(pointRecord(point));
+  });
+  router.get(`${BOOKING_V3}/pickup_point`, (request) => {
+    const ids = pointIdsOf(request.query);
+    if (ids.length === 0) throw new HttpError(400, 'ids is required: point ids separated by commas');
+    return success(ids.flatMap((id) => pointById(id) ?? []).map(pointRecord));
   });
 
   router.get(`${BOOKING_V3}/company/all`, () => success([{ id: COMPANY_ID, name: OPERATOR_NAME }]));
@@ -130,6 +167,16 @@ export function bookingLookupRoutes(router: ServiceRouter): void {
         : [],
     ),
   );
+  router.get(`${BOOKING_V3}/company/:id/review`, (request, { state }) => {
+    const limit = boundedQuery(request, 'filter[limit]', 20, 1, 100);
+    const skip = boundedQuery(request, 'filter[skip]', 0, 0, Number.MAX_SAFE_INTEGER);
+    const shown = ownCompany(request)
+      ? state.passengers.reviews.reviews.filter(
+          (review) => review.compId === COMPANY_ID && review.status === 2,
+        )
+      : [];
+    return success({ items: shown.slice(skip, skip + limit).map(reviewRecord), total: shown.length });
+  });
   router.get(`${BOOKING_V3}/company/:id/image`, (request) => {
     const resource = numberQuery(request, 'resource_id');
     return success(ownCompany(request) ? busImages(request.origin, [resource]) : []);

@@ -1,6 +1,7 @@
 import type { ServiceRouter } from '../context';
 import { Router } from '../http/router';
 import { accountRoutes } from './account';
+import { accountKitRoutes } from './accountKit';
 import { belcoraRoutes } from './belcora';
 import { bookingRoutes } from './booking';
 import { bookingAccountRoutes } from './bookingAccount';
@@ -26,6 +27,7 @@ export function serviceRouter(): ServiceRouter {
   mconfRoutes(router);
   staticRoutes(router);
   ipifyRoutes(router);
+  accountKitRoutes(router);
   bookingRoutes(router);
   bookingLookupRoutes(router);
   bookingAccountRoutes(router);

@@ -137,7 +137,14 @@ describe('the trip survey', () => {
       comment: 'Tốt',
     });
     expect(answer).toMatchObject({ message: 'Success', data: { bookingCode } });
-    expect(await apiService.checkValidFormSurvey(bookingCode)).toEqual({ message: 'Success', data: false });
+    const error = await failure(apiService.checkValidFormSurvey(bookingCode));
+    expect([statusOf(error), codeOf(error)]).toEqual([409, 409]);
+  });
+
+  it('refuses the survey check of an unpaid booking, so the ticket detail does not open it', async () => {
+    const { booking } = kit.hold({ daysFromToday: 1, customerId: '10001' });
+    const error = await failure(apiService.checkValidFormSurvey(booking.code));
+    expect([statusOf(error), codeOf(error)]).toEqual([400, 400]);
   });
 
   it.each([

@@ -102,12 +102,15 @@ export function reviewRoutes(router: ServiceRouter): void {
     success({ survey: surveyOptions.map((option) => ({ ...option })) }),
   );
 
-  // Any answer opens the survey; `data` says whether this booking still has one to answer.
+  // The ticket detail opens the survey on any answer, so a booking without one due is refused.
   router.get(`${USER_BASE}/survey/check`, (request, { state }) => {
     const booking = findBooking(state, queryValue(request.query, 'bookingCode') ?? '');
     if (!booking) return refusal(404, 404, 'Booking not found');
-    const due = booking.status === BookingStatus.paid && !state.passengers.reviews.surveys.has(booking.code);
-    return success(due);
+    if (booking.status !== BookingStatus.paid) return refusal(400, 400, 'Only paid bookings are surveyed');
+    if (state.passengers.reviews.surveys.has(booking.code)) {
+      return refusal(409, 409, 'The survey of this booking has been answered');
+    }
+    return success(true);
   });
 
   router.post(`${USER_BASE}/survey`, (request, { state }) => {

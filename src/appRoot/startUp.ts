@@ -15,12 +15,13 @@ async function readQuietly(key: string): Promise<string | null> {
   }
 }
 
-/** Asks for notifications with alert and sound unless they are granted already. */
-export async function askNotificationPermission(): Promise<void> {
+/** Asks for notifications with alert and sound unless granted already, and reports the status. */
+export async function askNotificationPermission(report: (status: string) => void): Promise<void> {
   try {
-    if ((await push.checkNotificationPermission()) !== 'granted') {
-      await push.requestNotificationPermission({ alert: true, sound: true });
-    }
+    const status = await push.checkNotificationPermission();
+    report(
+      status === 'granted' ? status : await push.requestNotificationPermission({ alert: true, sound: true }),
+    );
   } catch {
     // a refused or failed request leaves notifications off
   }

@@ -8,11 +8,22 @@ import { resetPlatformDoubles } from '../platform/testing';
 import { toastDouble } from '../platform/toast/testing';
 import { navActions } from '../store/navigation/actions';
 import { RootNavigation } from './RootNavigation';
+import type * as RoutesModule from './routes';
 import { createNavigationTestStore } from './testStore';
 
 vi.mock('../platform/backButton', async () => (await import('../platform/backButton/testing')).module);
 vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
 vi.mock('../platform/toast', async () => (await import('../platform/toast/testing')).module);
+// The stack's own behaviour, whatever the screens: every route but the main screen draws its placeholder.
+vi.mock('./routes', async (importOriginal) => {
+  const real = await importOriginal<typeof RoutesModule>();
+  const { createPlaceholderScreen } = await import('./PlaceholderScreen');
+  return {
+    ...real,
+    screenOfRoute: (name: string) =>
+      name === 'MainScreen' ? real.screenOfRoute(name) : createPlaceholderScreen(name),
+  };
+});
 
 function renderStack(...actions: UnknownAction[]) {
   const harness = createNavigationTestStore();

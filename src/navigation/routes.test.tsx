@@ -12,25 +12,15 @@ describe('root route table', () => {
     expect(placeholderRoutes()).toEqual([
       'LoginScreen',
       'RegisterScreen',
-      'PaymentMethodScreen',
-      'PickupScreen',
-      'PickupDestinationScreen',
       'VisaPayScreen',
       'ATMPayScreen',
       'ZaloPayScreen',
       'MomoPayScreen',
       'CashPayScreen',
-      'BankTranferScreen',
       'PayAtHostScreen',
-      'SearchInputScreen',
       'ForgetPasswordScreen',
       'CancelOrderScreen',
-      'ResultTicketScreen',
       'CanceledTicketScreen',
-      'FilterScreen',
-      'TicketDetailScreen',
-      'CustomerInfoScreen',
-      'CalendarScreen',
       'ChangePayMethodScreen',
       'MyticketDetailScreen',
       'MultiLanguageScreen',
@@ -48,7 +38,6 @@ describe('root route table', () => {
       'UpdatePasswordScreen',
       'SelectCountryScreen',
       'SupportPlendingScreen',
-      'WebviewScreen',
       'PaymentInfoScreen',
       'DriverLocationScreen',
       'SettingsScreen',
@@ -65,18 +54,8 @@ describe('root route table', () => {
       'AccountInformationScreen',
       'CardDetailsScreen',
       'AddCardScreen',
-      'CommodityScreen',
-      'LookupScreen',
-      'ConsignmentAdviceScreen',
       'MyTicketScreen',
-      'PopularRouteScreen',
-      'BusOfficeScreen',
-      'BusTypeScreen',
-      'OutstandingUtilityScreen',
-      'PaymentResultScreen',
       'VNPayScreen',
-      'IntroductionScreen',
-      'PolicyScreen',
     ]);
   });
 
@@ -88,30 +67,28 @@ describe('root route table', () => {
   });
 
   it('draws a placeholder with the route name and the params it was given', () => {
-    const Screen = screenOfRoute('ResultTicketScreen');
+    const name = placeholderRoutes()[0];
+    if (!name) return;
+    const Screen = screenOfRoute(name);
     if (!Screen) throw new Error('no screen');
-    const route = {
-      routeName: 'ResultTicketScreen',
-      key: 'k',
-      params: { numberOfSeat: 2, isVipLimousine: 1 },
-    };
+    const route = { routeName: name, key: 'k', params: { numberOfSeat: 2, isVipLimousine: 1 } };
     render(<Screen route={route as ScreenProps['route']} navigation={navigation} />);
-    expect(screen.getByText('ResultTicketScreen')).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('{"numberOfSeat":2,"isVipLimousine":1}')).toBeTruthy();
   });
 
   it('reads missing params as empty, and survives params it cannot write out', () => {
-    const Screen = screenOfRoute('PopularRouteScreen');
+    // Any route still on a placeholder will do.
+    const name = placeholderRoutes().at(-1);
+    if (!name) return;
+    const Screen = screenOfRoute(name);
     if (!Screen) throw new Error('no screen');
     const loop: Record<string, unknown> = {};
     loop.self = loop;
-    const { rerender } = render(
-      <Screen route={{ routeName: 'PopularRouteScreen', key: 'k', params: {} }} navigation={navigation} />,
-    );
+    const route = (params: object) => ({ routeName: name, key: 'k', params }) as ScreenProps['route'];
+    const { rerender } = render(<Screen route={route({})} navigation={navigation} />);
     expect(screen.getByText('{}')).toBeTruthy();
-    rerender(
-      <Screen route={{ routeName: 'PopularRouteScreen', key: 'k', params: loop }} navigation={navigation} />,
-    );
-    expect(screen.getByText('PopularRouteScreen')).toBeTruthy();
+    rerender(<Screen route={route(loop)} navigation={navigation} />);
+    expect(screen.getByText(name)).toBeTruthy();
   });
 });

@@ -4,8 +4,27 @@
  */
 import type { ComponentType } from 'react';
 
+import { BankTranferScreen } from '../screens/banktranfer/BankTranferScreen';
+import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
+import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
+import { FilterScreen } from '../screens/filter/FilterScreen';
+import { BusOfficeScreen } from '../screens/lookup/BusOfficeScreen';
+import { BusTypeScreen } from '../screens/lookup/BusTypeScreen';
+import { IntroductionScreen } from '../screens/lookup/IntroductionScreen';
+import { OutstandingUtilityScreen } from '../screens/lookup/OutstandingUtilityScreen';
+import { PolicyScreen } from '../screens/lookup/PolicyScreen';
 import { MainScreen } from '../screens/main/MainScreen';
 import { accountTabScreen, commodityTabScreen, utilitiesTabScreen } from '../screens/main/tabScreens';
+import { SearchInputScreen } from '../screens/placePicker/SearchInputScreen';
+import { ResultTicketScreen } from '../screens/resultTicket/ResultTicketScreen';
+import { CalendarScreen } from '../screens/search/calendar/CalendarScreen';
+import { PaymentMethodScreen } from '../screens/paymentmethod/PaymentMethodScreen';
+import { PaymentResultScreen } from '../screens/paymentResult/PaymentResultScreen';
+import { PickupDestinationScreen } from '../screens/pickupdestination/PickupDestinationScreen';
+import { PickupScreen } from '../screens/pickupdestination/PickupScreen';
+import { PopularRouteScreen } from '../screens/search/popularRoutes/PopularRouteScreen';
+import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
+import { WebviewScreen } from '../screens/webView/WebviewScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -34,6 +53,25 @@ export const rootRoutes: RouteTable = {
   RegisterAccountScreen: accountTabScreen,
   CommodityScreen: commodityTabScreen,
   LookupScreen: utilitiesTabScreen,
+  SearchInputScreen: { screen: SearchInputScreen, placeholder: false },
+  CalendarScreen: { screen: CalendarScreen, placeholder: false },
+  PopularRouteScreen: { screen: PopularRouteScreen, placeholder: false },
+  WebviewScreen: { screen: WebviewScreen, placeholder: false },
+  ConsignmentAdviceScreen: { screen: ConsignmentAdviceScreen, placeholder: false },
+  BusOfficeScreen: { screen: BusOfficeScreen, placeholder: false },
+  BusTypeScreen: { screen: BusTypeScreen, placeholder: false },
+  OutstandingUtilityScreen: { screen: OutstandingUtilityScreen, placeholder: false },
+  IntroductionScreen: { screen: IntroductionScreen, placeholder: false },
+  PolicyScreen: { screen: PolicyScreen, placeholder: false },
+  ResultTicketScreen: { screen: ResultTicketScreen, placeholder: false },
+  PaymentMethodScreen: { screen: PaymentMethodScreen, placeholder: false },
+  BankTranferScreen: { screen: BankTranferScreen, placeholder: false },
+  PaymentResultScreen: { screen: PaymentResultScreen, placeholder: false },
+  FilterScreen: { screen: FilterScreen, placeholder: false },
+  TicketDetailScreen: { screen: TicketDetailScreen, placeholder: false },
+  PickupScreen: { screen: PickupScreen, placeholder: false },
+  PickupDestinationScreen: { screen: PickupDestinationScreen, placeholder: false },
+  CustomerInfoScreen: { screen: CustomerInfoScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

@@ -1,27 +1,18 @@
-// A store with the slices the navigation and the main screen read, for tests.
+// A store with every slice and the navigation worker, for tests of navigation and screens.
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Middleware,
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { authReducer } from '../store/auth/reducer';
-import { localizeReducer } from '../store/localize/reducer';
 import { RootNavMiddleware, TabNavMiddleware } from '../store/navigation/middleware';
-import { mainTabReducer, rootNavReducer } from '../store/navigation/reducer';
 import { navigationWorker } from '../store/navigation/worker';
-import { notificationReducer } from '../store/notification/reducer';
+import { rootReducer } from '../store/rootReducer';
 
-const reducer = combineReducers({
-  rootNav: rootNavReducer,
-  mainTab: mainTabReducer,
-  auth: authReducer,
-  localize: localizeReducer,
-  notiReducer: notificationReducer,
-});
+// Every slice, so any screen the stack draws finds what it reads; only the navigation worker runs.
+const reducer = rootReducer;
 
 export type NavigationTestState = ReturnType<typeof reducer>;
 

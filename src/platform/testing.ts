@@ -14,6 +14,7 @@ import { splashDouble } from './splash/testing';
 import { storageDouble } from './storage/testing';
 import { toastDouble } from './toast/testing';
 import { updatesDouble } from './updates/testing';
+import { webViewDouble } from './webView/testing';
 
 /** Puts every platform double back to its first state, for a `beforeEach`. */
 export function resetPlatformDoubles(): void {
@@ -33,4 +34,5 @@ export function resetPlatformDoubles(): void {
   storageDouble.reset();
   toastDouble.reset();
   updatesDouble.reset();
+  webViewDouble.reset();
 }

@@ -101,7 +101,7 @@ describe('the tab bar', () => {
     fireEvent.click(cell('Commodity'));
     expect(screen.getByTestId('placeholder-RegisterAccountScreen')).toBeTruthy();
     expect(screen.getByTestId('tab-scene-Account').getAttribute('aria-hidden')).toBe('true');
-    expect(screen.getByTestId('placeholder-CommodityScreen')).toBeTruthy();
+    expect(screen.getByTestId('commodity-screen')).toBeTruthy();
   });
 
   it('asks for the messages when the passenger signs in, and not before', async () => {

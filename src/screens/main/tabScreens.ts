@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import { createPlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { NavigatorRoute } from '../../navigation/router';
 import type { ScreenNavigation } from '../../navigation/screenProps';
+import { CommodityScreen } from '../commodity/CommodityScreen';
+import { LookupScreen } from '../lookup/LookupScreen';
+import { SearchScreen } from '../search/SearchScreen';
 
 /**
  * What the tab view hands the screen of a tab: the tab's own route (its key is the
@@ -25,20 +28,20 @@ export interface TabScreenEntry {
 
 /** The search tab's screen. */
 export const searchTabScreen: TabScreenEntry = {
-  screen: createPlaceholderScreen('SearchScreen'),
-  placeholder: true,
+  screen: SearchScreen,
+  placeholder: false,
 };
 
 /** `CommodityScreen`: goods consignment and the order look-up. */
 export const commodityTabScreen: TabScreenEntry = {
-  screen: createPlaceholderScreen('CommodityScreen'),
-  placeholder: true,
+  screen: CommodityScreen,
+  placeholder: false,
 };
 
 /** `LookupScreen`: the operator's introduction, popular routes, offices and bus types. */
 export const utilitiesTabScreen: TabScreenEntry = {
-  screen: createPlaceholderScreen('LookupScreen'),
-  placeholder: true,
+  screen: LookupScreen,
+  placeholder: false,
 };
 
 /** The account tab's screen, pushed on the stack as `RegisterAccountScreen`. */

@@ -58,7 +58,8 @@ export interface SeatMap {
   drop_off_points_at_arrive?: TripPoint[];
   transfer_points_at_arrive?: TripPoint[];
   default_info?: { branches?: unknown[]; [field: string]: unknown };
-  calling_info?: { hotline?: string; [field: string]: unknown };
+  /** The platform's booking numbers for the trip. */
+  calling_info?: { hotline?: { number?: string }[]; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -1,0 +1,112 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { linking } from '../../platform/linking';
+import type { Bank } from '../../store/additional/types';
+import { colors, type Theme } from '../../theme/colors';
+import { ListBank } from './ListBank';
+
+/** The promotion under a wallet's row. */
+export interface MethodPromotion {
+  text?: string;
+  link?: string;
+  urlTitle?: string;
+}
+
+/** The promotion of a `promotion_text`; null when it is empty or not a JSON record. */
+export function parsePromotion(promotion: unknown): MethodPromotion | null {
+  if (typeof promotion !== 'string' || promotion === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(promotion);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const record = parsed as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    return { text: text(record.text), link: text(record.link), urlTitle: text(record.urlTitle) };
+  } catch {
+    return null;
+  }
+}
+
+async function openPromotion(link: string): Promise<void> {
+  try {
+    if (await linking.canOpenURL(link)) await linking.openURL(link);
+  } catch {
+    // A link the phone cannot open does nothing.
+  }
+}
+
+export interface PaymentMethodRowProps {
+  /** The method's name as shown. */
+  method: string;
+  /** The entry's `promotion_text`. */
+  promotion?: unknown;
+  rightComponent?: () => ReactNode;
+  divider?: boolean;
+  theme?: Theme;
+  showBankList?: boolean;
+  /** The method's code, handed to the bank grid. */
+  code?: string;
+  onBankItemPress?: (bank: Bank) => void;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One offered payment method: its name and promotion, its buttons, and its bank grid when open. */
+export function PaymentMethodRow({
+  method,
+  promotion,
+  rightComponent,
+  divider = false,
+  theme = colors,
+  showBankList = false,
+  code,
+  onBankItemPress,
+  onPress,
+  testID,
+}: PaymentMethodRowProps): ReactElement {
+  const offer = parsePromotion(promotion);
+  return (
+    <View testID={testID}>
+      <Pressable style={styles.row} onPress={onPress}>
+        <View style={styles.left}>
+          <Text style={styles.method}>{method}</Text>
+          {offer?.text ? (
+            <Text style={[styles.promotion, { color: theme.RadicalRed }]}>{offer.text}</Text>
+          ) : null}
+          {offer?.link && offer.urlTitle ? (
+            <Text
+              role="link"
+              style={styles.link}
+              onPress={() => {
+                if (offer.link) void openPromotion(offer.link);
+              }}
+            >
+              {offer.urlTitle}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.right}>{rightComponent?.()}</View>
+      </Pressable>
+      {divider ? (
+        <View testID="method-divider" style={[styles.divider, { backgroundColor: theme.borderColor }]} />
+      ) : null}
+      {showBankList ? <ListBank code={code} onPress={onBankItemPress} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  left: { flex: 1, paddingRight: 8 },
+  method: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  promotion: { fontSize: 13, marginTop: 4 },
+  link: { fontSize: 13, marginTop: 2, color: '#007AFF', textDecorationLine: 'underline' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});

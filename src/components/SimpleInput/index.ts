@@ -1,0 +1,2 @@
+export { SimpleInput } from './SimpleInput';
+export type { SimpleInputProps } from './SimpleInput';

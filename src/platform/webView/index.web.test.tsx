@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { WebView } from './index.web';
+import type { WebViewProps, WebViewSource } from './types';
+
+const fetchMock = vi.fn<typeof fetch>();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue(new Response(null));
+  vi.stubGlobal('fetch', fetchMock);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function events() {
+  const seen: string[] = [];
+  const props: Partial<WebViewProps> = {
+    onLoadStart: (e) => seen.push(`start ${e.url}`),
+    onLoad: (e) => seen.push(`load ${e.url}`),
+    onLoadEnd: (e) => seen.push(`end ${e.url}`),
+    onError: (e) => seen.push(`error ${e.url}`),
+    onLoadProgress: (e) => seen.push(`progress ${e.progress}`),
+  };
+  return { seen, props };
+}
+
+async function show(source: WebViewSource, extra: Partial<WebViewProps> = {}) {
+  const recorded = events();
+  render(
+    <WebView
+      source={source}
+      startInLoadingState
+      renderLoading={() => <Text>loading view</Text>}
+      renderError={(error) => <Text>failed: {error.url}</Text>}
+      {...recorded.props}
+      {...extra}
+    />,
+  );
+  // Lets the reachability check answer.
+  await act(async () => undefined);
+  const frame = document.querySelector('iframe');
+  return { ...recorded, frame };
+}
+
+describe('the web view of the browser build', () => {
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'not an address'])(
+    'never puts %s in a frame, and fails',
+    async (uri) => {
+      const { seen, frame } = await show({ uri });
+      expect(frame).toBeNull();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(seen).toEqual([`start ${uri}`, `error ${uri}`, `end ${uri}`]);
+      expect(screen.getByText(`failed: ${uri}`)).toBeTruthy();
+    },
+  );
+
+  it('shows its error view when the page cannot be reached', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    const { seen, frame } = await show({ uri: 'https://operator.example/about-us' });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://operator.example/about-us',
+      expect.objectContaining({ method: 'HEAD' }),
+    );
+    expect(frame).toBeNull();
+    expect(seen.slice(1)).toEqual([
+      'error https://operator.example/about-us',
+      'end https://operator.example/about-us',
+    ]);
+  });
+
+  it('loads a reachable page in a frame that keeps its own origin, behind the loading view', async () => {
+    const { seen, frame } = await show({ uri: ' https://operator.example/about-us ' });
+    expect(frame?.getAttribute('src')).toBe('https://operator.example/about-us');
+    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual(
+      [
+        'allow-forms',
+        'allow-popups',
+        'allow-popups-to-escape-sandbox',
+        'allow-same-origin',
+        'allow-scripts',
+      ].sort(),
+    );
+    expect(screen.getByText('loading view')).toBeTruthy();
+    fireEvent.load(frame!);
+    expect(screen.queryByText('loading view')).toBeNull();
+    expect(seen.slice(1)).toEqual([
+      'progress 1',
+      'load https://operator.example/about-us',
+      'end https://operator.example/about-us',
+    ]);
+  });
+
+  it('runs built HTML in an opaque origin, resolving links against its base address', async () => {
+    const { frame } = await show({ html: '<form></form>', baseUrl: 'https://pay.example/a"b' });
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(frame?.getAttribute('srcdoc')).toBe('<base href="https://pay.example/a%22b"><form></form>');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reports the next load a page of its own origin starts', async () => {
+    const { seen, frame } = await show({ uri: 'https://operator.example/' });
+    fireEvent.load(frame!);
+    seen.length = 0;
+    frame!.contentWindow!.dispatchEvent(new Event('beforeunload'));
+    expect(seen).toEqual(['start https://operator.example/']);
+  });
+
+  it('reports only the loads of a page of another origin', async () => {
+    const { seen, frame } = await show({ uri: 'https://other.example/' });
+    const foreign = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      },
+    };
+    Object.defineProperty(frame!, 'contentWindow', { get: () => foreign });
+    fireEvent.load(frame!);
+    fireEvent.load(frame!);
+    expect(seen.filter((entry) => entry.startsWith('load'))).toEqual([
+      'load https://other.example/',
+      'load https://other.example/',
+    ]);
+    expect(seen.filter((entry) => entry.startsWith('start'))).toHaveLength(1);
+  });
+
+  it('gives scripts and storage up when told to', async () => {
+    const { frame } = await show(
+      { uri: 'https://operator.example/' },
+      { javaScriptEnabled: false, domStorageEnabled: false },
+    );
+    expect(frame?.getAttribute('sandbox')).toBe('allow-forms allow-popups allow-popups-to-escape-sandbox');
+  });
+});

@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { BankPickerModal } from '../../components/Checkout';
+import { Ionicons } from '../../components/icons';
+import { tText } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { paymentMethods } from '../../services/paymentConstants';
+import type { Bank } from '../../store/additional/types';
+import { bookingActions } from '../../store/booking/actions';
+import type { RootState } from '../../store/rootReducer';
+import { isRecord } from '../../store/workerHelpers';
+import { appColors } from '../../theme/colors';
+import { ChannelFrame } from '../payment/ChannelFrame';
+import { deadlineParts, methodInfoText } from '../payment/deadline';
+import { channelAlert, useChannelOpening, usePayLater } from '../payment/payLater';
+
+const tracking = { methodWord: 'bank_transfer', screenId: 12 } as const;
+
+type TransferState = Pick<RootState, 'ticket' | 'booking' | 'additional' | 'app' | 'localize'>;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The operator takes transfers to its own accounts: the switch is exactly the number 1. */
+const ownAccountsOn = (state: Pick<RootState, 'app'>): boolean =>
+  state.app.appConfig.config?.payment_methods?.COMPANY_TRANSFER === 1;
+
+/** The bank of a transfer already asked for on the booking: the last whose code matches. */
+export function bankOfBooking(paymentInfo: unknown, banks: readonly Bank[]): Bank | undefined {
+  if (!isRecord(paymentInfo) || String(paymentInfo.type) !== String(paymentMethods.tranfer)) return undefined;
+  const wanted = textOf(paymentInfo.bank_code);
+  return banks.filter((bank) => textOf(bank.code) === wanted).at(-1);
+}
+
+function AccountLine({ label, value }: { label: string; value: string }): ReactElement {
+  return (
+    <View style={styles.accountLine}>
+      <Text style={styles.accountLabel}>{`${label}:`}</Text>
+      <Text style={styles.accountValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** Keeps the held booking to be paid later by a bank transfer. */
+export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): ReactElement {
+  const dispatch = useDispatch();
+  const store = useStore<TransferState>();
+  const item = useSelector((state: TransferState) => state.ticket.item);
+  const infoBank = useSelector((state: TransferState) => state.booking.infoBank);
+  const banks = useSelector((state: TransferState) => state.additional.banks);
+  const locale = useSelector((state: TransferState) => state.localize.locale);
+  const ownAccounts = useSelector(ownAccountsOn);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  // Read once, when the screen is built.
+  const deadline = useRef(methodInfoText(store.getState().booking.paymentMethod, paymentMethods.tranfer));
+
+  useChannelOpening(tracking);
+  const { loading, pay } = usePayLater({
+    channel: 'transfer',
+    ...tracking,
+    requireSuccessMessage: true,
+    failureButton: 'OK',
+  });
+
+  useEffect(() => {
+    const state = store.getState();
+    const paymentInfo = state.ticket.item.payment_info_obj;
+    const transferBanks = state.additional.banks;
+    if (isRecord(paymentInfo) && Object.keys(paymentInfo).length > 0 && transferBanks.length > 0) {
+      const bank = bankOfBooking(paymentInfo, transferBanks);
+      if (bank) dispatch(bookingActions.setBankInfoBooking(bank));
+    }
+    // The next channel starts without a chosen bank.
+    return () => {
+      dispatch(bookingActions.setBankInfoBooking(''));
+    };
+  }, [dispatch, store]);
+
+  const bank = isRecord(infoBank) ? infoBank : null;
+  const { time, date } = deadlineParts(deadline.current, locale);
+  const customer = isRecord(item.customer) ? item.customer : {};
+
+  const confirm = () => {
+    if (!isRecord(store.getState().booking.infoBank)) {
+      channelAlert('txt_select_your_bank', 'OK', () => setPickerVisible(true));
+      return;
+    }
+    void pay();
+  };
+
+  const head = (
+    <View style={styles.head}>
+      <Text style={styles.sentence}>
+        {tText('plesase_transfer_money_to_account_of_marobi_before')}{' '}
+        <Text style={styles.bold}>{`${time} ${tText('on')} ${date}`}</Text>
+        {tText('after_this_time_unpaid_ticker_wilL_automatically_cancel')}
+      </Text>
+      <Pressable
+        role="button"
+        testID="bank-field"
+        style={styles.bankField}
+        onPress={() => setPickerVisible(true)}
+      >
+        <Text style={[styles.bankName, !bank && styles.placeholder]}>
+          {bank ? textOf(bank.name) : tText('choose_your_bank')}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
+      </Pressable>
+      {ownAccounts && bank ? (
+        <View testID="transfer-card">
+          <Text style={styles.cardIntro}>Vui lòng ghi lại thông tin chuyển khoản dưới đây:</Text>
+          <View style={styles.card}>
+            <AccountLine label={tText('bank')} value={textOf(bank.name)} />
+            <AccountLine label={tText('account_holder')} value={textOf(bank.account_name)} />
+            <AccountLine label={tText('account_member')} value={textOf(bank.account)} />
+            <AccountLine label={tText('branch')} value={textOf(bank.branch)} />
+            <AccountLine
+              label={tText('content_transfer')}
+              value={`${textOf(item.code)}-${textOf(customer.phone)}`}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ChannelFrame
+      title={tText('bank_tranfer')}
+      head={head}
+      couponPayMethod={paymentMethods.tranfer}
+      termsFirstText={tText(
+        Number(item.is_deposit) === 1 ? 'text_booking_seats_for_deposit' : 'text_booking_seats',
+      )}
+      payButtonText={tText('Reservations')}
+      onPay={confirm}
+      loading={loading}
+    >
+      <BankPickerModal
+        isVisible={pickerVisible}
+        title={tText('choose_bank')}
+        banksData={banks}
+        locale={locale}
+        onPressChooseBank={() => setPickerVisible(false)}
+        onClose={() => setPickerVisible(false)}
+      />
+    </ChannelFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
+  sentence: { fontSize: 14, lineHeight: 20, color: appColors.darkGray, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  bankField: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    height: 44,
+  },
+  bankName: { fontSize: 15, color: appColors.darkGray },
+  placeholder: { color: appColors.lightGray },
+  cardIntro: { marginTop: 12, fontSize: 14, color: appColors.darkGray, textAlign: 'center' },
+  card: {
+    marginTop: 8,
+    alignSelf: 'stretch',
+    borderRadius: 8,
+    backgroundColor: appColors.subPrimaryColor,
+    padding: 12,
+  },
+  accountLine: { flexDirection: 'row', paddingVertical: 3 },
+  accountLabel: { width: 130, fontSize: 14, color: appColors.mediumGray },
+  accountValue: { flex: 1, fontSize: 14, fontWeight: '600', color: appColors.darkGray },
+});

@@ -1,0 +1,2 @@
+export { CommodityScreen } from './CommodityScreen';
+export { ConsignmentAdviceScreen } from './ConsignmentAdviceScreen';

@@ -1,0 +1,126 @@
+import type { ReactElement } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { PriceText } from '../../components/PriceText';
+import { CrossPicture } from '../../components/pictures';
+import { tText } from '../../localization';
+import { calculatePrice, calculatePriceWithSurchargeOperator } from '../../services/priceCalculator';
+import type { RootState } from '../../store/rootReducer';
+import { appColors } from '../../theme/colors';
+import { DateTimeUtils, format } from '../../utils';
+
+type SheetState = Pick<RootState, 'seats' | 'booking' | 'ticketSearch'>;
+type Loose = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** One chosen point: when the bus is there, its name and address, and the surcharge paid to the driver. */
+export function AddressInfo({ point, side }: { point: unknown; side: 'pickup' | 'dropoff' }): ReactElement {
+  const record = isRecord(point) ? point : {};
+  const time = DateTimeUtils.getStringTime(
+    DateTimeUtils.getTimeFromString(textOf(record.real_time)),
+    'HH:mm',
+  );
+  const surcharge = Number(record.surcharge ?? 0);
+  const paidToDriver = Number(record.surcharge_type) === 1 && surcharge > 0;
+  return (
+    <View testID={`address-info-${side}`} style={styles.address}>
+      <View style={styles.addressTexts}>
+        <Text
+          style={styles.label}
+        >{`${tText(side === 'pickup' ? 'boarding_at' : 'dropping_at')} ${time}`}</Text>
+        <Text style={styles.value}>{textOf(record.name)}</Text>
+        <Text style={styles.small}>{textOf(record.address)}</Text>
+      </View>
+      {paidToDriver ? (
+        <Text style={styles.red}>{`${format(textOf(record.surcharge))}đ${tText('pay_to_driver')}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface BookingSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  isSelectedFood?: boolean;
+}
+
+/** The booking so far on one full-screen sheet. */
+export function BookingSheet({ visible, onClose, isSelectedFood = false }: BookingSheetProps): ReactElement {
+  const seats = useSelector((state: SheetState) => state.seats);
+  const trip = useSelector((state: SheetState) => state.booking.route);
+  const pickUp = useSelector((state: SheetState) => state.ticketSearch.pickUp);
+  const dropOff = useSelector((state: SheetState) => state.ticketSearch.dropOff);
+  const seatRoute = isRecord(seats.route) ? seats.route : {};
+  const company = isRecord(trip) && isRecord(trip.company) ? trip.company : {};
+  const routeInfo = isRecord(trip) && isRecord(trip.route) ? trip.route : {};
+  const online = calculatePrice(
+    trip,
+    seats.seatsBooking,
+    seats.amount,
+    dropOff,
+    pickUp,
+    isSelectedFood,
+    seats.seatMap,
+  );
+  const total = calculatePriceWithSurchargeOperator(
+    online,
+    trip,
+    seats.seatsBooking,
+    seats.amount,
+    pickUp,
+    dropOff,
+  );
+  const count = seats.seatsBooking.length > 0 ? seats.seatsBooking.length : seats.amount;
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.sheet}>
+        <View style={styles.head}>
+          <Text style={styles.title}>{tText('booking_info')}</Text>
+          <Pressable role="button" aria-label="close" onPress={onClose}>
+            <CrossPicture />
+          </Pressable>
+        </View>
+        <ScrollView>
+          <Text style={styles.value}>{textOf(seatRoute.name)}</Text>
+          <Text style={styles.small}>{textOf(seatRoute.departure_date)}</Text>
+          <View style={styles.line}>
+            <Text style={styles.label}>{tText('total')}</Text>
+            <PriceText price={total} />
+          </View>
+          <Text style={styles.value}>{textOf(company.name)}</Text>
+          <Text style={styles.small}>{`${tText('trip_at')} ${textOf(routeInfo.departure_time)}`}</Text>
+          <View style={styles.line}>
+            <Text style={styles.label}>
+              {`${count} ${tText(count > 1 ? 'seats' : 'seat')} ${seats.seatsBooking.map((seat) => seat.seat_code).join(', ')}`}
+            </Text>
+            <PriceText price={online} />
+          </View>
+          <Text style={styles.label}>{tText('total_services')}</Text>
+          <AddressInfo point={pickUp} side="pickup" />
+          <AddressInfo point={dropOff} side="dropoff" />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: appColors.white, padding: 16 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '600', color: appColors.darkGray },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  label: { fontSize: 14, color: appColors.mediumGray },
+  value: { fontSize: 15, color: appColors.darkGray },
+  small: { fontSize: 13, color: appColors.lightGray },
+  address: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  addressTexts: { flex: 1 },
+  red: { color: '#FF0000', fontSize: 13 },
+});

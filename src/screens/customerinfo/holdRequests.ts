@@ -1,0 +1,110 @@
+// The form bodies of the two hold requests, built from the contact, the chosen seats or
+// ticket count and the chosen points.
+import type { RegisterTicketParams, ReserveParams } from '../../services/apiService';
+import type { CustomerInfo } from '../../store/booking/types';
+import type { BookedSeat } from '../../store/seats/types';
+
+type Loose = Readonly<Record<string, unknown>>;
+type FormFields = Record<string, string | number>;
+
+const SEPARATOR = '|';
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** Each seat as code|coach|row|col, the seats joined by ",". */
+export function seatsField(seats: readonly BookedSeat[]): string {
+  return seats
+    .map((seat) => [seat.seat_code, seat.coach, seat.row, seat.col].map(textOf).join(SEPARATOR))
+    .join(',');
+}
+
+/** The list a chosen point came from; the seat screen's restored points carry it in a one-entry list. */
+function pointType(point: Loose): string {
+  const type = Array.isArray(point.type) ? (point.type as unknown[])[0] : point.type;
+  return textOf(type);
+}
+
+/** The name of a fixed point, the typed address of a transshipment point. */
+function pointText(point: Loose): string {
+  const unfixed = Number(point.unfixed_point);
+  if (unfixed === 0) return textOf(point.name);
+  if (unfixed === 1) return textOf(point.address);
+  return '';
+}
+
+/** The request fields of one chosen point; none for a point without a list. */
+export function pointFields(point: unknown): FormFields {
+  if (!isRecord(point)) return {};
+  const text = pointText(point);
+  const id = textOf(point.id);
+  switch (pointType(point)) {
+    case 'pickup_points':
+      return { pickup: text, pickup_id: id, area_id: textOf(point.point_id) };
+    case 'transfer_points':
+      return { transfer: text, transfer_id: id };
+    case 'drop_off_points_at_arrive':
+      return {
+        drop_off_info: [text, '', '', id, '', textOf(point.point_id)].join(SEPARATOR),
+        drop_off_point_id: id,
+      };
+    case 'transfer_points_at_arrive':
+      return { arrive_transfer: text, arrive_transfer_id: id };
+    default:
+      return {};
+  }
+}
+
+export interface HoldInput {
+  contact: CustomerInfo;
+  isPelko: boolean;
+  haveEating: number | undefined;
+  pickUp: unknown;
+  dropOff: unknown;
+}
+
+function commonFields({ contact, isPelko, haveEating, pickUp, dropOff }: HoldInput): FormFields {
+  return {
+    customer_name: contact.name,
+    customer_email: contact.email,
+    note: contact.note,
+    have_eating: haveEating ?? 0,
+    ...(isPelko ? { customer_id_number: contact.idCardNumber } : {}),
+    ...pointFields(pickUp),
+    ...pointFields(dropOff),
+  };
+}
+
+/** The hold of chosen seats; the phone goes with a leading "0". */
+export function reserveParams(seats: readonly BookedSeat[], input: HoldInput): ReserveParams {
+  const phone = input.contact.phone;
+  return {
+    seats: seatsField(seats),
+    trip_code: textOf(seats[0]?.trip_code),
+    customer_phone: phone.startsWith('0') ? phone : `0${phone}`,
+    ...commonFields(input),
+  };
+}
+
+/** The trip code of the first departure of a trip. */
+export function firstTripCode(route: unknown): string {
+  if (!isRecord(route) || !isRecord(route.route)) return '';
+  const schedules = route.route.schedules;
+  const first: unknown = Array.isArray(schedules) ? (schedules as unknown[])[0] : undefined;
+  return isRecord(first) ? textOf(first.trip_code) : '';
+}
+
+/** The hold of a ticket count; the phone goes exactly as typed. */
+export function registerTicketParams(route: unknown, amount: number, input: HoldInput): RegisterTicketParams {
+  return {
+    amount,
+    trip_code: firstTripCode(route),
+    customer_phone: input.contact.phone,
+    ...commonFields(input),
+  };
+}

@@ -1,0 +1,2 @@
+export { FilterScreen } from './FilterScreen';
+export { RangeSlider, type RangeSliderProps } from './RangeSlider';

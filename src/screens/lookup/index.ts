@@ -1,0 +1,15 @@
+export { LookupScreen, INTRODUCTION_TITLE } from './LookupScreen';
+export { BusOfficeScreen } from './BusOfficeScreen';
+export { BusTypeScreen } from './BusTypeScreen';
+export { OutstandingUtilityScreen } from './OutstandingUtilityScreen';
+export { IntroductionScreen } from './IntroductionScreen';
+export { PolicyScreen } from './PolicyScreen';
+export { MenuCard } from './MenuCard';
+export type { MenuCardProps } from './MenuCard';
+export { OfficeList, officeCallAddress, officeCallNumber } from './OfficeList';
+export type { OfficeArea, OfficeListProps } from './OfficeList';
+export { ImageCarousel } from './ImageCarousel';
+export type { ImageCarouselHandle, ImageCarouselProps } from './ImageCarousel';
+export * from './menuIcons';
+export { busTypes } from './busTypes';
+export { busTypeImages } from './operatorPictures';

@@ -1,0 +1,87 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setLocale } from '../../localization';
+import { resetPlatformDoubles } from '../../platform/testing';
+import { operatorSite } from '../../services/operatorSite';
+import { configureStore } from '../../store/configureStore';
+import type { Api } from '../../store/workerHelpers';
+import { CommodityScreen } from '../commodity/CommodityScreen';
+import { LookupScreen } from './LookupScreen';
+
+vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
+vi.mock(
+  '../../platform/secureStorage',
+  async () => (await import('../../platform/secureStorage/testing')).module,
+);
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  setLocale('vi-VN');
+});
+
+function front(store: ReturnType<typeof configureStore>['store']) {
+  const { routes, index } = store.getState().rootNav;
+  return routes[index];
+}
+
+describe('the menus of the Commodity and Utilities tabs', () => {
+  it.each<[string, ComponentType<object>, string, string, object]>([
+    ['Commodity', CommodityScreen, 'Tư vấn gửi hàng', 'ConsignmentAdviceScreen', {}],
+    [
+      'Commodity',
+      CommodityScreen,
+      'Tra cứu đơn hàng',
+      'WebviewScreen',
+      { url: `${operatorSite}/kiem-tra-don-hang`, title: 'Tra cứu đơn hàng' },
+    ],
+    [
+      'Utilities',
+      LookupScreen,
+      'Giới thiệu nhà xe',
+      'WebviewScreen',
+      { url: `${operatorSite}/about-us`, title: 'Giới thiệu nhà xe' },
+    ],
+    ['Utilities', LookupScreen, 'Tuyến đường phổ biến', 'PopularRouteScreen', {}],
+    ['Utilities', LookupScreen, 'Văn phòng nhà xe', 'BusOfficeScreen', {}],
+    ['Utilities', LookupScreen, 'Loại xe', 'BusTypeScreen', {}],
+  ])('on the %s tab, "%s" opens %s', (_tab, Screen, label, routeName, params) => {
+    const { store } = configureStore({ api: {} as Api });
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(front(store)?.routeName).toBe(routeName);
+    expect(front(store)?.params).toEqual(params);
+  });
+
+  it('draws the cards in their order, under the tab titles', () => {
+    const { store } = configureStore({ api: {} as Api });
+    render(
+      <Provider store={store}>
+        <CommodityScreen />
+        <LookupScreen />
+      </Provider>,
+    );
+    expect(screen.getAllByRole('heading').map((title) => title.textContent)).toEqual([
+      'Dịch vụ gửi hàng',
+      'Tra cứu thông tin',
+    ]);
+    expect(screen.getAllByRole('button').map((card) => card.textContent)).toEqual([
+      'Tư vấn gửi hàng',
+      'Tra cứu đơn hàng',
+      'Giới thiệu nhà xe',
+      'Tuyến đường phổ biến',
+      'Văn phòng nhà xe',
+      'Loại xe',
+    ]);
+  });
+
+  it('finds the operator site on the page origin unless a deployment names it', () => {
+    expect(operatorSite).toBe(`${window.location.origin}/svc/website`);
+  });
+});

@@ -1,0 +1,1 @@
+export { NewsEventsScreen, newsImageHeight, openPost, postImage } from './NewsEventsScreen';

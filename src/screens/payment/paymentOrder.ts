@@ -1,0 +1,166 @@
+/** The order a payment channel posts to the payment-order service. */
+import { Platform } from 'react-native';
+
+import type { PaymentOrderRequest } from '../../services/apiService';
+import type { FormScalar } from '../../services/formEncoding';
+import { appSettings } from '../../services/appSettings';
+import { paymentMethods } from '../../services/paymentConstants';
+import { paymentGatewayOf } from '../../store/app/selectors';
+import type { AppConfig } from '../../store/app/types';
+import type { TicketItem } from '../../store/ticket/types';
+import { isRecord } from '../../store/workerHelpers';
+
+export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
+
+/** What an order is built from: the slices as the channel screen sees them. */
+export interface OrderSource {
+  ticket: { item: TicketItem; coupon: unknown };
+  booking: { data: unknown; tripInfo: Readonly<Record<string, unknown>>; infoBank: unknown };
+  app: { appConfig: AppConfig };
+  localize: { locale: string };
+}
+
+type ChannelFields = {
+  mrb_payment_type: number;
+  payment_gateway: (source: OrderSource) => string;
+  bankcode?: (source: OrderSource) => string;
+  /** The platform's name, or the fixed source of the app-to-app wallets. */
+  source?: string;
+  redirect_url: () => string;
+  withLanguage: boolean;
+  /** The channel reads the coupon of the booking only, never the one applied on the screen. */
+  bookingCouponOnly?: boolean;
+  /** The channel names the trip by the payment-method answer. */
+  tripNameFromTripInfo?: boolean;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const field = (holder: unknown, name: string): unknown => (isRecord(holder) ? holder[name] : undefined);
+
+const bankCodeOf = ({ booking }: OrderSource): string => textOf(field(booking.infoBank, 'code'));
+
+/** The code of the chosen bank's first gateway entry. */
+const gatewayBankCodeOf = ({ booking }: OrderSource): string => {
+  const gateway = field(booking.infoBank, 'gateway');
+  return textOf(field(Array.isArray(gateway) ? gateway[0] : undefined, 'code'));
+};
+
+const mgatePayment = () => appSettings.mgatePayment;
+const appReturn = () => `${appSettings.mgateAPI}/app`;
+const payLater = () => 'pay_later';
+const cardGateway = ({ app }: OrderSource) => paymentGatewayOf(app.appConfig);
+
+const channelFields: Record<PaymentChannel, ChannelFields> = {
+  transfer: {
+    mrb_payment_type: paymentMethods.tranfer,
+    payment_gateway: payLater,
+    bankcode: bankCodeOf,
+    redirect_url: mgatePayment,
+    withLanguage: false,
+  },
+  cash: {
+    mrb_payment_type: paymentMethods.cash,
+    payment_gateway: payLater,
+    redirect_url: mgatePayment,
+    withLanguage: false,
+  },
+  office: {
+    mrb_payment_type: paymentMethods.at_host,
+    payment_gateway: payLater,
+    redirect_url: mgatePayment,
+    withLanguage: false,
+    bookingCouponOnly: true,
+  },
+  atm: {
+    mrb_payment_type: paymentMethods.online,
+    payment_gateway: cardGateway,
+    bankcode: gatewayBankCodeOf,
+    redirect_url: mgatePayment,
+    withLanguage: true,
+    tripNameFromTripInfo: true,
+  },
+  visa: {
+    mrb_payment_type: paymentMethods.online,
+    payment_gateway: cardGateway,
+    redirect_url: mgatePayment,
+    withLanguage: true,
+  },
+  zalo: {
+    mrb_payment_type: paymentMethods.online,
+    payment_gateway: () => 'zalo',
+    bankcode: () => 'zalopayapp',
+    source: 'Tolvani',
+    redirect_url: appReturn,
+    withLanguage: true,
+  },
+  momo: {
+    mrb_payment_type: paymentMethods.online,
+    payment_gateway: () => 'momo_app',
+    bankcode: () => 'momoapp',
+    redirect_url: mgatePayment,
+    withLanguage: true,
+    bookingCouponOnly: true,
+  },
+  vnpay: {
+    mrb_payment_type: paymentMethods.online,
+    payment_gateway: () => 'vnpay',
+    bankcode: () => 'vnpayqr',
+    source: 'Tolvani',
+    redirect_url: appReturn,
+    withLanguage: true,
+  },
+};
+
+/** "iOS" on an iPhone, "Android" elsewhere (the web build counts as Android). */
+export const platformName = (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+
+function clientIdOf(appConfig: AppConfig): string {
+  const credential = Platform.OS === 'ios' ? appConfig.credential?.ios : appConfig.credential?.android;
+  return credential?.clientId ?? '';
+}
+
+/** The booking's ticket ids, from the held booking, else from the booking on show, joined by ",". */
+function ticketIdsOf({ booking, ticket }: OrderSource): string {
+  const idsOf = (holder: unknown): unknown => field(field(holder, 'ticket'), 'ids');
+  const ids = idsOf(booking.data) ?? idsOf(ticket.item);
+  return Array.isArray(ids) ? ids.map(textOf).join(',') : '';
+}
+
+/** The coupon code to send: the booking's own coupon, else the one applied on the screen. */
+function couponCodeOf({ ticket }: OrderSource, bookingOnly: boolean): string {
+  const own = ticket.item.coupon;
+  const record = own || bookingOnly ? own : ticket.coupon;
+  return textOf(field(record, 'code'));
+}
+
+/** The payment order of `channel`; `extra` holds the channel's further fields. */
+export function buildPaymentOrder(
+  channel: PaymentChannel,
+  source: OrderSource,
+  extra: Readonly<Record<string, FormScalar>> = {},
+): PaymentOrderRequest {
+  const fields = channelFields[channel];
+  const { item } = source.ticket;
+  const customer = item.customer;
+  const tripName = fields.tripNameFromTripInfo ? source.booking.tripInfo.trip_name : item.trip_name;
+  const order: Record<string, FormScalar> = {
+    code: textOf(item.code),
+    value: textOf(item.amount),
+    order_desc: textOf(tripName),
+    phone: textOf(field(customer, 'phone')),
+    email: textOf(field(customer, 'email')),
+    ticket_ids: ticketIdsOf(source),
+    client_id: clientIdOf(source.app.appConfig),
+    mrb_payment_type: fields.mrb_payment_type,
+    payment_gateway: fields.payment_gateway(source),
+    source: fields.source ?? platformName(),
+    redirect_url: fields.redirect_url(),
+  };
+  if (fields.bankcode) order.bankcode = fields.bankcode(source);
+  if (fields.withLanguage) order.language = source.localize.locale;
+  const coupon = couponCodeOf(source, fields.bookingCouponOnly === true);
+  if (coupon !== '') order.coupon = coupon;
+  return { ...order, ...extra };
+}

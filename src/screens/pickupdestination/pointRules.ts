@@ -1,0 +1,102 @@
+// What the point screens work out of a seat map, its points and the chosen ones.
+import { tText } from '../../localization';
+import type { TripPoint } from '../../store/ticketSearch/types';
+import { format } from '../../utils';
+
+/** The four point lists of a seat map; the name is also the `type` of a point taken from it. */
+export type PointListName =
+  'pickup_points' | 'transfer_points' | 'drop_off_points_at_arrive' | 'transfer_points_at_arrive';
+
+export const PICK_UP_LISTS: readonly PointListName[] = ['pickup_points', 'transfer_points'];
+export const DROP_OFF_LISTS: readonly PointListName[] = [
+  'drop_off_points_at_arrive',
+  'transfer_points_at_arrive',
+];
+
+/** A point of a list, copied with the name of its list. */
+export type ListedPoint = TripPoint & { type: PointListName };
+
+type Loose = Readonly<Record<string, unknown>>;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The points of two lists of the seat map, in order, each tagged with its list. */
+export function listedPoints(seatMap: unknown, lists: readonly PointListName[]): ListedPoint[] {
+  if (!isRecord(seatMap)) return [];
+  return lists.flatMap((name) => {
+    const list = seatMap[name];
+    if (!Array.isArray(list)) return [];
+    return list.filter(isRecord).map((point) => ({ ...(point as TripPoint), type: name }));
+  });
+}
+
+/** The seat map lists pick-up points at all (an empty list counts). */
+export function hasPickUpList(seatMap: unknown): boolean {
+  return isRecord(seatMap) && Array.isArray(seatMap.pickup_points);
+}
+
+/** A side is chosen once its point has a name. */
+export function isChosen(point: Loose | null | undefined): boolean {
+  return typeof point?.name === 'string' && point.name !== '';
+}
+
+/** Tells rows apart. */
+export function pointKey(point: Loose): string {
+  return [point.name, point.id, point.point_id, point.unfixed_point].map(textOf).join('.');
+}
+
+/** A point whose address the passenger types. */
+export function isTransshipment(point: Loose | null | undefined): boolean {
+  return Number(point?.unfixed_point) === 1;
+}
+
+/** Seats chosen for a trip sold seat by seat (status 2), else the ticket count. */
+export function passengerCount(routeStatus: unknown, seatCount: number, amount: number): number {
+  return Number(routeStatus) === 2 ? seatCount : amount;
+}
+
+function minCustomerOf(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : null;
+}
+
+/** Whether a point may be chosen for this many passengers. */
+export function isPointEnabled(minCustomer: unknown, passengers: number): boolean {
+  const limit = minCustomerOf(minCustomer);
+  return limit === null || limit <= 1 || limit <= passengers;
+}
+
+/** "For groups of 3 passengers and above", for a limit above one passenger. */
+export function limitLine(minCustomer: unknown): string | null {
+  const limit = minCustomerOf(minCustomer);
+  if (limit === null || limit <= 1) return null;
+  return `${tText('txt_limit_custom_pre')} ${limit} ${tText('txt_limit_custom_las')}`;
+}
+
+/** "20.000đ/people, Operator’s surcharge", for a surcharge above 0. */
+export function surchargeLine(surcharge: unknown, surchargeType: unknown): string | null {
+  const amount = Number(surcharge ?? 0);
+  if (!Number.isFinite(amount) || amount <= 0) return null;
+  const label = Number(surchargeType) === 1 ? tText('host_surcharge') : tText('marobi_surcharge');
+  return `${format(textOf(surcharge))}đ/${tText('people')}, ${label}`;
+}
+
+const MINUTES_A_DAY = 24 * 60;
+
+/** The departure "HH:mm" plus the point's minutes, past midnight wrapping round; empty when unreadable. */
+export function pointTime(departureTime: unknown, minutes: unknown): string {
+  const match = /^(\d{1,2}):(\d{2})/.exec(textOf(departureTime));
+  if (!match) return '';
+  const offset = Number(minutes ?? 0);
+  const total = Number(match[1]) * 60 + Number(match[2]) + (Number.isFinite(offset) ? Math.trunc(offset) : 0);
+  const wrapped = ((total % MINUTES_A_DAY) + MINUTES_A_DAY) % MINUTES_A_DAY;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(wrapped / 60))}:${pad(wrapped % 60)}`;
+}

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Ionicons } from '../../components/icons';
+import { tText } from '../../localization';
+import type { Place } from '../../services/appSettings';
+import type { SearchState } from '../../store/search/types';
+import { searchActions } from '../../store/search/actions';
+import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import { CLEARED_PLACE, type SearchPlace, type TicketSearchState } from '../../store/ticketSearch/types';
+import { appColors } from '../../theme/colors';
+import { firstAreaCandidate, matchPlaces } from './placeMatching';
+import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
+
+/** The pause in typing after which the area service is asked. */
+export const AREA_SEARCH_DELAY_MS = 150;
+
+export interface PlaceSearchHeaderProps {
+  fieldName: PlaceFieldId;
+  goBack: () => void;
+}
+
+interface PickerStoreState {
+  ticketSearch: TicketSearchState;
+  search: SearchState;
+  country: { currentLocation: { city?: unknown } };
+}
+
+function cityOf(location: { city?: unknown } | undefined): string {
+  return typeof location?.city === 'string' ? location.city : '';
+}
+
+/** `call` once the calls have paused for `delay`, with the last call's text. */
+function useTrailingDebounce(call: (text: string) => void, delay: number): (text: string) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(call);
+  latest.current = call;
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (text: string) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        latest.current(text);
+      }, delay);
+    },
+    [delay],
+  );
+}
+
+/** The picker's back arrow and the input of the field it serves. */
+export function PlaceSearchHeader({ fieldName, goBack }: PlaceSearchHeaderProps): ReactElement {
+  const dispatch = useDispatch();
+  const store = useStore<PickerStoreState>();
+  const source = useSelector((state: PickerStoreState) => state.ticketSearch.source);
+  const target = useSelector((state: PickerStoreState) => state.ticketSearch.target);
+  const isClick = useSelector((state: PickerStoreState) => state.ticketSearch.isClick);
+  const fieldFocus = useSelector((state: PickerStoreState) => state.ticketSearch.fieldFocus);
+  const currentLocation = useSelector((state: PickerStoreState) => state.country.currentLocation);
+
+  // The departure starts as the phone's city when it is the field being typed and empty.
+  const [sourceName, setSourceName] = useState(() => {
+    const name = source.name ?? '';
+    return fieldFocus === 'SOURCE' && name === '' && cityOf(currentLocation) ? cityOf(currentLocation) : name;
+  });
+  const [targetName, setTargetName] = useState(() => target.name ?? '');
+  const setName = (id: PlaceFieldId, text: string) =>
+    id === 'SOURCE' ? setSourceName(text) : setTargetName(text);
+
+  // A place the app put in (clearing, the choice on leaving the field, a restore) shows its
+  // name; a place chosen by a tap leaves the texts, since the picker is closing.
+  const shownSource = useRef(source);
+  const shownTarget = useRef(target);
+  useEffect(() => {
+    if (source === shownSource.current) return;
+    shownSource.current = source;
+    if (!isClick) setSourceName(source.name ?? '');
+  }, [source, isClick]);
+  useEffect(() => {
+    if (target === shownTarget.current) return;
+    shownTarget.current = target;
+    if (!isClick) setTargetName(target.name ?? '');
+  }, [target, isClick]);
+
+  const shownLocation = useRef(currentLocation);
+  useEffect(() => {
+    if (currentLocation === shownLocation.current) return;
+    shownLocation.current = currentLocation;
+    const city = cityOf(currentLocation);
+    if (fieldFocus === 'SOURCE' && sourceName === '' && city) setSourceName(city);
+  }, [currentLocation, fieldFocus, sourceName]);
+
+  const getAreas = useTrailingDebounce((text) => {
+    if (text !== '') dispatch(ticketSearchActions.getSearchArea(text));
+  }, AREA_SEARCH_DELAY_MS);
+
+  const onFocus = (id: PlaceFieldId) => {
+    dispatch(ticketSearchActions.updateFieldFocus(id));
+    setName(id, '');
+  };
+
+  const onChangeText = (text: string) => {
+    getAreas(text);
+    const focus = store.getState().ticketSearch.fieldFocus;
+    if (focus !== 'SOURCE' && focus !== 'TARGET') return;
+    setName(focus, text);
+    dispatch(ticketSearchActions.searchPlace(text));
+    dispatch(searchActions.savePlace(matchPlaces(store.getState().search.limitAreas, text), text));
+  };
+
+  // Leaving a typed field keeps the chosen place but takes the area service's own record
+  // of it when the first answer bears the same name.
+  const onBlur = (id: PlaceFieldId) => {
+    const ticketSearch = store.getState().ticketSearch;
+    const text = id === 'SOURCE' ? sourceName : targetName;
+    if (ticketSearch.isClick === true || text === '') return;
+    const candidate: Place | undefined = firstAreaCandidate(ticketSearch);
+    if (!candidate) return;
+    const chosen = id === 'SOURCE' ? ticketSearch.source : ticketSearch.target;
+    if (candidate.name !== chosen.name) return;
+    dispatch(
+      id === 'SOURCE'
+        ? ticketSearchActions.saveSourcePlace(candidate, false)
+        : ticketSearchActions.saveTargetPlace(candidate, false),
+    );
+    setName(id, candidate.name);
+  };
+
+  const onSubmitEditing = () => {
+    Keyboard.dismiss();
+    dispatch(ticketSearchActions.updateFieldFocus(''));
+  };
+
+  const clearText = (id: PlaceFieldId) => {
+    dispatch(ticketSearchActions.resetFilerCities());
+    setName(id, '');
+    const cleared: SearchPlace = { ...CLEARED_PLACE };
+    dispatch(
+      id === 'SOURCE'
+        ? ticketSearchActions.saveSourcePlace(cleared, false)
+        : ticketSearchActions.saveTargetPlace(cleared, false),
+    );
+  };
+
+  return (
+    <View style={styles.header}>
+      <Pressable role="button" aria-label="back" testID="picker-back" onPress={goBack} style={styles.back}>
+        <Ionicons name="arrow-back-outline" size={30} color={appColors.darkGray} />
+      </Pressable>
+      <TextInputWithClearMode
+        id={fieldName}
+        value={fieldName === 'SOURCE' ? sourceName : targetName}
+        placeholder={tText(fieldName === 'SOURCE' ? 'placeholder_from' : 'placeholder_to')}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        clearText={clearText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.subGrayColor,
+  },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+});

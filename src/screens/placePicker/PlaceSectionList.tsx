@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+
+import type { Theme } from '../../theme/colors';
+import { appColors } from '../../theme/colors';
+import type { SearchPlace } from '../../store/ticketSearch/types';
+
+export interface PlaceRowProps {
+  place: SearchPlace;
+  name?: string;
+  onPressItem: (place: SearchPlace) => void;
+}
+
+/** One place by its name; a tap reports it. */
+export function PlaceRow({ place, name, onPressItem }: PlaceRowProps): ReactElement {
+  return (
+    <Pressable
+      role="button"
+      testID={`place-row-${String(place.id)}`}
+      onPress={() => onPressItem(place)}
+      style={styles.row}
+    >
+      <Text style={styles.rowText} numberOfLines={2}>
+        {name ?? place.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A titled list; `renderItem` draws its entries when they are not one place a row. */
+export type PlaceSection = SectionListData<unknown, { title: string }>;
+
+export interface PlaceSectionListProps {
+  sections: readonly PlaceSection[];
+  onPressRowPlace: (place: SearchPlace) => void;
+  theme?: Theme;
+}
+
+/**
+ * Draws the entry at an even position and the one after it side by side, and nothing for
+ * an entry at an odd position: two places a row.
+ */
+export function pairedPlaces(onPressRowPlace: (place: SearchPlace) => void) {
+  return function PairRow({ item, index, section }: SectionListRenderItemInfo<unknown, { title: string }>) {
+    if (index % 2 === 1) return null;
+    const next = section.data[index + 1] as SearchPlace | undefined;
+    return (
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <PlaceRow place={item as SearchPlace} onPressItem={onPressRowPlace} />
+        </View>
+        <View style={styles.half}>
+          {next ? <PlaceRow place={next} onPressItem={onPressRowPlace} /> : null}
+        </View>
+      </View>
+    );
+  };
+}
+
+/** Titled lists of places; a section without entries shows no title; taps go through while the keyboard is open. */
+export function PlaceSectionList({ sections, onPressRowPlace }: PlaceSectionListProps): ReactElement {
+  return (
+    <SectionList<unknown, { title: string }>
+      sections={sections}
+      keyboardShouldPersistTaps="always"
+      keyExtractor={(item, index) => `${String((item as SearchPlace).id)}-${index}`}
+      renderItem={({ item }) => <PlaceRow place={item as SearchPlace} onPressItem={onPressRowPlace} />}
+      renderSectionHeader={({ section }) =>
+        section.data.length > 0 && section.title !== '' ? (
+          <Text role="heading" style={styles.title}>
+            {section.title}
+          </Text>
+        ) : null
+      }
+      stickySectionHeadersEnabled={false}
+      testID="place-section-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: appColors.lightGray,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  rowText: { fontSize: 15, color: appColors.darkGray },
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

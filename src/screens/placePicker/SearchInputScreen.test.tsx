@@ -1,0 +1,306 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setLocale } from '../../localization';
+import { storageDouble } from '../../platform/storage/testing';
+import { resetPlatformDoubles } from '../../platform/testing';
+import type { Place } from '../../services/appSettings';
+import { keys } from '../../services/keys';
+import type { AppStore } from '../../store/configureStore';
+import { countryActions } from '../../store/country/actions';
+import { navActions } from '../../store/navigation/actions';
+import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import type { SearchPlace } from '../../store/ticketSearch/types';
+import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../search/testHarness';
+import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
+import { SearchInputScreen } from './SearchInputScreen';
+
+vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
+
+const place = (id: string, name: string, type: number, state_id: string, alias: string[]): Place => ({
+  id,
+  name,
+  type,
+  state_id,
+  alias,
+});
+
+const lamDong = place('36', 'Lâm Đồng', 3, '36', ['lamdong']);
+const daLat = place('457', 'Đà Lạt - Lâm Đồng', 5, '36', ['dalat']);
+const baoLoc = place('460', 'Bảo Lộc - Lâm Đồng', 5, '36', ['baoloc']);
+const quyNhon = place('131', 'Quy Nhơn - Bình Định', 5, '8', ['quynhon']);
+const areasFile = [lamDong, daLat, quyNhon, baoLoc];
+
+type AreaAnswer = { message: string; data: Place[] };
+
+interface Opened {
+  store: AppStore;
+  searchArea: ReturnType<typeof vi.fn<(text: string) => Promise<AreaAnswer>>>;
+  unmount: () => void;
+}
+
+/** Opens the picker as the search form does: focus first, then the route. */
+async function openPicker(
+  field: 'SOURCE' | 'TARGET',
+  setUp: (store: AppStore) => void = () => undefined,
+  answer: (text: string) => Place[] = () => [],
+): Promise<Opened> {
+  const searchArea = vi.fn((text: string) => Promise.resolve({ message: 'success', data: answer(text) }));
+  const store = createTestStore(stubApi(areasFile, { getSearchArea: searchArea }));
+  setUp(store);
+  store.dispatch(ticketSearchActions.updateFieldFocus(field));
+  store.dispatch(navActions.goSearchInputScreen(field));
+  const route = {
+    routeName: 'SearchInputScreen',
+    key: 'picker',
+    params: { paramsfocusInit: field },
+  } as const;
+  const { unmount } = renderInStore(<SearchInputScreen route={route} />, store);
+  await settle();
+  return { store, searchArea, unmount };
+}
+
+const input = (field: 'SOURCE' | 'TARGET') => screen.getByTestId<HTMLInputElement>(`place-input-${field}`);
+const type = (field: 'SOURCE' | 'TARGET', text: string) =>
+  act(async () => void fireEvent.change(input(field), { target: { value: text } }));
+const tap = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const view = () => screen.getByTestId(/^place-view-/).getAttribute('data-testid');
+
+let clock = new Date('2025-01-20T09:00:00+07:00').getTime();
+
+beforeEach(() => {
+  resetPlatformDoubles();
+  // The area answers are kept for an hour across tests; each test starts hours later.
+  clock += 3 * 3600 * 1000;
+  vi.useFakeTimers({
+    now: clock,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  setLocale('vi-VN');
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('matching the served areas', () => {
+  it.each(['Da Lat', 'DA LAT', 'đà lat'])('%j finds the place whose alias is "dalat"', async (text) => {
+    await openPicker('SOURCE');
+    await type('SOURCE', text);
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(view()).toBe('place-view-search');
+    expect(screen.getByText('Kết quả tìm kiếm')).toBeTruthy();
+    expect(screen.getByTestId('place-row-457').textContent).toBe('Đà Lạt - Lâm Đồng');
+    expect(screen.queryByTestId('place-row-131')).toBeNull();
+  });
+
+  it('shows the not-found view for "Đà Lạt" typed with its marks, whatever the area service answers', async () => {
+    await openPicker('SOURCE', undefined, () => [daLat]);
+    await type('SOURCE', 'Đà Lạt');
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(view()).toBe('place-view-notFound');
+    expect(screen.getByText('Không tìm thấy địa điểm')).toBeTruthy();
+  });
+
+  it('leaves the list blank while the stored area answer is empty, until the answer comes', async () => {
+    await openPicker('SOURCE', undefined, () => [daLat]);
+    await type('SOURCE', 'dal');
+    expect(view()).toBe('place-view-blank');
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(view()).toBe('place-view-search');
+  });
+});
+
+describe('the area search', () => {
+  it('asks once for three keystrokes within 150 ms, with the last text, and not for an empty one', async () => {
+    const { searchArea } = await openPicker('SOURCE');
+    await type('SOURCE', 'q');
+    await wait(100);
+    await type('SOURCE', 'qu');
+    await wait(100);
+    await type('SOURCE', 'quy');
+    await wait(AREA_SEARCH_DELAY_MS - 1);
+    expect(searchArea).not.toHaveBeenCalled();
+    await wait(1);
+    expect(searchArea.mock.calls).toEqual([['quy']]);
+    await type('SOURCE', '');
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(searchArea).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('choosing a place', () => {
+  it.each([
+    ['SOURCE', 'source', 'TARGET'],
+    ['TARGET', 'target', 'SOURCE'],
+  ] as const)(
+    'for %s saves it, moves the focus, keeps it in the history and closes',
+    async (field, slot, next) => {
+      const { store, unmount } = await openPicker(field);
+      await type(field, 'dalat');
+      await wait(AREA_SEARCH_DELAY_MS);
+      await tap('place-row-457');
+      const state = store.getState().ticketSearch;
+      expect(state[slot]).toEqual(daLat);
+      expect(state.isClick).toBe(true);
+      expect(state.fieldFocus).toBe(next);
+      expect(state.historySearchList).toEqual([daLat]);
+      expect(JSON.parse(storageDouble.values.get(keys.list_history_search) ?? 'null')).toEqual([daLat]);
+      expect(topRoute(store).routeName).toBe('MainScreen');
+      unmount();
+      expect(store.getState().ticketSearch.fieldFocus).toBe('');
+    },
+  );
+
+  const older: SearchPlace[] = Array.from({ length: 6 }, (_, i) => ({ id: `h${i}`, name: `Nơi ${i}` }));
+
+  it.each([
+    ['a new place drops the oldest of six', older, ['457', 'h0', 'h1', 'h2', 'h3', 'h4'], true],
+    ['a place already kept changes nothing', [older[0], daLat, older[1]], ['h0', '457', 'h1'], false],
+  ] as const)('%s', async (_, history, ids, written) => {
+    const { store } = await openPicker('SOURCE', (s) => {
+      s.dispatch(ticketSearchActions.saveHistory([...(history as SearchPlace[])]));
+    });
+    await type('SOURCE', 'dalat');
+    await wait(AREA_SEARCH_DELAY_MS);
+    // The search result comes first; a kept place also shows among the recent ones.
+    act(() => void fireEvent.click(screen.getAllByTestId('place-row-457')[0] as HTMLElement));
+    expect(store.getState().ticketSearch.historySearchList.map((entry) => entry.id)).toEqual(ids);
+    expect(
+      storageDouble.calls.some(([method, key]) => method === 'setItem' && key === keys.list_history_search),
+    ).toBe(written);
+  });
+
+  it('opens again on the suggestions, not on the matches of the last opening', async () => {
+    const { store, unmount } = await openPicker('SOURCE');
+    await type('SOURCE', 'dalat');
+    await wait(AREA_SEARCH_DELAY_MS);
+    await tap('place-row-457');
+    unmount();
+    act(() => {
+      store.dispatch(ticketSearchActions.updateFieldFocus('TARGET'));
+    });
+    const route = {
+      routeName: 'SearchInputScreen',
+      key: 'again',
+      params: { paramsfocusInit: 'TARGET' },
+    } as const;
+    renderInStore(<SearchInputScreen route={route} />, store);
+    await settle();
+    expect(view()).toBe('place-view-suggestion');
+  });
+
+  it('takes a province child, after the province header opens it', async () => {
+    const { store } = await openPicker('TARGET');
+    expect(view()).toBe('place-view-suggestion');
+    expect(screen.queryByTestId('province-child-460')).toBeNull();
+    await tap('province-36');
+    expect(screen.getByTestId('province-child-36')).toBeTruthy();
+    await tap('province-child-460');
+    expect(store.getState().ticketSearch.target).toEqual(baoLoc);
+  });
+
+  it('after the done key shows the suggestions, and a recent place goes to the field the picker was opened for', async () => {
+    const { store } = await openPicker('TARGET', (s) => {
+      s.dispatch(ticketSearchActions.saveHistory([quyNhon, daLat]));
+    });
+    await type('TARGET', 'bao');
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(view()).toBe('place-view-search');
+    act(() => void fireEvent.keyDown(input('TARGET'), { key: 'Enter' }));
+    expect(store.getState().ticketSearch.fieldFocus).toBe('');
+    expect(view()).toBe('place-view-suggestion');
+    expect(screen.getByText('Tìm kiếm gần đây')).toBeTruthy();
+    await tap('place-row-131');
+    expect(store.getState().ticketSearch).toMatchObject({ target: quyNhon, fieldFocus: 'SOURCE' });
+  });
+});
+
+describe('the input', () => {
+  it('empties on focus but keeps the chosen place; clearing empties the place and leaves the rows shown', async () => {
+    const { store } = await openPicker('SOURCE', (s) => {
+      s.dispatch(ticketSearchActions.saveSourcePlace(daLat, true));
+    });
+    expect(input('SOURCE').value).toBe('');
+    expect(store.getState().ticketSearch.source).toEqual(daLat);
+    await type('SOURCE', 'bao');
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(screen.getByTestId('place-row-460')).toBeTruthy();
+    await tap('clear-button');
+    expect(input('SOURCE').value).toBe('');
+    expect(store.getState().ticketSearch).toMatchObject({ source: { name: '', id: -1 }, isClick: false });
+    expect(screen.getByTestId('place-row-460')).toBeTruthy();
+  });
+
+  it('shows the spinner while an area search is pending, then the clear button', async () => {
+    await openPicker('SOURCE', (s) => {
+      s.dispatch(ticketSearchActions.searchPlace('warm'));
+    });
+    await type('SOURCE', 'da');
+    expect(screen.getByTestId('typing-spinner')).toBeTruthy();
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(screen.queryByTestId('typing-spinner')).toBeNull();
+    expect(screen.getByTestId('clear-button')).toBeTruthy();
+  });
+
+  it.each([
+    ['bears the chosen name', 'Đà Lạt - Lâm Đồng', { id: 'A457', name: 'Đà Lạt - Lâm Đồng', type: 5 }],
+    ['bears another name', 'Đà Lạt', daLat],
+  ])('on leaving, takes the first area answer when it %s', async (_, answerName, expected) => {
+    const answer = { id: 'A457', name: answerName, type: 5 };
+    const { store } = await openPicker(
+      'SOURCE',
+      (s) => {
+        s.dispatch(ticketSearchActions.saveSourcePlace(daLat, true));
+      },
+      () => [answer],
+    );
+    await type('SOURCE', 'da lat');
+    await wait(AREA_SEARCH_DELAY_MS);
+    act(() => void fireEvent.blur(input('SOURCE')));
+    expect(store.getState().ticketSearch.source).toEqual(expected);
+    expect(input('SOURCE').value).toBe(answerName === daLat.name ? daLat.name : 'da lat');
+  });
+
+  it('on leaving does nothing for a place chosen by a tap or an empty text', async () => {
+    const answer = { id: 'A457', name: daLat.name, type: 5 };
+    const { store } = await openPicker(
+      'SOURCE',
+      (s) => {
+        s.dispatch(ticketSearchActions.saveSourcePlace(daLat, true));
+      },
+      () => [answer],
+    );
+    await type('SOURCE', 'da lat');
+    await wait(AREA_SEARCH_DELAY_MS);
+    await type('SOURCE', '');
+    act(() => void fireEvent.blur(input('SOURCE')));
+    expect(store.getState().ticketSearch.source).toEqual(daLat);
+    act(() => {
+      store.dispatch(ticketSearchActions.clickChooseArea(true));
+    });
+    await type('SOURCE', 'da lat');
+    act(() => {
+      store.dispatch(ticketSearchActions.clickChooseArea(true));
+    });
+    act(() => void fireEvent.blur(input('SOURCE')));
+    expect(store.getState().ticketSearch.source).toEqual(daLat);
+  });
+
+  it('shows the phone city when the departure is empty and the location arrives', async () => {
+    const { store } = await openPicker('SOURCE');
+    expect(input('SOURCE').value).toBe('');
+    act(() => {
+      store.dispatch(
+        countryActions.saveCurentLocation({
+          latitude: 11.9,
+          longitude: 108.4,
+          address: '',
+          city: 'Đà Lạt',
+        } as never),
+      );
+    });
+    expect(input('SOURCE').value).toBe('Đà Lạt');
+    expect(store.getState().ticketSearch.source).toEqual({ name: '', id: -1 });
+  });
+});

@@ -1,0 +1,161 @@
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { DismissKeyboardView } from '../../components/DismissKeyboardView';
+import { tText } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { selectTheme } from '../../store/app/selectors';
+import type { AppState } from '../../store/app/types';
+import { navActions } from '../../store/navigation/actions';
+import { searchActions } from '../../store/search/actions';
+import type { SearchState } from '../../store/search/types';
+import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import { rememberPlace } from '../../store/ticketSearch/history';
+import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
+import { appColors } from '../../theme/colors';
+import { convertLimitAreas, withoutRepeatedIds, type ProvinceItem } from './placeMatching';
+import { PlaceSearchHeader } from './PlaceSearchHeader';
+import { pairedPlaces, PlaceSectionList, type PlaceSection } from './PlaceSectionList';
+import { ProvinceRow } from './ProvinceRow';
+
+interface PickerState {
+  ticketSearch: TicketSearchState;
+  search: SearchState;
+  app: AppState;
+}
+
+type ListView = 'blank' | 'suggestion' | 'notFound' | 'search';
+
+/** Which view fills the list area, by the rules tested in this order. */
+export function listViewOf(
+  ticketSearch: Pick<TicketSearchState, 'isShowBackgroundWhite' | 'fieldFocus' | 'popularFiltered'>,
+  search: Pick<SearchState, 'textSearch' | 'filteredData'>,
+): ListView {
+  if (ticketSearch.isShowBackgroundWhite) return 'blank';
+  if (ticketSearch.fieldFocus !== 'SOURCE' && ticketSearch.fieldFocus !== 'TARGET') return 'suggestion';
+  if (!search.textSearch) return 'suggestion';
+  if (search.filteredData.length === 0 && ticketSearch.popularFiltered.length === 0) return 'notFound';
+  return 'search';
+}
+
+/**
+ * The place picker for one field of the search form: the places of the operator's
+ * served-areas file matching the typed text, the recent places and the provinces. A
+ * choice fills the field, joins the place history and closes the picker.
+ */
+export function SearchInputScreen({
+  route,
+  navigation,
+}: Partial<ScreenProps<'SearchInputScreen'>>): ReactElement {
+  const dispatch = useDispatch();
+  const store = useStore<PickerState>();
+  const paramsfocusInit = route?.params.paramsfocusInit ?? 'SOURCE';
+  const ticketSearch = useSelector((state: PickerState) => state.ticketSearch);
+  const search = useSelector((state: PickerState) => state.search);
+  const theme = useSelector(selectTheme);
+
+  // Fixed while the picker is open: a choice closes it, so the new history shows next time.
+  const [listHistory] = useState(() => withoutRepeatedIds(store.getState().ticketSearch.historySearchList));
+
+  useEffect(() => {
+    dispatch(ticketSearchActions.resetFilerCities());
+    // The matches of the last opening belong to a text the empty field no longer holds.
+    dispatch(searchActions.savePlace([], ''));
+    dispatch(searchActions.getSearchLimitArea());
+    // However the picker closes, no field is being typed any more.
+    return () => {
+      dispatch(ticketSearchActions.updateFieldFocus(''));
+    };
+  }, [dispatch]);
+
+  const choosePlace = (place: SearchPlace) => {
+    const focus = store.getState().ticketSearch.fieldFocus;
+    const served = focus === 'SOURCE' || focus === 'TARGET' ? focus : paramsfocusInit;
+    if (served === 'SOURCE') {
+      dispatch(ticketSearchActions.saveSourcePlace(place, true));
+      dispatch(ticketSearchActions.updateFieldFocus('TARGET'));
+    } else {
+      dispatch(ticketSearchActions.saveTargetPlace(place, true));
+      dispatch(ticketSearchActions.updateFieldFocus('SOURCE'));
+    }
+    const saved = rememberPlace(store.getState().ticketSearch.historySearchList, place);
+    if (saved) dispatch(saved);
+    dispatch(navActions.rootNavBack());
+  };
+
+  const provinces = useMemo(() => convertLimitAreas(search.limitAreas), [search.limitAreas]);
+  const view = listViewOf(ticketSearch, search);
+  const pairs = pairedPlaces(choosePlace);
+  const provinceSection: PlaceSection = {
+    title: '',
+    key: 'provinces',
+    data: provinces,
+    renderItem: ({ item }) => <ProvinceRow item={item as ProvinceItem} onChildrenItemPress={choosePlace} />,
+  };
+
+  let content: ReactElement | null = null;
+  if (view === 'suggestion') {
+    content = (
+      <PlaceSectionList
+        theme={theme}
+        onPressRowPlace={choosePlace}
+        sections={[
+          { title: tText('title_recent_place'), key: 'recent', data: listHistory, renderItem: pairs },
+          {
+            title: tText('popular_place'),
+            key: 'popular',
+            data: ticketSearch.popularAreas,
+            renderItem: pairs,
+          },
+          provinceSection,
+        ]}
+      />
+    );
+  } else if (view === 'search') {
+    content = (
+      <PlaceSectionList
+        theme={theme}
+        onPressRowPlace={choosePlace}
+        sections={[
+          { title: tText('search_result'), key: 'result', data: search.filteredData },
+          { title: tText('title_recent_place'), key: 'recent', data: listHistory, renderItem: pairs },
+          {
+            title: tText('popular_place'),
+            key: 'popular',
+            data: ticketSearch.popularFiltered,
+            renderItem: pairs,
+          },
+        ]}
+      />
+    );
+  } else if (view === 'notFound') {
+    content = (
+      <View style={styles.notFound} testID="place-not-found">
+        <Text style={styles.notFoundTitle}>{tText('place_not_found')}</Text>
+        <Text style={styles.notFoundHint}>{tText('suggest_place')}</Text>
+      </View>
+    );
+  }
+
+  const goBack = () => (navigation ? navigation.goBack() : dispatch(navActions.rootNavBack()));
+
+  return (
+    <View style={styles.screen} testID="search-input-screen">
+      <PlaceSearchHeader fieldName={paramsfocusInit} goBack={goBack} />
+      <DismissKeyboardView onPressHideKeyBoard={() => Keyboard.dismiss()}>
+        <View style={styles.lists} testID={`place-view-${view}`}>
+          {content}
+        </View>
+      </DismissKeyboardView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  lists: { flex: 1 },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  notFoundTitle: { fontSize: 16, fontWeight: 'bold', color: appColors.darkGray, textAlign: 'center' },
+  notFoundHint: { marginTop: 6, fontSize: 14, color: appColors.lightGray, textAlign: 'center' },
+});

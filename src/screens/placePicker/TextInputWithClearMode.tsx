@@ -1,0 +1,106 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ClearPicture } from '../../components/pictures';
+import { selectTheme } from '../../store/app/selectors';
+import type { AppState } from '../../store/app/types';
+import type { FieldFocus, TicketSearchState } from '../../store/ticketSearch/types';
+import { appColors } from '../../theme/colors';
+
+export type PlaceFieldId = 'SOURCE' | 'TARGET';
+
+/** The small cancel mark that empties a field. */
+export function ClearButton({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <Pressable role="button" aria-label="clear" testID="clear-button" onPress={onPress} hitSlop={8}>
+      <ClearPicture />
+    </Pressable>
+  );
+}
+
+export interface TextInputWithClearModeProps {
+  id: PlaceFieldId;
+  value: string;
+  placeholder?: string;
+  onFocus: (id: PlaceFieldId) => void;
+  onBlur: (id: PlaceFieldId) => void;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+  clearText: (id: PlaceFieldId) => void;
+  /** Handed the input when it is shown, and null when it goes. */
+  onRef?: (input: TextInput | null) => void;
+}
+
+type StoreState = { ticketSearch: TicketSearchState; app: AppState };
+
+/**
+ * A place field that takes the focus by itself while it is the focused field; while it
+ * is focused and holds text it ends in a spinner as long as an area search is pending,
+ * else in the clear button.
+ */
+export function TextInputWithClearMode({
+  id,
+  value,
+  placeholder,
+  onFocus,
+  onBlur,
+  onChangeText,
+  onSubmitEditing,
+  clearText,
+  onRef,
+}: TextInputWithClearModeProps): ReactElement {
+  const fieldFocus: FieldFocus = useSelector((state: StoreState) => state.ticketSearch.fieldFocus);
+  const isTyping = useSelector((state: StoreState) => state.ticketSearch.isTyping);
+  const theme = useSelector(selectTheme);
+  const input = useRef<TextInput>(null);
+  const focused = fieldFocus === id;
+
+  const onRefLatest = useRef(onRef);
+  onRefLatest.current = onRef;
+  useEffect(() => {
+    onRefLatest.current?.(input.current);
+    return () => onRefLatest.current?.(null);
+  }, []);
+
+  useEffect(() => {
+    if (focused && input.current && !input.current.isFocused()) input.current.focus();
+  }, [focused]);
+
+  let trailing: ReactElement | null = null;
+  if (focused && value !== '') {
+    trailing = isTyping ? (
+      <ActivityIndicator size="small" color={theme.primaryColor} testID="typing-spinner" />
+    ) : (
+      <ClearButton onPress={() => clearText(id)} />
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      <TextInput
+        ref={input}
+        testID={`place-input-${id}`}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={appColors.lightGray}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="done"
+        onFocus={() => onFocus(id)}
+        onBlur={() => onBlur(id)}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        style={[styles.input, focused ? styles.inputFocused : null]}
+      />
+      <View style={styles.trailing}>{trailing}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontSize: 15, color: appColors.darkGray, paddingVertical: 8 },
+  inputFocused: { fontSize: 18, fontWeight: '500' },
+  trailing: { width: 28, alignItems: 'center' },
+});

@@ -1,0 +1,308 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { StackHeader } from '../../components/headers';
+import { Ionicons } from '../../components/icons';
+import { tText } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { alert } from '../../platform/alert';
+import { backButton } from '../../platform/backButton';
+import { storage } from '../../platform/storage';
+import { keys } from '../../services/keys';
+import {
+  logScreenName,
+  logSelectContent,
+  trackEventInsiderAndFirebase,
+  trackingEventAndAttributes,
+} from '../../services/tracking';
+import { additionalActions } from '../../store/additional/actions';
+import { selectTheme } from '../../store/app/selectors';
+import { bookingActions } from '../../store/booking/actions';
+import { dynamicFilterActions } from '../../store/dynamicFilter/actions';
+import { navActions } from '../../store/navigation/actions';
+import { frontRoute } from '../../store/navigation/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { routersActions } from '../../store/routers/actions';
+import type { RouteItem } from '../../store/routers/types';
+import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import { appColors } from '../../theme/colors';
+import { DateTimeUtils } from '../../utils';
+import { DatePickerModal } from '../search/calendar/DatePickerModal';
+import type { CalendarDayRecord } from '../search/calendar/days';
+import { DateBar } from './DateBar';
+import { FilterButton } from './FilterButton';
+import { NoResultTrip } from './NoResultTrip';
+import { insiderProductOf, numberOf, recordAt, routeInfoOf, textOf } from './routeFacts';
+import { buildRouteQuery, flashCardQuery, querySourceOf, type ResultRouteParams } from './routeQuery';
+import { RouteRow } from './RouteRow';
+import { FilterIcon } from './utilityIcons';
+
+/** The screen id of the tracking events: "route_page". */
+const SCREEN_ID = 1;
+const SCREEN_NAME = 'route_page';
+const SOLD_OUT_STATUS = 1;
+
+type ResultState = Pick<
+  RootState,
+  'routers' | 'ticketSearch' | 'dynamicFilterReducer' | 'network' | 'localize' | 'app' | 'rootNav'
+>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "DD/MM/YYYY" of a day picked in the calendar. */
+export function searchDateOf(day: Pick<CalendarDayRecord, 'day' | 'month' | 'year'>): string {
+  return `${pad(day.day)}/${pad(day.month)}/${day.year}`;
+}
+
+/** The "DD/MM/YYYY" day `days` away from a "DD/MM/YYYY" day. */
+export function shiftedDate(date: string, days: number): string {
+  return DateTimeUtils.toStringDate(DateTimeUtils.formatDate(date).add(days, 'day'));
+}
+
+/** Calls `onChange` after a render in which `value` differs from the one before. */
+function useOnChange<T>(value: T, onChange: (before: T, now: T) => void): void {
+  const previous = useRef(value);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = value;
+    if (!Object.is(before, value)) onChange(before, value);
+  });
+}
+
+/**
+ * The operator's trips for the held search, page by page, under the date strip and the
+ * filter button. A tapped trip goes on to the seat screen.
+ */
+export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>): ReactElement {
+  const dispatch = useDispatch();
+  const store = useStore<ResultState>();
+  const routers = useSelector((state: ResultState) => state.routers);
+  const source = useSelector((state: ResultState) => state.ticketSearch.source);
+  const target = useSelector((state: ResultState) => state.ticketSearch.target);
+  const date = useSelector((state: ResultState) => state.ticketSearch.date);
+  const presetSuccess = useSelector((state: ResultState) => state.dynamicFilterReducer.success);
+  const isConnected = useSelector((state: ResultState) => state.network.isConnected);
+  const locale = useSelector((state: ResultState) => state.localize.locale);
+  const theme = useSelector(selectTheme);
+
+  const { numberOfSeat, isVipLimousine } = route.params;
+  const routeParams = useMemo<ResultRouteParams>(
+    () => ({ numberOfSeat, isVipLimousine }),
+    [numberOfSeat, isVipLimousine],
+  );
+  const [visibleModalDatePicker, setVisibleModalDatePicker] = useState(false);
+  // A next page is asked for and has not arrived yet.
+  const endListReached = useRef(false);
+
+  /** Page `page` of the search from what the store holds now, for another date when given. */
+  const queryFor = useCallback(
+    (page = 1, forDate?: string) => {
+      const state = store.getState();
+      return buildRouteQuery(querySourceOf(state), routeParams, page, forDate ?? state.ticketSearch.date);
+    },
+    [store, routeParams],
+  );
+
+  const search = useCallback(
+    (forDate: string) => {
+      const query = queryFor(1, forDate);
+      dispatch(dynamicFilterActions.getFlashListCard(flashCardQuery(query)));
+      dispatch(routersActions.getCompany(query));
+      dispatch(routersActions.getRoutes(query));
+    },
+    [dispatch, queryFor],
+  );
+
+  const leave = useCallback(
+    (byHeader: boolean) => {
+      dispatch(routersActions.resetFilters());
+      dispatch(dynamicFilterActions.setCurrentSelectedFilter(null));
+      if (byHeader) dispatch(navActions.rootNavBack());
+      dispatch(routersActions.setSort(''));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const state = store.getState();
+    const { currentSelected } = state.dynamicFilterReducer;
+    if (currentSelected !== null) dispatch(dynamicFilterActions.getDynamicFilterById(currentSelected));
+    const held = state.ticketSearch;
+    storage
+      .setItem(
+        keys.last_search_ticket,
+        JSON.stringify({ source: held.source, target: held.target, date: held.date }),
+      )
+      .catch(() => undefined);
+    search(held.date);
+    void logScreenName(SCREEN_ID);
+    const count = held.countSearch + 1;
+    dispatch(ticketSearchActions.countUserSearch(count));
+    void trackingEventAndAttributes('search_tickets', {
+      last_search_from_id: Number(held.source.id),
+      last_search_from_name: held.source.name,
+      last_search_to_id: Number(held.target.id),
+      last_search_to_name: held.target.name,
+      count_of_search: count,
+      screen_name: SCREEN_NAME,
+    });
+    const midnight = DateTimeUtils.formatDate(held.date);
+    void trackEventInsiderAndFirebase('search_tickets', {
+      departure: held.source.name,
+      destination: held.target.name,
+      date: midnight.isValid() ? midnight.toDate().toISOString() : '',
+      screen_name: SCREEN_NAME,
+    });
+    // Android's back button leaves the results too; the app's own back step follows.
+    return backButton.addHandler(() => {
+      if (frontRoute(store.getState().rootNav)?.routeName === 'ResultTicketScreen') leave(false);
+      return false;
+    });
+    // Everything above happens once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A preset applied (or the next one asked for): page 1 again with the filters it set.
+  useOnChange(presetSuccess, () => dispatch(routersActions.getRoutes(queryFor(1))));
+
+  useOnChange(isConnected, (wasConnected) => {
+    if (wasConnected || !isConnected) return;
+    const state = store.getState();
+    if (frontRoute(state.rootNav)?.routeName === 'ResultTicketScreen') search(state.ticketSearch.date);
+  });
+
+  useOnChange(routers.error, (hadError) => {
+    if (hadError || !routers.error) return;
+    const reload = { text: tText('reload'), onPress: () => search(store.getState().ticketSearch.date) };
+    const isIOS = Platform.OS === 'ios';
+    alert(
+      tText('notification'),
+      routers.errorMessage,
+      isIOS ? [{ text: tText('cancel'), style: 'cancel' }, reload] : [reload],
+      { cancelable: !isIOS },
+    );
+  });
+
+  useOnChange(routers.isFetchingRoutes, (wasFetching) => {
+    if (wasFetching && !routers.isFetchingRoutes) endListReached.current = false;
+  });
+
+  const onEndReached = () => {
+    if (endListReached.current) return;
+    endListReached.current = true;
+    const { page, total_pages } = store.getState().routers;
+    if (page < total_pages) dispatch(routersActions.getRoutes(queryFor(page + 1)));
+  };
+
+  const onRefresh = () => {
+    const query = queryFor(1);
+    dispatch(dynamicFilterActions.getFlashListCard(flashCardQuery(query)));
+    dispatch(routersActions.getRoutes(query));
+  };
+
+  const changeDate = (next: string) => {
+    dispatch(ticketSearchActions.saveDateStart(next));
+    search(next);
+  };
+
+  const onPressItem = (item: RouteItem, index: number) => () => {
+    const operatorId: unknown = recordAt(item, 'company').id;
+    if (typeof operatorId === 'number' || (typeof operatorId === 'string' && operatorId !== '')) {
+      dispatch(additionalActions.getReview(operatorId, { rating: { min: 0, max: 5 }, page: 1 }));
+      dispatch(additionalActions.getTotalReview(operatorId, 0));
+    }
+    dispatch(bookingActions.setInsiderProduct(insiderProductOf(item)));
+    if (numberOf(item.status) === SOLD_OUT_STATUS) {
+      alert(tText('notification'), tText('sold_out'), [{ text: tText('ok') }], { cancelable: false });
+    } else {
+      dispatch(bookingActions.setRoutes(item, index));
+      dispatch(navActions.goTicketDetailScreen());
+    }
+    void logSelectContent(item, SCREEN_ID);
+  };
+
+  const spinner = <ActivityIndicator testID="result-spinner" size="large" color={theme.primaryColor} />;
+
+  let content: ReactElement | null = null;
+  if (routers.isFetched) {
+    if (routers.page === 0) content = spinner;
+    else if (routers.routes.length === 0) content = <NoResultTrip />;
+    else
+      content = (
+        <FlatList
+          testID="result-list"
+          data={routers.routes}
+          keyExtractor={(item, index) => `${textOf(routeInfoOf(item).id)}${index}`}
+          renderItem={({ item }) => (
+            <RouteRow item={item} onPressItem={onPressItem} theme={theme} locale={locale} />
+          )}
+          initialNumToRender={20}
+          onEndReachedThreshold={1}
+          onEndReached={onEndReached}
+          refreshing={false}
+          onRefresh={onRefresh}
+          ListFooterComponent={routers.page < routers.total_pages ? spinner : null}
+          contentContainerStyle={styles.listContent}
+        />
+      );
+  }
+
+  const placeName = (name: string | undefined) => (name ? name : ' ');
+
+  return (
+    <View style={styles.container}>
+      <StackHeader
+        onBack={() => leave(true)}
+        BackgroundColor="#FFFFFF"
+        colorTitle={appColors.darkGray}
+        CenterComponent={() => (
+          <View style={styles.places}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.placeName}>
+              {placeName(source.name)}
+            </Text>
+            <Ionicons name="arrow-forward" size={16} color={appColors.darkGray} style={styles.arrow} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.placeName}>
+              {placeName(target.name)}
+            </Text>
+          </View>
+        )}
+        RightComponent={() => (
+          <View style={styles.filterSlot}>
+            <FilterButton
+              filters={routers.filters}
+              filterIcon={() => <FilterIcon color={appColors.primaryColor} size={22} />}
+            />
+          </View>
+        )}
+      />
+      <DateBar
+        date={date}
+        BackgroundColor="#FFFFFF"
+        disabled={routers.isFetching}
+        onPressPreviewDate={() => changeDate(shiftedDate(date, -1))}
+        onPressNextDate={() => changeDate(shiftedDate(date, 1))}
+        onPressDatePicker={() => setVisibleModalDatePicker((visible) => !visible)}
+      />
+      {routers.isFetching && isConnected ? spinner : null}
+      <View style={styles.content}>{content}</View>
+      <DatePickerModal
+        date={date}
+        visible={visibleModalDatePicker}
+        theme={theme}
+        closeModal={() => setVisibleModalDatePicker(false)}
+        onPressDate={(day) => changeDate(searchDateOf(day))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#F6F6F6' },
+  places: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  placeName: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: appColors.darkGray },
+  arrow: { marginHorizontal: 6 },
+  filterSlot: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  listContent: { paddingBottom: 20 },
+});

@@ -1,0 +1,272 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PriceText } from '../../components/PriceText';
+import { tText } from '../../localization';
+import type { RouteItem } from '../../store/routers/types';
+import { SellingTypes } from '../../store/seats/types';
+import { appColors, type Theme } from '../../theme/colors';
+import {
+  arrivalOf,
+  departureClock,
+  fareFactsOf,
+  freeSeatsOf,
+  noticeKindKey,
+  noticeTextsOf,
+  numberOf,
+  operatorImageOf,
+  routeInfoOf,
+  recordAt,
+  scheduleOf,
+  textOf,
+} from './routeFacts';
+import { ArrowBadge, EndPinPicture, PinLinePicture, PromotionRibbon, StartPinPicture } from './rowPictures';
+import { COACH_UTILITIES, LIMOUSINE_UTILITIES } from './utilityIcons';
+
+export interface RouteRowProps {
+  item: RouteItem;
+  /** Given the trip and the departure index, the handler of a press on the row. */
+  onPressItem: (item: RouteItem, index: number) => () => void;
+  theme: Theme;
+  locale: string;
+}
+
+function NoticeLine({ item, locale, theme }: Omit<RouteRowProps, 'onPressItem'>): ReactElement | null {
+  const { width } = useWindowDimensions();
+  const [toolTipVisible, setToolTipVisible] = useState(false);
+  const texts = noticeTextsOf(item, locale);
+  if (!texts) return null;
+  const kindKey = noticeKindKey(item);
+  const close = () => setToolTipVisible(false);
+  return (
+    <>
+      <Pressable testID="route-row-notice" style={styles.noticeLine} onPress={() => setToolTipVisible(true)}>
+        <ArrowBadge color={theme.primaryColor}>
+          {kindKey ? <Text style={styles.badgeText}>{tText(kindKey)}</Text> : null}
+        </ArrowBadge>
+        <Text
+          numberOfLines={1}
+          style={[styles.noticeLabel, { color: theme.primaryColor, textDecorationColor: theme.primaryColor }]}
+        >
+          {texts.label}
+        </Text>
+      </Pressable>
+      <Modal visible={toolTipVisible} transparent animationType="fade" onRequestClose={close}>
+        <Pressable testID="route-row-tooltip-outside" style={styles.tooltipBackdrop} onPress={close}>
+          {/* A press on the tooltip itself stays there. */}
+          <Pressable testID="route-row-tooltip" style={[styles.tooltip, { maxWidth: width - 64 }]}>
+            <Text style={styles.tooltipText}>{texts.content}</Text>
+            <View style={styles.divider} />
+            <Pressable role="button" style={styles.tooltipClose} onPress={close}>
+              <Text style={[styles.tooltipCloseText, { color: theme.primaryColor }]}>
+                {tText('close').toUpperCase()}
+              </Text>
+            </Pressable>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+function FarePart({
+  schedule,
+  isUpdatingFare,
+  theme,
+}: {
+  schedule: Record<string, unknown>;
+  isUpdatingFare: boolean;
+  theme: Theme;
+}): ReactElement {
+  if (isUpdatingFare) {
+    return (
+      <View style={styles.farePart}>
+        <Text style={[styles.updatingFare, { color: theme.primaryColor }]}>{tText('updating_fare')}</Text>
+      </View>
+    );
+  }
+  const fare = fareFactsOf(schedule);
+  return (
+    <View style={styles.farePart} testID="route-row-fare">
+      {fare.struck !== null ? (
+        <PriceText
+          testID="route-row-struck"
+          price={fare.struck}
+          styleText={styles.struck}
+          styleTextUnit={styles.struckUnit}
+        />
+      ) : null}
+      <View style={styles.priceLine}>
+        {fare.prefixKey ? <Text style={styles.pricePrefix}>{`${tText(fare.prefixKey)} `}</Text> : null}
+        <PriceText
+          testID="route-row-price"
+          price={fare.price}
+          styleText={styles.price}
+          styleTextUnit={styles.priceUnit}
+        />
+        <Text style={styles.perSeat}>{`/${tText('seat_lowercase')}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** One trip of the results: its first departure, places, utilities, seats, times and fare. */
+export function RouteRow({ item, onPressItem, theme, locale }: RouteRowProps): ReactElement {
+  // Only the first departure is ever shown; another trip starts from it again.
+  const [shown, setShown] = useState({ item, index: 0 });
+  if (shown.item !== item) setShown({ item, index: 0 });
+  const { index } = shown;
+
+  const route = routeInfoOf(item);
+  const schedule = scheduleOf(item, index);
+  const from = recordAt(route, 'from');
+  const to = recordAt(route, 'to');
+  const freeSeats = freeSeatsOf(schedule);
+  const soldOut = freeSeats < 1;
+  const hasDiscount = numberOf(recordAt(schedule, 'fare').discount) > 0;
+  const utilities = numberOf(route.vehicle_quality) === 2 ? LIMOUSINE_UTILITIES : COACH_UTILITIES;
+  const arrival = arrivalOf(schedule);
+
+  return (
+    <Pressable
+      testID="route-row"
+      aria-disabled={soldOut}
+      disabled={soldOut}
+      onPress={onPressItem(item, index)}
+      style={[styles.row, soldOut && styles.soldOutRow]}
+    >
+      <NoticeLine item={item} locale={locale} theme={theme} />
+      <View style={styles.body}>
+        <View style={styles.leftColumn}>
+          <Image source={{ uri: operatorImageOf(item) }} style={styles.image} resizeMode="cover" />
+          {hasDiscount ? <PromotionRibbon text={tText('promotion')} /> : null}
+        </View>
+        <View style={styles.rightColumn}>
+          <View style={styles.place}>
+            <StartPinPicture />
+            <View style={styles.placeTexts}>
+              <Text numberOfLines={1} style={styles.placeName}>
+                {textOf(from.name)}
+              </Text>
+              <Text style={styles.cityName}>{textOf(from.city_name)}</Text>
+            </View>
+          </View>
+          <PinLinePicture />
+          <View style={styles.place}>
+            <EndPinPicture />
+            <View style={styles.placeTexts}>
+              <Text numberOfLines={1} style={styles.placeName}>
+                {textOf(to.name)}
+              </Text>
+              <Text style={styles.cityName}>{textOf(to.city_name)}</Text>
+            </View>
+          </View>
+          <View style={styles.utilities}>
+            <Text style={styles.small}>{`${tText('bus_utilities')}: `}</Text>
+            {utilities.map((Drawing, position) => (
+              <View key={position} style={styles.utility}>
+                <Drawing color={appColors.primaryColor} />
+              </View>
+            ))}
+          </View>
+          {soldOut ? (
+            <View testID="route-row-sold-out" style={styles.soldOutBadge}>
+              <Text style={styles.soldOutText}>{tText('sold_out_noti')}</Text>
+            </View>
+          ) : textOf(schedule.config) === SellingTypes.ONLINE ? (
+            <View>
+              <Text testID="route-row-seats" style={styles.small}>
+                {`${tText('left_progress_point')} ${freeSeats} ${tText(
+                  freeSeats > 1 ? 'available_seat' : 'one_available_seat',
+                )}`}
+              </Text>
+              {numberOf(schedule.deposit_selling) === 1 ? (
+                <Text style={styles.surcharge}>{tText('price_not_inclue_surcharge')}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.timePart}>
+          <Text testID="route-row-departure" style={styles.departure}>
+            {departureClock(schedule)}
+          </Text>
+          {arrival ? (
+            <View style={styles.arrival}>
+              <Text testID="route-row-arrival" style={styles.small}>{`${tText('to')}  ${arrival.time}`}</Text>
+              <Text testID="route-row-arrival-day" style={styles.small}>
+                {`(${arrival.sameDay ? tText('same_day') : arrival.date})`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <FarePart schedule={schedule} isUpdatingFare={numberOf(route.is_updating_fare) === 1} theme={theme} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 8,
+    padding: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  soldOutRow: { opacity: 0.5 },
+  noticeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  noticeLabel: { flex: 1, fontSize: 12, textDecorationLine: 'underline' },
+  tooltipBackdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  tooltip: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 14 },
+  tooltipText: { fontSize: 14, color: appColors.darkGray },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
+  tooltipClose: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
+  tooltipCloseText: { fontSize: 14, fontWeight: '600' },
+  body: { flexDirection: 'row' },
+  leftColumn: { flex: 4, marginRight: 10, minHeight: 110, borderRadius: 6, overflow: 'hidden' },
+  image: { flex: 1, width: '100%', height: '100%' },
+  rightColumn: { flex: 6.5 },
+  place: { flexDirection: 'row', alignItems: 'flex-start' },
+  placeTexts: { flex: 1, marginLeft: 6 },
+  placeName: { fontSize: 14, fontWeight: '600', color: appColors.darkGray },
+  cityName: { fontSize: 12, color: appColors.lightGray },
+  utilities: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  utility: { marginRight: 4 },
+  small: { fontSize: 12, color: appColors.mediumGray },
+  surcharge: { fontSize: 12, color: '#FF0000' },
+  soldOutBadge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: '#FF0000',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  soldOutText: { color: '#FF0000', fontWeight: 'bold', fontSize: 12 },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+  timePart: { flex: 4, flexDirection: 'row', alignItems: 'center' },
+  departure: { fontSize: 22, fontWeight: '600', color: appColors.darkGray, marginRight: 6 },
+  arrival: { justifyContent: 'center' },
+  farePart: { flex: 6.5, alignItems: 'flex-end' },
+  updatingFare: { fontWeight: 'bold', fontSize: 14 },
+  struck: { fontSize: 12, color: appColors.lightGray, textDecorationLine: 'line-through' },
+  struckUnit: { fontSize: 9, color: appColors.lightGray, textDecorationLine: 'line-through' },
+  priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  pricePrefix: { fontSize: 12, color: appColors.mediumGray },
+  price: { fontSize: 20, fontWeight: '700', color: appColors.Orange },
+  priceUnit: { fontSize: 12, color: appColors.Orange },
+  perSeat: { fontSize: 12, color: appColors.mediumGray },
+});

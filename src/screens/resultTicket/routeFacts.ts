@@ -1,0 +1,163 @@
+/**
+ * What the result row and the results screen read from a trip of the search answer. The
+ * answer is read with care: any field may be missing or of another type.
+ */
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import type { RouteItem } from '../../store/routers/types';
+import { DateTimeUtils } from '../../utils';
+import { isRecord } from '../../store/workerHelpers';
+
+dayjs.extend(utc);
+
+type Loose = Record<string, unknown>;
+
+/** The operator's time zone, in which arrivals are shown whatever the phone's. */
+const OPERATOR_UTC_OFFSET_HOURS = 7;
+
+export const recordAt = (holder: unknown, field: string): Loose => {
+  const value = isRecord(holder) ? holder[field] : undefined;
+  return isRecord(value) ? value : {};
+};
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A number of the answer, given as a number or a text of one; NaN when it is neither. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+export const routeInfoOf = (item: RouteItem): Loose => recordAt(item, 'route');
+
+/** The departure at `index` of the trip's schedules; an empty record when there is none. */
+export function scheduleOf(item: RouteItem, index: number): Loose {
+  const schedules = routeInfoOf(item).schedules;
+  const schedule: unknown = Array.isArray(schedules) ? schedules[index] : undefined;
+  return isRecord(schedule) ? schedule : {};
+}
+
+/** A departure with fewer than one free seat (or none given) is sold out. */
+export function freeSeatsOf(schedule: Loose): number {
+  const seats = numberOf(schedule.available_seats);
+  return Number.isFinite(seats) ? seats : 0;
+}
+
+/** "https://" and the file address with every "//" removed; "https://" alone without one. */
+export function imageAddress(file: unknown): string {
+  return `https://${textOf(file).replace(/\/\//g, '')}`;
+}
+
+/** The operator's first picture, "1000x600". */
+export function operatorImageOf(item: RouteItem): string {
+  const images = recordAt(item, 'company').images;
+  const first: unknown = Array.isArray(images) ? images[0] : undefined;
+  return imageAddress(recordAt(first, 'files')['1000x600']);
+}
+
+/** The departure's clock: the hour as a number (no leading zero), ":" and the minute as received. */
+export function departureClock(schedule: Loose): string {
+  const hour = numberOf(schedule.hour);
+  return `${Number.isFinite(hour) ? hour : textOf(schedule.hour)}:${textOf(schedule.minute)}`;
+}
+
+export interface Arrival {
+  /** "HH:mm" in the operator's time zone */
+  time: string;
+  /** "DD/MM/YYYY" in the operator's time zone */
+  date: string;
+  /** Whether the departure, in phone time, falls on the same day of the month. */
+  sameDay: boolean;
+}
+
+/** The arrival, sent in UTC, shown in the operator's time zone; null when it cannot be read. */
+export function arrivalOf(schedule: Loose): Arrival | null {
+  const text = textOf(schedule.arrival_time);
+  if (text === '') return null;
+  const arrival = dayjs.utc(text).add(OPERATOR_UTC_OFFSET_HOURS, 'hour');
+  if (!arrival.isValid()) return null;
+  const departure = dayjs(textOf(schedule.pickup_date));
+  return {
+    time: arrival.format('HH:mm'),
+    date: arrival.format('DD/MM/YYYY'),
+    sameDay: departure.isValid() && departure.format('DD') === arrival.format('DD'),
+  };
+}
+
+export interface FareFacts {
+  /** The standard price, struck through above a reduced one. */
+  struck: number | null;
+  /** The translation key of the words before the price. */
+  prefixKey: 'only_from' | 'only' | null;
+  price: number;
+}
+
+const amount = (value: unknown): number => {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** How a departure's fare is shown; `max` is weighed against the standard price, not the shown one. */
+export function fareFactsOf(schedule: Loose): FareFacts {
+  const fare = recordAt(schedule, 'fare');
+  const original = amount(fare.original);
+  const discount = amount(fare.discount);
+  const max = amount(fare.max);
+  let prefixKey: FareFacts['prefixKey'] = null;
+  if (max > original) prefixKey = 'only_from';
+  else if (discount > 0) prefixKey = 'only';
+  return {
+    struck: discount > 0 ? original : null,
+    prefixKey,
+    price: discount > 0 ? discount : original,
+  };
+}
+
+/** The notice of a trip in the language of the moment: an empty English text gives the Vietnamese one. */
+export function noticeTextsOf(item: RouteItem, locale: string): { label: string; content: string } | null {
+  const notice = isRecord(item.notification) ? item.notification : null;
+  if (!notice) return null;
+  const english = locale.includes('en');
+  const pick = (vietnamese: unknown, inEnglish: unknown) =>
+    english && textOf(inEnglish) !== '' ? textOf(inEnglish) : textOf(vietnamese);
+  return {
+    label: pick(notice.label, notice.english_label),
+    content: pick(notice.content, notice.english_content),
+  };
+}
+
+const NOTICE_KINDS: Readonly<Record<number, string>> = { 1: 'note_noti', 2: 'discount', 3: 'promotion' };
+
+/** The translation key of the notice badge; none for another category. */
+export function noticeKindKey(item: RouteItem): string | null {
+  const category = numberOf(recordAt(item, 'notification').category);
+  return NOTICE_KINDS[category] ?? null;
+}
+
+/** The marketing record of a tapped trip. */
+export interface InsiderProduct {
+  productID: string;
+  productName: string;
+  category: string;
+  imageURL: string;
+  price: number;
+  currency: 'VND';
+}
+
+export function insiderProductOf(item: RouteItem): InsiderProduct {
+  const route = routeInfoOf(item);
+  const operator = textOf(recordAt(item, 'company').name);
+  const date = DateTimeUtils.convertDateWithFormat(textOf(route.departure_date) || null, 'DD-MM-YYYY');
+  const name = textOf(route.name);
+  return {
+    productID: textOf(route.id),
+    productName: `${name}_${operator}_${date}_${textOf(route.departure_time)}`,
+    category: name,
+    imageURL: operatorImageOf(item),
+    price: amount(recordAt(scheduleOf(item, 0), 'fare').original),
+    currency: 'VND',
+  };
+}

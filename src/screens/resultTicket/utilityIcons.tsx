@@ -1,0 +1,188 @@
+// The bus-utility drawings of the result row and the filter button's funnel, each drawn
+// in the colour it is given.
+import type { ReactElement } from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export interface UtilityIconProps {
+  color?: string;
+  size?: number;
+  testID?: string;
+}
+
+const DEFAULT_COLOR = '#0092ce';
+
+function Frame({
+  size = 16,
+  testID,
+  children,
+}: {
+  size?: number;
+  testID?: string;
+  children: ReactElement | ReactElement[];
+}): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      {children}
+    </Svg>
+  );
+}
+
+const stroke = (color: string) =>
+  ({
+    stroke: color,
+    strokeWidth: 1.8,
+    fill: 'none',
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  }) as const;
+
+/** Air conditioning: a snowflake. */
+export function AirIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-air',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path
+        d="M12 2v20M3.3 7l17.4 10M3.3 17L20.7 7M9 3.5l3 2.5 3-2.5M9 20.5l3-2.5 3 2.5"
+        {...stroke(color)}
+      />
+    </Frame>
+  );
+}
+
+/** A reclining seat. */
+export function ChairIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-chair',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path d="M6 3l2 10h9l2 5M8 13l-1 8M17 13v8M5 21h14" {...stroke(color)} />
+    </Frame>
+  );
+}
+
+/** A charging socket: a plug with a bolt. */
+export function ChargeIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-charge',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Rect x={5} y={7} width={14} height={10} rx={2} {...stroke(color)} />
+      <Path d="M9 3v4M15 3v4M12 17v4M13 9l-2 3h2l-2 3" {...stroke(color)} />
+    </Frame>
+  );
+}
+
+/** Drinking water: a bottle. */
+export function DrinkIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-drink',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path d="M10 2h4M10 2v3l-2 3v13h8V8l-2-3V2M8 12h8" {...stroke(color)} />
+    </Frame>
+  );
+}
+
+/** The filter funnel. */
+export function FilterIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'filter-icon',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path d="M3 4h18l-7 8v6l-4 2v-8L3 4z" {...stroke(color)} />
+    </Frame>
+  );
+}
+
+/** A start pin: a ring. */
+export function FromIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'from-icon',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Circle cx={12} cy={12} r={6} {...stroke(color)} />
+    </Frame>
+  );
+}
+
+/** A dotted connecting line. */
+export function LineIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'line-icon',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path d="M12 2v20" {...stroke(color)} strokeDasharray="2 3" />
+    </Frame>
+  );
+}
+
+/** An end pin: a filled dot. */
+export function ToIcon({ color = DEFAULT_COLOR, size, testID = 'to-icon' }: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Circle cx={12} cy={12} r={6} fill={color} />
+    </Frame>
+  );
+}
+
+/** Towels: a folded cloth. */
+export function TowelsIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-towels',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path d="M5 4h11a3 3 0 013 3v13H8V7a3 3 0 00-3-3zM5 4a3 3 0 013 3M11 12h5M11 16h5" {...stroke(color)} />
+    </Frame>
+  );
+}
+
+/** A transfer shuttle: a small bus. */
+export function TransIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-trans',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Rect x={3} y={4} width={18} height={13} rx={2} {...stroke(color)} />
+      <Path d="M3 11h18M7 17v3M17 17v3" {...stroke(color)} />
+      <Circle cx={7.5} cy={14} r={1} fill={color} />
+      <Circle cx={16.5} cy={14} r={1} fill={color} />
+    </Frame>
+  );
+}
+
+/** Wi-Fi: three arcs and a dot. */
+export function WifiIcon({
+  color = DEFAULT_COLOR,
+  size,
+  testID = 'utility-wifi',
+}: UtilityIconProps): ReactElement {
+  return (
+    <Frame size={size} testID={testID}>
+      <Path d="M2 9a15 15 0 0120 0M5 12.5a10 10 0 0114 0M8.5 16a5 5 0 017 0" {...stroke(color)} />
+      <Circle cx={12} cy={19.5} r={1.3} fill={color} />
+    </Frame>
+  );
+}
+
+/** The five utilities of a limousine, and of any other coach. */
+export const LIMOUSINE_UTILITIES = [TransIcon, DrinkIcon, ChairIcon, ChargeIcon, WifiIcon] as const;
+export const COACH_UTILITIES = [TransIcon, DrinkIcon, ChairIcon, AirIcon, TowelsIcon] as const;

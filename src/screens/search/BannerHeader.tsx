@@ -1,0 +1,61 @@
+import type { ReactElement } from 'react';
+import { Dimensions, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { imageAddress } from '../../services/imageAddress';
+
+// The window as the app started: texts keep their size when the window changes later.
+const startWindow = Dimensions.get('window');
+
+/** A font size that follows the window's diagonal: p per cent of it. */
+export function responsiveFontSize(p: number): number {
+  return (Math.sqrt(startWindow.height ** 2 + startWindow.width ** 2) * p) / 100;
+}
+
+export interface BannerHeaderProps {
+  /** An address or an image source. */
+  image: string | ImageSourcePropType;
+  title: string;
+  /** 0..1; fully opaque when not given. */
+  opacity?: number;
+}
+
+const BANNER_HEIGHT = 190;
+/** How far the picture reaches above the block. */
+const OVERHANG = 40;
+
+/**
+ * The cover picture of a tab, full width behind what follows, with the tab's title over
+ * it in bold white.
+ */
+export function BannerHeader({ image, title, opacity = 1 }: BannerHeaderProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const source = typeof image === 'string' ? { uri: imageAddress(image) } : image;
+  return (
+    <View style={styles.block} testID="banner-header">
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[styles.picture, { width, height: BANNER_HEIGHT + OVERHANG, opacity }]}
+        testID="banner-image"
+      />
+      <Text role="heading" style={[styles.title, { fontSize: responsiveFontSize(2.6) }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: BANNER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  picture: { position: 'absolute', top: -OVERHANG, left: 0 },
+  title: {
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+});

@@ -1,0 +1,134 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { timing } from '../../components/animation';
+import { tText } from '../../localization';
+import { navActions } from '../../store/navigation/actions';
+import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import type { TicketSearchState } from '../../store/ticketSearch/types';
+import { appColors } from '../../theme/colors';
+import { ExchangeIcon, FromIcon, LineIcon, ToIcon } from './drawings';
+import { isChosen } from './searchRules';
+
+/** How long the two fields take to cross; the places change over when it ends. */
+export const SWAP_DURATION_MS = 320;
+/** How far each field travels while they cross. */
+const SWAP_DISTANCE = 50;
+
+type StoreState = { ticketSearch: TicketSearchState };
+
+/** The departure and destination fields with the button that swaps them. */
+export function SourceTargetPicker(): ReactElement {
+  const dispatch = useDispatch();
+  const source = useSelector((state: StoreState) => state.ticketSearch.source);
+  const target = useSelector((state: StoreState) => state.ticketSearch.target);
+
+  const progress = useRef(new Animated.Value(0)).current;
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
+
+  const onPressGoToSearchInput = (field: 'SOURCE' | 'TARGET') => {
+    dispatch(ticketSearchActions.updateFieldFocus(field));
+    dispatch(navActions.goSearchInputScreen(field));
+  };
+
+  // The places change over on a timer of the animation's length rather than on its end,
+  // so the exchange keeps its time where motion is reduced and the animation is skipped.
+  const progressSwap = () => {
+    progress.setValue(0);
+    timing(progress, 1, SWAP_DURATION_MS, true).start();
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      progress.setValue(0);
+      dispatch(ticketSearchActions.swap());
+    }, SWAP_DURATION_MS);
+    pending.current.add(timer);
+  };
+
+  const down = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] });
+  const up = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] });
+  const lineOpacity = progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] });
+  const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
+  const field = (id: 'SOURCE' | 'TARGET') => {
+    const place = id === 'SOURCE' ? source : target;
+    const chosen = isChosen(place);
+    return (
+      <Animated.View style={{ transform: [{ translateY: id === 'SOURCE' ? down : up }] }}>
+        <Pressable
+          role="button"
+          testID={id === 'SOURCE' ? 'source-field' : 'target-field'}
+          onPress={() => onPressGoToSearchInput(id)}
+          style={styles.field}
+        >
+          <Text numberOfLines={1} style={chosen ? styles.name : styles.placeholder}>
+            {chosen ? place.name : tText(id === 'SOURCE' ? 'placeholder_from' : 'placeholder_to')}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    );
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.marks}>
+        <FromIcon backgroundColor={appColors.primaryColor} borderColor={appColors.subPrimaryColor} />
+        <LineIcon backgroundColor={appColors.primaryColor} height={24} />
+        <ToIcon backgroundColor={appColors.primaryColor} borderColor={appColors.subPrimaryColor} />
+      </View>
+      <View style={styles.fields}>
+        {field('SOURCE')}
+        <Animated.View style={[styles.divider, { opacity: lineOpacity }]} testID="place-divider" />
+        {field('TARGET')}
+      </View>
+      <Pressable
+        role="button"
+        aria-label="swap"
+        testID="swap-button"
+        onPress={progressSwap}
+        style={styles.swap}
+      >
+        <Animated.View style={{ transform: [{ rotate: turn }] }}>
+          <ExchangeIcon backgroundColor={appColors.primaryColor} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 4,
+    paddingLeft: 12,
+  },
+  marks: { alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  fields: { flex: 1 },
+  field: { height: 50, justifyContent: 'center', paddingRight: 56 },
+  name: { fontSize: 16, color: appColors.darkGray, fontWeight: '500' },
+  placeholder: { fontSize: 16, color: appColors.lightGray },
+  divider: { height: 1, backgroundColor: appColors.primaryColor, marginRight: 56 },
+  swap: {
+    position: 'absolute',
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: appColors.primaryColor,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,151 @@
+// The small drawings of the search form and the popular routes.
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { appColors } from '../../theme/colors';
+
+interface MarkProps {
+  backgroundColor?: string;
+  borderColor?: string;
+  ContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The departure mark: a filled dot in a light ring. */
+export function FromIcon({
+  backgroundColor = appColors.primaryColor,
+  borderColor = appColors.subPrimaryColor,
+  ContainerStyle,
+}: MarkProps): ReactElement {
+  return (
+    <View style={ContainerStyle}>
+      <Svg width={16} height={16} viewBox="0 0 16 16" testID="from-icon">
+        <Circle cx={8} cy={8} r={6.5} fill={borderColor} />
+        <Circle cx={8} cy={8} r={3.5} fill={backgroundColor} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The destination mark: a pin in a light ring. */
+export function ToIcon({
+  backgroundColor = appColors.primaryColor,
+  borderColor = appColors.subPrimaryColor,
+  ContainerStyle,
+}: MarkProps): ReactElement {
+  return (
+    <View style={ContainerStyle}>
+      <Svg width={16} height={16} viewBox="0 0 16 16" testID="to-icon">
+        <Circle cx={8} cy={8} r={7} fill={borderColor} />
+        <Path d="M8 3.5a3 3 0 0 0-3 3c0 2.2 3 5.5 3 5.5s3-3.3 3-5.5a3 3 0 0 0-3-3z" fill={backgroundColor} />
+        <Circle cx={8} cy={6.5} r={1} fill={borderColor} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The dotted line joining the two marks of the form or of a route. */
+export function LineIcon({
+  backgroundColor = appColors.primaryColor,
+  height = 30,
+}: {
+  backgroundColor?: string;
+  height?: number;
+}): ReactElement {
+  const dots = Math.max(1, Math.floor(height / 6));
+  return (
+    <Svg width={2} height={height} viewBox={`0 0 2 ${height}`}>
+      {Array.from({ length: dots }, (_, i) => (
+        <Rect key={i} x={0} y={i * 6 + 1} width={2} height={3} rx={1} fill={backgroundColor} />
+      ))}
+    </Svg>
+  );
+}
+
+/** The short joining line of a route card, 1 wide and 10 high. */
+export function ShortLineIcon({ color = appColors.primaryColor }: { color?: string }): ReactElement {
+  return <View style={{ width: 1, height: 10, backgroundColor: color, marginLeft: 7.5 }} />;
+}
+
+/** Two arrows crossing up and down, inside the swap button. */
+export function ExchangeIcon({
+  backgroundColor = appColors.primaryColor,
+}: {
+  backgroundColor?: string;
+}): ReactElement {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20" testID="exchange-icon">
+      <Path
+        d="M6 3v13M6 16l-3-3M6 16l3-3M14 17V4M14 4l-3 3M14 4l3 3"
+        stroke={backgroundColor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+interface ColourProps {
+  color?: string;
+  size?: number;
+}
+
+/** A calendar page, before the departure day. */
+export function Calendar({ color = appColors.primaryColor, size = 22 }: ColourProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** A coach seat, before the number of seats. */
+export function Seat({ color = appColors.primaryColor, size = 22 }: ColourProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M7 4h8a2 2 0 0 1 2 2v7H7a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM4 13h16v3a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-3zM7 17v3M17 17v3"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** A ticket list, before the price. */
+export function ListIcon({ color = appColors.primaryColor, size = 16 }: ColourProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M8 6h12M8 12h12M8 18h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={4} cy={6} r={1.3} fill={color} />
+      <Circle cx={4} cy={12} r={1.3} fill={color} />
+      <Circle cx={4} cy={18} r={1.3} fill={color} />
+    </Svg>
+  );
+}
+
+/** A compass, before the distance. */
+export function CompassIcon({ color = appColors.primaryColor, size = 16 }: ColourProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M15.5 8.5l-2 5-5 2 2-5z" fill={color} />
+    </Svg>
+  );
+}
+
+/** A clock, before the travel time. */
+export function ClockIcon({ color = appColors.primaryColor, size = 16 }: ColourProps): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}

@@ -1,0 +1,14 @@
+export { SearchScreen } from './SearchScreen';
+export { SearchForm } from './SearchForm';
+export { SourceTargetPicker, SWAP_DURATION_MS } from './SourceTargetPicker';
+export { SeatStepper } from './SeatStepper';
+export { BannerHeader, responsiveFontSize } from './BannerHeader';
+export { CalendarScreen } from './calendar/CalendarScreen';
+export { CalendarDay } from './calendar/CalendarDay';
+export { DatePickerModal } from './calendar/DatePickerModal';
+export type { DatePickerModalProps } from './calendar/DatePickerModal';
+export type { CalendarDayRecord } from './calendar/days';
+export { renderLunarDay } from './calendar/lunar';
+export { PopularRoutes } from './popularRoutes/PopularRoutes';
+export { PopularRouteScreen } from './popularRoutes/PopularRouteScreen';
+export { usePopularRoutePress } from './popularRoutes/usePopularRoutePress';

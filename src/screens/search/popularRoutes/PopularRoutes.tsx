@@ -1,0 +1,224 @@
+import { useCallback, useRef, type ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+
+import { PriceText } from '../../../components/PriceText';
+import { tText } from '../../../localization';
+import { appSettings, type PopularRoute } from '../../../services/appSettings';
+import { imageAddress } from '../../../services/imageAddress';
+import { appColors } from '../../../theme/colors';
+import { ClockIcon, CompassIcon, FromIcon, LineIcon, ListIcon, ShortLineIcon, ToIcon } from '../drawings';
+
+export interface PopularRoutesProps {
+  onItemPress: (route: PopularRoute) => void;
+  /** A looping carousel when true, else a list. */
+  carousel?: boolean;
+}
+
+/** Cards are this much narrower than the window, so the next one shows beside. */
+const CAROUSEL_INSET = 180;
+const CARD_GAP = 12;
+
+// The browser snaps through CSS; React Native's style types do not know these keys.
+const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
+const webSnapCard = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+
+function PriceLine({ price }: { price: number }): ReactElement {
+  return (
+    <View style={styles.priceLine}>
+      <ListIcon />
+      <Text style={styles.priceLabel}> {tText('from')} </Text>
+      <PriceText price={price} styleText={styles.price} styleTextUnit={styles.priceUnit} />
+    </View>
+  );
+}
+
+function CarouselCard({
+  route,
+  width,
+  onPress,
+}: {
+  route: PopularRoute;
+  width: number;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    // The gap sits inside the snapping slot, so a snapped card keeps its distance from the edge.
+    <View style={[webSnapCard, styles.slot]}>
+      <Pressable role="button" testID="popular-route-card" onPress={onPress} style={[styles.card, { width }]}>
+        <View style={styles.place}>
+          <FromIcon />
+          <Text style={styles.placeName} numberOfLines={1}>
+            {route.from}
+          </Text>
+        </View>
+        <ShortLineIcon />
+        <View style={styles.place}>
+          <ToIcon />
+          <Text style={styles.placeName} numberOfLines={1}>
+            {route.to}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <PriceLine price={route.price} />
+      </Pressable>
+    </View>
+  );
+}
+
+function ListCard({ route, onPress }: { route: PopularRoute; onPress: () => void }): ReactElement {
+  const picture = route.bus === 1 ? appSettings.busImg : appSettings.norBusImg;
+  return (
+    <Pressable
+      role="button"
+      testID="popular-route-card"
+      onPress={onPress}
+      style={[styles.card, styles.listCard]}
+    >
+      <View style={styles.listTop}>
+        <View style={styles.listPlaces}>
+          <View style={styles.place}>
+            <FromIcon />
+            <Text style={styles.placeName}>{route.from}</Text>
+          </View>
+          <View style={styles.joiningLine}>
+            <LineIcon height={18} />
+          </View>
+          <View style={styles.place}>
+            <ToIcon />
+            <Text style={styles.placeName}>{route.to}</Text>
+          </View>
+        </View>
+        <Image
+          source={{ uri: imageAddress(picture) }}
+          resizeMode="contain"
+          style={styles.coach}
+          testID="popular-route-coach"
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.listFacts}>
+        <View style={styles.fact}>
+          <CompassIcon />
+          <Text style={styles.factText}>{route.distance}</Text>
+        </View>
+        <View style={styles.fact}>
+          <ClockIcon />
+          <Text style={styles.factText}>{route.departureTime}</Text>
+        </View>
+        <PriceLine price={route.price} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * Keeps the carousel endless: the routes are laid out three times and the view jumps
+ * back into the middle copy, invisibly, whenever it leaves it.
+ */
+function LoopingCarousel({
+  routes,
+  onItemPress,
+}: {
+  routes: PopularRoute[];
+  onItemPress: (r: PopularRoute) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const cardWidth = Math.max(width - CAROUSEL_INSET, 120);
+  const copyWidth = routes.length * (cardWidth + CARD_GAP);
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+
+  const recentre = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (copyWidth <= 0) return;
+      if (x < copyWidth * 0.5) scroller.current?.scrollTo({ x: x + copyWidth, animated: false });
+      else if (x > copyWidth * 1.5) scroller.current?.scrollTo({ x: x - copyWidth, animated: false });
+    },
+    [copyWidth],
+  );
+
+  const tripled = [...routes, ...routes, ...routes];
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={cardWidth + CARD_GAP}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={recentre}
+      onContentSizeChange={() => {
+        // Starts on the first route of the middle copy.
+        if (placed.current || copyWidth <= 0) return;
+        placed.current = true;
+        scroller.current?.scrollTo({ x: copyWidth, animated: false });
+      }}
+      style={webSnapList}
+      contentContainerStyle={styles.carouselContent}
+      testID="popular-routes-carousel"
+    >
+      {tripled.map((route, index) => (
+        <CarouselCard key={index} route={route} width={cardWidth} onPress={() => onItemPress(route)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The operator's popular routes: a heading, then the routes as a carousel or a list. */
+export function PopularRoutes({ onItemPress, carousel = false }: PopularRoutesProps): ReactElement {
+  const routes = appSettings.routesData;
+  return (
+    <View style={styles.block} testID="popular-routes">
+      <Text role="heading" style={styles.heading}>
+        {tText('popular_route')}
+      </Text>
+      {routes.length === 0 ? null : carousel ? (
+        <LoopingCarousel routes={routes} onItemPress={onItemPress} />
+      ) : (
+        routes.map((route, index) => (
+          <ListCard key={index} route={route} onPress={() => onItemPress(route)} />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 10 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: appColors.darkGray,
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
+  carouselContent: { paddingRight: CARD_GAP, paddingVertical: 6 },
+  slot: { paddingLeft: CARD_GAP },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  listCard: { marginHorizontal: 16, marginBottom: 12 },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  placeName: { marginLeft: 8, fontSize: 14, color: appColors.darkGray, fontWeight: '500', flexShrink: 1 },
+  divider: { height: 1, backgroundColor: appColors.subGrayColor, marginVertical: 10 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 'auto' },
+  priceLabel: { fontSize: 12, color: appColors.lightGray },
+  price: { fontSize: 14, fontWeight: 'bold', color: appColors.primaryColor },
+  priceUnit: { fontSize: 10, color: appColors.primaryColor },
+  listTop: { flexDirection: 'row', alignItems: 'center' },
+  listPlaces: { flex: 1 },
+  joiningLine: { marginLeft: 7, marginVertical: 2 },
+  coach: { width: 110, height: 60 },
+  listFacts: { flexDirection: 'row', alignItems: 'center' },
+  fact: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
+  factText: { marginLeft: 4, fontSize: 12, color: appColors.mediumGray },
+});

@@ -1,0 +1,373 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { BusInfoModal } from '../../components/BusDetails';
+import { ContinueButton } from '../../components/commons/button';
+import { HeaderBar } from '../../components/HeaderBar';
+import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
+import { tText } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { alert } from '../../platform/alert';
+import { calculatePrice } from '../../services/priceCalculator';
+import { additionalActions } from '../../store/additional/actions';
+import { selectTheme } from '../../store/app/selectors';
+import { navActions } from '../../store/navigation/actions';
+import type { RootState } from '../../store/rootReducer';
+import { seatActions } from '../../store/seats/actions';
+import { SellingTypes, type BookedSeat, type SeatMap } from '../../store/seats/types';
+import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import { tripPointStore } from '../pickupdestination/tripPointStore';
+import { ContactToBookView } from './ContactToBookView';
+import { MealOption } from './MealOption';
+import { NoteSelectSeat } from './NoteSelectSeat';
+import { OrderSeat } from './OrderSeat';
+import { logSeatScreenOpened, logSeatSelectionCompleted } from './screenTracking';
+import { SeatDeck } from './SeatDeck';
+import { pointNeedsMorePassengers, restoredPointsOf, soldChosenSeats, isUnchoosable } from './seatMapChanges';
+import { seatsOf } from './seatRules';
+import { SoldOutView } from './SoldOutView';
+import { TicketCountPicker } from './TicketCountPicker';
+import {
+  CLEARED_TRIP_POINT,
+  SEAT_MAP_STATUS,
+  TICKET_COUNT_STATUS,
+  chosenTripOf,
+  eatingFareOf,
+  heldMapOf,
+  recordAt,
+  routeInfoOf,
+  scheduleOf,
+  serviceFeeOf,
+  statusOf,
+  textOf,
+  tripCodeOf,
+} from './tripFacts';
+
+type ScreenState = Pick<RootState, 'booking' | 'seats' | 'ticketSearch' | 'app'>;
+
+/** How long after a map arrives the note on seats assigned at the bus shows. */
+export const UNCHOOSABLE_NOTE_DELAY_MS = 1000;
+
+/** The main button of the trips that are only booked by phone at the operator's offices. */
+const OTHER_TRIP_TITLE = 'Đặt vé khác';
+
+const isHotlineCase = (sellingType: string) =>
+  sellingType === SellingTypes.DEFAULT || sellingType === SellingTypes.NONE;
+
+/** The body for the seat map's selling type; the seat body for trips sold online. */
+type Body = 'loading' | 'empty' | 'seats' | 'contact' | 'soldOut';
+
+function bodyOf(seats: ScreenState['seats']): Body {
+  if (seats.isFetching) return 'loading';
+  if (seats.error) return 'empty';
+  switch (seats.sellingType) {
+    case SellingTypes.ONLINE:
+    case SellingTypes.REGISTER:
+      return 'seats';
+    case SellingTypes.SOLD_OUT:
+      return 'soldOut';
+    default:
+      return 'contact';
+  }
+}
+
+/**
+ * The first booking step: the seat map (or the ticket count, or whom to call) of the trip
+ * chosen on the results, the meal, the running price, and the way on to the points.
+ */
+export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScreen'>): ReactElement {
+  const dispatch = useDispatch();
+  const store = useStore<ScreenState>();
+  const { width } = useWindowDimensions();
+  const theme = useSelector(selectTheme);
+  const trip = useSelector((state: ScreenState) => chosenTripOf(state.booking.route));
+  const seats = useSelector((state: ScreenState) => state.seats);
+  const pickUp = useSelector((state: ScreenState) => state.ticketSearch.pickUp);
+  const dropOff = useSelector((state: ScreenState) => state.ticketSearch.dropOff);
+  const { seatMap, sellingType, seatsBooking, amount, error } = seats;
+
+  // The meal choice of the last seat selection carries over.
+  const [isSelectedFood, setIsSelectedFood] = useState(() => store.getState().seats.haveEating === 1);
+  const [visileModal, setVisileModal] = useState(false);
+  const noteScheduled = useRef(false);
+  const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const status = statusOf(trip);
+  const eatingFare = eatingFareOf(seatMap);
+  // A meal ticked on an earlier trip is no meal on a trip that serves none.
+  const mealChosen = isSelectedFood && eatingFare > 0;
+
+  useEffect(() => {
+    mounted.current = true;
+    const chosen = chosenTripOf(store.getState().booking.route);
+    const info = routeInfoOf(chosen);
+    if (info) {
+      const schedule = scheduleOf(chosen, store.getState().booking.indexSchedules);
+      const companyId = recordAt(chosen, 'company').id as string | number;
+      dispatch(seatActions.getSeatMap(textOf(schedule.trip_code)));
+      dispatch(
+        additionalActions.getImageHost({
+          companyId,
+          resourceId: schedule.seat_template_id as string | number | undefined,
+        }),
+      );
+      dispatch(additionalActions.getUtilities({ companyId }));
+    }
+    logSeatScreenOpened(chosen);
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      dispatch(seatActions.selectAmount(0));
+      dispatch(seatActions.resetSeatBooking());
+      dispatch(ticketSearchActions.savePickup(CLEARED_TRIP_POINT));
+      dispatch(ticketSearchActions.saveDropOff(CLEARED_TRIP_POINT));
+    };
+  }, [dispatch, store]);
+
+  const restoreSavedPoints = useCallback(
+    async (map: SeatMap | []) => {
+      const tripId = routeInfoOf(chosenTripOf(store.getState().booking.route))?.id;
+      if (tripId === undefined || tripId === null || tripId === '') return;
+      const saved = await tripPointStore.getPickUpAndDropOffPointsByTripId(tripId);
+      if (!mounted.current) return;
+      const { pickUp: restoredPickUp, dropOff: restoredDropOff } = restoredPointsOf(map, saved);
+      if (restoredPickUp) dispatch(ticketSearchActions.savePickup(restoredPickUp));
+      if (restoredDropOff) dispatch(ticketSearchActions.saveDropOff(restoredDropOff));
+    },
+    [dispatch, store],
+  );
+
+  const onMapArrived = useCallback(
+    (map: SeatMap | []) => {
+      const now = store.getState();
+      for (const seat of soldChosenSeats(now.seats.seatsBooking, map)) {
+        dispatch(
+          seatActions.cancelSeatBooking(seat.trip_code, seat.seat_code, seat.coach, seat.col, seat.row),
+        );
+      }
+      dispatch(seatActions.selectAmount(0));
+      const held = heldMapOf(map);
+      if (held && eatingFareOf(held) <= 0 && now.seats.haveEating === 1) {
+        // This trip serves no meal: the flag that the hold request sends must not say one was chosen.
+        dispatch(seatActions.updateSeatBooking(store.getState().seats.seatsBooking, 0));
+        setIsSelectedFood(false);
+      }
+      if (!noteScheduled.current && isUnchoosable(map)) {
+        noteScheduled.current = true;
+        timers.current.push(
+          setTimeout(() => {
+            alert(tText('note'), tText('noteMessage'), [{ text: 'OK' }], { cancelable: false });
+          }, UNCHOOSABLE_NOTE_DELAY_MS),
+        );
+      }
+      if (routeInfoOf(chosenTripOf(now.booking.route))) void restoreSavedPoints(map);
+    },
+    [dispatch, store, restoreSavedPoints],
+  );
+
+  const clearPointsAbovePassengers = useCallback(
+    (passengers: number) => {
+      const { pickUp: chosenPickUp, dropOff: chosenDropOff } = store.getState().ticketSearch;
+      if (pointNeedsMorePassengers(chosenPickUp, passengers)) {
+        dispatch(ticketSearchActions.savePickup(CLEARED_TRIP_POINT));
+      }
+      if (pointNeedsMorePassengers(chosenDropOff, passengers)) {
+        dispatch(ticketSearchActions.saveDropOff(CLEARED_TRIP_POINT));
+      }
+    },
+    [dispatch, store],
+  );
+
+  // Reactions to new store values, in this order: failure, map arrival, passenger count.
+  const previous = useRef({ error, seatMap, seatsBooking, amount });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { error, seatMap, seatsBooking, amount };
+    if (error && !before.error) {
+      alert(tText('alert'), seats.errorMessage, [{ text: tText('close') }], { cancelable: false });
+    }
+    if (Array.isArray(before.seatMap) && before.seatMap.length === 0 && seatMap !== before.seatMap) {
+      onMapArrived(seatMap);
+    }
+    const seatsDropped = seatsBooking !== before.seatsBooking && before.seatsBooking.length >= 1;
+    const countDropped = amount !== before.amount && before.amount >= 1;
+    if (seatsDropped || countDropped) {
+      const tripStatus = statusOf(chosenTripOf(store.getState().booking.route));
+      if (tripStatus === SEAT_MAP_STATUS) clearPointsAbovePassengers(seatsBooking.length);
+      else if (tripStatus === TICKET_COUNT_STATUS) clearPointsAbovePassengers(amount);
+    }
+  }, [
+    error,
+    seatMap,
+    seatsBooking,
+    amount,
+    seats.errorMessage,
+    onMapArrived,
+    clearPointsAbovePassengers,
+    store,
+  ]);
+
+  const toggleMeal = () => {
+    const on = !isSelectedFood;
+    const repriced: BookedSeat[] = seatsBooking.map((seat) => ({
+      ...seat,
+      price: seat.price + (on ? eatingFare : -eatingFare),
+    }));
+    dispatch(seatActions.updateSeatBooking(repriced, on ? 1 : 0));
+    setIsSelectedFood(on);
+  };
+
+  const goBack = () => navigation.goBack();
+  const hotlineCase = isHotlineCase(sellingType);
+  const canContinue = seatsBooking.length >= 1 || amount >= 1;
+  const onContinue = () => {
+    dispatch(navActions.goPickupScreen(mealChosen));
+    logSeatSelectionCompleted(chosenTripOf(store.getState().booking.route));
+  };
+
+  const held = heldMapOf(seatMap);
+  const tripCode = tripCodeOf(trip);
+  const body = bodyOf(seats);
+
+  const seatBody = () => {
+    const map = held ?? {};
+    const firstSeat = seatsOf(map.coach_seat_template?.[0])[0];
+    const mealShown = eatingFare > 0 && (status !== SEAT_MAP_STATUS || seatsBooking.length > 0);
+    return status === SEAT_MAP_STATUS ? (
+      <>
+        <SeatDeck
+          tripCode={tripCode}
+          isSelectedFood={mealChosen}
+          numCoaches={map.num_coaches}
+          coachSeatTemplate={map.coach_seat_template}
+          serviceFee={serviceFeeOf(seatMap)}
+        />
+        {mealShown ? (
+          <MealOption
+            isSelectedFood={isSelectedFood}
+            eatingFare={eatingFare}
+            color={theme.primaryColor}
+            onToggle={toggleMeal}
+          />
+        ) : null}
+        <NoteSelectSeat seatType={firstSeat?.seat_type} />
+        <View style={styles.buttonsZone} />
+      </>
+    ) : (
+      <>
+        <TicketCountPicker
+          seatMap={map}
+          tripCode={tripCode}
+          onSelectCount={(indexLessOne) => dispatch(seatActions.selectAmount(indexLessOne + 1))}
+        />
+        {mealShown ? (
+          <MealOption
+            isSelectedFood={isSelectedFood}
+            eatingFare={eatingFare}
+            color={theme.primaryColor}
+            onToggle={toggleMeal}
+          />
+        ) : null}
+        <View style={styles.buttonsZone} />
+      </>
+    );
+  };
+
+  let content: ReactElement | null;
+  switch (body) {
+    case 'loading':
+      content = (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={theme.primaryColor} testID="seat-map-loading" />
+        </View>
+      );
+      break;
+    case 'empty':
+      content = null;
+      break;
+    case 'seats':
+      content = seatBody();
+      break;
+    case 'soldOut':
+      content = <SoldOutView />;
+      break;
+    default:
+      content = <ContactToBookView />;
+  }
+
+  const buttonWidth = { width: width * 0.45 };
+  return (
+    <View style={[styles.screen, visileModal && styles.greyed]} testID="ticket-detail-screen">
+      <HeaderBar
+        step={1}
+        title={tText(hotlineCase ? 'ticket_detail_not_support_online' : 'choose_your_seats')}
+        goBack={goBack}
+      />
+      <View style={styles.body}>
+        <View style={styles.content}>{content}</View>
+        <View style={styles.buttons} pointerEvents="box-none">
+          <Pressable
+            role="button"
+            testID="bus-details-button"
+            style={[styles.detailsButton, buttonWidth]}
+            onPress={() => setVisileModal(true)}
+          >
+            <Text style={styles.detailsText}>{tText('lookup_utilities')}</Text>
+          </Pressable>
+          {hotlineCase ? (
+            <ContinueButton
+              title={OTHER_TRIP_TITLE}
+              onPress={goBack}
+              style={[styles.mainButton, buttonWidth]}
+              testID="continue-button"
+            />
+          ) : (
+            <ContinueButton
+              onPress={onContinue}
+              disabled={!canContinue}
+              style={[styles.mainButton, buttonWidth]}
+              testID="continue-button"
+            />
+          )}
+        </View>
+      </View>
+      {body === 'seats' ? (
+        <OrderSeat
+          withSeatMap={status === SEAT_MAP_STATUS}
+          seatsBooking={seatsBooking}
+          amount={amount}
+          total={calculatePrice(trip, seatsBooking, amount, dropOff, pickUp, mealChosen, seatMap)}
+          borderColor={theme.borderColor}
+        />
+      ) : null}
+      {visileModal ? <BlurBackdrop blurRadius={2} overlayColor="rgba(0, 0, 0, 0.5)" /> : null}
+      <BusInfoModal visileModal={visileModal} closeModal={() => setVisileModal(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  greyed: { backgroundColor: '#E0E0E0' },
+  body: { flex: 1 },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { position: 'absolute', right: 10, bottom: 0, alignItems: 'flex-end' },
+  detailsButton: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#2F80ED',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  detailsText: { color: '#2F80ED', fontSize: 15, fontWeight: 'bold' },
+  mainButton: { alignSelf: 'flex-end', marginBottom: 15 },
+  // Keeps the legend and the meal box clear of the two buttons.
+  buttonsZone: { height: 105 },
+});

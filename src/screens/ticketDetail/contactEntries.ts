@@ -1,0 +1,51 @@
+/** The named numbers that the contact bodies offer to call. */
+import type { SeatMap } from '../../store/seats/types';
+import { isRecord } from '../../store/workerHelpers';
+import type { RegionPhoneEntry } from './RegionPhone';
+import { listAt, recordAt, textOf } from './tripFacts';
+
+export const MAROBI_HOTLINE = 'Marobi hotline';
+
+/** DEFAULT: one entry per branch with numbers; CALLING: the platform's hotlines; else none. */
+export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry[] {
+  if (!seatMap) return [];
+  if (seatMap.selling_type === 'DEFAULT') {
+    return listAt(recordAt(seatMap, 'default_info'), 'branches')
+      .filter(isRecord)
+      .filter((branch) => textOf(branch.phone_info) !== '')
+      .map((branch) => ({
+        name: textOf(branch.name),
+        numbers: textOf(branch.phone_info)
+          .split(',')
+          .map((part) => part.trim()),
+      }));
+  }
+  if (seatMap.selling_type === 'CALLING') {
+    const hotlines = listAt(recordAt(seatMap, 'calling_info'), 'hotline');
+    if (hotlines.length === 0) return [];
+    return [
+      {
+        name: MAROBI_HOTLINE,
+        numbers: hotlines.map((entry) => textOf(isRecord(entry) ? entry.number : undefined)),
+      },
+    ];
+  }
+  return [];
+}
+
+/**
+ * The operator's numbers for the not-sold-online body: per branch its first number field
+ * that is present and not empty, split at "," (untrimmed, empty parts dropped); repeats dropped.
+ */
+export function branchNumbersOf(branches: unknown): string[] {
+  const numbers: string[] = [];
+  for (const branch of Array.isArray(branches) ? (branches as unknown[]).filter(isRecord) : []) {
+    const first = textOf(branch.PhoneNumber1);
+    const second = textOf(branch.PhoneNumber2);
+    const field = first !== '' ? first : second;
+    if (field === '') continue;
+    const parts = field.includes(',') ? field.split(',').filter((part) => part !== '') : [field];
+    for (const part of parts) if (!numbers.includes(part)) numbers.push(part);
+  }
+  return numbers;
+}

@@ -1,0 +1,120 @@
+/**
+ * What the seat screen reads from the chosen trip (`booking.route`) and from the seat map.
+ * The trip is the empty text when the booking was opened from outside the search (a cart
+ * link), and any answer field may be missing or of another type, so every read is guarded.
+ */
+import type { RouteItem } from '../../store/routers/types';
+import type { SeatMap } from '../../store/seats/types';
+import type { TripPoint } from '../../store/ticketSearch/types';
+import { isRecord } from '../../store/workerHelpers';
+import { DateTimeUtils } from '../../utils';
+
+type Loose = Record<string, unknown>;
+
+/** A booking may hold at most this many seats when the trip gives no limit. */
+export const DEFAULT_MAX_TOTAL_SEATS = 6;
+
+/** Trip statuses: sold online with a seat map, and by ticket count without seat choice. */
+export const SEAT_MAP_STATUS = 2;
+export const TICKET_COUNT_STATUS = 3;
+
+/** The point the seat screen stores to drop a chosen pick-up or drop-off. */
+export const CLEARED_TRIP_POINT: TripPoint = Object.freeze({
+  id: '',
+  name: '',
+  fullAddress: '',
+  // The slice's point type wants an address; an empty one reads as none everywhere.
+  address: '',
+  index: -1,
+});
+
+/** The value itself when it is a record, else an empty one. */
+export const asRecord = (value: unknown): Loose => (isRecord(value) ? value : {});
+
+export const recordAt = (holder: unknown, field: string): Loose => {
+  const value = isRecord(holder) ? holder[field] : undefined;
+  return isRecord(value) ? value : {};
+};
+
+export const listAt = (holder: unknown, field: string): unknown[] => {
+  const value = isRecord(holder) ? holder[field] : undefined;
+  return Array.isArray(value) ? (value as unknown[]) : [];
+};
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A number given as a number or a digit text; NaN otherwise. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** A money field: 0 when missing or unreadable. */
+export function amountOf(value: unknown): number {
+  const n = numberOf(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The chosen trip, or nothing while none is set. */
+export function chosenTripOf(route: RouteItem | '' | undefined | null): RouteItem | undefined {
+  return isRecord(route) ? route : undefined;
+}
+
+/** The trip's `route` part, or nothing. */
+export function routeInfoOf(trip: RouteItem | undefined): Loose | undefined {
+  const info = trip?.route;
+  return isRecord(info) ? info : undefined;
+}
+
+/** The departure at `index` of the trip's schedules; an empty record when there is none. */
+export function scheduleOf(trip: RouteItem | undefined, index = 0): Loose {
+  const schedule: unknown = listAt(routeInfoOf(trip), 'schedules')[index];
+  return isRecord(schedule) ? schedule : {};
+}
+
+/** The trip code of the deck and of the bus details: that of the first departure. */
+export function tripCodeOf(trip: RouteItem | undefined): string {
+  return textOf(scheduleOf(trip, 0).trip_code);
+}
+
+/** The trip's status as a number; NaN without a trip or a status. */
+export function statusOf(trip: RouteItem | undefined): number {
+  if (trip?.status === undefined || trip.status === null || trip.status === '') return NaN;
+  return Number(trip.status);
+}
+
+/** The most seats one booking may hold: `max_total_seats`, 6 when absent, null or empty. */
+export function maxTotalSeatsOf(trip: RouteItem | undefined): number {
+  const limit = trip?.max_total_seats;
+  if (limit === undefined || limit === null || limit === '') return DEFAULT_MAX_TOTAL_SEATS;
+  const n = Number(limit);
+  return Number.isFinite(n) ? n : DEFAULT_MAX_TOTAL_SEATS;
+}
+
+/** The held seat map, or nothing while the slice holds the empty list. */
+export function heldMapOf(seatMap: SeatMap | [] | undefined): SeatMap | undefined {
+  return isRecord(seatMap) ? seatMap : undefined;
+}
+
+/** The meal price per passenger; 0 when missing. */
+export const eatingFareOf = (seatMap: SeatMap | [] | undefined): number =>
+  amountOf(heldMapOf(seatMap)?.eating_fare);
+
+/** The trip's service fee; 0 when missing. */
+export const serviceFeeOf = (seatMap: SeatMap | [] | undefined): number =>
+  amountOf(heldMapOf(seatMap)?.service_fee);
+
+/** The trip record of the seat screen's own tracking events. */
+export function tripRecordOf(
+  trip: RouteItem | undefined,
+  screenName: string,
+): { trip_id: string | number | undefined; trip_date: string; screen_name: string } {
+  const info = routeInfoOf(trip);
+  return {
+    trip_id: typeof info?.id === 'string' || typeof info?.id === 'number' ? info.id : undefined,
+    trip_date: `${DateTimeUtils.convertDateWithFormat(textOf(info?.departure_date) || null, 'YYYY-MM-DD')} ${textOf(info?.departure_time)}`,
+    screen_name: screenName,
+  };
+}

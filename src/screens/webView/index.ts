@@ -1,0 +1,2 @@
+export { WebviewScreen, LOAD_FAILED_TEXT } from './WebviewScreen';
+export { nextProgress, PROGRESS_TICK_MS, useLoadProgress } from './loadProgress';

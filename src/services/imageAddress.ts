@@ -1,0 +1,27 @@
+/**
+ * Picture addresses of the settings and the remote configuration may come without a
+ * scheme ("//host/path"), which an image view cannot load. They get one here: a
+ * deployment may name it with `VITE_IMAGE_SCHEME`; otherwise a page uses its own
+ * scheme, and a phone "https".
+ */
+const env: Record<string, string | undefined> = import.meta.env ?? {};
+
+const DEFAULT_SCHEME = 'https';
+
+function pageScheme(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const protocol = window.location?.protocol;
+  return protocol === 'http:' || protocol === 'https:' ? protocol.slice(0, -1) : undefined;
+}
+
+/** The scheme given to an address without one, without the ":". */
+export function imageScheme(): string {
+  const configured = env.VITE_IMAGE_SCHEME?.replace(/:$/, '');
+  return configured || pageScheme() || DEFAULT_SCHEME;
+}
+
+/** The address with a scheme when it began with "//"; any other text unchanged; '' for none. */
+export function imageAddress(address: unknown): string {
+  if (typeof address !== 'string') return '';
+  return address.startsWith('//') ? `${imageScheme()}:${address}` : address;
+}
