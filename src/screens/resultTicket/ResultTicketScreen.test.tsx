@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { imageScheme } from '../../services/imageAddress';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { backButtonDouble } from '../../platform/backButton/testing';
@@ -381,7 +382,7 @@ describe('a tap on a trip', () => {
       productID: '101',
       productName: 'Chuyến 1-1_Orvanta_11-05-2024_20:00',
       category: 'Chuyến 1-1',
-      imageURL: 'https://media.example/company/985.png',
+      imageURL: `${imageScheme()}://media.example/company/985.png`,
       price: 200000,
       currency: 'VND',
     });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { imageScheme } from '../../services/imageAddress';
 import { setLocale } from '../../localization';
 import { colors } from '../../theme/colors';
 import { RouteRow } from './RouteRow';
@@ -83,7 +84,7 @@ describe('the result row', () => {
   it('draws the operator picture from its file address', () => {
     renderRow(tripItem());
     const image = document.querySelector('img');
-    expect(image?.getAttribute('src')).toBe('https://media.example/company/985.png');
+    expect(image?.getAttribute('src')).toBe(`${imageScheme()}://media.example/company/985.png`);
   });
 
   it.each<[string, Loose, string, string | null]>([

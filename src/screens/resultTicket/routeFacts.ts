@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { imageScheme } from '../../services/imageAddress';
 import type { RouteItem } from '../../store/routers/types';
 import { DateTimeUtils } from '../../utils';
 import { isRecord } from '../../store/workerHelpers';
@@ -46,9 +47,9 @@ export function freeSeatsOf(schedule: Loose): number {
   return Number.isFinite(seats) ? seats : 0;
 }
 
-/** "https://" and the file address with every "//" removed; "https://" alone without one. */
+/** The deployment's picture scheme ("https" unless set) and the file address with every "//" removed. */
 export function imageAddress(file: unknown): string {
-  return `https://${textOf(file).replace(/\/\//g, '')}`;
+  return `${imageScheme()}://${textOf(file).replace(/\/\//g, '')}`;
 }
 
 /** The operator's first picture, "1000x600". */
