@@ -12,6 +12,7 @@ import type { BookingState } from '../../store/booking/types';
 import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketState } from '../../store/ticket/types';
+import { appColors } from '../../theme/colors';
 import { ExtraHolderTextInput } from '../commons/extraholdertextinput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon, meetsMinimum, minimumMessage } from './couponRules';
 import { MyRewardsModal } from './MyRewardsModal';
@@ -174,10 +175,10 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
           <Pressable
             role="button"
             testID="coupon-apply"
-            style={[styles.applyButton, { borderColor: theme.primaryColor }]}
+            style={styles.applyButton}
             onPress={() => apply(typed)}
           >
-            <Text style={[styles.applyText, { color: theme.primaryColor }]}>{tText('apply_coupon')}</Text>
+            <Text style={styles.applyText}>{tText('apply_coupon')}</Text>
           </Pressable>
         </View>
         {isChecking ? (
@@ -211,11 +212,12 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     paddingHorizontal: 16,
     borderWidth: 1,
+    borderColor: appColors.primaryColor,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { fontSize: 15, fontWeight: '600' },
+  applyText: { fontSize: 15, fontWeight: '600', color: appColors.primaryColor },
   checking: {
     position: 'absolute',
     top: 0,

@@ -109,7 +109,7 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
         <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
       </Pressable>
       {ownAccounts && bank ? (
-        <View testID="transfer-card">
+        <View testID="transfer-card" style={styles.cardArea}>
           <Text style={styles.cardIntro}>Vui lòng ghi lại thông tin chuyển khoản dưới đây:</Text>
           <View style={styles.card}>
             <AccountLine label={tText('bank')} value={textOf(bank.name)} />
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   },
   bankName: { fontSize: 15, color: appColors.darkGray },
   placeholder: { color: appColors.lightGray },
+  cardArea: { alignSelf: 'stretch' },
   cardIntro: { marginTop: 12, fontSize: 14, color: appColors.darkGray, textAlign: 'center' },
   card: {
     marginTop: 8,

@@ -235,6 +235,20 @@ describe('letting the booking go', () => {
     expectFreshSeatMap(s);
   });
 
+  it('leaving while the release of the time-out is under way releases once', async () => {
+    answerBookingReads();
+    let finish: (answer: unknown) => void = () => undefined;
+    answer('requestRefundNew', () => new Promise((resolve) => (finish = resolve)));
+    const s = await open();
+    fireEvent.click(screen.getByTestId('simple-header-back'));
+    await elapse(600000);
+    fireEvent.click(screen.getByText(tText('back_and_discard')));
+    await act(async () => finish({ data: {} }));
+    await elapse(0);
+    expect(releases()).toHaveLength(1);
+    expectFreshSeatMap(s);
+  });
+
   it('never releases a booking found paid at zero', async () => {
     answerBookingReads(4);
     answer('requestRefundNew', async () => ({ data: {} }));

@@ -124,6 +124,8 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   const settled = useRef(false);
   const releaseAnswer = useRef<unknown>(undefined);
   const leaving = useRef(false);
+  // The release of the time-out while it is under way; leaving waits for it.
+  const timeoutRelease = useRef<Promise<unknown> | null>(null);
   const isOutOfPaymentTimeRef = useRef(false);
   isOutOfPaymentTimeRef.current = isOutOfPaymentTime;
 
@@ -151,6 +153,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   const leave = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
+    if (timeoutRelease.current) await timeoutRelease.current;
     const heldBooking = store.getState().booking.data;
     const mayRelease = !settled.current && heldCode.current !== '' && !hasReleaseData(releaseAnswer.current);
     if (mayRelease) {
@@ -220,14 +223,17 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   useOnRise(countdownEnd, () => {
     if (!started.current || settled.current) return;
     clearTimer();
-    void releaseUnlessPaid(apiService, heldCode.current).then((outcome: ReleaseOutcome) => {
-      if (outcome.kind === 'paid') {
-        settled.current = true;
-        return;
-      }
-      if (outcome.kind === 'released') releaseAnswer.current = outcome.answer;
-      setIsOutOfPaymentTime(true);
-    });
+    timeoutRelease.current = releaseUnlessPaid(apiService, heldCode.current).then(
+      (outcome: ReleaseOutcome) => {
+        timeoutRelease.current = null;
+        if (outcome.kind === 'paid') {
+          settled.current = true;
+          return;
+        }
+        if (outcome.kind === 'released') releaseAnswer.current = outcome.answer;
+        setIsOutOfPaymentTime(true);
+      },
+    );
   });
 
   useOnRise(countdownStop, () => {
