@@ -14,7 +14,9 @@ const SCALE = 2;
 const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 function packed([r, g, b]: Rgb): number {
-  return littleEndian ? ((255 << 24) | (b << 16) | (g << 8) | r) >>> 0 : ((r << 24) | (g << 16) | (b << 8) | 255) >>> 0;
+  return littleEndian
+    ? ((255 << 24) | (b << 16) | (g << 8) | r) >>> 0
+    : ((r << 24) | (g << 16) | (b << 8) | 255) >>> 0;
 }
 
 /** "#rrggbb" as a colour. */
@@ -25,7 +27,8 @@ export function hex(text: string): Rgb {
 
 /** Between two colours, `t` from 0 (the first) to 1 (the second). */
 export function mix(from: Rgb, to: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(from[i]! + (to[i]! - from[i]!) * t)) as unknown as Rgb;
+  const blend = (a: number, b: number) => Math.round(a + (b - a) * t);
+  return [blend(from[0], to[0]), blend(from[1], to[1]), blend(from[2], to[2])];
 }
 
 export class Sketch {
@@ -59,11 +62,12 @@ export class Sketch {
     }
     if (alpha <= 0) return;
     const keep = 1 - alpha;
+    const pixels = this.bytes;
     const [r, g, b] = colour;
     for (let at = (start + from) * 4, end = (start + to) * 4; at < end; at += 4) {
-      this.bytes[at] = this.bytes[at]! * keep + r * alpha;
-      this.bytes[at + 1] = this.bytes[at + 1]! * keep + g * alpha;
-      this.bytes[at + 2] = this.bytes[at + 2]! * keep + b * alpha;
+      pixels[at] = (pixels[at] ?? 0) * keep + r * alpha;
+      pixels[at + 1] = (pixels[at + 1] ?? 0) * keep + g * alpha;
+      pixels[at + 2] = (pixels[at + 2] ?? 0) * keep + b * alpha;
     }
   }
 
@@ -114,7 +118,7 @@ export class Sketch {
       });
       crossings.sort((a, b) => a - b);
       for (let i = 0; i + 1 < crossings.length; i += 2) {
-        this.span(row, crossings[i]! * SCALE, crossings[i + 1]! * SCALE, colour, alpha);
+        this.span(row, (crossings[i] as number) * SCALE, (crossings[i + 1] as number) * SCALE, colour, alpha);
       }
     });
     return this;
@@ -174,9 +178,13 @@ export class Sketch {
       // Each row stored as differences from its left neighbour: flat areas pack small.
       const out = y * stride;
       raw[out] = 1;
-      let [lastR, lastG, lastB] = [0, 0, 0];
+      let lastR = 0;
+      let lastG = 0;
+      let lastB = 0;
       for (let x = 0; x < this.width; x += 1) {
-        let [r, g, b] = [0, 0, 0];
+        let r = 0;
+        let g = 0;
+        let b = 0;
         for (let dy = 0; dy < SCALE; dy += 1) {
           let at = ((y * SCALE + dy) * this.fullWidth + x * SCALE) * 4;
           for (let dx = 0; dx < SCALE; dx += 1, at += 4) {
@@ -185,11 +193,15 @@ export class Sketch {
             b += pixels[at + 2] ?? 0;
           }
         }
-        [r, g, b] = [Math.round(r / samples), Math.round(g / samples), Math.round(b / samples)];
+        r = Math.round(r / samples);
+        g = Math.round(g / samples);
+        b = Math.round(b / samples);
         raw[out + 1 + x * 3] = (r - lastR) & 255;
         raw[out + 2 + x * 3] = (g - lastG) & 255;
         raw[out + 3 + x * 3] = (b - lastB) & 255;
-        [lastR, lastG, lastB] = [r, g, b];
+        lastR = r;
+        lastG = g;
+        lastB = b;
       }
     }
     const header = Buffer.alloc(13);
@@ -228,7 +240,7 @@ const crcTable = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(data: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of data) crc = crcTable[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
+  for (const byte of data) crc = (crcTable[(crc ^ byte) & 0xff] as number) ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 

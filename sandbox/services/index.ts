@@ -19,6 +19,7 @@ import { routeRoutes } from './route';
 import { staticRoutes } from './static';
 import { tripRoutes } from './trip';
 import { userRoutes } from './user';
+import { websiteRoutes } from './website';
 
 /** Every served route under /svc; a service adds its file here. */
 export function serviceRouter(): ServiceRouter {
@@ -42,5 +43,6 @@ export function serviceRouter(): ServiceRouter {
   mrbconfigRoutes(router);
   belcoraRoutes(router);
   geocodeRoutes(router);
+  websiteRoutes(router);
   return router;
 }

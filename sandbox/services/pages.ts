@@ -36,11 +36,11 @@ button,.button{display:block;width:100%;box-sizing:border-box;padding:12px;margi
 .error{color:#d70606;font-weight:600}
 `;
 
-/** A whole page; `body` must already be escaped HTML. */
-export function htmlPage(title: string, body: string, status = 200, lang = 'vi'): Reply {
+/** A whole page; `body` must already be escaped HTML, `extraStyle` the page's own rules. */
+export function htmlPage(title: string, body: string, status = 200, lang = 'vi', extraStyle = ''): Reply {
   const html = `<!doctype html><html lang="${escapeHtml(lang)}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>${style}</style></head><body><header>${escapeHtml(title)}</header><main>${body}</main></body></html>`;
+<style>${style}${extraStyle}</style></head><body><header>${escapeHtml(title)}</header><main>${body}</main></body></html>`;
   return { status, headers: { ...pageHeaders }, body: html };
 }
 
@@ -150,14 +150,18 @@ export function paymentResultPage(query: QueryRecord, english: boolean): Reply {
   );
 }
 
+/** A help page by its name under the site ("vi-VN/quy-che.html"); 404 for another name. */
+export function helpPage(name: string): Reply {
+  const page = sitePages[name];
+  const english = name.startsWith('en-US/');
+  if (!page)
+    return htmlPage(english ? 'Page not found' : 'Không tìm thấy trang', '', 404, english ? 'en' : 'vi');
+  const body = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('');
+  return htmlPage(page.title, `<div class="card">${body}</div>`, 200, english ? 'en' : 'vi');
+}
+
 export function pageRoutes(router: ServiceRouter): void {
-  router.get(`${SITE_BASE}/*`, (request) => {
-    const page = sitePages[request.params['*'] ?? ''];
-    const english = (request.params['*'] ?? '').startsWith('en-US/');
-    if (!page) return htmlPage(english ? 'Page not found' : 'Không tìm thấy trang', '', 404);
-    const body = page.paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('');
-    return htmlPage(page.title, `<div class="card">${body}</div>`, 200, english ? 'en' : 'vi');
-  });
+  router.get(`${SITE_BASE}/*`, (request) => helpPage(request.params['*'] ?? ''));
 
   // The return address of the payment orders ("vi-VN" or "en-US" before the page name).
   router.get(`${PAYMENT_RESULT_BASE}/:locale/payment-result`, (request) =>

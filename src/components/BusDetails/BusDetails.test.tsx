@@ -19,6 +19,7 @@ import { BusInfoModal } from './BusInfoModal';
 import { TermsNote } from './TermsNote';
 import { UtilityGrid } from './UtilityGrid';
 import { slideAddressOf, utilitiesOfBus } from './utilities';
+import { imageScheme } from '../../services/imageAddress';
 
 const reducer = combineReducers({
   app: appReducer,
@@ -100,7 +101,7 @@ describe('bus photos', () => {
   it('shows the last file address of each photo, with "//" replaced, and leaves out empty records', () => {
     expect(
       slideAddressOf({ files: { '300x200': '//cdn.example/s.jpg', '1000x600': '//cdn.example/l.jpg' } }),
-    ).toBe('https://cdn.example/l.jpg');
+    ).toBe(`${imageScheme()}://cdn.example/l.jpg`);
     expect(slideAddressOf({ files: {} })).toBeUndefined();
   });
 
@@ -118,15 +119,15 @@ describe('bus photos', () => {
       store.dispatch({ type: ADDITIONAL.GET_IMAGE_HOST_SUCCESS, images });
     });
     const shown = () => screen.getByTestId('bus-image-slide').querySelector('img')?.getAttribute('src');
-    expect(shown()).toBe('https://cdn.example/1.jpg');
+    expect(shown()).toBe(`${imageScheme()}://cdn.example/1.jpg`);
     act(() => {
       vi.advanceTimersByTime(SLIDE_INTERVAL_MS);
     });
-    expect(shown()).toBe('https://cdn.example/2.jpg');
+    expect(shown()).toBe(`${imageScheme()}://cdn.example/2.jpg`);
     act(() => {
       vi.advanceTimersByTime(SLIDE_INTERVAL_MS);
     });
-    expect(shown()).toBe('https://cdn.example/1.jpg');
+    expect(shown()).toBe(`${imageScheme()}://cdn.example/1.jpg`);
   });
 });
 

@@ -1,4 +1,6 @@
 /** Which of the operator's utilities the bus of a trip has, and how a cell shows one. */
+import { imageScheme } from '../../services/imageAddress';
+
 type Loose = Record<string, unknown>;
 
 /** One utility of the operator's buses. */
@@ -35,19 +37,19 @@ export function utilitiesOfBus(utilities: unknown, seatTemplateId: unknown): Bus
 }
 
 export const utilityIconAddress = (utility: BusUtility): string =>
-  `https://${typeof utility.icon_url === 'string' ? utility.icon_url : ''}`;
+  `${imageScheme()}://${typeof utility.icon_url === 'string' ? utility.icon_url : ''}`;
 
 export const utilityName = (utility: BusUtility, locale: string): string => {
   const name = locale === 'vi-VN' ? utility.name : utility.english_name;
   return typeof name === 'string' ? name : '';
 };
 
-/** The last file address of a bus photo with every "//" removed, after "https://"; none for an empty record. */
+/** The last file address of a bus photo with every "//" removed, after the picture scheme; none for an empty record. */
 export function slideAddressOf(image: unknown): string | undefined {
   const files = isRecord(image) ? image.files : undefined;
   if (!isRecord(files)) return undefined;
   const addresses = Object.values(files);
   const last: unknown = addresses[addresses.length - 1];
   if (typeof last !== 'string' && typeof last !== 'number') return undefined;
-  return `https://${String(last).replace(/\/\//g, '')}`;
+  return `${imageScheme()}://${String(last).replace(/\/\//g, '')}`;
 }

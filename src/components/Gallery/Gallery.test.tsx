@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { appReducer } from '../../store/app/reducer';
 import { localizeReducer } from '../../store/localize/reducer';
 import { Gallery } from './Gallery';
+import { imageScheme } from '../../services/imageAddress';
 
 const images = [
   {
@@ -32,7 +33,9 @@ describe('gallery', () => {
     expect(screen.getByText('Hình ảnh xe')).toBeTruthy();
     const thumbnails = screen.getAllByTestId('gallery-thumbnail');
     expect(thumbnails).toHaveLength(2);
-    expect(thumbnails[0]?.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/1.jpg');
+    expect(thumbnails[0]?.querySelector('img')?.getAttribute('src')).toBe(
+      `${imageScheme()}://cdn.example/1.jpg`,
+    );
     fireEvent.click(thumbnails[1] as HTMLElement);
     expect(screen.getByText('2/2')).toBeTruthy();
     expect(screen.getByText('Khoang hành lý')).toBeTruthy();

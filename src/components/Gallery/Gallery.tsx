@@ -39,7 +39,7 @@ export function Gallery({ images, title }: GalleryProps): ReactElement {
   const locale = useSelector((state: { localize: LocalizeState }) => state.localize.locale);
   const { width } = useWindowDimensions();
   const [viewing, setViewing] = useState<number | undefined>(undefined);
-  const photos = images.map((image) => ({ image, address: slideAddressOf(image) ?? 'https://' }));
+  const photos = images.map((image) => ({ image, address: slideAddressOf(image) ?? '' }));
   const side = (width - 50) / 3;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
