@@ -15,6 +15,8 @@ export default defineConfig({
   
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's animations reach for `global` when they stop.
+    global: 'globalThis',
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: shim }],

@@ -11,6 +11,7 @@ import { countryActions } from '../../store/country/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { SearchPlace } from '../../store/ticketSearch/types';
+import type { Api } from '../../store/workerHelpers';
 import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../search/testHarness';
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
@@ -100,6 +101,34 @@ describe('matching the served areas', () => {
     await wait(AREA_SEARCH_DELAY_MS);
     expect(view()).toBe('place-view-notFound');
     expect(screen.getByText('Không tìm thấy địa điểm')).toBeTruthy();
+  });
+
+  it('matches a text typed before the served-areas file arrived once it is there', async () => {
+    let deliver: (areas: Place[]) => void = () => undefined;
+    const file = new Promise<Place[]>((resolve) => {
+      deliver = resolve;
+    });
+    const store = createTestStore(
+      stubApi([], {
+        getSearchLimitArea: () =>
+          file.then((areas) => ({ status: 200, data: { areas } })) as ReturnType<Api['getSearchLimitArea']>,
+      }),
+    );
+    store.dispatch(ticketSearchActions.updateFieldFocus('SOURCE'));
+    const route = {
+      routeName: 'SearchInputScreen',
+      key: 'picker',
+      params: { paramsfocusInit: 'SOURCE' },
+    } as const;
+    renderInStore(<SearchInputScreen route={route} />, store);
+    await settle();
+    await type('SOURCE', 'da lat');
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(screen.queryByTestId('place-row-457')).toBeNull();
+
+    await act(async () => deliver(areasFile));
+    expect(view()).toBe('place-view-search');
+    expect(screen.getByTestId('place-row-457').textContent).toBe('Đà Lạt - Lâm Đồng');
   });
 
   it('leaves the list blank while the stored area answer is empty, until the answer comes', async () => {

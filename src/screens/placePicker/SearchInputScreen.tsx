@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,7 +14,7 @@ import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { rememberPlace } from '../../store/ticketSearch/history';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
-import { convertLimitAreas, withoutRepeatedIds, type ProvinceItem } from './placeMatching';
+import { convertLimitAreas, matchPlaces, withoutRepeatedIds, type ProvinceItem } from './placeMatching';
 import { PlaceSearchHeader } from './PlaceSearchHeader';
 import { pairedPlaces, PlaceSectionList, type PlaceSection } from './PlaceSectionList';
 import { ProvinceRow } from './ProvinceRow';
@@ -68,6 +68,16 @@ export function SearchInputScreen({
       dispatch(ticketSearchActions.updateFieldFocus(''));
     };
   }, [dispatch]);
+
+  // A text typed before the served-areas file arrived was matched against the places held
+  // then (none on the first opening): match it again once the file is there.
+  const matchedAreas = useRef(search.limitAreas);
+  useEffect(() => {
+    if (matchedAreas.current === search.limitAreas) return;
+    matchedAreas.current = search.limitAreas;
+    const { textSearch } = store.getState().search;
+    if (textSearch) dispatch(searchActions.savePlace(matchPlaces(search.limitAreas, textSearch), textSearch));
+  }, [search.limitAreas, store, dispatch]);
 
   const choosePlace = (place: SearchPlace) => {
     const focus = store.getState().ticketSearch.fieldFocus;
