@@ -138,12 +138,14 @@ function drawBus(canvas: Canvas, x: number, y: number, w: number, body: Colour, 
   }
 }
 
+// The Search tab writes its white title across the middle: a deep sky keeps it readable,
+// and the coach drives along the road below it.
 function coverPicture(): Canvas {
-  const canvas = new Canvas(750, 360).gradient([0xff, 0xf6, 0x9e], yellow);
-  canvas.circle(620, 90, 46, [0xff, 0xb6, 0x0b]);
-  canvas.rect(0, 270, 750, 90, dark);
-  for (let x = 20; x < 750; x += 90) canvas.rect(x, 312, 50, 6, [0xff, 0xff, 0xff]);
-  drawBus(canvas, 170, 120, 380, [0xff, 0xff, 0xff], red);
+  const canvas = new Canvas(750, 360).gradient([0x1f, 0x6f, 0xc4], [0x7c, 0xc0, 0xf5]);
+  canvas.circle(655, 70, 38, yellow);
+  canvas.rect(0, 280, 750, 80, dark);
+  for (let x = 20; x < 750; x += 90) canvas.rect(x, 322, 50, 6, [0xff, 0xff, 0xff]);
+  drawBus(canvas, 470, 205, 220, [0xff, 0xff, 0xff], red);
   return canvas;
 }
 
