@@ -1,7 +1,7 @@
 import type { ServiceContext } from './context';
 import { findBooking, setBookingStatus } from './domain/bookings';
 import { bookingRecord } from './domain/bookingRecord';
-import { readFaultSpec } from './faults';
+import { readFaultRule } from './faults';
 import { HttpError, json } from './http/reply';
 import { parseBody, queryValue } from './http/request';
 import { Router } from './http/router';
@@ -34,7 +34,7 @@ export function controlRouter(): Router<ServiceContext> {
 
   router.get(`${CONTROL_PREFIX}/faults`, (_request, { state }) => json(200, { faults: state.faults.list() }));
   router.post(`${CONTROL_PREFIX}/faults`, (request, { state }) =>
-    json(201, { fault: state.faults.add(readFaultSpec(parseBody(request))) }),
+    json(201, { fault: state.faults.add(readFaultRule(parseBody(request))) }),
   );
   router.delete(`${CONTROL_PREFIX}/faults`, (_request, { state }) => {
     state.faults.clear();

@@ -1,7 +1,7 @@
 import { HttpError, json, text, type Reply } from './http/reply';
 
 /** A fault as the control surface takes it. */
-export interface FaultSpec {
+export interface FaultRule {
   /** Any method when left out. */
   method?: string;
   /** An exact decoded path, or a prefix ending in "*". */
@@ -14,7 +14,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   /** Requests still to be hit; null for unlimited. */
   remaining: number | null;
@@ -27,7 +27,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Checks a fault given to the control surface; a bad one is refused with 400. */
-export function readFaultSpec(input: unknown): FaultSpec {
+export function readFaultRule(input: unknown): FaultRule {
   if (!isRecord(input)) throw new HttpError(400, 'A fault is a JSON object');
   const { method, path, delayMs, status, body, times } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
@@ -53,13 +53,13 @@ export function readFaultSpec(input: unknown): FaultSpec {
   if (delayMs === undefined && status === undefined)
     throw new HttpError(400, 'A fault needs delayMs, status or both');
   if (body !== undefined && status === undefined) throw new HttpError(400, 'body needs a status');
-  const spec: FaultSpec = { path };
-  if (method !== undefined) spec.method = method.toUpperCase();
-  if (delayMs !== undefined) spec.delayMs = delayMs;
-  if (status !== undefined) spec.status = status;
-  if (body !== undefined) spec.body = body;
-  if (times !== undefined) spec.times = times;
-  return spec;
+  const rule: FaultRule = { path };
+  if (method !== undefined) rule.method = method.toUpperCase();
+  if (delayMs !== undefined) rule.delayMs = delayMs;
+  if (status !== undefined) rule.status = status;
+  if (body !== undefined) rule.body = body;
+  if (times !== undefined) rule.times = times;
+  return rule;
 }
 
 function pathFits(rule: string, path: string): boolean {
@@ -83,8 +83,8 @@ export class FaultTable {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId, remaining: spec.times ?? null };
+  add(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, id: this.nextId, remaining: rule.times ?? null };
     this.nextId += 1;
     this.faults.push(fault);
     return fault;
