@@ -1,0 +1,291 @@
+// Prints how long a passenger's whole booking takes in Chromium, from a cold start (a new
+// browser profile, nothing cached) to the payment result of a bank transfer: search, seat
+// map, two seats, points, contact, the hold, the transfer. Beside it, the sum of the
+// sandbox's answer times for the requests the journey made, and the JS heap after the
+// journey beside the heap after start. It prints; it asserts nothing.
+//
+//   node node_modules/tsx/dist/cli.mjs bench/bookingJourney.ts      (BENCH_RUNS=5 by default)
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page, type Request } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
+import { createSandbox } from '../sandbox/server';
+
+const root = path.resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('Chromium not found: set CHROMIUM_PATH or install it.');
+  process.exit(0);
+}
+
+// A build of its own, so a test run reading dist/ at the same time is left alone.
+const distDir = mkdtempSync(path.join(tmpdir(), 'orvanta-journey-'));
+const build = spawnSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
+  { cwd: root, stdio: 'inherit' },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const sandbox = createSandbox({ distDir });
+const { url: baseUrl } = await sandbox.listen(0, '127.0.0.1');
+const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+
+/** Tomorrow's first Hồ Chí Minh → Đà Lạt departures sold seat by seat online, the emptiest. */
+function bookableTrip(): TripSeed {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    new Date(Date.now() + 24 * 3600 * 1000),
+  );
+  const [trip] = tripsOfRoute(routeById(1)!, day)
+    .slice(0, 10)
+    .filter(
+      (seed) =>
+        seed.status === 2 &&
+        seed.sellingType === 'ONLINE' &&
+        !seed.isUpdatingFare &&
+        !seed.depositSelling &&
+        (seed.maxTotalSeats ?? Infinity) >= 2,
+    )
+    .sort((a, b) => a.soldShare - b.soldShare);
+  if (!trip) throw new Error(`no bookable departure on ${day}`);
+  return trip;
+}
+
+const card = (page: Page, route: string) => page.getByTestId(`stack-card-${route}`);
+const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** The booking as a passenger makes it, in Vietnamese, with nothing but taps and typing. */
+async function journey(page: Page, trip: TripSeed): Promise<void> {
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar-next').click();
+  const [hours, minutes] = trip.departureTime.split(':');
+  await page
+    .getByTestId('route-row')
+    .filter({
+      has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+    })
+    .click();
+
+  const detail = card(page, 'TicketDetailScreen');
+  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
+  await seats.first().waitFor();
+  await seats.nth(0).click();
+  await seats.nth(1).click();
+  await detail.getByTestId('continue-button').click();
+
+  await title(page, 'Điểm đón').waitFor();
+  const points = card(page, 'PickupScreen');
+  await points.getByTestId('pickup-point').first().click();
+  await points.getByTestId('dropoff-point').first().click();
+  await points.getByTestId('pickup-continue').click();
+
+  await title(page, 'Thông tin hành khách').waitFor();
+  const form = card(page, 'CustomerInfoScreen');
+  await form.getByTestId('customer-name').locator('input').fill('Nguyễn Thị Hoa');
+  await form.getByTestId('customer-phone').locator('input').fill('0987654321');
+  await form.getByTestId('customer-email').locator('input').fill('hoa.nguyen@example.com');
+  await form.getByTestId('customer-continue').click();
+
+  await title(page, 'Phương thức thanh toán').waitFor();
+  await page.getByTestId('method-transfer-toggle').click();
+  await page.locator('[data-testid^="bank-logo-"]').first().click();
+  await page.getByTestId('transfer-card').waitFor();
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('payment-state').waitFor();
+}
+
+// Stamps, in the page's own time from navigation start, when the Search tab and the payment
+// result first show. Given as text: the TypeScript runner would otherwise wrap named
+// functions in a helper the page lacks.
+const stamps = `
+  new MutationObserver((records, observer) => {
+    if (window.__searchShown === undefined && document.querySelector('[data-testid="search-screen"]')) {
+      window.__searchShown = performance.now();
+    }
+    if (document.querySelector('[data-testid="payment-state"]')) {
+      window.__resultShown = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+interface Answer {
+  service: boolean;
+  startMs: number;
+  endMs: number;
+  answerMs: number;
+}
+
+/** When a request went out and how long the sandbox took over its answer, to the last byte. */
+function answerOf(request: Request): Answer | undefined {
+  const timing = request.timing();
+  if (timing.requestStart < 0 || timing.responseEnd < 0) return undefined;
+  return {
+    service: new URL(request.url()).pathname.startsWith('/svc/'),
+    startMs: timing.startTime + timing.requestStart,
+    endMs: timing.startTime + timing.responseEnd,
+    answerMs: timing.responseEnd - timing.requestStart,
+  };
+}
+
+/** Milliseconds in which at least one of the answers was awaited. */
+function awaitedMs(answers: readonly Answer[]): number {
+  const spans = answers.map((a) => [a.startMs, a.endMs] as const).sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let until = -Infinity;
+  for (const [start, end] of spans) {
+    if (end <= until) continue;
+    total += end - Math.max(start, until);
+    until = end;
+  }
+  return total;
+}
+
+interface Heap {
+  /** Bytes in use as the page left them. */
+  used: number;
+  /** Bytes still in use after a full garbage collection. */
+  live: number;
+}
+
+interface Run {
+  wallMs: number;
+  pageMs: number;
+  searchShownMs: number;
+  requests: number;
+  answersMs: number;
+  awaitedMs: number;
+  fileRequests: number;
+  fileAnswersMs: number;
+  heapStart: Heap;
+  heapEnd: Heap;
+  heapBack: Heap;
+}
+
+/** A fresh profile: nothing cached, nothing stored. */
+async function coldPage(): Promise<{ page: Page; heap: () => Promise<Heap>; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const heap = async (): Promise<Heap> => {
+    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    await cdp.send('HeapProfiler.collectGarbage');
+    return { used, live: (await cdp.send('Runtime.getHeapUsage')).usedSize };
+  };
+  return { page, heap, close: () => context.close() };
+}
+
+/** The heap of a cold start once the Search tab shows and its requests have settled. */
+async function heapAfterStart(): Promise<Heap> {
+  await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const { page, heap, close } = await coldPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('search-button').waitFor();
+  await page.waitForLoadState('networkidle');
+  const figures = await heap();
+  await close();
+  return figures;
+}
+
+async function oneRun(trip: TripSeed): Promise<Run> {
+  const heapStart = await heapAfterStart();
+  await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const { page, heap, close } = await coldPage();
+  const answers: Answer[] = [];
+  page.on('requestfinished', (request) => {
+    const answer = answerOf(request);
+    if (answer) answers.push(answer);
+  });
+  await page.addInitScript(stamps);
+
+  const start = performance.now();
+  await page.goto(baseUrl);
+  await page.getByTestId('search-button').waitFor();
+  await journey(page, trip);
+  const wallMs = performance.now() - start;
+  const shown = await page.evaluate(() => {
+    const w = window as unknown as { __searchShown: number; __resultShown: number };
+    return { search: w.__searchShown, result: w.__resultShown };
+  });
+  const heapEnd = await heap();
+  // Back on the Search tab the booking's screens are gone: what stays is kept by the store.
+  await page.getByTestId('back-to-search').click();
+  await page.getByTestId('search-button').waitFor();
+  const heapBack = await heap();
+  await close();
+
+  const service = answers.filter((a) => a.service);
+  const files = answers.filter((a) => !a.service);
+  return {
+    wallMs,
+    pageMs: shown.result,
+    searchShownMs: shown.search,
+    requests: service.length,
+    answersMs: service.reduce((sum, a) => sum + a.answerMs, 0),
+    awaitedMs: awaitedMs(service),
+    fileRequests: files.length,
+    fileAnswersMs: files.reduce((sum, a) => sum + a.answerMs, 0),
+    heapStart,
+    heapEnd,
+    heapBack,
+  };
+}
+
+const trip = bookableTrip();
+const results: Run[] = [];
+for (let run = 0; run < runs; run += 1) results.push(await oneRun(trip));
+
+await browser.close();
+await sandbox.close();
+rmSync(distDir, { recursive: true, force: true });
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const figure = (pick: (run: Run) => number, digits = 0) => {
+  const values = results.map(pick);
+  return `${median(values).toFixed(digits).padStart(8)}   (min ${Math.min(...values).toFixed(digits)}, max ${Math.max(...values).toFixed(digits)})`;
+};
+const mib = (bytes: number) => bytes / 1024 / 1024;
+
+const heapLine = (pick: (run: Run) => Heap) =>
+  `${median(results.map((r) => mib(pick(r).used)))
+    .toFixed(1)
+    .padStart(
+      8,
+    )} MiB used, ${median(results.map((r) => mib(pick(r).live))).toFixed(1)} MiB live after a collection`;
+
+console.log(
+  `booking journey by bank transfer on ${trip.code}, median of ${runs} cold starts (Chromium, 390x844, local sandbox):`,
+);
+console.log(`  navigation start to the result screen (page clock) ${figure((r) => r.pageMs)} ms`);
+console.log(`    of which the start, to the Search tab            ${figure((r) => r.searchShownMs)} ms`);
+console.log(`  the same by the driver's clock, from the goto  ${figure((r) => r.wallMs)} ms`);
+console.log(`  platform requests the journey made                ${figure((r) => r.requests)}`);
+console.log(`    sum of the sandbox's answer times               ${figure((r) => r.answersMs)} ms`);
+console.log(`    time with at least one answer awaited           ${figure((r) => r.awaitedMs)} ms`);
+console.log(`  app files fetched (scripts, fonts, pictures)      ${figure((r) => r.fileRequests)}`);
+console.log(`    sum of their answer times                       ${figure((r) => r.fileAnswersMs)} ms`);
+console.log(`  JS heap after start                               ${heapLine((r) => r.heapStart)}`);
+console.log(`  JS heap after the journey                         ${heapLine((r) => r.heapEnd)}`);
+console.log(`  JS heap back on the Search tab                    ${heapLine((r) => r.heapBack)}`);
