@@ -10,7 +10,7 @@ import { MenuCard } from '../lookup/MenuCard';
 import { CallIcon, CubeIcon } from '../lookup/menuIcons';
 import { commodityCover } from '../lookup/operatorPictures';
 import { MENU_TOP } from '../lookup/LookupScreen';
-import { BannerHeader } from '../search/BannerHeader';
+import { BannerHeader } from '../../components/BannerHeader';
 
 /** The Commodity tab: parcel advice and the look-up of a parcel order on the operator's site. */
 export function CommodityScreen(_props: object): ReactElement {

@@ -6,7 +6,7 @@ import { tText } from '../../localization';
 import { operatorPage } from '../../services/operatorSite';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
-import { BannerHeader } from '../search/BannerHeader';
+import { BannerHeader } from '../../components/BannerHeader';
 import { MenuCard } from './MenuCard';
 import { BigBusIcon, BusIcon, OfficeIcon, ScheduleIcon } from './menuIcons';
 import { lookupCover } from './operatorPictures';

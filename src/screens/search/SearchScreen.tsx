@@ -15,7 +15,7 @@ import {
   type UpdateDialogOptions,
 } from '../../updateDialog/UpdateDialog';
 import type { TabScreenProps } from '../main/tabScreens';
-import { BannerHeader } from './BannerHeader';
+import { BannerHeader } from '../../components/BannerHeader';
 import { todayRecord, type CalendarDayRecord } from './calendar/days';
 import { SearchCalendarModal } from './calendar/SearchCalendarModal';
 import { PopularRoutes } from './popularRoutes/PopularRoutes';

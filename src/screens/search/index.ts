@@ -2,7 +2,7 @@ export { SearchScreen } from './SearchScreen';
 export { SearchForm } from './SearchForm';
 export { SourceTargetPicker, SWAP_DURATION_MS } from './SourceTargetPicker';
 export { SeatStepper } from './SeatStepper';
-export { BannerHeader, responsiveFontSize } from './BannerHeader';
+export { BannerHeader, responsiveFontSize } from '../../components/BannerHeader';
 export { CalendarScreen } from './calendar/CalendarScreen';
 export { CalendarDay } from './calendar/CalendarDay';
 export { DatePickerModal } from './calendar/DatePickerModal';

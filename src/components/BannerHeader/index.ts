@@ -1,0 +1,1 @@
+export { BannerHeader, responsiveFontSize } from './BannerHeader';
