@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,14 +6,12 @@ import { App } from './App';
 import { alertDouble } from './platform/alert/testing';
 import { appStateDouble } from './platform/appState/testing';
 import { connectivityDouble } from './platform/connectivity/testing';
-import { secureStorageDouble } from './platform/secureStorage/testing';
 import { storageDouble } from './platform/storage/testing';
 import { resetPlatformDoubles } from './platform/testing';
 import { APP, NOTIFICATION } from './store/actionTypes';
 import { appOutcomes } from './store/app/actions';
 import { authActions } from './store/auth/actions';
-import { configureStore } from './store/configureStore';
-import type { Api } from './store/workerHelpers';
+import { openScreens } from './testing/screenStore';
 
 vi.mock('./platform/alert', async () => (await import('./platform/alert/testing')).module);
 vi.mock('./platform/analytics', async () => (await import('./platform/analytics/testing')).module);
@@ -29,26 +26,9 @@ vi.mock('./platform/storage', async () => (await import('./platform/storage/test
 vi.mock('./platform/secureStorage', async () => (await import('./platform/secureStorage/testing')).module);
 vi.mock('./platform/toast', async () => (await import('./platform/toast/testing')).module);
 
-// The platform never answers: these tests drive the store's outcomes themselves.
-const silentApi = new Proxy({}, { get: () => () => new Promise(() => undefined) }) as Api;
-
-async function mountApp(prepare?: (dispatch: (action: UnknownAction) => void) => void) {
-  const { store, persistor } = configureStore({ api: silentApi, storage: storageDouble, secureStorage: secureStorageDouble });
-  await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  prepare?.((action) => store.dispatch(action));
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const view = render(
-    <Provider store={store}>
-      <App />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { store, dispatched, view, types: () => dispatched.map((a) => a.type) };
+// The catalogue never answers: these tests drive the store's outcomes themselves.
+function mountApp(prepare?: (dispatch: (action: UnknownAction) => void) => void) {
+  return openScreens(<App />, { prepare: (store) => prepare?.((action) => store.dispatch(action)) });
 }
 
 beforeEach(() => {
@@ -64,7 +44,9 @@ describe('App start-up', () => {
     storageDouble.values.set('marobi/last_search_ticket', '{"source":{}}');
     storageDouble.values.set('marobi/list_history_search', '[]');
     const first = await mountApp();
-    await vi.waitFor(() => expect(storageDouble.values.get('marobi/remove_list_history_search')).toBe('200228'));
+    await vi.waitFor(() =>
+      expect(storageDouble.values.get('marobi/remove_list_history_search')).toBe('200228'),
+    );
     expect(storageDouble.values.get('marobi/remove_last_search_ticket')).toBe('20191111');
     expect(storageDouble.values.has('marobi/last_search_ticket')).toBe(false);
     first.view.unmount();

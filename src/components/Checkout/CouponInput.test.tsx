@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { alertDouble } from '../../platform/alert/testing';
-import { secureStorageDouble } from '../../platform/secureStorage/testing';
-import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { answer, callsOf, resetApi, stubApi } from '../../screens/payment/testApi';
+import { answer, callsOf, paymentCatalogue, resetApi } from '../../screens/payment/testApi';
 import { bookingOutcomes } from '../../store/booking/actions';
-import { configureStore } from '../../store/configureStore';
 import { navActions } from '../../store/navigation/actions';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
+import { nextTurn, openScreens } from '../../testing/screenStore';
 import { CouponInput } from './CouponInput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon } from './couponRules';
 
@@ -27,23 +24,16 @@ vi.mock(
 const booking: TicketItem = { code: 'BK100', trip_code: 'TRIP-7', amount: 150000, amount_booking: 150000 };
 
 async function mount(item: TicketItem = booking, tripInfo: Record<string, unknown> = {}) {
-  const { store, persistor } = configureStore({
-    api: stubApi,
-    storage: storageDouble,
-    secureStorage: secureStorageDouble,
+  const { store, view } = await openScreens(<CouponInput payMethod={2} />, {
+    catalogue: paymentCatalogue,
+    prepare: (opened) => {
+      opened.dispatch(ticketActions.getInfoTicket(item));
+      opened.dispatch(bookingOutcomes.fetchPaymentMethodSuccess({ data: [], booking: tripInfo }));
+      opened.dispatch(navActions.goPaymentMethodScreen());
+      opened.dispatch(navActions.goBankTranferScreen());
+    },
   });
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 0));
-  store.dispatch(ticketActions.getInfoTicket(item));
-  store.dispatch(bookingOutcomes.fetchPaymentMethodSuccess({ data: [], booking: tripInfo }));
-  store.dispatch(navActions.goPaymentMethodScreen());
-  store.dispatch(navActions.goBankTranferScreen());
-  const view = render(
-    <Provider store={store}>
-      <CouponInput payMethod={2} />
-    </Provider>,
-  );
-  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { store, view, settle };
+  return { store, view, settle: nextTurn };
 }
 
 const type = (text: string) =>

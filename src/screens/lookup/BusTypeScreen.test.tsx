@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { deploymentHosts } from '../../services/deploymentHosts';
-import { configureStore } from '../../store/configureStore';
-import type { Api } from '../../store/workerHelpers';
+import { openScreens } from '../../testing/screenStore';
 import { BusTypeScreen } from './BusTypeScreen';
 import { AUTOPLAY_INTERVAL_MS } from './ImageCarousel';
 
@@ -27,18 +25,14 @@ afterEach(() => {
 const navigation = { goBack: vi.fn(), isFocused: true };
 
 async function open() {
-  const api = {
-    getUtilities: vi.fn(async () => ({ message: 'Success', data: [{ name: 'wifi' }] })),
-    getImageHost: vi.fn(async () => ({ message: 'Success', data: [{ url: 'x' }] })),
-  };
-  const { store } = configureStore({ api: api as unknown as Api });
-  const view = render(
-    <Provider store={store}>
-      <BusTypeScreen navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { ...view, api, store };
+  const { view, spies, store } = await openScreens(<BusTypeScreen navigation={navigation} />, {
+    calls: {
+      getUtilities: async () => ({ message: 'Success', data: [{ name: 'wifi' }] }),
+      getImageHost: async () => ({ message: 'Success', data: [{ url: 'x' }] }),
+    },
+    unknownCalls: 'reject',
+  });
+  return { ...view, api: spies, store };
 }
 
 const photo = (name: string) => `${deploymentHosts.staticHost}/tolvani/orvanta/${name}`;

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
@@ -9,8 +8,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { configureStore } from '../../store/configureStore';
-import type { Api } from '../../store/workerHelpers';
+import { openScreens, renderInStore, stubCatalogue } from '../../testing/screenStore';
 import { ConsignmentAdviceScreen } from '../commodity/ConsignmentAdviceScreen';
 import { BusOfficeScreen } from './BusOfficeScreen';
 import { officeCallNumber, type OfficeArea } from './OfficeList';
@@ -58,14 +56,9 @@ const navigation = { goBack: vi.fn(), isFocused: true };
 type OfficePage = (props: Pick<ScreenProps, 'navigation'>) => ReactElement;
 
 async function open(Screen: OfficePage, answer: () => Promise<unknown>) {
-  const getOfficeAreas = vi.fn<() => Promise<unknown>>(answer);
-  const { store } = configureStore({ api: { getOfficeAreas } as unknown as Api });
-  const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => undefined);
+  const catalogue = stubCatalogue({}, { unknownCalls: 'reject' });
+  const getOfficeAreas = catalogue.answer('getOfficeAreas', answer);
+  const { view, store } = await openScreens(<Screen navigation={navigation} />, { catalogue });
   return { ...view, store, getOfficeAreas };
 }
 
@@ -156,11 +149,7 @@ describe('the office list', () => {
     const first = await open(BusOfficeScreen, answer(offices));
     first.unmount();
     first.getOfficeAreas.mockImplementation(() => Promise.reject(new Error('offline')));
-    render(
-      <Provider store={first.store}>
-        <BusOfficeScreen navigation={navigation} />
-      </Provider>,
-    );
+    renderInStore(<BusOfficeScreen navigation={navigation} />, first.store);
     expect(screen.getAllByTestId('office-card')).toHaveLength(3);
     await act(async () => undefined);
     expect(first.getOfficeAreas).toHaveBeenCalledTimes(2);

@@ -1,13 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { operatorSite } from '../../services/operatorSite';
-import { configureStore } from '../../store/configureStore';
-import type { Api } from '../../store/workerHelpers';
+import { openScreens, topRoute } from '../../testing/screenStore';
 import { CommodityScreen } from '../commodity/CommodityScreen';
 import { LookupScreen } from './LookupScreen';
 
@@ -21,11 +19,6 @@ beforeEach(() => {
   resetPlatformDoubles();
   setLocale('vi-VN');
 });
-
-function front(store: ReturnType<typeof configureStore>['store']) {
-  const { routes, index } = store.getState().rootNav;
-  return routes[index];
-}
 
 describe('the menus of the Commodity and Utilities tabs', () => {
   it.each<[string, ComponentType<object>, string, string, object]>([
@@ -47,25 +40,20 @@ describe('the menus of the Commodity and Utilities tabs', () => {
     ['Utilities', LookupScreen, 'Tuyến đường phổ biến', 'PopularRouteScreen', {}],
     ['Utilities', LookupScreen, 'Văn phòng nhà xe', 'BusOfficeScreen', {}],
     ['Utilities', LookupScreen, 'Loại xe', 'BusTypeScreen', {}],
-  ])('on the %s tab, "%s" opens %s', (_tab, Screen, label, routeName, params) => {
-    const { store } = configureStore({ api: {} as Api });
-    render(
-      <Provider store={store}>
-        <Screen />
-      </Provider>,
-    );
+  ])('on the %s tab, "%s" opens %s', async (_tab, Screen, label, routeName, params) => {
+    const { store } = await openScreens(<Screen />, { unknownCalls: 'reject' });
     fireEvent.click(screen.getByRole('button', { name: label }));
-    expect(front(store)?.routeName).toBe(routeName);
-    expect(front(store)?.params).toEqual(params);
+    expect(topRoute(store).routeName).toBe(routeName);
+    expect(topRoute(store).params).toEqual(params);
   });
 
-  it('draws the cards in their order, under the tab titles', () => {
-    const { store } = configureStore({ api: {} as Api });
-    render(
-      <Provider store={store}>
+  it('draws the cards in their order, under the tab titles', async () => {
+    await openScreens(
+      <>
         <CommodityScreen />
         <LookupScreen />
-      </Provider>,
+      </>,
+      { unknownCalls: 'reject' },
     );
     expect(screen.getAllByRole('heading').map((title) => title.textContent)).toEqual([
       'Dịch vụ gửi hàng',

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { NAVIGATION } from '../../store/actionTypes';
-import { configureStore } from '../../store/configureStore';
 import type { NewsPost } from '../../store/news/types';
-import type { Api } from '../../store/workerHelpers';
+import { openScreens } from '../../testing/screenStore';
 import { newsImageHeight, NewsEventsScreen } from './NewsEventsScreen';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
@@ -41,24 +38,11 @@ const post = (n: number, extra: Partial<NewsPost> = {}): NewsPost => ({
 });
 
 async function open(news: unknown, promotions: unknown) {
-  const api = {
-    getNewsAndEvents: vi.fn(async () => news),
-    getCarouselPromotion: vi.fn(async () => promotions),
-  };
-  const { store } = configureStore({ api: api as unknown as Api });
-  const dispatched: UnknownAction[] = [];
-  const realDispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return realDispatch(action);
-  }) as typeof store.dispatch;
-  render(
-    <Provider store={store}>
-      <NewsEventsScreen />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return { api, dispatched };
+  const { spies, dispatched } = await openScreens(<NewsEventsScreen />, {
+    calls: { getNewsAndEvents: async () => news, getCarouselPromotion: async () => promotions },
+    unknownCalls: 'reject',
+  });
+  return { api: spies, dispatched };
 }
 
 describe('the news page', () => {

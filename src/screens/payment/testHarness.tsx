@@ -1,15 +1,8 @@
 // The payment step and the channel screens over a real store, with the stub catalogue of
 // './testApi' that the screens and the workers share, for tests. Test files swap the
 // platform facilities for their doubles.
-import { act, render } from '@testing-library/react';
-import type { ComponentType, ReactElement } from 'react';
-import { Provider, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import type { NavigatorState } from '../../navigation/router';
-import type { ScreenProps } from '../../navigation/screenProps';
-import { secureStorageDouble } from '../../platform/secureStorage/testing';
-import { storageDouble } from '../../platform/storage/testing';
 import type { Booking } from '../../services/apiService';
 import { appOutcomes } from '../../store/app/actions';
 import { defaultAppConfig } from '../../store/app/defaultConfig';
@@ -17,12 +10,12 @@ import type { AppConfig } from '../../store/app/types';
 import { authActions } from '../../store/auth/actions';
 import { bookingActions, bookingOutcomes } from '../../store/booking/actions';
 import type { PaymentMethodEntry } from '../../store/booking/types';
-import { configureStore } from '../../store/configureStore';
 import { navActions } from '../../store/navigation/actions';
 import { ticketActions } from '../../store/ticket/actions';
-import { stubApi } from './testApi';
+import { nextTurn, openScreens, stackOf, TestStack, type StackScreens } from '../../testing/screenStore';
+import { paymentCatalogue } from './testApi';
 
-export { answer, apiModule, callsOf, resetApi, stubApi } from './testApi';
+export { answer, callsOf, resetApi } from './testApi';
 
 export const HOLD_MS = 600000;
 
@@ -63,71 +56,35 @@ export interface PaymentSetup {
   before?: UnknownAction[];
 }
 
-/** Draws the stacked screens the way the stack does: all mounted, the top one in front. */
-function Stack({ screens }: { screens: Partial<Record<string, ComponentType<ScreenProps>>> }): ReactElement {
-  const rootNav = useSelector((state: { rootNav: NavigatorState }) => state.rootNav);
-  return (
-    <>
-      {rootNav.routes.slice(0, rootNav.index + 1).map((route, position) => {
-        const Screen = screens[route.routeName];
-        const navigation = { goBack: () => undefined, isFocused: position === rootNav.index };
-        return Screen ? (
-          <Screen key={route.key} route={route as ScreenProps['route']} navigation={navigation} />
-        ) : null;
-      })}
-    </>
-  );
-}
-
 /**
  * A store holding a booking held from the seat screen, with the payment step pushed over
  * the seat screen and `screens` drawn; every action dispatched from then on is recorded.
  */
-export async function openPaymentStack(
-  screens: Partial<Record<string, ComponentType<ScreenProps>>>,
-  setup: PaymentSetup = {},
-) {
-  const { store, persistor } = configureStore({
-    api: stubApi,
-    storage: storageDouble,
-    secureStorage: secureStorageDouble,
+export async function openPaymentStack(screens: StackScreens, setup: PaymentSetup = {}) {
+  const opened = await openScreens(<TestStack screens={screens} />, {
+    catalogue: paymentCatalogue,
+    prepare: (store) => {
+      const booking = setup.booking ?? heldBooking();
+      const config = setup.config === undefined ? defaultAppConfig.config : setup.config;
+      store.dispatch(
+        appOutcomes.getConfigAppSuccess({ ...defaultAppConfig, config, credential: setup.credential }),
+      );
+      if (setup.signedIn) store.dispatch(authActions.completeLoginFlow());
+      const route = setup.route === undefined ? chosenTrip : setup.route;
+      if (route) store.dispatch(bookingActions.setRoutes(route, 0));
+      store.dispatch(bookingOutcomes.requestReserveSuccess(booking));
+      store.dispatch(ticketActions.getInfoTicket(booking));
+      store.dispatch(
+        bookingOutcomes.fetchPaymentMethodSuccess({
+          data: setup.methods ?? [],
+          booking: setup.tripInfo ?? {},
+        }),
+      );
+      setup.before?.forEach((action) => store.dispatch(action));
+      if (route) store.dispatch(navActions.goTicketDetailScreen());
+      store.dispatch(navActions.goPaymentMethodScreen());
+      setup.over?.forEach((action) => store.dispatch(action));
+    },
   });
-  // Polled by turns of the event loop, so a test may fake the intervals and the clock.
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 0));
-  const booking = setup.booking ?? heldBooking();
-  const config = setup.config === undefined ? defaultAppConfig.config : setup.config;
-  store.dispatch(
-    appOutcomes.getConfigAppSuccess({ ...defaultAppConfig, config, credential: setup.credential }),
-  );
-  if (setup.signedIn) store.dispatch(authActions.completeLoginFlow());
-  const route = setup.route === undefined ? chosenTrip : setup.route;
-  if (route) store.dispatch(bookingActions.setRoutes(route, 0));
-  store.dispatch(bookingOutcomes.requestReserveSuccess(booking));
-  store.dispatch(ticketActions.getInfoTicket(booking));
-  store.dispatch(
-    bookingOutcomes.fetchPaymentMethodSuccess({ data: setup.methods ?? [], booking: setup.tripInfo ?? {} }),
-  );
-  setup.before?.forEach((action) => store.dispatch(action));
-  if (route) store.dispatch(navActions.goTicketDetailScreen());
-  store.dispatch(navActions.goPaymentMethodScreen());
-  setup.over?.forEach((action) => store.dispatch(action));
-
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-
-  const view = render(
-    <Provider store={store}>
-      <Stack screens={screens} />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  const types = () => dispatched.map((action) => action.type);
-  const stack = () => store.getState().rootNav.routes.map((entry) => entry.routeName);
-  /** Lets the workers and the screens answer what just happened. */
-  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { store, dispatched, types, stack, view, settle };
+  return { ...opened, stack: () => stackOf(opened.store), settle: nextTurn };
 }

@@ -11,7 +11,6 @@ import { countryActions } from '../../store/country/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { SearchPlace } from '../../store/ticketSearch/types';
-import type { Api } from '../../store/workerHelpers';
 import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../search/testHarness';
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
@@ -110,8 +109,7 @@ describe('matching the served areas', () => {
     });
     const store = createTestStore(
       stubApi([], {
-        getSearchLimitArea: () =>
-          file.then((areas) => ({ status: 200, data: { areas } })) as ReturnType<Api['getSearchLimitArea']>,
+        getSearchLimitArea: () => file.then((areas) => ({ status: 200, data: { areas } })),
       }),
     );
     store.dispatch(ticketSearchActions.updateFieldFocus('SOURCE'));

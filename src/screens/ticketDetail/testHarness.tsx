@@ -1,26 +1,18 @@
 // The seat screen over a real store whose catalogue is a stub, mounted the way the stack
 // mounts it. The test files swap the platform facilities and the tracking calls for doubles.
-import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import { vi } from 'vitest';
 
-import { routerActions, type NavigatorState } from '../../navigation/router';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { secureStorageDouble } from '../../platform/secureStorage/testing';
-import { storageDouble } from '../../platform/storage/testing';
 import { bookingActions } from '../../store/booking/actions';
-import { configureStore } from '../../store/configureStore';
 import { navActions } from '../../store/navigation/actions';
 import type { RouteItem } from '../../store/routers/types';
-import type { Api } from '../../store/workerHelpers';
+import { nextFakeTurn, openScreens, TestStack, type Calls } from '../../testing/screenStore';
 import { TicketDetailScreen } from './TicketDetailScreen';
 
-type Loose = Record<string, unknown>;
-type Call = (...args: never[]) => Promise<unknown>;
+export { never } from '../../testing/screenStore';
 
-export const never = () => new Promise<never>(() => undefined);
+type Loose = Record<string, unknown>;
 
 /** A seat of a storey: free, 200000 đ, a berth unless told otherwise. */
 export const seat = (seat_code: string, row_num: number, col_num: number, extra: Loose = {}): Loose => ({
@@ -94,30 +86,8 @@ export const smallMap = (extra: Loose = {}): Loose => ({
   ...extra,
 });
 
-/** The catalogue: the given calls, and for every other one a call that never answers. */
-export function stubApi(calls: Partial<Record<keyof Api, Call>>) {
-  const spies = Object.fromEntries(
-    Object.entries(calls).map(([name, call]) => [name, vi.fn(call)]),
-  ) as Record<string, ReturnType<typeof vi.fn<Call>>>;
-  const api = new Proxy(spies, { get: (target, name: string) => target[name] ?? never }) as unknown as Api;
-  return { api, spies };
-}
-
-/** The seat screen while it is on the stack; it unmounts when the stack leaves it. */
-function SeatStep(): ReactElement | null {
-  const dispatch = useDispatch();
-  const rootNav = useSelector((state: { rootNav: NavigatorState }) => state.rootNav);
-  const route = rootNav.routes.find((candidate) => candidate.routeName === 'TicketDetailScreen');
-  if (!route) return null;
-  // The stack's own back step, as the stack view hands it over.
-  const navigation = {
-    goBack: () => dispatch(routerActions.back(route.key)),
-    isFocused: rootNav.routes.at(-1) === route,
-  };
-  return (
-    <TicketDetailScreen route={route as ScreenProps<'TicketDetailScreen'>['route']} navigation={navigation} />
-  );
-}
+// Only the seat screen is drawn; its back step pops it as the stack view's does.
+const seatStep = { TicketDetailScreen: TicketDetailScreen as ComponentType<ScreenProps> };
 
 export interface OpenOptions {
   /** The chosen trip; the empty text for a booking opened from outside the search. */
@@ -127,39 +97,20 @@ export interface OpenOptions {
 }
 
 /** A store holding the trip, the results and seat screens pushed, and the seat screen drawn. */
-export async function openSeatScreen(calls: Partial<Record<keyof Api, Call>>, options: OpenOptions = {}) {
-  const { api, spies } = stubApi(calls);
-  const { store, persistor } = configureStore({
-    api,
-    storage: storageDouble,
-    secureStorage: secureStorageDouble,
+export async function openSeatScreen(calls: Calls, options: OpenOptions = {}) {
+  const opened = await openScreens(<TestStack screens={seatStep} popOnBack />, {
+    calls,
+    prepare: (store) => {
+      const trip = options.trip ?? tripOf(2);
+      if (trip !== '') store.dispatch(bookingActions.setRoutes(trip, 0));
+      options.before?.forEach((action) => store.dispatch(action));
+      store.dispatch(navActions.goResultTicketScreen(1));
+      store.dispatch(navActions.goTicketDetailScreen());
+    },
   });
-  await vi.waitFor(() => {
-    if (!persistor.getState().bootstrapped) throw new Error('not restored yet');
-  });
-  const trip = options.trip ?? tripOf(2);
-  if (trip !== '') store.dispatch(bookingActions.setRoutes(trip, 0));
-  options.before?.forEach((action) => store.dispatch(action));
-  store.dispatch(navActions.goResultTicketScreen(1));
-  store.dispatch(navActions.goTicketDetailScreen());
-
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-
-  const view = render(
-    <Provider store={store}>
-      <SeatStep />
-    </Provider>,
-  );
-  /** Lets the workers and the screen answer what just happened. */
-  const settle = () => act(async () => vi.advanceTimersByTimeAsync(0));
-  await settle();
-  await settle();
-  const ofType = (type: string) => dispatched.filter((action) => action.type === type);
-  const seats = () => store.getState().seats;
-  return { store, spies, dispatched, ofType, seats, view, settle };
+  await nextFakeTurn();
+  await nextFakeTurn();
+  const ofType = (type: string) => opened.dispatched.filter((action) => action.type === type);
+  const seats = () => opened.store.getState().seats;
+  return { ...opened, ofType, seats, settle: nextFakeTurn };
 }

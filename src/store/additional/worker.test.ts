@@ -1,53 +1,20 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { environment } from '../../services/appSettings';
 import { ADDITIONAL } from '../actionTypes';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
 import { additionalActions } from './actions';
 import { additionalReducer, initialAdditionalState } from './reducer';
 import { additionalWorker } from './worker';
 
-type Call = (...args: never[]) => Promise<unknown>;
-
-const never = () => new Promise<never>(() => undefined);
-const refused = (message = 'Lỗi máy chủ') =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code: 500, message }, transportError: {} });
+const refused = (message = 'Lỗi máy chủ') => refusal({ code: 500, message });
 const answer = (body: unknown) => async () => body;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
-
 function startStore(api: Partial<Record<string, Call>>) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ additional: additionalReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(additionalWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, additional: () => store.getState().additional };
+  const s = startWorkerStore({ reducers: { additional: additionalReducer }, worker: additionalWorker, api });
+  return { ...s, additional: () => s.state().additional };
 }
 
 const done = { isFetched: true, isFetching: false, error: false };

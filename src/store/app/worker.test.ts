@@ -1,19 +1,12 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { applyRemoteTranslations, setLocale, tText } from '../../localization';
 import { storageDouble } from '../../platform/storage/testing';
 import { keys } from '../../services/keys';
 import { APP, AUTH, BOOKING, TICKET_SEARCH } from '../actionTypes';
-import type { Api } from '../workerHelpers';
+import { callOf, startWorkerStore, type Answer } from '../testing';
 import { appActions } from './actions';
 import { defaultAppConfig } from './defaultConfig';
 import { appReducer } from './reducer';
@@ -40,36 +33,15 @@ function restoredReducer(
   return { ...state, ...fields };
 }
 
-type Fetch = 'never' | { answer: unknown } | { reject: unknown };
-
-function callOf(fetch: Fetch) {
-  return vi.fn(() => {
-    if (fetch === 'never') return new Promise<never>(() => undefined);
-    // The catalogue rejects with ApiError records, as the web client builds them.
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-    return 'answer' in fetch ? Promise.resolve(fetch.answer) : Promise.reject(fetch.reject);
-  });
-}
-
-function startStore(api: { config?: Fetch; version?: Fetch; failOn?: string } = {}) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
+function startStore(api: { config?: Answer; version?: Answer; failOn?: string } = {}) {
   const stub = { getAppConfig: callOf(api.config ?? 'never'), getVersionApp: callOf(api.version ?? 'never') };
-  const sagaMiddleware = createSagaMiddleware({ context: { api: stub as unknown as Api } });
-  const reducer = combineReducers({
-    app: appReducer,
-    restored: restoredReducer,
-    failing: (state: number = 0, action: UnknownAction) => {
-      if (action.type === api.failOn) throw new Error('slice failed');
-      return state;
-    },
+  const s = startWorkerStore({
+    reducers: { app: appReducer, restored: restoredReducer },
+    worker: appWorker,
+    api: stub,
+    failOn: api.failOn,
   });
-  const store = legacy_createStore(reducer, applyMiddleware(sagaMiddleware, recorder));
-  sagaMiddleware.run(appWorker);
-  return { store, types, stub, app: () => store.getState().app, restored: () => store.getState().restored };
+  return { ...s, stub, app: () => s.state().app, restored: () => s.state().restored };
 }
 
 function storeConfig(appConfig: AppConfig | null): void {
@@ -116,7 +88,7 @@ describe('the configuration handler', () => {
     marker: `v${String(version)}`,
   });
 
-  it.each<[string, AppConfig | null, Fetch, string | null, string]>([
+  it.each<[string, AppConfig | null, Answer, string | null, string]>([
     ['stored 3, fetched 4: the fetched one', v(3), { answer: v(4) }, 'v4', ''],
     ['stored 3, fetched 3: the stored one', v(3), { answer: v(3) }, 'v3', ''],
     ['stored 3, fetched 2: the stored one', v(3), { answer: v(2) }, 'v3', ''],
@@ -185,7 +157,7 @@ describe('the configuration handler', () => {
     expect(app().errorMessage).not.toBe(defaultAppConfig.locale?.vi?.timeout);
   });
 
-  it.each<[string, AppConfig | null, Fetch, boolean]>([
+  it.each<[string, AppConfig | null, Answer, boolean]>([
     ['a fetched configuration', null, { answer: v(1) }, true],
     ['a lost race without stored copy', null, 'never', true],
     ['a lost race with a stored copy', v(1), 'never', true],
@@ -238,7 +210,7 @@ describe('the configuration handler', () => {
     expect(restored()).toEqual({});
   });
 
-  it.each<[string, Fetch, string, string]>([
+  it.each<[string, Answer, string, string]>([
     ['takes the copy just stored again', { answer: v(6) }, 'v6', ''],
     ['reports the failure without a copy', 'never', 'vnone', tText('timeout')],
   ])('when a stored text cannot be read, %s', async (_, fetch, expectedMarker, expectedError) => {
@@ -292,7 +264,7 @@ describe('the configuration handler', () => {
 });
 
 describe('the version handler', () => {
-  it.each<[string, Fetch, { isGeted: boolean; errorMessage: string; verStoreApp?: unknown }]>([
+  it.each<[string, Answer, { isGeted: boolean; errorMessage: string; verStoreApp?: unknown }]>([
     [
       'an answer in time',
       { answer: { min: 2, current: '1.2' } },

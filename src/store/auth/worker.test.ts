@@ -1,11 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
@@ -14,6 +7,7 @@ import { HttpClient } from '../../services/httpClient';
 import { keys } from '../../services/keys';
 import { TransportFailure, type TransportRequest } from '../../services/transport';
 import { AUTH } from '../actionTypes';
+import { deferred, refusal, startWorkerStore, type Calls } from '../testing';
 import type { Api } from '../workerHelpers';
 import { authActions } from './actions';
 import { authReducer } from './reducer';
@@ -21,47 +15,14 @@ import { authWorker } from './worker';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
-
-const apiError = (code: number, message?: string) => ({
-  error: message === undefined ? { code } : { code, message },
-  transportError: new Error('status 400'),
-});
-
 /** The catalogue rejects with `ApiError` records, as the web client does. */
-function refused(code: number, message?: string): Promise<never> {
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  return Promise.reject(apiError(code, message));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const refused = (code: number, message?: string) =>
+  refusal(message === undefined ? { code } : { code, message }, new Error('status 400'));
 
 /** The auth slice and its worker in one store, with the catalogue stubbed and every action recorded. */
-function startStore(api: Stub, context: Record<string, unknown> = {}, failOn?: string) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    if ((action as UnknownAction).type === failOn) throw new Error('slice failed');
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api, ...context } });
-  const store = legacy_createStore(combineReducers({ auth: authReducer }), applyMiddleware(recorder, saga));
-  saga.run(authWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  const types = () => seen.map((a) => a.type);
-  const auth = () => store.getState().auth;
-  return { store, seen, types, auth, dispatch };
+function startStore(api: Calls, context: Record<string, unknown> = {}, failOn?: string) {
+  const s = startWorkerStore({ reducers: { auth: authReducer }, worker: authWorker, api, context, failOn });
+  return { ...s, auth: () => s.state().auth };
 }
 
 beforeEach(() => {
@@ -101,7 +62,7 @@ describe('token request', () => {
     const grant = () => JSON.parse(sent.find((r) => r.url.endsWith('/oauth/token'))?.body ?? '{}') as unknown;
     return { grant };
   }
-  const api: Stub = { getAppToken: () => HttpClient.getAppToken() };
+  const api: Calls = { getAppToken: () => HttpClient.getAppToken() };
 
   it.each([
     [false, { grant_type: 'client_credentials', client_id: 'cid', client_secret: 'cs' }],
@@ -114,7 +75,7 @@ describe('token request', () => {
 
     expect(grant()).toEqual(expectedGrant);
     expect(auth().tokenApp).toEqual({ access_token: 'fresh', refresh_token: 'fresh-refresh', expired: 60 });
-    expect(types()).toEqual([
+    expect(types).toEqual([
       AUTH.REQUEST_APP_TOKEN,
       AUTH.REQUEST_APP_TOKEN_SUCCESS,
       'REVIEW/GET_TEMPLATE_FORM_REVIEW',
@@ -130,7 +91,7 @@ describe('token request', () => {
     tokenService('down');
     const { dispatch, types, auth } = startStore(api);
     await dispatch(authActions.requestAppToken());
-    expect(types()).toEqual([AUTH.REQUEST_APP_TOKEN]);
+    expect(types).toEqual([AUTH.REQUEST_APP_TOKEN]);
     expect(HttpClient.accessToken).toBe('before');
     expect(auth().tokenApp.access_token).toBe('');
   });
@@ -142,7 +103,7 @@ describe('sign-in', () => {
     const { dispatch, types, auth } = startStore({ login: async () => token });
     await dispatch(authActions.requestLogin({ phone: '0912', password: 'pw' }));
 
-    expect(types()).toEqual([AUTH.REQUEST_LOGIN, AUTH.REQUEST_APP_TOKEN_SUCCESS, AUTH.REQUEST_LOGIN_SUCCESS]);
+    expect(types).toEqual([AUTH.REQUEST_LOGIN, AUTH.REQUEST_APP_TOKEN_SUCCESS, AUTH.REQUEST_LOGIN_SUCCESS]);
     expect(auth()).toMatchObject({ tokenApp: token, isTempSignIned: true, isSignIning: false, error: false });
     expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([true, 'mine']);
   });
@@ -155,7 +116,7 @@ describe('sign-in', () => {
   ])('%s fails with timeout and leaves the client as it was', async (_, answer) => {
     const { dispatch, auth, types } = startStore({ login: async () => answer });
     await dispatch(authActions.requestLogin({}));
-    expect(types().slice(1)).toEqual([AUTH.REQUEST_LOGIN_ERROR]);
+    expect(types.slice(1)).toEqual([AUTH.REQUEST_LOGIN_ERROR]);
     expect(auth()).toMatchObject({ error: true, errorMessage: tText('timeout'), isSignIning: false });
     expect(auth().tokenApp.access_token).toBe('');
     expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([false, 'before']);
@@ -170,7 +131,7 @@ describe('sign-in', () => {
   ])('code %s with message %j puts %j (%s)', async (code, message, outcome, key) => {
     const { dispatch, types, auth } = startStore({ login: () => refused(code, message) });
     await dispatch(authActions.requestLogin({}));
-    expect(types().slice(1)).toEqual(outcome);
+    expect(types.slice(1)).toEqual(outcome);
     if (key) expect(auth()).toMatchObject({ error: true, errorMessage: tText(key), isSignIning: false });
     else expect(auth()).toMatchObject({ error: false, isNotFound: true, isSignIning: false });
   });
@@ -188,9 +149,9 @@ describe('sign-in', () => {
     const s = startStore({ login: () => new Promise(() => undefined) });
     await s.dispatch(authActions.requestLogin({}));
     await vi.advanceTimersByTimeAsync(29999);
-    expect(s.types()).not.toContain(AUTH.REQUEST_LOGIN_ERROR);
+    expect(s.types).not.toContain(AUTH.REQUEST_LOGIN_ERROR);
     await end(s);
-    expect(s.types().filter((t) => t === AUTH.REQUEST_LOGIN_ERROR)).toHaveLength(1);
+    expect(s.types.filter((t) => t === AUTH.REQUEST_LOGIN_ERROR)).toHaveLength(1);
     expect(s.auth().errorMessage).toBe(tText('timeout'));
   });
 
@@ -202,7 +163,7 @@ describe('sign-in', () => {
     await s.dispatch(authActions.requestLogin({ mrb_token: 'b' }));
     first.resolve({ access_token: 'first', refresh_token: 'r1' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.types().filter((t) => t === AUTH.REQUEST_LOGIN_SUCCESS)).toHaveLength(1);
+    expect(s.types.filter((t) => t === AUTH.REQUEST_LOGIN_SUCCESS)).toHaveLength(1);
     expect(HttpClient.accessToken).toBe('second');
   });
 });
@@ -501,7 +462,7 @@ describe('account requests', () => {
       updatePhoneNumber: async () => ({ message: 'Success', data: { phone: '987' } }),
     });
     await dispatch(authActions.updatePhoneNumber({ account_kit_token: 'kit' }));
-    expect(types().slice(1)).toEqual([AUTH.UPDATE_PHONE_NUMBER_SUCCESS, AUTH.SAVE_ACCOUNT_KIT_TOKEN]);
+    expect(types.slice(1)).toEqual([AUTH.UPDATE_PHONE_NUMBER_SUCCESS, AUTH.SAVE_ACCOUNT_KIT_TOKEN]);
     expect(auth().token.accountKit).toBe('kit');
     expect(auth().customer.phone).toBe('0987');
   });
@@ -527,7 +488,7 @@ describe('sign-out chain', () => {
     );
     await s.dispatch(authActions.requestLogin({}));
     await s.dispatch(authActions.completeLoginFlow());
-    s.seen.length = 0;
+    s.forget();
     return s;
   }
 
@@ -540,7 +501,7 @@ describe('sign-out chain', () => {
     const s = await signedIn(getAppToken);
     await s.dispatch(authActions.logOut());
 
-    expect(s.types()).toEqual([
+    expect(s.types).toEqual([
       chain[0],
       AUTH.REQUEST_APP_TOKEN_SUCCESS,
       'REVIEW/GET_TEMPLATE_FORM_REVIEW',
@@ -558,7 +519,7 @@ describe('sign-out chain', () => {
     const s = await signedIn(() => refused(500, 'down'));
     expect([HttpClient.accessToken, HttpClient.refreshToken]).toEqual(['mine', 'mine-refresh']);
     await s.dispatch(authActions.logOut());
-    expect(s.types()).toEqual(chain);
+    expect(s.types).toEqual(chain);
     expect([HttpClient.isPrivateToken, HttpClient.accessToken, HttpClient.refreshToken]).toEqual([
       false,
       '',
@@ -579,7 +540,7 @@ describe('sign-out chain', () => {
   it('a step that throws skips the rest and ends in LOGOUT_ERROR', async () => {
     const s = await signedIn(() => refused(500, 'down'), 'CARD/CLEAN_UP');
     await s.dispatch(authActions.logOut());
-    expect(s.types().slice(-2)).toEqual(['CARD/CLEAN_UP', AUTH.LOGOUT_ERROR]);
+    expect(s.types.slice(-2)).toEqual(['CARD/CLEAN_UP', AUTH.LOGOUT_ERROR]);
     expect(s.auth().isSignIned).toBe(true);
   });
 
@@ -591,8 +552,8 @@ describe('sign-out chain', () => {
     const s = await signedIn(() => tokens.shift()!);
     await s.dispatch(authActions.logOut());
     await s.dispatch(authActions.logOut());
-    expect(s.types().filter((t) => t === AUTH.LOGOUT_SUCCESS)).toHaveLength(1);
-    expect(s.types().filter((t) => t === AUTH.CANCEL_TEMP_LOGIN)).toHaveLength(1);
+    expect(s.types.filter((t) => t === AUTH.LOGOUT_SUCCESS)).toHaveLength(1);
+    expect(s.types.filter((t) => t === AUTH.CANCEL_TEMP_LOGIN)).toHaveLength(1);
   });
 });
 
@@ -638,7 +599,7 @@ describe('push topics', () => {
     const { dispatch, types } = startStore({ postUnSubcribeTopic });
     await dispatch(authActions.handleUnSubcribeTopicRequest('0912'));
     expect(postUnSubcribeTopic).toHaveBeenCalledWith({ phone: '0912', token: '' });
-    expect(types()[1]).toBe(outcome);
+    expect(types[1]).toBe(outcome);
     expect(subscribed()).toBe('false');
   });
 });

@@ -1,29 +1,15 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { BOOKING, NAVIGATION, TICKET } from '../actionTypes';
+import { never, refusal, startWorkerStore, type Calls } from '../testing';
 import { ticketReducer } from '../ticket/reducer';
-import type { Api } from '../workerHelpers';
 import { bookingActions } from './actions';
 import { bookingReducer } from './reducer';
 import { bookingWorker } from './worker';
 
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
-
-const never = () => new Promise<never>(() => undefined);
-const refused = (message: string) => () =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code: 500, message }, transportError: {} });
+const refused = (message: string) => () => refusal({ code: 500, message });
 
 const held =
   (code = 'BK1') =>
@@ -36,7 +22,7 @@ const params = { trip_code: 'T1', seats: 'A1|1|1|1', note: 'near the door' };
  * The booking and ticket slices with the booking worker, the catalogue stubbed; one
  * timeline records every action and every catalogue call in the order they happened.
  */
-function startStore(stub: Stub) {
+function startStore(stub: Calls) {
   const timeline: string[] = [];
   const api = Object.fromEntries(
     Object.entries(stub).map(([name, fn]) => [
@@ -47,22 +33,13 @@ function startStore(stub: Stub) {
       }),
     ]),
   ) as Record<string, ReturnType<typeof vi.fn>>;
-  const recorder: Middleware = () => (next) => (action) => {
-    timeline.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ booking: bookingReducer, ticket: ticketReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(bookingWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  const types = () => timeline.filter((entry) => !entry.startsWith('call '));
-  return { api, timeline, types, dispatch, state: () => store.getState() };
+  const s = startWorkerStore({
+    reducers: { booking: bookingReducer, ticket: ticketReducer },
+    worker: bookingWorker,
+    api,
+    onAction: (action) => timeline.push(action.type),
+  });
+  return { ...s, api, timeline };
 }
 
 beforeEach(() => {
@@ -84,7 +61,7 @@ describe('hold of a trip sold seat by seat', () => {
 
     expect(s.api.requestReserve).toHaveBeenCalledWith(params);
     expect(s.api.getTicketInfo).toHaveBeenCalledWith('BK1');
-    expect(s.types()).toEqual([
+    expect(s.types).toEqual([
       BOOKING.HANDLER_REQUEST_RESERVE,
       BOOKING.REQUEST_RESERVE,
       BOOKING.REQUEST_REVERVE_SUCCESS,
@@ -100,7 +77,7 @@ describe('hold of a trip sold seat by seat', () => {
     expect(s.api.requestRefundNew).toBeUndefined();
   });
 
-  it.each<[string, Stub, () => string, boolean]>([
+  it.each<[string, Calls, () => string, boolean]>([
     [
       'the hold answers "Success" (capital S)',
       { requestReserve: async () => ({ data: { message: 'Success', code: 'BK1' } }) },
@@ -138,7 +115,7 @@ describe('hold of a trip sold seat by seat', () => {
     await s.dispatch(bookingActions.reserve(params));
     await vi.advanceTimersByTimeAsync(30000);
 
-    expect(s.types()).toEqual([
+    expect(s.types).toEqual([
       BOOKING.HANDLER_REQUEST_RESERVE,
       BOOKING.REQUEST_RESERVE,
       BOOKING.REQUEST_RESERVE_ERROR,
@@ -193,7 +170,7 @@ describe('hold of a trip sold seat by seat', () => {
 
     expect(s.api.requestReserve).toHaveBeenCalledTimes(1);
     expect(s.api.registerTicket).not.toHaveBeenCalled();
-    expect(s.types().filter((type) => type === NAVIGATION.PAYMENT_METHOD_SCREEN)).toHaveLength(1);
+    expect(s.types.filter((type) => type === NAVIGATION.PAYMENT_METHOD_SCREEN)).toHaveLength(1);
     expect(s.state().booking.data).toMatchObject({ code: 'BK1', customer: { note: 'near the door' } });
   });
 
@@ -212,7 +189,7 @@ describe('hold of a trip sold by count', () => {
     const s = startStore({ registerTicket: held(), getTicketInfo: bookingAnswer, fetchPaymentMethod: never });
     await s.dispatch(bookingActions.registerTicket(count));
     expect(s.api.registerTicket).toHaveBeenCalledWith(count);
-    expect(s.types()).toEqual([
+    expect(s.types).toEqual([
       BOOKING.HANDLER_REQUEST_REGISTER_TICKET,
       BOOKING.REQUEST_REGISTER_TICKET,
       BOOKING.REQUEST_REGISTER_TICKET_SUCCESS,
@@ -223,7 +200,7 @@ describe('hold of a trip sold by count', () => {
     expect(s.state().booking.data).toMatchObject({ customer: { note: 'two bags' } });
   });
 
-  it.each<[string, Stub, () => string]>([
+  it.each<[string, Calls, () => string]>([
     ['refused with a message', { registerTicket: refused('Sold out') }, () => tText('booking_error')],
     ['not answered in time', { registerTicket: never }, () => tText('timeout')],
     [
@@ -235,7 +212,7 @@ describe('hold of a trip sold by count', () => {
     const s = startStore(stub);
     await s.dispatch(bookingActions.registerTicket(count));
     await vi.advanceTimersByTimeAsync(30000);
-    expect(s.types().at(-1)).toBe(BOOKING.REQUEST_REGISTER_TICKET_ERROR);
+    expect(s.types.at(-1)).toBe(BOOKING.REQUEST_REGISTER_TICKET_ERROR);
     expect(s.state().booking).toMatchObject({ error: true, fetching: false, messageError: text() });
   });
 });
@@ -246,7 +223,7 @@ describe('pay', () => {
     await s.dispatch(bookingActions.createPay({ code: 'BK1' }));
     expect(s.api.getBookingPay).not.toHaveBeenCalled();
     expect(s.api.getTicketInfo).toHaveBeenCalledWith('BK1');
-    expect(s.types()).toEqual([
+    expect(s.types).toEqual([
       BOOKING.HANDLER_REQUEST_PAY,
       BOOKING.REQUEST_PAY,
       BOOKING.REQUEST_PAY_SUCCESS,
@@ -265,14 +242,14 @@ describe('pay', () => {
     expect(s.timeline.indexOf('call getBookingPay')).toBeLessThan(s.timeline.indexOf('call getTicketInfo'));
   });
 
-  it.each<[string, Stub]>([
+  it.each<[string, Calls]>([
     ['an answer without data', { getTicketInfo: async () => ({ message: 'Success' }) }],
     ['a refused read', { getTicketInfo: refused('down') }],
     ['a refused payment', { getBookingPay: refused('down'), getTicketInfo: bookingAnswer }],
   ])('%s ends the request with the pay failure, error left alone', async (_, stub) => {
     const s = startStore(stub);
     await s.dispatch(bookingActions.createPay({ code: 'BK1' }, 'online'));
-    expect(s.types().at(-1)).toBe(BOOKING.REQUEST_PAY_ERROR);
+    expect(s.types.at(-1)).toBe(BOOKING.REQUEST_PAY_ERROR);
     expect(s.state().booking).toMatchObject({
       fetching: false,
       error: false,
@@ -295,7 +272,7 @@ describe('payment methods', () => {
     });
   });
 
-  it.each<[string, Stub, () => string]>([
+  it.each<[string, Calls, () => string]>([
     [
       'an answer without data',
       { fetchPaymentMethod: async () => ({ message: 'Fail' }) },
@@ -310,7 +287,7 @@ describe('payment methods', () => {
   ])('%s ends the request as a failure', async (_, stub, text) => {
     const s = startStore(stub);
     await s.dispatch(bookingActions.fetchPaymentMethod('BK1'));
-    expect(s.types().at(-1)).toBe(BOOKING.FETCH_PAYMENT_METHOD_FAILURE);
+    expect(s.types.at(-1)).toBe(BOOKING.FETCH_PAYMENT_METHOD_FAILURE);
     expect(s.state().booking).toMatchObject({ isFetching: false, error: true, messageError: text() });
   });
 });
@@ -342,7 +319,7 @@ describe('branches', () => {
   it('reports a refusal with a type no slice answers', async () => {
     const s = startStore({ fetchBranch: refused('down') });
     await s.dispatch(bookingActions.fetchBranch(985));
-    expect(s.types().at(-1)).toBe(BOOKING.FETCH_BRANCH_FAILURE);
+    expect(s.types.at(-1)).toBe(BOOKING.FETCH_BRANCH_FAILURE);
     expect(s.state().booking.branchs).toEqual([]);
   });
 });

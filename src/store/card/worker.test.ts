@@ -1,43 +1,20 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CARD } from '../actionTypes';
-import type { Api } from '../workerHelpers';
+import { never, refusal, startWorkerStore, type Calls } from '../testing';
 import { cardActions } from './actions';
 import { cardReducer } from './reducer';
 import type { SavedCard } from './types';
 import { cardWorker } from './worker';
 
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
-
-const never = () => new Promise<never>(() => undefined);
-// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-const refused = () => Promise.reject({ error: { code: 500, message: 'down' }, transportError: {} });
+const refused = () => refusal({ code: 500, message: 'down' });
 const visa: SavedCard = { id: 'c1', card_type: '001', masked: '411111xxxxxx1111' };
 const jcb: SavedCard = { id: 'c2', card_type: '007', masked: '353011xxxxxx0000' };
 
-function startStore(api: Stub) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(combineReducers({ card: cardReducer }), applyMiddleware(recorder, saga));
-  saga.run(cardWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, card: () => store.getState().card };
+function startStore(api: Calls) {
+  const s = startWorkerStore({ reducers: { card: cardReducer }, worker: cardWorker, api });
+  return { ...s, card: () => s.state().card };
 }
 
 beforeEach(() => {
@@ -55,7 +32,7 @@ describe('saved cards', () => {
     expect(s.card()).toEqual({ cards: [visa, jcb], isFetching: false, isRemoving: false, hasError: false });
   });
 
-  it.each<[string, Stub['fetchCards']]>([
+  it.each<[string, Calls['fetchCards']]>([
     ['refused', refused],
     ['not answered within 30000 ms', never],
   ])('a fetch %s leaves no list and the failure mark', async (_, fetchCards) => {
@@ -93,7 +70,7 @@ describe('saved cards', () => {
     expect(s.card()).toMatchObject({ cards: [jcb], isRemoving: false });
   });
 
-  it.each<[string, Stub['removeCard']]>([
+  it.each<[string, Calls['removeCard']]>([
     ['refused', refused],
     ['not answered within 30000 ms', never],
   ])('a removal %s keeps the card', async (_, removeCard) => {

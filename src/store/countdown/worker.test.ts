@@ -1,33 +1,17 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { COUNTDOWN } from '../actionTypes';
+import { startWorkerStore } from '../testing';
 import { countdownActions } from './actions';
 import { countdownReducer, initialCountdownState } from './reducer';
 import { countdownText, secondsLeft } from './selectors';
 import { countdownWorker } from './worker';
 
 function startStore() {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({ countdown: countdownReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(countdownWorker);
-  return { types, store, countdown: () => store.getState().countdown };
+  const s = startWorkerStore({ reducers: { countdown: countdownReducer }, worker: countdownWorker });
+  return { ...s, countdown: () => s.state().countdown };
 }
 
 /** Ticks like the payment-method screen: every 1000 ms the seconds left, or the end at none. */

@@ -1,32 +1,14 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DYNAMIC_FILTER, ROUTERS } from '../actionTypes';
 import { routersActions, routersOutcomes } from '../routers/actions';
 import { DEFAULT_FILTER } from '../routers/filters';
 import { routersReducer } from '../routers/reducer';
-import type { Api } from '../workerHelpers';
+import { callOf, startWorkerStore, type Answer } from '../testing';
 import { dynamicFilterActions } from './actions';
 import { dynamicFilterReducer } from './reducer';
 import { dynamicFilterWorker } from './worker';
-
-type Answer = 'never' | { answer: unknown } | { reject: unknown };
-
-function callOf(answer: Answer) {
-  return vi.fn((_arg: unknown) => {
-    if (answer === 'never') return new Promise<never>(() => undefined);
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-    return 'answer' in answer ? Promise.resolve(answer.answer) : Promise.reject(answer.reject);
-  });
-}
 
 const statistics = {
   total: 3,
@@ -49,21 +31,15 @@ const groups = {
 const preset = { answer: { data: [{ id: 5, filter: groups }] } };
 
 function startStore(api: { preset?: Answer; cards?: Answer }, withStatistics = true) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
   const stub = {
     getDynamicFilterById: callOf(api.preset ?? 'never'),
     getFlashListCard: callOf(api.cards ?? 'never'),
   };
-  const sagaMiddleware = createSagaMiddleware({ context: { api: stub as unknown as Api } });
-  const store = legacy_createStore(
-    combineReducers({ routers: routersReducer, dynamicFilterReducer }),
-    applyMiddleware(sagaMiddleware, recorder),
-  );
-  sagaMiddleware.run(dynamicFilterWorker);
+  const { store, types, state } = startWorkerStore({
+    reducers: { routers: routersReducer, dynamicFilterReducer },
+    worker: dynamicFilterWorker,
+    api: stub,
+  });
   if (withStatistics)
     store.dispatch(
       routersOutcomes.getRoutesStatisticSuccess({
@@ -75,7 +51,7 @@ function startStore(api: { preset?: Answer; cards?: Answer }, withStatistics = t
     );
   // A choice made by hand before the preset arrives.
   store.dispatch(routersActions.setFilters({ fare: { min: 0, max: 500000 } }));
-  return { store, stub, types, state: () => store.getState() };
+  return { store, stub, types, state };
 }
 
 beforeEach(() => {

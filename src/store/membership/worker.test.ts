@@ -1,52 +1,21 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MEMBERSHIP } from '../actionTypes';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
 import { membershipActions } from './actions';
 import { initialMembershipState, membershipReducer } from './reducer';
 import { membershipWorker } from './worker';
 
-type Call = (...args: never[]) => Promise<unknown>;
-
-const never = () => new Promise<never>(() => undefined);
-// The catalogue rejects with ApiError records, as the web client builds them.
-// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-const refused = () => Promise.reject({ error: { code: 500, message: 'down' }, transportError: {} });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+const refused = () => refusal({ code: 500, message: 'down' });
 
 /** Each call answers the next of its results in turn. */
 const inTurn = (...results: (() => Promise<unknown>)[]) => vi.fn(() => results.shift()!());
 
 function startStore(api: Partial<Record<string, Call>>) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ membership: membershipReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(membershipWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, membership: () => store.getState().membership };
+  const s = startWorkerStore({ reducers: { membership: membershipReducer }, worker: membershipWorker, api });
+  return { ...s, membership: () => s.state().membership };
 }
 
 const details = { loyalty_point: 1200, membership: 2, next_membership: 3, reward_point: 300 };

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
+import { startWorkerStore } from '../testing';
 import { networkChange } from './actions';
 import { networkReducer } from './reducer';
 import { networkWorker } from './worker';
 
 describe('networkWorker', () => {
   it('is online before the first answer and then follows every answer', () => {
-    const sagaMiddleware = createSagaMiddleware();
-    const store = legacy_createStore(
-      combineReducers({ network: networkReducer }),
-      applyMiddleware(sagaMiddleware),
-    );
-    sagaMiddleware.run(networkWorker);
+    const { store } = startWorkerStore({ reducers: { network: networkReducer }, worker: networkWorker });
     expect(store.getState().network).toEqual({ isConnected: true });
     store.dispatch(networkChange(false));
     expect(store.getState().network).toEqual({ isConnected: false });

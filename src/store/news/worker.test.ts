@@ -1,40 +1,19 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NEWS } from '../actionTypes';
+import { refusal, startWorkerStore, type Call } from '../testing';
 import { newsActions } from './actions';
 import { newsReducer } from './reducer';
 import type { NewsPost } from './types';
 import { newsWorker } from './worker';
 
-type Call = (...args: never[]) => Promise<unknown>;
-
 const post = (link: string): NewsPost => ({ link, title: { rendered: link } });
-// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-const refused = () => Promise.reject({ error: new Error('offline'), transportError: {} });
+const refused = () => refusal(new Error('offline'));
 
 function startStore(api: Partial<Record<string, Call>>) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(combineReducers({ news: newsReducer }), applyMiddleware(recorder, saga));
-  saga.run(newsWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, news: () => store.getState().news };
+  const s = startWorkerStore({ reducers: { news: newsReducer }, worker: newsWorker, api });
+  return { ...s, news: () => s.state().news };
 }
 
 /** Each call answers the next of its results in turn. */
@@ -74,7 +53,7 @@ describe('news and carousel', () => {
   ])('%s leaves the earlier carousel', async (_, later, types) => {
     const s = startStore({ getCarouselPromotion: inTurn(async () => [post('p')], later) });
     await s.dispatch(newsActions.getCarouselPromotion());
-    s.types.length = 0;
+    s.forget();
     await s.dispatch(newsActions.getCarouselPromotion());
     expect(s.types).toEqual(types);
     expect(s.news()).toEqual({ promotionData: [post('p')] });

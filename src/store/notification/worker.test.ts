@@ -1,52 +1,24 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NOTIFICATION } from '../actionTypes';
-import type { Api } from '../workerHelpers';
+import { deferred, never, refusal, startWorkerStore, type Calls } from '../testing';
 import { notiActions } from './actions';
 import { notificationReducer } from './reducer';
 import type { NotificationItem } from './types';
 import { notificationWorker } from './worker';
 
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
-
 const item = (id: number): NotificationItem => ({ id, read_at: '', createdAt: '2024-05-10T09:00:00Z' });
-const never = () => new Promise<never>(() => undefined);
-// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-const refused = () => Promise.reject({ error: { code: 500, message: 'down' }, transportError: {} });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+const refused = () => refusal({ code: 500, message: 'down' });
 
 /** The slice and its worker in one store, the catalogue stubbed and every action recorded. */
-function startStore(api: Stub) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ notiReducer: notificationReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(notificationWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, noti: () => store.getState().notiReducer };
+function startStore(api: Calls) {
+  const s = startWorkerStore({
+    reducers: { notiReducer: notificationReducer },
+    worker: notificationWorker,
+    api,
+  });
+  return { ...s, noti: () => s.state().notiReducer };
 }
 
 /** A list call that answers `page` with the given items, out of `totalPages`. */
@@ -141,7 +113,7 @@ describe('list read', () => {
     expect(noti()).toMatchObject({ notifications: [], totalNotification: 0, totalPageNotification: 0 });
   });
 
-  it.each<[string, Stub, number, string]>([
+  it.each<[string, Calls, number, string]>([
     [
       'the list fails on page 1',
       { getListNoti: refused, getListNotiUnread: async () => ({ unread: 1 }) },

@@ -1,52 +1,19 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
 import { refundActions } from './actions';
 import { refundReducer } from './reducer';
 import { refundWorker } from './worker';
 
-type Call = (...args: never[]) => Promise<unknown>;
-
-const never = () => new Promise<never>(() => undefined);
-const refused = (message = 'Không hoàn được') =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code: 500, message }, transportError: {} });
+const refused = (message = 'Không hoàn được') => refusal({ code: 500, message });
 const answer = (body: unknown) => async () => body;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
-
 function startStore(api: Partial<Record<string, Call>>) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ refund: refundReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(refundWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { seen, types: () => seen.map((a) => a.type), dispatch, refund: () => store.getState().refund };
+  const s = startWorkerStore({ reducers: { refund: refundReducer }, worker: refundWorker, api });
+  return { ...s, refund: () => s.state().refund };
 }
 
 const banks = [{ id: 1, name: 'Techcombank', code: 'TCB' }];
@@ -130,7 +97,7 @@ describe('branches', () => {
     const s = startStore({ getListRefundBranch });
     await s.dispatch(refundActions.getListBranch(29, 1));
     await vi.advanceTimersByTimeAsync(wait);
-    expect(s.types()).toEqual([REFUND.GET_LIST_BRANCH, REFUND.GET_LIST_BRANCH_FAILURE]);
+    expect(s.types).toEqual([REFUND.GET_LIST_BRANCH, REFUND.GET_LIST_BRANCH_FAILURE]);
     expect(s.refund()).toMatchObject({ isLoading: false, error: true, message: message ?? tText('timeout') });
   });
 });
@@ -148,7 +115,7 @@ describe('cancellation reasons', () => {
     const s = startStore({ getReasonRefund: never });
     await s.dispatch(refundActions.getListReasonRefund());
     await vi.advanceTimersByTimeAsync(30000);
-    expect(s.types()).toEqual([REFUND.GET_LIST_REASION]);
+    expect(s.types).toEqual([REFUND.GET_LIST_REASION]);
   });
 
   it('empties the reasons on a failure', async () => {
@@ -175,7 +142,7 @@ describe('refund request', () => {
     await s.dispatch(refundActions.requestRefund(params));
     expect(requestRefund).toHaveBeenCalledWith(params);
     expect(reRead).toHaveBeenCalledWith('ORV123');
-    expect(s.types()).toEqual([REFUND.REQUEST_REFUND, REFUND.REQUEST_REFUND_SUCCESS]);
+    expect(s.types).toEqual([REFUND.REQUEST_REFUND, REFUND.REQUEST_REFUND_SUCCESS]);
     expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true, error: false });
   });
 
@@ -220,7 +187,7 @@ describe('refund request', () => {
     await s.dispatch(refundActions.requestRefund(params));
     first.resolve({ data: { message: 'success' } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.types().filter((t) => t.startsWith('REFUND/REQUEST_REFUND_'))).toEqual([
+    expect(s.types.filter((t) => t.startsWith('REFUND/REQUEST_REFUND_'))).toEqual([
       REFUND.REQUEST_REFUND_FAILURE,
     ]);
   });

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import type { Api } from '../workerHelpers';
+import { deferred, never, refusal, startWorkerStore, type Calls } from '../testing';
 import { myReviewActions } from './actions';
 import { myReviewReducer } from './reducer';
 import type { PassengerReview, ReviewTemplatePage } from './types';
 import { reviewWorker } from './worker';
-
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
 
 const review = (id: number): PassengerReview => ({ id, comment: `c${id}`, status: 1 });
 const templatePage = (label: string): ReviewTemplatePage => ({
@@ -27,36 +17,12 @@ const templatePage = (label: string): ReviewTemplatePage => ({
 });
 /** Table rows name the timeout text by null: it is read in the language the test sets. */
 const textOf = (text: string | null) => text ?? tText('timeout');
-const never = () => new Promise<never>(() => undefined);
-const refused = (message?: string) =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: message ? { code: 500, message } : {}, transportError: {} });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
+const refused = (message?: string) => refusal(message ? { code: 500, message } : {});
 
 /** The slice and its worker in one store, the catalogue stubbed and every action recorded. */
-function startStore(api: Stub) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ myReview: myReviewReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(reviewWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { seen, types: () => seen.map((a) => a.type), dispatch, review: () => store.getState().myReview };
+function startStore(api: Calls) {
+  const s = startWorkerStore({ reducers: { myReview: myReviewReducer }, worker: reviewWorker, api });
+  return { ...s, review: () => s.state().myReview };
 }
 
 /** The reviews call answering each page with its items, out of `totalPages`. */
@@ -92,7 +58,7 @@ describe("the passenger's reviews", () => {
     });
     await s.dispatch(myReviewActions.getMyReview(2));
     expect(getMyReview.mock.calls).toEqual([[1], [2]]);
-    expect(s.types().slice(-1)).toEqual([REVIEW.LOAD_MORE_MY_REVIEW_SUCCESS]);
+    expect(s.types.slice(-1)).toEqual([REVIEW.LOAD_MORE_MY_REVIEW_SUCCESS]);
     expect(s.review()).toMatchObject({
       listReview: [review(1), review(2), review(3)],
       isGeted: true,
@@ -159,7 +125,7 @@ describe("the passenger's reviews", () => {
     await s.dispatch(myReviewActions.getMyReview(1));
     first.resolve({ data: { items: [review(1)], page: 1, total_pages: 1 } });
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.types()).toEqual([REVIEW.GET_MY_REVIEW, REVIEW.GET_MY_REVIEW, REVIEW.GET_MY_REVIEW_SUCCESS]);
+    expect(s.types).toEqual([REVIEW.GET_MY_REVIEW, REVIEW.GET_MY_REVIEW, REVIEW.GET_MY_REVIEW_SUCCESS]);
     expect(s.review().listReview).toEqual([review(2)]);
   });
 });

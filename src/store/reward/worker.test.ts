@@ -1,46 +1,19 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
 import { REWARD } from '../actionTypes';
+import { never, refusal, startWorkerStore, type Call } from '../testing';
 import { rewardActions } from './actions';
 import { rewardReducer } from './reducer';
 import { rewardWorker } from './worker';
 
-type Call = (...args: never[]) => Promise<unknown>;
-
-const never = () => new Promise<never>(() => undefined);
-const refusedWith = (code: number, message = 'Lỗi') =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code, message }, transportError: {} });
+const refusedWith = (code: number, message = 'Lỗi') => refusal({ code, message });
 const answer = (body: unknown) => async () => body;
 
 function startStore(api: Partial<Record<string, Call>>) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ reward: rewardReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(rewardWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { seen, types: () => seen.map((a) => a.type), dispatch, reward: () => store.getState().reward };
+  const s = startWorkerStore({ reducers: { reward: rewardReducer }, worker: rewardWorker, api });
+  return { ...s, reward: () => s.state().reward };
 }
 
 const offer = { id: 5, name: 'Cà phê', fare: 200, discount: 150 };
@@ -64,7 +37,7 @@ describe('offers', () => {
   ])('an answer of %s', async (_, getPromotions, outcome, listPromotion) => {
     const s = startStore({ getPromotions });
     await s.dispatch(rewardActions.getPromotions());
-    expect(s.types()).toEqual([REWARD.GET_PROMOTION, outcome]);
+    expect(s.types).toEqual([REWARD.GET_PROMOTION, outcome]);
     expect(s.reward()).toMatchObject({
       listPromotion,
       isLoading: false,
@@ -107,7 +80,7 @@ describe('coupons', () => {
   ])('an owned-coupon answer with %s', async (_, body, outcome, myCoupons) => {
     const s = startStore({ getMyCoupons: answer(body) });
     await s.dispatch(rewardActions.getMyCoupons());
-    expect(s.types().at(-1)).toBe(outcome);
+    expect(s.types.at(-1)).toBe(outcome);
     expect(s.reward().myCoupons).toEqual(myCoupons);
   });
 });
@@ -123,7 +96,7 @@ describe('feedback', () => {
     expect(s.reward().categoryFeedback).toEqual(categories);
     await s.dispatch(rewardActions.getCategoryFeedback());
     await vi.advanceTimersByTimeAsync(30000);
-    expect(s.types().at(-1)).toBe(REWARD.GET_CATEGORY_FEEDBACK_FAILED);
+    expect(s.types.at(-1)).toBe(REWARD.GET_CATEGORY_FEEDBACK_FAILED);
     expect(s.reward()).toMatchObject({ categoryFeedback: [], isLoading: false, isLoaded: false });
   });
 

@@ -1,25 +1,12 @@
 // @vitest-environment node
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
-import type { Api } from '../workerHelpers';
+import { callOf, startWorkerStore, type Answer } from '../testing';
 import { routersActions } from './actions';
 import { routersReducer } from './reducer';
 import type { RouteSearchParams } from './types';
 import { routesWorker } from './worker';
-
-type Answer = 'never' | { answer: unknown } | { reject: unknown };
-
-function callOf(answer: Answer) {
-  return vi.fn((_params: unknown) => {
-    if (answer === 'never') return new Promise<never>(() => undefined);
-    // The catalogue rejects with ApiError records.
-    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-    return 'answer' in answer ? Promise.resolve(answer.answer) : Promise.reject(answer.reject);
-  });
-}
 
 const request = (page: unknown): RouteSearchParams =>
   ({
@@ -46,13 +33,12 @@ function startStore(api: { trips?: Answer; stats?: Answer; companies?: Answer; c
     getCompanyByRoute: callOf(api.companies ?? 'never'),
     countsRoutes: callOf(api.counts ?? 'never'),
   };
-  const sagaMiddleware = createSagaMiddleware({ context: { api: stub as unknown as Api } });
-  const store = legacy_createStore(
-    combineReducers({ routers: routersReducer }),
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(routesWorker);
-  return { stub, store, routers: () => store.getState().routers };
+  const { store, state } = startWorkerStore({
+    reducers: { routers: routersReducer },
+    worker: routesWorker,
+    api: stub,
+  });
+  return { stub, store, routers: () => state().routers };
 }
 
 /** A store whose list already holds page 1 with trips 1 and 2. */

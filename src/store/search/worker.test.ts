@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import type { Place } from '../../services/appSettings';
+import { deferred, startWorkerStore } from '../testing';
 import { ticketSearchReducer } from '../ticketSearch/reducer';
-import type { Api } from '../workerHelpers';
 import { searchActions } from './actions';
 import { AREA_CACHE_MAX_AGE_MS, createAnswerCache } from './areaCache';
 import { searchReducer } from './reducer';
@@ -15,14 +13,6 @@ import { searchWorker } from './worker';
 const place = (id: string, type = 3): Place => ({ id, name: `place ${id}`, type });
 const success = (...areas: Place[]) => ({ message: 'success', data: areas });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 type AreaCall = (text: string) => Promise<unknown>;
 
 function startStore(
@@ -30,12 +20,12 @@ function startStore(
   getSearchLimitArea: () => Promise<unknown> = () => new Promise(() => {}),
 ) {
   const stub = { getSearchArea: vi.fn(getSearchArea), getSearchLimitArea: vi.fn(getSearchLimitArea) };
-  const sagaMiddleware = createSagaMiddleware({ context: { api: stub as unknown as Api } });
-  const store = legacy_createStore(
-    combineReducers({ search: searchReducer, ticketSearch: ticketSearchReducer }),
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(searchWorker, createAnswerCache());
+  const { store } = startWorkerStore({
+    reducers: { search: searchReducer, ticketSearch: ticketSearchReducer },
+    worker: searchWorker,
+    args: [createAnswerCache()],
+    api: stub,
+  });
   return {
     stub,
     store,

@@ -1,43 +1,18 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { SEATS } from '../actionTypes';
-import type { Api } from '../workerHelpers';
+import { never, refusal, startWorkerStore, type Calls } from '../testing';
 import { seatActions } from './actions';
 import { seatsReducer } from './reducer';
 import { seatsWorker } from './worker';
 
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
+const refused = (message: string) => () => refusal({ code: 500, message });
 
-const never = () => new Promise<never>(() => undefined);
-const refused = (message: string) => () =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code: 500, message }, transportError: {} });
-
-function startStore(api: Stub) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(combineReducers({ seats: seatsReducer }), applyMiddleware(recorder, saga));
-  saga.run(seatsWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, seats: () => store.getState().seats };
+function startStore(api: Calls) {
+  const s = startWorkerStore({ reducers: { seats: seatsReducer }, worker: seatsWorker, api });
+  return { ...s, seats: () => s.state().seats };
 }
 
 const pickup = { id: 1, name: 'Bến xe Đà Lạt', address: '1 Tô Hiến Thành' };
@@ -117,7 +92,7 @@ describe('seat map read', () => {
     expect(s.seats()).toMatchObject({ seatMap: data, pickupPoints: pickups, dropOffPoints: dropOffs });
   });
 
-  it.each<[string, Stub['getSeatMap'], () => string]>([
+  it.each<[string, Calls['getSeatMap'], () => string]>([
     [
       'another message with an error',
       async () => ({ message: 'Fail', data: {}, error: { message: 'Trip closed' } }),

@@ -1,18 +1,10 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fillPlaceholder, tText } from '../../localization';
 import { alertDouble } from '../../platform/alert/testing';
 import { TICKET } from '../actionTypes';
-import type { Api } from '../workerHelpers';
+import { deferred, never, refusal, startWorkerStore, type Calls } from '../testing';
 import { ticketActions, type TicketListRequest } from './actions';
 import { buildTicketQuery } from './query';
 import { ticketReducer } from './reducer';
@@ -21,37 +13,11 @@ import { ticketWorker } from './worker';
 
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 
-type Stub = Partial<Record<keyof Api, (...args: never[]) => Promise<unknown>>>;
+const refused = (message?: string) => () => refusal({ code: 400, message });
 
-const never = () => new Promise<never>(() => undefined);
-const refused = (message?: string) => () =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code: 400, message }, transportError: {} });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
-
-function startStore(api: Stub) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(
-    combineReducers({ ticket: ticketReducer }),
-    applyMiddleware(recorder, saga),
-  );
-  saga.run(ticketWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, dispatch, ticket: () => store.getState().ticket };
+function startStore(api: Calls) {
+  const s = startWorkerStore({ reducers: { ticket: ticketReducer }, worker: ticketWorker, api });
+  return { ...s, ticket: () => s.state().ticket };
 }
 
 const entry = (code: string) => ({ booking_code: code, code, status: 1, amount: 200000 });
@@ -98,7 +64,7 @@ describe('first page of a list', () => {
     });
   });
 
-  it.each<[string, boolean | undefined, Stub['getMyTickets']]>([
+  it.each<[string, boolean | undefined, Calls['getMyTickets']]>([
     ['a plain read that succeeds', undefined, async () => pageAnswer(['A'])],
     ['a refresh that succeeds', true, async () => pageAnswer(['A'])],
     ['a plain read that is refused', undefined, refused('down')],
@@ -110,7 +76,7 @@ describe('first page of a list', () => {
   });
 
   it('a failure keeps the list there was', async () => {
-    const answers: Stub['getMyTickets'][] = [async () => pageAnswer(['A']), refused('down')];
+    const answers: Calls['getMyTickets'][] = [async () => pageAnswer(['A']), refused('down')];
     const s = startStore({ getMyTickets: () => answers.shift()!() });
     await s.dispatch(ticketActions.loadListTicket('current', query()));
     await s.dispatch(ticketActions.loadListTicket('current', query(), true));
@@ -164,8 +130,8 @@ describe('first page of a list', () => {
 });
 
 describe('next page of a list', () => {
-  async function withFirstPage(next: Stub['getMyTickets']) {
-    const answers: Stub['getMyTickets'][] = [async () => pageAnswer(['A', 'B']), next];
+  async function withFirstPage(next: Calls['getMyTickets']) {
+    const answers: Calls['getMyTickets'][] = [async () => pageAnswer(['A', 'B']), next];
     const s = startStore({ getMyTickets: () => answers.shift()!() });
     await s.dispatch(ticketActions.loadListTicket('current', query()));
     return s;
@@ -308,7 +274,7 @@ describe('coupon check', () => {
     });
   });
 
-  it.each<[string, Stub['checkCoupon'], string]>([
+  it.each<[string, Calls['checkCoupon'], string]>([
     ['another message', async () => ({ message: 'Fail', data: { info } }), 'SALE50'],
     ['"Success" for an empty code', accepted, ''],
     ['"Success" without a coupon', async () => ({ message: 'Success', data: {} }), 'SALE50'],

@@ -1,52 +1,22 @@
 // @vitest-environment node
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TRIP } from '../actionTypes';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
 import { tripActions } from './actions';
 import { tripReducer } from './reducer';
 import type { TripState } from './types';
 import { tripWorker } from './worker';
 
-type Call = (...args: never[]) => Promise<unknown>;
-
-const never = () => new Promise<never>(() => undefined);
-const refusedWith = (code: number) =>
-  // The catalogue rejects with ApiError records, as the web client builds them.
-  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
-  Promise.reject({ error: { code, message: `e${code}` }, transportError: {} });
+const refusedWith = (code: number) => refusal({ code, message: `e${code}` });
 const at = (latitude: number, longitude: number) => ({ latitude, longitude, speed: 40 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 /** The slice and its worker in one store, the catalogue stubbed; every action and every state recorded. */
 function startStore(api: Partial<Record<string, Call>>) {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const saga = createSagaMiddleware({ context: { api } });
-  const store = legacy_createStore(combineReducers({ trip: tripReducer }), applyMiddleware(recorder, saga));
+  const s = startWorkerStore({ reducers: { trip: tripReducer }, worker: tripWorker, api });
   const states: TripState[] = [];
-  store.subscribe(() => states.push(store.getState().trip));
-  saga.run(tripWorker);
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    return vi.advanceTimersByTimeAsync(0);
-  };
-  return { types, states, dispatch, trip: () => store.getState().trip };
+  s.store.subscribe(() => states.push(s.state().trip));
+  return { ...s, states, trip: () => s.state().trip };
 }
 
 const start = () => tripActions.startPollingDriverCoordinate({ bookingCode: 'ORV 12/5' });
