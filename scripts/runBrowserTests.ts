@@ -38,7 +38,7 @@ const files = readdirSync(path.join(root, 'e2e'))
 
 const runner = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
   { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl } },
 );
 const code = await new Promise<number>((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));

@@ -1,3 +1,4 @@
+import { routesData } from '../../src/services/appSettings';
 import { firstSyllables, secondSyllables, streets } from './names';
 import { provinces, type ProvinceSeed } from './provinces';
 import { foldVietnamese, hashText, initials, seededRandom } from './text';
@@ -6,36 +7,21 @@ import { PlaceType, type Place } from './types';
 /** Changing the seed changes every generated district, ward and station (never the fixed ones). */
 export const PLACE_SEED = 985;
 
-// The places of the app's popular routes, exactly as the app carries them.
-const hoChiMinh: Place = {
-  id: '29',
-  name: 'Hồ Chí Minh',
-  full_name: 'Hồ Chí Minh',
-  code: 'HCM',
-  x_migrate_key: 29,
-  type: 3,
-  sub_type_id: '1',
-  state_id: '29',
-  state_name: 'Hồ Chí Minh',
-  name_token: 'Hồ Chí Minh',
-  alias: ['sg', 'saigon', 'sai gon', 'hochiminh'],
-  is_search_on_fe: 1,
-};
+// The places of the app's popular routes, taken from the app itself so the two never drift.
+const popularPlaces = new Map<string, Place>(
+  routesData
+    .flatMap((route) => [route.firstPlace, route.secondPlace])
+    .map((place) => [place.id, place]),
+);
 
-const daNang: Place = {
-  id: '15',
-  name: 'Đà Nẵng',
-  full_name: 'Đà Nẵng',
-  code: 'DNA',
-  x_migrate_key: 15,
-  type: 3,
-  sub_type_id: '1',
-  state_id: '15',
-  state_name: 'Đà Nẵng',
-  name_token: 'Đà Nẵng',
-  alias: ['danang'],
-  is_search_on_fe: 1,
-};
+function popular(id: string): Place {
+  const place = popularPlaces.get(id);
+  if (!place) throw new Error(`the app's popular routes lack place ${id}`);
+  return place;
+}
+
+const hoChiMinh = popular('29');
+const daNang = popular('15');
 
 function district(
   id: string,
@@ -72,9 +58,9 @@ const fixedProvinces = new Map<string, Place>([
 
 /** Provincial capitals whose district record is fixed, by province id. */
 const fixedCapitals = new Map<string, Place>([
-  ['45', district('566', 'Tuy Hòa - Phú Yên', 'th', '508', ['45', 'Phú Yên'], 'Tuy Hòa', 'tuyhoa')],
-  ['36', district('457', 'Đà Lạt - Lâm Đồng', 'dl', '399', ['36', 'Lâm Đồng'], 'Đà Lạt', 'dalat')],
-  ['8', district('131', 'Quy Nhơn - Bình Định', 'qn', '68', ['8', 'Bình Định'], 'Quy Nhơn', 'quynhon')],
+  ['45', popular('566')],
+  ['36', popular('457')],
+  ['8', popular('131')],
   [
     '16',
     district(
