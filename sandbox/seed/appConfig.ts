@@ -1,3 +1,4 @@
+import { colors } from '../../src/theme/colors';
 import type { SandboxSettings } from '../settings';
 
 export const COMPANY_ID = 985;
@@ -5,53 +6,9 @@ export const VERSION_APP_KEY = 'passenger-app-orvanta';
 /** Raise it when the served configuration changes, so installed apps take the new one. */
 export const CONFIG_VERSION = 1;
 
-/** The operator's colours: every key the screens read through the theme. */
+/** The operator's colours: the app's built-in table, plus the keys read through the theme that it lacks. */
 export const theme = {
-  backgroundColor: '#F4EB2C',
-  borderColor: '#C7C7CC',
-  inputIconColor: '#C7C7CC',
-  placeHolderColor: '#6D6D72',
-  inputBorderColor: '#8E8E93',
-  underlineColor: '#6A6D72',
-  placeHolderColorStartExtend: '#EF5964',
-  JungleGreen: '#32BA7C',
-  MidGray: '#6D6D72',
-  inActiveColor: '#929292',
-  helperTextColor: '#8E8E93',
-  MangoTango: '#D87600',
-  ShadowColor: 'rgba(0, 0, 0, 0.2)',
-  Alto: '#DFDFDF',
-  PoloBlue: '#88B1D6',
-  Boulder: '#757575',
-  Tundora: '#484848',
-  RoyalBlue: '#4389E3',
-  RadicalRed: '#FF495C',
-  ScienceBlue: '#0565E0',
-  Denim: '#1570E6',
-  Black: '#000000',
-  White: '#ffffff',
-  Red: '#FF0000',
-  primaryColor: '#F4EB2C',
-  primaryTextColor: '#D3291C',
-  secondaryColor: '#FFB60B',
-  headerColor: '#D3291C',
-  headerBackgroundColor: '#3C3C3C',
-  firstLevelPrimaryColor: '#000000',
-  secondLevelPrimaryColor: '#6D6D72',
-  thirdLevelPrimaryColor: '#C7C7CC',
-  firstLevelBodyColor: '#0087FF',
-  secondLevelBodyColor: '#FF4738',
-  thirdLevelBodyColor: '#FFBA2C',
-  fourthLevelBodyColor: '#00E635',
-  firstActiveButtonColor: '#FFEA33',
-  firstActiveButtonBackgroundColor: '#3C3C3C',
-  secondActiveButtonColor: '#068F3D',
-  secondActiveButtonBackgroundColor: '#FEE900',
-  firstInactiveButtonColor: '#FFEA33',
-  firstInactiveButtonBackgroundColor: '#0087FF',
-  secondInactiveButtonColor: '#C7C7CC',
-  secondInactiveButtonBackgroundColor: '#FEE900',
-  // Read through the theme but missing from the built-in table.
+  ...colors,
   defaultColor: '#F4EB2C',
   white: '#FFFFFF',
   textColor: '#3C3C3C',
