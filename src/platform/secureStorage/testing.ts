@@ -1,5 +1,6 @@
 import type * as WebModule from './index.web';
 import type * as NativeModule from './index.native';
+import { createRecordingStore } from '../recordingStore';
 import type { SecureStorageFacility } from './types';
 
 type Method = keyof SecureStorageFacility;
@@ -16,15 +17,7 @@ export interface SecureStorageDouble extends SecureStorageFacility {
   reset(): void;
 }
 
-const values = new Map<string, string>();
-const calls: SecureStorageCall[] = [];
-const failures = new Map<Method, Error>();
-
-function attempt(method: Method, ...args: unknown[]): void {
-  calls.push([method, ...args]);
-  const failure = failures.get(method);
-  if (failure) throw failure;
-}
+const { values, calls, attempt, failWith, reset } = createRecordingStore<Method>();
 
 export const secureStorageDouble: SecureStorageDouble = {
   async getItem(name) {
@@ -41,14 +34,8 @@ export const secureStorageDouble: SecureStorageDouble = {
   },
   values,
   calls,
-  failWith(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
-  reset() {
-    values.clear();
-    calls.length = 0;
-    failures.clear();
-  },
+  failWith,
+  reset,
 };
 
 export const module = {

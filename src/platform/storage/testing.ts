@@ -1,5 +1,6 @@
 import type * as WebModule from './index.web';
 import type * as NativeModule from './index.native';
+import { createRecordingStore } from '../recordingStore';
 import type { StorageFacility } from './types';
 
 type Method = keyof StorageFacility;
@@ -16,15 +17,7 @@ export interface StorageDouble extends StorageFacility {
   reset(): void;
 }
 
-const values = new Map<string, string>();
-const calls: StorageCall[] = [];
-const failures = new Map<Method, Error>();
-
-function attempt(method: Method, ...args: unknown[]): void {
-  calls.push([method, ...args]);
-  const failure = failures.get(method);
-  if (failure) throw failure;
-}
+const { values, calls, attempt, failWith, reset } = createRecordingStore<Method>();
 
 export const storageDouble: StorageDouble = {
   async getItem(key) {
@@ -49,14 +42,8 @@ export const storageDouble: StorageDouble = {
   },
   values,
   calls,
-  failWith(method, error = new Error(`${method} failed`)) {
-    failures.set(method, error);
-  },
-  reset() {
-    values.clear();
-    calls.length = 0;
-    failures.clear();
-  },
+  failWith,
+  reset,
 };
 
 export const module = {
