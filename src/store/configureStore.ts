@@ -2,7 +2,6 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { apiService } from '../services/apiService';
 import { HttpClient } from '../services/httpClient';
 import { authActions } from './auth/actions';
 import type { PersistStorage } from './credentialStorage';
@@ -10,11 +9,14 @@ import { RootNavMiddleware, TabNavMiddleware } from './navigation/middleware';
 import { persistedState } from './persistedState';
 import { rootReducer } from './rootReducer';
 import { rootWorker } from './rootWorker';
-import { API_CONTEXT_KEY, type Api } from './workerHelpers';
+import type { Api } from './workerHelpers';
+import { defaultWorkerContext, type WorkerContext } from './workerContext';
 
 export interface StoreOptions {
   /** The catalogue the workers call; tests hand in a stub. */
   api?: Api;
+  /** Further entries of the worker context to replace; the rest are the real ones. */
+  context?: Partial<WorkerContext>;
   /** The plain and protected stores behind the persisted record. */
   storage?: PersistStorage;
   secureStorage?: PersistStorage;
@@ -22,7 +24,9 @@ export interface StoreOptions {
 
 /** Builds the one store of the app, starts restoring the persisted slices and the workers. */
 export function configureStore(options: StoreOptions = {}) {
-  const workerRunner = createSagaMiddleware({ context: { [API_CONTEXT_KEY]: options.api ?? apiService } });
+  const context: WorkerContext = { ...defaultWorkerContext(), ...options.context };
+  if (options.api) context.api = options.api;
+  const workerRunner = createSagaMiddleware({ context: { ...context } });
   const middlewares: Middleware[] = [workerRunner, RootNavMiddleware, TabNavMiddleware];
   const reducer = persistReducer(persistedState(options.storage, options.secureStorage), rootReducer);
   const store = createStore(reducer, applyMiddleware(...middlewares));

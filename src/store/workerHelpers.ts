@@ -5,12 +5,17 @@
  * phone's key-value store.
  */
 import type { Action } from 'redux';
-import { call, delay, getContext, race, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, getContext, race, take, takeLatest } from 'redux-saga/effects';
 import type { CallEffect, ForkEffect, StrictEffect } from 'redux-saga/effects';
 
 import { tText } from '../localization';
 import { storage } from '../platform/storage';
 import type { ApiService } from '../services/apiService';
+import { isRecord } from '../services/api/decode/read';
+import type { WorkerContext } from './workerContext';
+
+export { isRecord };
 
 /** The catalogue of web-service calls, as workers find it in the saga context. */
 export type Api = ApiService;
@@ -30,15 +35,16 @@ export const RACE_TIMEOUT_MS = 30000;
 /** The outcome of a raced call: its value when it answered in time, else nothing. */
 export type RaceOutcome<T> = { won: true; value: T } | { won: false };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The catalogue handed to the workers when the store was built. */
 export function* getApi(): Saga<Api> {
-  const api = (yield getContext(API_CONTEXT_KEY)) as Api | undefined;
-  if (!api) throw new Error('No web-service catalogue in the worker context');
-  return api;
+  return yield* getDependency(API_CONTEXT_KEY);
+}
+
+/** One dependency of the worker context; a missing one is a wiring fault and throws. */
+export function* getDependency<K extends keyof WorkerContext>(key: K): Saga<WorkerContext[K]> {
+  const value = (yield getContext(key)) as WorkerContext[K] | undefined;
+  if (value === undefined || value === null) throw new Error(`No ${key} in the worker context`);
+  return value;
 }
 
 /**
@@ -103,4 +109,53 @@ export function writeStoredInBackground(key: string, text: string): void {
   storage.setItem(key, text).catch((failure: unknown) => {
     console.error(`Writing ${key} failed: ${describeFailure(failure)}`);
   });
+}
+
+/** The action of a creator set's entry, for typing a handler's parameter. */
+export type ActionOf<S, K extends keyof S> = S[K] extends (...args: never[]) => infer R ? R : never;
+
+/**
+ * The answer's word for success. Most services say "Success"; the few that say
+ * "success" in lower case pass it here, since to them "Success" is a refusal.
+ */
+export function isSuccess(answer: unknown, word: 'Success' | 'success' = 'Success'): boolean {
+  return isRecord(answer) && answer.message === word;
+}
+
+/** The `data` of an answer, or undefined when the answer has none. */
+export function dataOf(answer: unknown): unknown {
+  return isRecord(answer) ? answer.data : undefined;
+}
+
+/** The server's error record {code, message} of a failed call, as the `ApiError` carries it. */
+export function serverError(failure: unknown): { code: number; message: string | undefined } {
+  const error = isRecord(failure) ? failure.error : undefined;
+  if (!isRecord(error)) return { code: NaN, message: undefined };
+  const message = typeof error.message === 'string' ? error.message : undefined;
+  return { code: Number(error.code), message };
+}
+
+/** The server's message of a failed call, or undefined when it sent none. */
+export function serverMessage(failure: unknown): string | undefined {
+  const { message } = serverError(failure);
+  return message === '' ? undefined : message;
+}
+
+/**
+ * Latest wins for `type`, and a `clear` action cancels the run under way as well: a
+ * clean-up (at sign-out, say) must not be refilled by the answer of a fetch started
+ * before it. The slice has already been cleared when the run is cancelled.
+ */
+export function* latestUntil<A extends Action<string>>(
+  type: A['type'],
+  clear: string | string[],
+  handler: (action: A) => Saga<unknown>,
+): Saga {
+  let running: Task | undefined;
+  const clears = Array.isArray(clear) ? clear : [clear];
+  for (;;) {
+    const action = (yield take([type, ...clears])) as A;
+    if (running?.isRunning()) yield cancel(running);
+    running = action.type === type ? ((yield fork(safe(handler), action)) as Task) : undefined;
+  }
 }

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { all, call, delay, getContext, put, race, take } from 'redux-saga/effects';
+import { all, call, delay, put, race, take } from 'redux-saga/effects';
 import type { CallEffect } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
@@ -10,6 +10,7 @@ import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionT
 import {
   failureText,
   getApi,
+  getDependency,
   isRecord,
   latest,
   RACE_TIMEOUT_MS,
@@ -22,20 +23,6 @@ import { authActions, authOutcomes } from './actions';
 import type { TokenRecord } from './types';
 
 type Of<K extends keyof typeof authActions> = ReturnType<(typeof authActions)[K]>;
-
-/** What the push-topic subscription asks of the push-messaging platform: the device's token. */
-export interface PushTokenSource {
-  getToken(): Promise<string>;
-}
-
-/** What the profile read tells the tracking functions. */
-export interface LoginTracking {
-  insiderLogLoginCompleted(customer: Record<string, unknown>): unknown;
-}
-
-/** Context keys under which the store puts the push platform and the tracking functions. */
-export const PUSH_CONTEXT_KEY = 'push';
-export const TRACKING_CONTEXT_KEY = 'tracking';
 
 const code = {
   ACCOUNT_NOT_FOUND: 3435,
@@ -186,9 +173,10 @@ function* checkAccountExist(action: Of<'checkAccountExist'>): Saga {
 }
 
 function* trackLogin(customer: unknown): Saga {
-  const tracking = (yield getContext(TRACKING_CONTEXT_KEY)) as LoginTracking | undefined;
   try {
-    if (isRecord(customer)) tracking?.insiderLogLoginCompleted(customer);
+    const tracking = yield* getDependency('tracking');
+    // Tracking settles by itself and never rejects; the sign-in does not wait for it.
+    if (isRecord(customer)) void tracking.insiderLogLoginCompleted(customer);
   } catch {
     // Tracking never fails a sign-in.
   }
@@ -314,8 +302,7 @@ function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
     let token = yield* readStored(looseKeys.fcmToken);
     if (!token) {
       // Used for this call only; the app root keeps the token it obtains itself.
-      const push = (yield getContext(PUSH_CONTEXT_KEY)) as PushTokenSource | undefined;
-      if (!push) throw new Error('No push platform in the worker context');
+      const push = yield* getDependency('push');
       token = (yield call([push, push.getToken])) as string;
     }
     const result = yield call(api.postSubcribeTopic, { phone: action.phone, token });

@@ -1,0 +1,69 @@
+/**
+ * The one place where loose answers of the platform are read field by field. Decoders use
+ * these to turn an answer into a typed record once; code past the service edge reads the
+ * typed fields instead.
+ */
+
+export type Loose = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field of a record, or undefined when the holder is not one. */
+export function fieldOf(holder: unknown, name: string): unknown {
+  return isRecord(holder) ? holder[name] : undefined;
+}
+
+/** A text or a number as text; anything else is "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A non-empty text or a number as text; anything else is undefined. */
+export function optionalTextOf(value: unknown): string | undefined {
+  const text = textOf(value);
+  return text === '' ? undefined : text;
+}
+
+/** A number given as a number or a text of one; NaN when it is neither. */
+export function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** A finite number given as a number or a text of one, else `fallback`. */
+export function finiteOr(value: unknown, fallback: number): number {
+  const number = numberOf(value);
+  return Number.isFinite(number) ? number : fallback;
+}
+
+/** A money amount as the platform gives it: a number or a text of one, kept as given. */
+export type Amount = number | string | undefined;
+
+export function amountOf(value: unknown): Amount {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** The record under `name`, or an empty record. */
+export function recordAt(holder: unknown, name: string): Loose {
+  const value = fieldOf(holder, name);
+  return isRecord(value) ? value : {};
+}
+
+/** The list under `name` (or the holder itself when `name` is omitted), or an empty list. */
+export function listAt(holder: unknown, name?: string): unknown[] {
+  const value = name === undefined ? holder : fieldOf(holder, name);
+  return Array.isArray(value) ? value : [];
+}
+
+/** The records of a list, dropping entries that are not records. */
+export function recordsOf(value: unknown): Loose[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A flag the platform gives as true, 1 or "1". */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}

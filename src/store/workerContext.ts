@@ -1,0 +1,29 @@
+/**
+ * Everything a worker reaches outside the store. `configureStore` fills it with the real
+ * catalogue and facilities; tests hand in doubles for whichever entries they drive.
+ */
+import { push } from '../platform/push';
+import { apiService, type ApiService } from '../services/apiService';
+import * as trackingFunctions from '../services/tracking';
+
+/** What a worker asks of the push-messaging facility. */
+export interface PushTokenSource {
+  getToken(): Promise<string>;
+}
+
+/** The tracking functions the workers call. */
+export type WorkerTracking = typeof trackingFunctions;
+
+export interface WorkerContext {
+  /** The catalogue of web-service calls. */
+  api: ApiService;
+  push: PushTokenSource;
+  tracking: WorkerTracking;
+}
+
+/** The key list, so a test can prove the running app's context leaves none out. */
+export const WORKER_CONTEXT_KEYS = ['api', 'push', 'tracking'] as const satisfies readonly (keyof WorkerContext)[];
+
+export function defaultWorkerContext(): WorkerContext {
+  return { api: apiService, push, tracking: trackingFunctions };
+}
