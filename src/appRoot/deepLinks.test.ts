@@ -13,7 +13,7 @@ import { navActions, MainTabActions } from '../store/navigation/actions';
 import { myReviewActions } from '../store/review/actions';
 import { ticketSearchActions } from '../store/ticketSearch/actions';
 import { handleDeeplink, RESULTS_DELAY_MS, setupDeeplink } from './deepLinks';
-import { bookingOf, startTestStore, type TestStore } from './deepLinksTestKit';
+import { bookingOf, startTestStore, type TestStore } from '../testing/deepLinks';
 
 vi.mock('../platform/analytics', async () => (await import('../platform/analytics/testing')).module);
 vi.mock('../platform/linking', async () => (await import('../platform/linking/testing')).module);

@@ -10,7 +10,7 @@ import { InsiderConstant } from '../services/tracking';
 import { BOOKING, NAVIGATION, NOTIFICATION, TICKET } from '../store/actionTypes';
 import { authActions } from '../store/auth/actions';
 import { ticketActions } from '../store/ticket/actions';
-import { bookingOf, startTestStore, type TestStore } from './deepLinksTestKit';
+import { bookingOf, startTestStore, type TestStore } from '../testing/deepLinks';
 import {
   installPushHandlers,
   OPEN_DELAY_MS,

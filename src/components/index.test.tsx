@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { renderWithAppConfig } from './testSupport';
+import { renderWithAppConfig } from '../testing/components';
 import {
   AnimatedInput,
   AnimatedInputHeader,

@@ -9,7 +9,7 @@ import { toastDouble } from '../platform/toast/testing';
 import { navActions } from '../store/navigation/actions';
 import { RootNavigation } from './RootNavigation';
 import type * as RoutesModule from './routes';
-import { createNavigationTestStore } from './testStore';
+import { createNavigationTestStore } from '../testing/navigationStore';
 
 vi.mock('../platform/backButton', async () => (await import('../platform/backButton/testing')).module);
 vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);

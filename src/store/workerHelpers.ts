@@ -40,10 +40,18 @@ export function* getApi(): Saga<Api> {
   return yield* getDependency(API_CONTEXT_KEY);
 }
 
+const dependencyNames: Record<keyof WorkerContext, string> = {
+  api: 'web-service catalogue',
+  push: 'push platform',
+  tracking: 'tracking functions',
+};
+
 /** One dependency of the worker context; a missing one is a wiring fault and throws. */
 export function* getDependency<K extends keyof WorkerContext>(key: K): Saga<WorkerContext[K]> {
   const value = (yield getContext(key)) as WorkerContext[K] | undefined;
-  if (value === undefined || value === null) throw new Error(`No ${key} in the worker context`);
+  if (value === undefined || value === null) {
+    throw new Error(`No ${dependencyNames[key]} in the worker context`);
+  }
   return value;
 }
 

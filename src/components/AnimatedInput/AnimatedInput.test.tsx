@@ -4,13 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { colors } from '../../theme/colors';
-import { renderWithAppConfig } from '../testSupport';
+import { renderWithAppConfig } from '../../testing/components';
 import { AnimatedInput } from './AnimatedInput';
 import { AnimatedTextField } from './AnimatedTextField';
 
 const shape = vi.hoisted(() => ({ ios: false }));
 vi.mock('../deviceShape', () => ({ isIOS: () => shape.ios, isNotchedIPhone: () => false }));
-vi.mock('../icons', async () => (await import('../testSupport')).iconsStub);
+vi.mock('../icons', async () => (await import('../../testing/components')).iconsStub);
 
 afterEach(() => {
   shape.ios = false;

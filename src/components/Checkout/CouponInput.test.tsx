@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tText } from '../../localization';
 import { alertDouble } from '../../platform/alert/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { answer, callsOf, paymentCatalogue, resetApi } from '../../screens/payment/testApi';
+import { answer, callsOf, paymentCatalogue, resetApi } from '../../testing/paymentApi';
 import { bookingOutcomes } from '../../store/booking/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketActions } from '../../store/ticket/actions';

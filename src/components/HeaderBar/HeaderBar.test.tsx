@@ -8,7 +8,7 @@ import { countdownOutcomes } from '../../store/countdown/actions';
 import { countdownReducer } from '../../store/countdown/reducer';
 import { HeaderBar } from './HeaderBar';
 
-vi.mock('../icons', async () => (await import('../testSupport')).iconsStub);
+vi.mock('../icons', async () => (await import('../../testing/components')).iconsStub);
 
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { colors } from '../../theme/colors';
 import type { Theme } from '../../theme/colors';
-import { renderWithAppConfig } from '../testSupport';
+import { renderWithAppConfig } from '../../testing/components';
 import { AnimatedInputHeader } from './AnimatedInputHeader';
 import { SimpleHeader } from './SimpleHeader';
 import { StackHeader } from './StackHeader';
@@ -14,7 +14,7 @@ vi.mock('../deviceShape', () => ({
   isIOS: () => shape.ios,
   isNotchedIPhone: () => shape.ios && shape.notch,
 }));
-vi.mock('../icons', async () => (await import('../testSupport')).iconsStub);
+vi.mock('../icons', async () => (await import('../../testing/components')).iconsStub);
 
 afterEach(() => {
   shape.ios = false;

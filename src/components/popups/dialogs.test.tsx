@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ConfirmPopup } from './ConfirmPopup';
 import { NotificationPopup } from './NotificationPopup';
 
-vi.mock('../icons', async () => (await import('../testSupport')).iconsStub);
+vi.mock('../icons', async () => (await import('../../testing/components')).iconsStub);
 
 const buttonTexts = (): string[] => screen.queryAllByRole('button').map((button) => button.textContent ?? '');
 

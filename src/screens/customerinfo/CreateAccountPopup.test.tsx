@@ -19,7 +19,7 @@ import { authReducer } from '../../store/auth/reducer';
 import { CreateAccountPopup } from './CreateAccountPopup';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../components/icons', async () => (await import('../../components/testSupport')).iconsStub);
+vi.mock('../../components/icons', async () => (await import('../../testing/components')).iconsStub);
 
 beforeEach(() => {
   resetPlatformDoubles();

@@ -17,7 +17,7 @@ import { authActions, authOutcomes } from '../../store/auth/actions';
 import { navActions } from '../../store/navigation/actions';
 import { networkOutcomes } from '../../store/network/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { never, openBooking, seatOf, tripOf } from '../pickupdestination/testHarness';
+import { never, openBooking, seatOf, tripOf } from '../../testing/pickupHarness';
 import { CustomerInfoScreen } from './CustomerInfoScreen';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);

@@ -13,7 +13,7 @@ import { dynamicFilterActions } from '../../store/dynamicFilter/actions';
 import { routersActions, routersOutcomes } from '../../store/routers/actions';
 import { DEFAULT_FILTER, type RouteFilter } from '../../store/routers/filters';
 import { ResultTicketScreen } from '../resultTicket/ResultTicketScreen';
-import { never, openResults, statistics, tripPage, type SearchSetup } from '../resultTicket/testHarness';
+import { never, openResults, statistics, tripPage, type SearchSetup } from '../../testing/resultsHarness';
 import { FilterScreen } from './FilterScreen';
 import type { RangeSliderProps } from './RangeSlider';
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { rootRoutes } from '../../navigation/routes';
-import { createNavigationTestStore } from '../../navigation/testStore';
+import { createNavigationTestStore } from '../../testing/navigationStore';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { deploymentHosts } from '../../services/deploymentHosts';
 import { NAVIGATION } from '../../store/actionTypes';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
-import { createNavigationTestStore, type NavigationTestState } from '../../navigation/testStore';
+import { createNavigationTestStore, type NavigationTestState } from '../../testing/navigationStore';
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { AUTH, NOTIFICATION } from '../../store/actionTypes';

@@ -7,10 +7,10 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { appSettings } from '../../services/appSettings';
 import { MainTabActions, navActions } from '../../store/navigation/actions';
-import { heldBooking, openPaymentStack, resetApi } from '../payment/testHarness';
+import { heldBooking, openPaymentStack, resetApi } from '../../testing/paymentHarness';
 import { PaymentResultScreen } from './PaymentResultScreen';
 
-vi.mock('../../services/apiService', async () => (await import('../payment/testApi')).apiModule);
+vi.mock('../../services/apiService', async () => (await import('../../testing/paymentApi')).apiModule);
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 vi.mock(

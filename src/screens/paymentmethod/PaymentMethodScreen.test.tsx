@@ -20,10 +20,10 @@ import {
   openPaymentStack,
   resetApi,
   type PaymentSetup,
-} from '../payment/testHarness';
+} from '../../testing/paymentHarness';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
-vi.mock('../../services/apiService', async () => (await import('../payment/testApi')).apiModule);
+vi.mock('../../services/apiService', async () => (await import('../../testing/paymentApi')).apiModule);
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
 vi.mock('../../platform/backButton', async () => (await import('../../platform/backButton/testing')).module);

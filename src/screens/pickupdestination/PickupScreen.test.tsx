@@ -15,7 +15,7 @@ import type { SeatMap } from '../../store/seats/types';
 import { PickupDestinationScreen } from './PickupDestinationScreen';
 import { PickupScreen } from './PickupScreen';
 import { pointTime } from './pointRules';
-import { openBooking, seatOf, tripOf } from './testHarness';
+import { openBooking, seatOf, tripOf } from '../../testing/pickupHarness';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 vi.mock(

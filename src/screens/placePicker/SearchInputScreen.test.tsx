@@ -11,7 +11,7 @@ import { countryActions } from '../../store/country/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { SearchPlace } from '../../store/ticketSearch/types';
-import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../search/testHarness';
+import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../../testing/searchHarness';
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
 

@@ -17,8 +17,8 @@ import { navActions } from '../../store/navigation/actions';
 import { routersActions, routersOutcomes } from '../../store/routers/actions';
 import { DEFAULT_FILTER } from '../../store/routers/filters';
 import { ResultTicketScreen } from './ResultTicketScreen';
-import { never, openResults, statistics, tripPage } from './testHarness';
-import { tripItem } from './testTrips';
+import { never, openResults, statistics, tripPage } from '../../testing/resultsHarness';
+import { tripItem } from '../../testing/trips';
 
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);

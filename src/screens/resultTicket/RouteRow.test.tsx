@@ -5,7 +5,7 @@ import { imageScheme } from '../../services/imageAddress';
 import { setLocale } from '../../localization';
 import { colors } from '../../theme/colors';
 import { RouteRow } from './RouteRow';
-import { tripItem, type Loose } from './testTrips';
+import { tripItem, type Loose } from '../../testing/trips';
 
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 

@@ -19,7 +19,7 @@ import { ticketSearchReducer } from '../../store/ticketSearch/reducer';
 import type { SearchPlace } from '../../store/ticketSearch/types';
 import { SearchScreen } from './SearchScreen';
 import { SWAP_DURATION_MS } from './SourceTargetPicker';
-import { createTestStore, renderInStore, settle, topRoute } from './testHarness';
+import { createTestStore, renderInStore, settle, topRoute } from '../../testing/searchHarness';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);

@@ -10,7 +10,7 @@ import { logEvent, logScreenName, trackEventInsiderAndFirebaseWithString } from 
 import { ADDITIONAL, NAVIGATION, SEATS } from '../../store/actionTypes';
 import { seatActions } from '../../store/seats/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { mapAnswer, openSeatScreen, seat, smallMap, storey, tripOf } from './testHarness';
+import { mapAnswer, openSeatScreen, seat, smallMap, storey, tripOf } from '../../testing/seatMapHarness';
 import { CLEARED_TRIP_POINT } from './tripFacts';
 
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createNavigationTestStore } from '../../navigation/testStore';
+import { createNavigationTestStore } from '../../testing/navigationStore';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { webViewDouble } from '../../platform/webView/testing';
 import { NAVIGATION } from '../../store/actionTypes';

@@ -6,7 +6,7 @@ import { applyRemoteTranslations, setLocale, tText } from '../../localization';
 import { storageDouble } from '../../platform/storage/testing';
 import { keys } from '../../services/keys';
 import { APP, AUTH, BOOKING, TICKET_SEARCH } from '../actionTypes';
-import { callOf, startWorkerStore, type Answer } from '../testing';
+import { callOf, startWorkerStore, type Answer } from '../../testing/workerStore';
 import { appActions } from './actions';
 import { defaultAppConfig } from './defaultConfig';
 import { appReducer } from './reducer';

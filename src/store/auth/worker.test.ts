@@ -7,7 +7,7 @@ import { HttpClient } from '../../services/httpClient';
 import { keys } from '../../services/keys';
 import { TransportFailure, type TransportRequest } from '../../services/transport';
 import { AUTH } from '../actionTypes';
-import { deferred, refusal, startWorkerStore, type Calls } from '../testing';
+import { deferred, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import type { Api } from '../workerHelpers';
 import { authActions } from './actions';
 import { authReducer } from './reducer';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CARD } from '../actionTypes';
-import { never, refusal, startWorkerStore, type Calls } from '../testing';
+import { never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { cardActions } from './actions';
 import { cardReducer } from './reducer';
 import type { SavedCard } from './types';

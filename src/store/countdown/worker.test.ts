@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { COUNTDOWN } from '../actionTypes';
-import { startWorkerStore } from '../testing';
+import { startWorkerStore } from '../../testing/workerStore';
 import { countdownActions } from './actions';
 import { countdownReducer, initialCountdownState } from './reducer';
 import { countdownText, secondsLeft } from './selectors';

@@ -5,7 +5,7 @@ import { DYNAMIC_FILTER, ROUTERS } from '../actionTypes';
 import { routersActions, routersOutcomes } from '../routers/actions';
 import { DEFAULT_FILTER } from '../routers/filters';
 import { routersReducer } from '../routers/reducer';
-import { callOf, startWorkerStore, type Answer } from '../testing';
+import { callOf, startWorkerStore, type Answer } from '../../testing/workerStore';
 import { dynamicFilterActions } from './actions';
 import { dynamicFilterReducer } from './reducer';
 import { dynamicFilterWorker } from './worker';

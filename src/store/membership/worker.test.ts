@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { MEMBERSHIP } from '../actionTypes';
-import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { membershipActions } from './actions';
 import { initialMembershipState, membershipReducer } from './reducer';
 import { membershipWorker } from './worker';

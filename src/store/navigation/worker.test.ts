@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { addNavigationListener, type NavigationEvent } from '../../navigation/listeners';
-import { createNavigationTestStore } from '../../navigation/testStore';
+import { createNavigationTestStore } from '../../testing/navigationStore';
 import { MainTabActions, navActions } from './actions';
 
 function navigationStore() {

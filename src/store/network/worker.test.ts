@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { startWorkerStore } from '../testing';
+import { startWorkerStore } from '../../testing/workerStore';
 import { networkChange } from './actions';
 import { networkReducer } from './reducer';
 import { networkWorker } from './worker';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NEWS } from '../actionTypes';
-import { refusal, startWorkerStore, type Call } from '../testing';
+import { refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { newsActions } from './actions';
 import { newsReducer } from './reducer';
 import type { NewsPost } from './types';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { NOTIFICATION } from '../actionTypes';
-import { deferred, never, refusal, startWorkerStore, type Calls } from '../testing';
+import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { notiActions } from './actions';
 import { notificationReducer } from './reducer';
 import type { NotificationItem } from './types';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
-import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { refundActions } from './actions';
 import { refundReducer } from './reducer';
 import { refundWorker } from './worker';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import { deferred, never, refusal, startWorkerStore, type Calls } from '../testing';
+import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { myReviewActions } from './actions';
 import { myReviewReducer } from './reducer';
 import type { PassengerReview, ReviewTemplatePage } from './types';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
 import { REWARD } from '../actionTypes';
-import { never, refusal, startWorkerStore, type Call } from '../testing';
+import { never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { rewardActions } from './actions';
 import { rewardReducer } from './reducer';
 import { rewardWorker } from './worker';

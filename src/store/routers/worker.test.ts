@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
-import { callOf, startWorkerStore, type Answer } from '../testing';
+import { callOf, startWorkerStore, type Answer } from '../../testing/workerStore';
 import { routersActions } from './actions';
 import { routersReducer } from './reducer';
 import type { RouteSearchParams } from './types';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import type { Place } from '../../services/appSettings';
-import { deferred, startWorkerStore } from '../testing';
+import { deferred, startWorkerStore } from '../../testing/workerStore';
 import { ticketSearchReducer } from '../ticketSearch/reducer';
 import { searchActions } from './actions';
 import { AREA_CACHE_MAX_AGE_MS, createAnswerCache } from './areaCache';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { SEATS } from '../actionTypes';
-import { never, refusal, startWorkerStore, type Calls } from '../testing';
+import { never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { seatActions } from './actions';
 import { seatsReducer } from './reducer';
 import { seatsWorker } from './worker';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fillPlaceholder, tText } from '../../localization';
 import { alertDouble } from '../../platform/alert/testing';
 import { TICKET } from '../actionTypes';
-import { deferred, never, refusal, startWorkerStore, type Calls } from '../testing';
+import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { ticketActions, type TicketListRequest } from './actions';
 import { buildTicketQuery } from './query';
 import { ticketReducer } from './reducer';

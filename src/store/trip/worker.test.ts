@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TRIP } from '../actionTypes';
-import { deferred, never, refusal, startWorkerStore, type Call } from '../testing';
+import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { tripActions } from './actions';
 import { tripReducer } from './reducer';
 import type { TripState } from './types';

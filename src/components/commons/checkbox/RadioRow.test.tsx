@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../theme/colors';
 import { RadioRow } from './RadioRow';
 
-vi.mock('../../icons', async () => (await import('../../testSupport')).iconsStub);
+vi.mock('../../icons', async () => (await import('../../../testing/components')).iconsStub);
 
 describe('RadioRow', () => {
   it.each([

@@ -5,7 +5,7 @@ import { tText } from '../../../localization';
 import { ExtraHolderTextInput } from './ExtraHolderTextInput';
 import type { ExtraHolderTextInputProps } from './ExtraHolderTextInput';
 
-vi.mock('../../icons', async () => (await import('../../testSupport')).iconsStub);
+vi.mock('../../icons', async () => (await import('../../../testing/components')).iconsStub);
 
 type Props = Partial<ExtraHolderTextInputProps>;
 const draw = (props: Props) => <ExtraHolderTextInput onChangeText={vi.fn()} placeholder="Email" {...props} />;

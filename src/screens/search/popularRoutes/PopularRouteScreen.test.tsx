@@ -6,7 +6,7 @@ import { resetPlatformDoubles } from '../../../platform/testing';
 import { appSettings, routesData, type PopularRoute } from '../../../services/appSettings';
 import { navActions } from '../../../store/navigation/actions';
 import { CalendarScreen } from '../calendar/CalendarScreen';
-import { createTestStore, renderInStore, settle, topRoute } from '../testHarness';
+import { createTestStore, renderInStore, settle, topRoute } from '../../../testing/searchHarness';
 import { PopularRouteScreen } from './PopularRouteScreen';
 
 vi.mock('../../../platform/storage', async () => (await import('../../../platform/storage/testing')).module);

@@ -2,11 +2,11 @@
 // The test files swap the platform facilities (and, where needed, tracking) for doubles.
 import type { UnknownAction } from 'redux';
 
-import { bookingActions } from '../../store/booking/actions';
-import { navActions } from '../../store/navigation/actions';
-import type { RouteItem } from '../../store/routers/types';
-import { seatActions, seatOutcomes } from '../../store/seats/actions';
-import type { BookedSeat, SeatMap } from '../../store/seats/types';
+import { bookingActions } from '../store/booking/actions';
+import { navActions } from '../store/navigation/actions';
+import type { RouteItem } from '../store/routers/types';
+import { seatActions, seatOutcomes } from '../store/seats/actions';
+import type { BookedSeat, SeatMap } from '../store/seats/types';
 import {
   nextTurn,
   openScreens,
@@ -14,9 +14,9 @@ import {
   TestStack,
   type Calls,
   type StackScreens,
-} from '../../testing/screenStore';
+} from './screenStore';
 
-export { never } from '../../testing/screenStore';
+export { never } from './screenStore';
 
 /** A trip sold seat by seat (status 2) or by count (3). */
 export function tripOf(status: number, extra: Record<string, unknown> = {}): RouteItem {

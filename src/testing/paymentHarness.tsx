@@ -3,19 +3,19 @@
 // platform facilities for their doubles.
 import type { UnknownAction } from 'redux';
 
-import type { Booking } from '../../services/apiService';
-import { appOutcomes } from '../../store/app/actions';
-import { defaultAppConfig } from '../../store/app/defaultConfig';
-import type { AppConfig } from '../../store/app/types';
-import { authActions } from '../../store/auth/actions';
-import { bookingActions, bookingOutcomes } from '../../store/booking/actions';
-import type { PaymentMethodEntry } from '../../store/booking/types';
-import { navActions } from '../../store/navigation/actions';
-import { ticketActions } from '../../store/ticket/actions';
-import { nextTurn, openScreens, stackOf, TestStack, type StackScreens } from '../../testing/screenStore';
-import { paymentCatalogue } from './testApi';
+import type { Booking } from '../services/apiService';
+import { appOutcomes } from '../store/app/actions';
+import { defaultAppConfig } from '../store/app/defaultConfig';
+import type { AppConfig } from '../store/app/types';
+import { authActions } from '../store/auth/actions';
+import { bookingActions, bookingOutcomes } from '../store/booking/actions';
+import type { PaymentMethodEntry } from '../store/booking/types';
+import { navActions } from '../store/navigation/actions';
+import { ticketActions } from '../store/ticket/actions';
+import { nextTurn, openScreens, stackOf, TestStack, type StackScreens } from './screenStore';
+import { paymentCatalogue } from './paymentApi';
 
-export { answer, callsOf, resetApi } from './testApi';
+export { answer, callsOf, resetApi } from './paymentApi';
 
 export const HOLD_MS = 600000;
 

@@ -13,10 +13,10 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { vi } from 'vitest';
 
-import { API_CONTEXT_KEY } from './workerHelpers';
+import { API_CONTEXT_KEY } from '../store/workerHelpers';
 
-export { never } from '../testing/catalogue';
-export type { Call, Calls } from '../testing/catalogue';
+export { never } from './catalogue';
+export type { Call, Calls } from './catalogue';
 
 export interface WorkerStoreOptions<M extends ReducersMapObject, A extends unknown[]> {
   reducers: M;

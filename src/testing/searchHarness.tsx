@@ -1,11 +1,11 @@
 // For the search screens' tests: the app's own store with a stubbed catalogue, and the
 // screens drawn under it. The tests swap the storage facility for its double.
-import type { Place } from '../../services/appSettings';
-import type { AppStore } from '../../store/configureStore';
-import type { Api } from '../../store/workerHelpers';
-import { stubCatalogue, storeOnDoubles, type Calls } from '../../testing/screenStore';
+import type { Place } from '../services/appSettings';
+import type { AppStore } from '../store/configureStore';
+import type { Api } from '../store/workerHelpers';
+import { stubCatalogue, storeOnDoubles, type Calls } from './screenStore';
 
-export { renderInStore, settle, topRoute } from '../../testing/screenStore';
+export { renderInStore, settle, topRoute } from './screenStore';
 
 /** A catalogue that serves the served-areas file and answers area searches with nothing. */
 export function stubApi(areas: Place[] = [], overrides: Calls = {}): Api {

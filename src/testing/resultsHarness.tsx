@@ -2,12 +2,12 @@
 // The test files swap the platform facilities and the tracking calls for doubles.
 import type { UnknownAction } from 'redux';
 
-import { navActions } from '../../store/navigation/actions';
-import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { nextTurn, openScreens, TestStack, type Calls, type StackScreens } from '../../testing/screenStore';
-import { tripItem, type Loose } from './testTrips';
+import { navActions } from '../store/navigation/actions';
+import { ticketSearchActions } from '../store/ticketSearch/actions';
+import { nextTurn, openScreens, TestStack, type Calls, type StackScreens } from './screenStore';
+import { tripItem, type Loose } from './trips';
 
-export { never } from '../../testing/screenStore';
+export { never } from './screenStore';
 
 /** A page of `count` trips of the search answer. */
 export function tripPage(page: number, totalPages: number, count = 20): Loose {

@@ -3,14 +3,14 @@
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { ScreenProps } from '../../navigation/screenProps';
-import { bookingActions } from '../../store/booking/actions';
-import { navActions } from '../../store/navigation/actions';
-import type { RouteItem } from '../../store/routers/types';
-import { nextFakeTurn, openScreens, TestStack, type Calls } from '../../testing/screenStore';
-import { TicketDetailScreen } from './TicketDetailScreen';
+import type { ScreenProps } from '../navigation/screenProps';
+import { bookingActions } from '../store/booking/actions';
+import { navActions } from '../store/navigation/actions';
+import type { RouteItem } from '../store/routers/types';
+import { nextFakeTurn, openScreens, TestStack, type Calls } from './screenStore';
+import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
 
-export { never } from '../../testing/screenStore';
+export { never } from './screenStore';
 
 type Loose = Record<string, unknown>;
 
