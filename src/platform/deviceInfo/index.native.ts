@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import type { DeviceInfoFacility } from './types';
@@ -15,7 +16,8 @@ export const deviceInfo: DeviceInfoFacility = {
   getUserAgent: () => DeviceInfo.getUserAgent(),
   getIpAddress: () => DeviceInfo.getIpAddress(),
   hasNotch: () => DeviceInfo.hasNotch(),
+  operatingSystem: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
 };
 
 export default deviceInfo;
-export type { DeviceInfoFacility } from './types';
+export type { DeviceInfoFacility, OperatingSystem } from './types';

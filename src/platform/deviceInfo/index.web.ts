@@ -55,7 +55,8 @@ export const deviceInfo: DeviceInfoFacility = {
   getIpAddress: async () => '0.0.0.0',
   // Safe areas of a browser on a notched phone are the browser's own business.
   hasNotch: (): boolean => false,
+  operatingSystem: () => 'web' as const,
 };
 
 export default deviceInfo;
-export type { DeviceInfoFacility } from './types';
+export type { DeviceInfoFacility, OperatingSystem } from './types';

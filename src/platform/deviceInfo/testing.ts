@@ -1,6 +1,6 @@
 import type * as WebModule from './index.web';
 import type * as NativeModule from './index.native';
-import type { DeviceInfoFacility } from './types';
+import type { DeviceInfoFacility, OperatingSystem } from './types';
 
 /** The answers the double gives; a test changes them with `set`. */
 export interface DeviceFacts {
@@ -16,6 +16,7 @@ export interface DeviceFacts {
   userAgent: string;
   ipAddress: string;
   hasNotch: boolean;
+  operatingSystem: OperatingSystem;
 }
 
 export const defaultDeviceFacts: Readonly<DeviceFacts> = {
@@ -31,6 +32,7 @@ export const defaultDeviceFacts: Readonly<DeviceFacts> = {
   userAgent: 'TestAgent/1.0',
   ipAddress: '10.0.0.2',
   hasNotch: false,
+  operatingSystem: 'web',
 };
 
 export interface DeviceInfoDouble extends DeviceInfoFacility {
@@ -62,6 +64,7 @@ export const deviceInfoDouble: DeviceInfoDouble = {
   getUserAgent: () => lookUp(facts.userAgent),
   getIpAddress: () => lookUp(facts.ipAddress),
   hasNotch: () => facts.hasNotch,
+  operatingSystem: () => facts.operatingSystem,
   get facts() {
     return facts;
   },

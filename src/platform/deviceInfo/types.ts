@@ -1,3 +1,5 @@
+export type OperatingSystem = 'ios' | 'android' | 'web';
+
 /** Facts about the device and the installed app, as the tracking record and the web client need them. */
 export interface DeviceInfoFacility {
   getBundleId(): string;
@@ -14,6 +16,8 @@ export interface DeviceInfoFacility {
   getUserAgent(): Promise<string>;
   /** The device's own (local) IP address. */
   getIpAddress(): Promise<string>;
+  /** Which system the app runs on; the browser build says "web" and follows Android's ways. */
+  operatingSystem(): OperatingSystem;
   /** Whether the phone is an iPhone with a notch (the iPhone X family and later). */
   hasNotch(): boolean;
 }
