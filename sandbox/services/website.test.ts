@@ -7,7 +7,7 @@ import {
   lookupCover,
   operatorLogo,
   outstandingUtilityPhotos,
-} from '../../src/screens/lookup/operatorPictures';
+} from '../../src/services/operatorPictures';
 import { appLinks, appLinksEnglish } from '../../src/services/appLinks';
 import { appSettings } from '../../src/services/appSettings';
 import { imageAddress } from '../../src/services/imageAddress';

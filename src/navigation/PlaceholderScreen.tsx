@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationParams } from './router';
+import type { NavigationParams } from '../store/navigation/router';
 
 /** The parameters as JSON; a record that cannot be written out says so instead of failing. */
 function paramsText(params: NavigationParams | undefined): string {

@@ -5,7 +5,7 @@ import { tText } from '../localization';
 import { backButton } from '../platform/backButton';
 import { toast } from '../platform/toast';
 import { createRootBackHandler } from './rootBackHandler';
-import type { NavigatorState } from './router';
+import type { NavigatorState } from '../store/navigation/router';
 import { screenOfRoute } from './routes';
 import { StackView } from './StackView';
 

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import type { UnknownAction } from 'redux';
 
 import { nativeDriverAvailable, prefersReducedMotion } from '../components/motion';
-import { routerActions, type NavigatorRoute, type NavigatorState } from './router';
+import { routerActions, type NavigatorRoute, type NavigatorState } from '../store/navigation/router';
 import type { ScreenNavigation, ScreenProps } from './screenProps';
 
 /** How long a screen takes to slide in or out. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createListenerSet, type ListenerSet } from '../platform/listeners';
-import type { NavigatorState } from './router';
+import type { NavigatorState } from '../store/navigation/router';
 
 /** What a navigation listener hears after an action has passed the reducers. */
 export interface NavigationEvent {

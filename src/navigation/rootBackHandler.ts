@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { navActions } from '../store/navigation/actions';
-import type { NavigatorState } from './router';
+import type { NavigatorState } from '../store/navigation/router';
 
 /** A second press on the main screen within this time closes the app. */
 export const EXIT_PRESS_WINDOW_MS = 2000;

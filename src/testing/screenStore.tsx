@@ -8,7 +8,7 @@ import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { vi } from 'vitest';
 
-import { routerActions, type NavigatorState } from '../navigation/router';
+import { routerActions, type NavigatorState } from '../store/navigation/router';
 import type { ScreenProps } from '../navigation/screenProps';
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { tText } from '../../localization';
-import type { NavigatorState } from '../../navigation/router';
+import type { NavigatorState } from '../../store/navigation/router';
 import { alert } from '../../platform/alert';
 import { selectTheme } from '../../store/app/selectors';
 import type { AppState } from '../../store/app/types';

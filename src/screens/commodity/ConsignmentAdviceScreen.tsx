@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SimpleHeader } from '../../components/headers';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { OfficeList } from '../lookup/OfficeList';
+import { OfficeList } from '../../components/OfficeList/OfficeList';
 
 /** The offices that take parcels, each calling its first number when pressed. */
 export function ConsignmentAdviceScreen({

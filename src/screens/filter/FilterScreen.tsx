@@ -23,7 +23,7 @@ import {
   type RouteFilter,
 } from '../../store/routers/filters';
 import { appColors } from '../../theme/colors';
-import { buildRouteQuery, querySourceOf, resultRouteParamsOf } from '../resultTicket/routeQuery';
+import { buildRouteQuery, querySourceOf, resultRouteParamsOf } from '../../store/routers/routeQuery';
 import { SliderFilter } from './SliderFilter';
 import { ToggleFilter, type FilterWidgetProps } from './ToggleFilter';
 

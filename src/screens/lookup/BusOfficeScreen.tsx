@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SimpleHeader } from '../../components/headers';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { OfficeList } from './OfficeList';
+import { OfficeList } from '../../components/OfficeList/OfficeList';
 
 /** Every office of the operator, each calling its first number when pressed. */
 export function BusOfficeScreen({

@@ -6,7 +6,7 @@ import { resetPlatformDoubles } from '../../platform/testing';
 import { deploymentHosts } from '../../services/deploymentHosts';
 import { openScreens } from '../../testing/screenStore';
 import { BusTypeScreen } from './BusTypeScreen';
-import { AUTOPLAY_INTERVAL_MS } from './ImageCarousel';
+import { AUTOPLAY_INTERVAL_MS } from '../../components/Gallery/ImageCarousel';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 vi.mock(

@@ -9,8 +9,8 @@ import { appSettings } from '../../services/appSettings';
 import { additionalActions } from '../../store/additional/actions';
 import { appColors } from '../../theme/colors';
 import { busTypes } from './busTypes';
-import { ImageCarousel } from './ImageCarousel';
-import type { CarouselPhoto } from './operatorPictures';
+import { ImageCarousel } from '../../components/Gallery/ImageCarousel';
+import type { CarouselPhoto } from '../../services/operatorPictures';
 
 /** The slides are this much narrower than the window. */
 const SLIDE_INSET = 120;

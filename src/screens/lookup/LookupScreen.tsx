@@ -7,9 +7,9 @@ import { operatorPage } from '../../services/operatorSite';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { BannerHeader } from '../../components/BannerHeader';
-import { MenuCard } from './MenuCard';
-import { BigBusIcon, BusIcon, OfficeIcon, ScheduleIcon } from './menuIcons';
-import { lookupCover } from './operatorPictures';
+import { MenuCard } from '../../components/MenuCard/MenuCard';
+import { BigBusIcon, BusIcon, OfficeIcon, ScheduleIcon } from '../../components/MenuCard/menuIcons';
+import { lookupCover } from '../../services/operatorPictures';
 
 /** The operator's introduction title, as the operator writes it in every language. */
 export const INTRODUCTION_TITLE = 'Giới thiệu nhà xe';

@@ -5,8 +5,8 @@ import { SimpleHeader } from '../../components/headers';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { appColors } from '../../theme/colors';
-import { ImageCarousel } from './ImageCarousel';
-import { outstandingUtilityPhotos, type CarouselPhoto } from './operatorPictures';
+import { ImageCarousel } from '../../components/Gallery/ImageCarousel';
+import { outstandingUtilityPhotos, type CarouselPhoto } from '../../services/operatorPictures';
 
 const UTILITY_KEYS = [1, 2, 3, 4, 5].map((n) => `outstandingUtility.util${n}`);
 

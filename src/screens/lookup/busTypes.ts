@@ -1,4 +1,4 @@
-import { busTypeImages, type CarouselPhoto } from './operatorPictures';
+import { busTypeImages, type CarouselPhoto } from '../../services/operatorPictures';
 
 export interface BusType {
   /** Translation keys. */

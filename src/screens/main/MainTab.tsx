@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isNotchedIPhone } from '../../components/deviceShape';
 import { tText } from '../../localization';
-import type { NavigatorState } from '../../navigation/router';
+import type { NavigatorState } from '../../store/navigation/router';
 import { notiActions } from '../../store/notification/actions';
 import { appColors } from '../../theme/colors';
 import { mainTabs } from './tabs';

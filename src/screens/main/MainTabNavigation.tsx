@@ -2,10 +2,10 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routerActions, type NavigatorRoute, type NavigatorState } from '../../navigation/router';
+import { routerActions, type NavigatorRoute, type NavigatorState } from '../../store/navigation/router';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 import { MainTab } from './MainTab';
-import type { TabScreenEntry } from './tabScreens';
+import type { TabScreenEntry } from '../../navigation/tabScreens';
 import { tabEntry } from './tabs';
 
 interface TabsStoreState {

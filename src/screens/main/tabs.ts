@@ -10,7 +10,7 @@ import {
   searchTabScreen,
   utilitiesTabScreen,
   type TabScreenEntry,
-} from './tabScreens';
+} from '../../navigation/tabScreens';
 
 export interface MainTabEntry extends TabScreenEntry {
   name: TabName;

@@ -12,7 +12,7 @@ import { navActions } from '../../store/navigation/actions';
 import type { NewsPost } from '../../store/news/types';
 import { newsActions } from '../../store/news/actions';
 import { appColors } from '../../theme/colors';
-import { ImageCarousel, type ImageCarouselHandle } from '../lookup/ImageCarousel';
+import { ImageCarousel, type ImageCarouselHandle } from '../../components/Gallery/ImageCarousel';
 
 export interface NewsEventsStoreState {
   news: { newsData?: NewsPost[]; promotionData?: NewsPost[] };

@@ -29,7 +29,7 @@ import { seatActions } from '../../store/seats/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { isRecord } from '../../store/workerHelpers';
 import { appColors } from '../../theme/colors';
-import { tripPointStore } from '../pickupdestination/tripPointStore';
+import { tripPointStore } from '../../store/seats/tripPointStore';
 import {
   firstSeconds,
   hasReleaseData,

@@ -14,7 +14,7 @@ import type { TripPoint } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import { isRecord, textOf } from './pointRules';
 import { TransshipmentPicture } from './pointDrawings';
-import { tripPointStore } from './tripPointStore';
+import { tripPointStore } from '../../store/seats/tripPointStore';
 
 export const MAX_ADDRESS_LENGTH = 150;
 

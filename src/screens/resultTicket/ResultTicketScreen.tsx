@@ -28,13 +28,13 @@ import type { RouteItem } from '../../store/routers/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils';
-import { DatePickerModal } from '../search/calendar/DatePickerModal';
-import type { CalendarDayRecord } from '../search/calendar/days';
+import { DatePickerModal } from '../../components/calendar/DatePickerModal';
+import type { CalendarDayRecord } from '../../components/calendar/days';
 import { DateBar } from './DateBar';
 import { FilterButton } from './FilterButton';
 import { NoResultTrip } from './NoResultTrip';
 import { insiderProductOf, numberOf, recordAt, routeInfoOf, textOf } from './routeFacts';
-import { buildRouteQuery, flashCardQuery, querySourceOf, type ResultRouteParams } from './routeQuery';
+import { buildRouteQuery, flashCardQuery, querySourceOf, type ResultRouteParams } from '../../store/routers/routeQuery';
 import { RouteRow } from './RouteRow';
 import { FilterIcon } from './utilityIcons';
 

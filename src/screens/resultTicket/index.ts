@@ -16,5 +16,5 @@ export {
   TransIcon,
   WifiIcon,
 } from './utilityIcons';
-export { buildRouteQuery, querySourceOf, resultRouteParamsOf, type ResultRouteParams } from './routeQuery';
+export { buildRouteQuery, querySourceOf, resultRouteParamsOf, type ResultRouteParams } from '../../store/routers/routeQuery';
 export { insiderProductOf, type InsiderProduct } from './routeFacts';

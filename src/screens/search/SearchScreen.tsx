@@ -14,10 +14,10 @@ import {
   type UpdateDialogHandle,
   type UpdateDialogOptions,
 } from '../../updateDialog/UpdateDialog';
-import type { TabScreenProps } from '../main/tabScreens';
+import type { TabScreenProps } from '../../navigation/tabScreens';
 import { BannerHeader } from '../../components/BannerHeader';
-import { todayRecord, type CalendarDayRecord } from './calendar/days';
-import { SearchCalendarModal } from './calendar/SearchCalendarModal';
+import { todayRecord, type CalendarDayRecord } from '../../components/calendar/days';
+import { SearchCalendarModal } from '../../components/calendar/SearchCalendarModal';
 import { PopularRoutes } from './popularRoutes/PopularRoutes';
 import { usePopularRoutePress } from './popularRoutes/usePopularRoutePress';
 import { SearchForm } from './SearchForm';

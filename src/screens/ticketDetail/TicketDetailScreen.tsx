@@ -17,7 +17,7 @@ import type { RootState } from '../../store/rootReducer';
 import { seatActions } from '../../store/seats/actions';
 import { SellingTypes, type BookedSeat, type SeatMap } from '../../store/seats/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { tripPointStore } from '../pickupdestination/tripPointStore';
+import { tripPointStore } from '../../store/seats/tripPointStore';
 import { ContactToBookView } from './ContactToBookView';
 import { MealOption } from './MealOption';
 import { NoteSelectSeat } from './NoteSelectSeat';

@@ -2,7 +2,7 @@
 import type { BookedSeat, SeatMap } from '../../store/seats/types';
 import type { TripPoint } from '../../store/ticketSearch/types';
 import { isRecord } from '../../store/workerHelpers';
-import type { SavedPoint, SavedTripPoints } from '../pickupdestination/tripPointStore';
+import type { SavedPoint, SavedTripPoints } from '../../store/seats/tripPointStore';
 import { seatsOf } from './seatRules';
 import { listAt } from './tripFacts';
 

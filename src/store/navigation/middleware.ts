@@ -1,7 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import { notifyNavigationListeners } from '../../navigation/listeners';
-import type { NavigatorState } from '../../navigation/router';
+import type { NavigatorState } from './router';
 
 /** The listener key of the root stack and of the main screen's tabs. */
 export const ROOT_LISTENER_KEY = 'root';

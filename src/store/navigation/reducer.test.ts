@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
-import { routerActions, type NavigatorState } from '../../navigation/router';
+import { routerActions, type NavigatorState } from './router';
 import { MainTabActions, navActions, navigationOutcomes } from './actions';
 import { initialMainTabState, initialRootNavState, mainTabReducer, rootNavReducer } from './reducer';
 

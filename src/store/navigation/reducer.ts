@@ -12,7 +12,7 @@ import {
   tabRouter,
   type NavigationParams,
   type NavigatorState,
-} from '../../navigation/router';
+} from './router';
 import { NAVIGATION } from '../actionTypes';
 import type { NavigationAction, NavigationActionOf } from './actions';
 

@@ -1,4 +1,4 @@
-import type { NavigatorRoute, NavigatorState } from '../../navigation/router';
+import type { NavigatorRoute, NavigatorState } from './router';
 
 interface WithNavigation {
   rootNav: NavigatorState;

@@ -5,7 +5,7 @@ import { setLocale } from '../../../localization';
 import { resetPlatformDoubles } from '../../../platform/testing';
 import { appSettings, routesData, type PopularRoute } from '../../../services/appSettings';
 import { navActions } from '../../../store/navigation/actions';
-import { CalendarScreen } from '../calendar/CalendarScreen';
+import { CalendarScreen } from '../CalendarScreen';
 import { createTestStore, renderInStore, settle, topRoute } from '../../../testing/searchHarness';
 import { PopularRouteScreen } from './PopularRouteScreen';
 

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BlurBackdrop } from '../../../components/popups/BlurBackdrop';
-import { tText } from '../../../localization';
-import { appColors } from '../../../theme/colors';
+import { BlurBackdrop } from '../popups/BlurBackdrop';
+import { tText } from '../../localization';
+import { appColors } from '../../theme/colors';
 import { dateStringOfSearchDate, monthOfDateString, todayRecord, type CalendarDayRecord } from './days';
 import { MonthCalendar, type MarkedDates } from './MonthCalendar';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import type { NavigatorState } from '../../navigation/router';
-import { DEFAULT_FILTER } from '../../store/routers/filters';
+import type { NavigatorState } from '../navigation/router';
+import { DEFAULT_FILTER } from './filters';
 import { buildRouteQuery, resultRouteParamsOf, serviceDate, type RouteQuerySource } from './routeQuery';
 
 const held: RouteQuerySource = {

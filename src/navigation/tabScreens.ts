@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { createPlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { NavigatorRoute } from '../../navigation/router';
-import type { ScreenNavigation } from '../../navigation/screenProps';
-import { CommodityScreen } from '../commodity/CommodityScreen';
-import { LookupScreen } from '../lookup/LookupScreen';
-import { SearchScreen } from '../search/SearchScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import type { NavigatorRoute } from '../store/navigation/router';
+import type { ScreenNavigation } from './screenProps';
+import { CommodityScreen } from '../screens/commodity/CommodityScreen';
+import { LookupScreen } from '../screens/lookup/LookupScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 
 /**
  * What the tab view hands the screen of a tab: the tab's own route (its key is the

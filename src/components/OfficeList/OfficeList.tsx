@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Ionicons } from '../../components/icons';
+import { Ionicons } from '../icons';
 import { alert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { tripActions } from '../../store/trip/actions';

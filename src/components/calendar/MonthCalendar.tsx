@@ -2,8 +2,8 @@ import { useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Ionicons } from '../../../components/icons';
-import { calendarNames, getCalendarLanguage } from '../../../localization';
+import { Ionicons } from '../icons';
+import { calendarNames, getCalendarLanguage } from '../../localization';
 import { addMonths, monthWeeks, todayDateString, type CalendarDayRecord, type CalendarMonth } from './days';
 
 /** How a day is marked: with the custom marking type, the styles of its cell and text. */

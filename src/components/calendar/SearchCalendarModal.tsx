@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ContinueButton } from '../../../components/commons/button';
-import { SimpleHeader } from '../../../components/headers';
-import { tText } from '../../../localization';
-import { appColors } from '../../../theme/colors';
+import { ContinueButton } from '../commons/button';
+import { SimpleHeader } from '../headers';
+import { tText } from '../../localization';
+import { appColors } from '../../theme/colors';
 import { CalendarDay } from './CalendarDay';
 import type { CalendarDayRecord } from './days';
 import { MonthCalendar, type MarkedDates } from './MonthCalendar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setLocale } from '../../../localization';
+import { setLocale } from '../../localization';
 import { DatePickerModal } from './DatePickerModal';
 import { monthWeeks } from './days';
 import { renderLunarDay } from './lunar';

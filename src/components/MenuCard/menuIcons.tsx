@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { operatorLogo } from './operatorPictures';
+import { operatorLogo } from '../../services/operatorPictures';
 
 export interface MenuIconProps {
   borderColor?: string;

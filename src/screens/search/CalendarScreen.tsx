@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { StackHeader } from '../../../components/headers';
-import { tText } from '../../../localization';
-import type { ScreenProps } from '../../../navigation/screenProps';
-import { navActions } from '../../../store/navigation/actions';
-import type { TicketSearchState } from '../../../store/ticketSearch/types';
+import { StackHeader } from '../../components/headers';
+import { tText } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { navActions } from '../../store/navigation/actions';
+import type { TicketSearchState } from '../../store/ticketSearch/types';
 
 /** A route kept for links that name it: a header and a line of text, nothing to pick. */
 export function CalendarScreen(_props: Partial<ScreenProps<'CalendarScreen'>>): ReactElement {

@@ -9,8 +9,8 @@ import { alertDouble } from '../../platform/alert/testing';
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { openScreens, renderInStore, stubCatalogue } from '../../testing/screenStore';
-import { ConsignmentAdviceScreen } from '../commodity/ConsignmentAdviceScreen';
-import { BusOfficeScreen } from './BusOfficeScreen';
+import { ConsignmentAdviceScreen } from '../../screens/commodity/ConsignmentAdviceScreen';
+import { BusOfficeScreen } from '../../screens/lookup/BusOfficeScreen';
 import { officeCallNumber, type OfficeArea } from './OfficeList';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);

@@ -3,7 +3,7 @@
  * deployment may name other cover pictures with `VITE_COMMODITY_COVER` and
  * `VITE_LOOKUP_COVER`; the photos follow the host.
  */
-import { deploymentHosts } from '../../services/deploymentHosts';
+import { deploymentHosts } from './deploymentHosts';
 
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 

@@ -5,7 +5,7 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { isRootRouteName, tabNames } from './routeNames';
+import { isRootRouteName, tabNames } from '../../navigation/routeNames';
 
 export type NavigationParams = Readonly<Record<string, unknown>>;
 

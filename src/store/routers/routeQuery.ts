@@ -4,10 +4,10 @@
  * that the filter screen asks for and every later page, refresh and date change of the
  * results screen send the same filters.
  */
-import type { NavigatorState } from '../../navigation/router';
+import type { NavigatorState } from '../navigation/router';
 import type { FlashCardQuery, RouteSearchParams } from '../../services/apiService';
-import type { RouteFilter } from '../../store/routers/filters';
-import type { SearchPlace } from '../../store/ticketSearch/types';
+import type { RouteFilter } from './filters';
+import type { SearchPlace } from '../ticketSearch/types';
 
 export const PAGE_SIZE = 20;
 
