@@ -10,7 +10,7 @@ import {
 } from '../../src/services/operatorPictures';
 import { appLinks, appLinksEnglish } from '../../src/services/appLinks';
 import { appSettings } from '../../src/services/appSettings';
-import { imageAddress } from '../../src/services/imageAddress';
+import { imageAddressWithScheme } from '../../src/services/imageAddress';
 import { operatorPage } from '../../src/services/operatorSite';
 import { mediaAddress } from '../domain/media';
 import { createSandbox, type Sandbox } from '../server';
@@ -97,7 +97,7 @@ describe('pictures the app asks for', () => {
 
   it('loads a booking-service picture given as "//host/…" with the page scheme', async () => {
     vi.stubGlobal('window', { location: { protocol: 'http:' } });
-    const address = imageAddress(mediaAddress(base, 'company/985.png'));
+    const address = imageAddressWithScheme(mediaAddress(base, 'company/985.png'));
     expect(address).toBe(`${base}/svc/booking/media/company/985.png`);
     const response = await fetch(address);
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);

@@ -4,6 +4,8 @@
  * deployment may name it with `VITE_IMAGE_SCHEME`; otherwise a page uses its own
  * scheme, and a phone "https".
  */
+import { textOf } from './api/decode/read';
+
 const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 const DEFAULT_SCHEME = 'https';
@@ -21,7 +23,15 @@ export function imageScheme(): string {
 }
 
 /** The address with a scheme when it began with "//"; any other text unchanged; '' for none. */
-export function imageAddress(address: unknown): string {
+export function imageAddressWithScheme(address: unknown): string {
   if (typeof address !== 'string') return '';
   return address.startsWith('//') ? `${imageScheme()}:${address}` : address;
+}
+
+/**
+ * A picture file of the route service (the operator's pictures of a trip), which comes as
+ * a path with "//" in it: every "//" is dropped and the whole put under the scheme.
+ */
+export function imageAddressOfFile(file: unknown): string {
+  return `${imageScheme()}://${textOf(file).replace(/\/\//g, '')}`;
 }

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { imageAddress } from '../../services/imageAddress';
+import { imageAddressWithScheme } from '../../services/imageAddress';
 
 // The window as the app started: texts keep their size when the window changes later.
 const startWindow = Dimensions.get('window');
@@ -30,7 +30,7 @@ const OVERHANG = 40;
  */
 export function BannerHeader({ image, title, opacity = 1 }: BannerHeaderProps): ReactElement {
   const { width } = useWindowDimensions();
-  const source = typeof image === 'string' ? { uri: imageAddress(image) } : image;
+  const source = typeof image === 'string' ? { uri: imageAddressWithScheme(image) } : image;
   return (
     <View style={styles.block} testID="banner-header">
       <Image

@@ -7,7 +7,7 @@ import { HtmlText, WEB_LINK_SCHEMES, safeLink } from '../../components/HtmlText'
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import { linking } from '../../platform/linking';
-import { imageAddress } from '../../services/imageAddress';
+import { imageAddressWithScheme } from '../../services/imageAddress';
 import { navActions } from '../../store/navigation/actions';
 import type { NewsPost } from '../../store/news/types';
 import { newsActions } from '../../store/news/actions';
@@ -22,7 +22,7 @@ export interface NewsEventsStoreState {
 /** The post's featured picture, or none. */
 export function postImage(post: NewsPost): string | undefined {
   const source = post._embedded?.['wp:featuredmedia']?.[0]?.source_url;
-  return typeof source === 'string' && source !== '' ? imageAddress(source) : undefined;
+  return typeof source === 'string' && source !== '' ? imageAddressWithScheme(source) : undefined;
 }
 
 /** The height of a news picture as wide as the window: 16 by 9, rounded (halves up). */
@@ -133,7 +133,7 @@ export function NewsEventsScreen(_props: object): ReactElement {
     dispatch(newsActions.getCarouselPromotion());
   }, [dispatch]);
 
-  const logoUri = imageAddress(logo);
+  const logoUri = imageAddressWithScheme(logo);
   const news = Array.isArray(newsData) ? newsData : [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="news-events-screen">

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { imageScheme } from '../../services/imageAddress';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { backButtonDouble } from '../../platform/backButton/testing';
+import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { nestedQuery } from '../../services/queryString';
@@ -23,6 +23,7 @@ import { tripItem } from '../../testing/trips';
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
 vi.mock('../../platform/backButton', async () => (await import('../../platform/backButton/testing')).module);
+vi.mock('../../platform/deviceInfo', async () => (await import('../../platform/deviceInfo/testing')).module);
 vi.mock(
   '../../platform/connectivity',
   async () => (await import('../../platform/connectivity/testing')).module,
@@ -304,22 +305,16 @@ describe('a failed search', () => {
     ['android', ['Tải lại'], true],
     ['ios', ['Hủy', 'Tải lại'], false],
   ])('on %s shows the alert whose reload searches again', async (os, buttons, cancelable) => {
-    const platform = Platform as { OS: string };
-    const before = platform.OS;
-    platform.OS = os;
-    try {
-      const { spies, settle } = await openResults(screens, failing());
-      await settle();
-      const shown = alertDouble.latest();
-      expect(shown).toMatchObject({ title: 'Thông báo', message: 'Máy chủ bận', options: { cancelable } });
-      expect(shown?.buttons.map((b) => b.text)).toEqual(buttons);
-      act(() => alertDouble.press('Tải lại'));
-      await settle();
-      expect(spies.searchRoutes?.mock.calls.map(pageOf)).toEqual([1, 1]);
-      expect(screen.getAllByTestId('route-row')).toHaveLength(20);
-    } finally {
-      platform.OS = before;
-    }
+    deviceInfoDouble.set({ operatingSystem: os as 'android' | 'ios' });
+    const { spies, settle } = await openResults(screens, failing());
+    await settle();
+    const shown = alertDouble.latest();
+    expect(shown).toMatchObject({ title: 'Thông báo', message: 'Máy chủ bận', options: { cancelable } });
+    expect(shown?.buttons.map((b) => b.text)).toEqual(buttons);
+    act(() => alertDouble.press('Tải lại'));
+    await settle();
+    expect(spies.searchRoutes?.mock.calls.map(pageOf)).toEqual([1, 1]);
+    expect(screen.getAllByTestId('route-row')).toHaveLength(20);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
 import { Ionicons } from '../../components/icons';
@@ -8,7 +8,10 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { backButton } from '../../platform/backButton';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { storage } from '../../platform/storage';
+import { numberOf, textOf } from '../../services/api/decode/read';
+import { routeInfoOrEmpty } from '../../services/api/decode/route';
 import { keys } from '../../services/keys';
 import {
   logScreenName,
@@ -20,12 +23,20 @@ import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
 import { bookingActions } from '../../store/booking/actions';
 import { dynamicFilterActions } from '../../store/dynamicFilter/actions';
+import { selectCurrentSelectedFilter, selectPresetSuccess } from '../../store/dynamicFilter/selectors';
 import { navActions } from '../../store/navigation/actions';
-import { frontRoute } from '../../store/navigation/selectors';
+import { frontRoute, selectRootNav } from '../../store/navigation/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { routersActions } from '../../store/routers/actions';
+import { selectRouters } from '../../store/routers/selectors';
 import type { RouteItem } from '../../store/routers/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import {
+  selectSearchDate,
+  selectSearchSource,
+  selectSearchTarget,
+  selectTicketSearch,
+} from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils';
 import { DatePickerModal } from '../../components/calendar/DatePickerModal';
@@ -33,8 +44,8 @@ import type { CalendarDayRecord } from '../../components/calendar/days';
 import { DateBar } from './DateBar';
 import { FilterButton } from './FilterButton';
 import { NoResultTrip } from './NoResultTrip';
-import { insiderProductOf, numberOf, recordAt, routeInfoOf, textOf } from './routeFacts';
-import { buildRouteQuery, flashCardQuery, querySourceOf, type ResultRouteParams } from '../../store/routers/routeQuery';
+import { insiderProductOf } from './routeFacts';
+import type { ResultRouteParams } from '../../store/routers/routeQuery';
 import { RouteRow } from './RouteRow';
 import { FilterIcon } from './utilityIcons';
 
@@ -43,10 +54,7 @@ const SCREEN_ID = 1;
 const SCREEN_NAME = 'route_page';
 const SOLD_OUT_STATUS = 1;
 
-type ResultState = Pick<
-  RootState,
-  'routers' | 'ticketSearch' | 'dynamicFilterReducer' | 'network' | 'localize' | 'app' | 'rootNav'
->;
+type ResultState = Pick<RootState, 'network' | 'localize'>;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -76,15 +84,20 @@ function useOnChange<T>(value: T, onChange: (before: T, now: T) => void): void {
  */
 export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<ResultState>();
-  const routers = useSelector((state: ResultState) => state.routers);
-  const source = useSelector((state: ResultState) => state.ticketSearch.source);
-  const target = useSelector((state: ResultState) => state.ticketSearch.target);
-  const date = useSelector((state: ResultState) => state.ticketSearch.date);
-  const presetSuccess = useSelector((state: ResultState) => state.dynamicFilterReducer.success);
+  const routers = useSelector(selectRouters);
+  const held = useSelector(selectTicketSearch);
+  const source = useSelector(selectSearchSource);
+  const target = useSelector(selectSearchTarget);
+  const date = useSelector(selectSearchDate);
+  const currentSelected = useSelector(selectCurrentSelectedFilter);
+  const presetSuccess = useSelector(selectPresetSuccess);
   const isConnected = useSelector((state: ResultState) => state.network.isConnected);
   const locale = useSelector((state: ResultState) => state.localize.locale);
   const theme = useSelector(selectTheme);
+  const inFront = frontRoute(useSelector(selectRootNav))?.routeName === 'ResultTicketScreen';
+  // The back button's handler is added once and asks at the press.
+  const inFrontNow = useRef(inFront);
+  inFrontNow.current = inFront;
 
   const { numberOfSeat, isVipLimousine } = route.params;
   const routeParams = useMemo<ResultRouteParams>(
@@ -95,24 +108,8 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   // A next page is asked for and has not arrived yet.
   const endListReached = useRef(false);
 
-  /** Page `page` of the search from what the store holds now, for another date when given. */
-  const queryFor = useCallback(
-    (page = 1, forDate?: string) => {
-      const state = store.getState();
-      return buildRouteQuery(querySourceOf(state), routeParams, page, forDate ?? state.ticketSearch.date);
-    },
-    [store, routeParams],
-  );
-
-  const search = useCallback(
-    (forDate: string) => {
-      const query = queryFor(1, forDate);
-      dispatch(dynamicFilterActions.getFlashListCard(flashCardQuery(query)));
-      dispatch(routersActions.getCompany(query));
-      dispatch(routersActions.getRoutes(query));
-    },
-    [dispatch, queryFor],
-  );
+  // Always for the date the store holds: a date change is stored before the search.
+  const search = useCallback(() => dispatch(routersActions.searchTrips(routeParams)), [dispatch, routeParams]);
 
   const leave = useCallback(
     (byHeader: boolean) => {
@@ -125,17 +122,14 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   );
 
   useEffect(() => {
-    const state = store.getState();
-    const { currentSelected } = state.dynamicFilterReducer;
     if (currentSelected !== null) dispatch(dynamicFilterActions.getDynamicFilterById(currentSelected));
-    const held = state.ticketSearch;
     storage
       .setItem(
         keys.last_search_ticket,
         JSON.stringify({ source: held.source, target: held.target, date: held.date }),
       )
       .catch(() => undefined);
-    search(held.date);
+    search();
     void logScreenName(SCREEN_ID);
     const count = held.countSearch + 1;
     dispatch(ticketSearchActions.countUserSearch(count));
@@ -156,7 +150,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     });
     // Android's back button leaves the results too; the app's own back step follows.
     return backButton.addHandler(() => {
-      if (frontRoute(store.getState().rootNav)?.routeName === 'ResultTicketScreen') leave(false);
+      if (inFrontNow.current) leave(false);
       return false;
     });
     // Everything above happens once, when the screen opens.
@@ -164,18 +158,17 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   }, []);
 
   // A preset applied (or the next one asked for): page 1 again with the filters it set.
-  useOnChange(presetSuccess, () => dispatch(routersActions.getRoutes(queryFor(1))));
+  useOnChange(presetSuccess, () => dispatch(routersActions.reloadTrips(routeParams)));
 
   useOnChange(isConnected, (wasConnected) => {
     if (wasConnected || !isConnected) return;
-    const state = store.getState();
-    if (frontRoute(state.rootNav)?.routeName === 'ResultTicketScreen') search(state.ticketSearch.date);
+    if (inFront) search();
   });
 
   useOnChange(routers.error, (hadError) => {
     if (hadError || !routers.error) return;
-    const reload = { text: tText('reload'), onPress: () => search(store.getState().ticketSearch.date) };
-    const isIOS = Platform.OS === 'ios';
+    const reload = { text: tText('reload'), onPress: search };
+    const isIOS = deviceInfo.operatingSystem() === 'ios';
     alert(
       tText('notification'),
       routers.errorMessage,
@@ -191,23 +184,18 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   const onEndReached = () => {
     if (endListReached.current) return;
     endListReached.current = true;
-    const { page, total_pages } = store.getState().routers;
-    if (page < total_pages) dispatch(routersActions.getRoutes(queryFor(page + 1)));
+    dispatch(routersActions.loadNextTripPage(routeParams));
   };
 
-  const onRefresh = () => {
-    const query = queryFor(1);
-    dispatch(dynamicFilterActions.getFlashListCard(flashCardQuery(query)));
-    dispatch(routersActions.getRoutes(query));
-  };
+  const onRefresh = () => dispatch(routersActions.refreshTrips(routeParams));
 
   const changeDate = (next: string) => {
     dispatch(ticketSearchActions.saveDateStart(next));
-    search(next);
+    search();
   };
 
   const onPressItem = (item: RouteItem, index: number) => () => {
-    const operatorId: unknown = recordAt(item, 'company').id;
+    const operatorId = item.company?.id;
     if (typeof operatorId === 'number' || (typeof operatorId === 'string' && operatorId !== '')) {
       dispatch(additionalActions.getReview(operatorId, { rating: { min: 0, max: 5 }, page: 1 }));
       dispatch(additionalActions.getTotalReview(operatorId, 0));
@@ -233,7 +221,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
         <FlatList
           testID="result-list"
           data={routers.routes}
-          keyExtractor={(item, index) => `${textOf(routeInfoOf(item).id)}${index}`}
+          keyExtractor={(item, index) => `${textOf(routeInfoOrEmpty(item).id)}${index}`}
           renderItem={({ item }) => (
             <RouteRow item={item} onPressItem={onPressItem} theme={theme} locale={locale} />
           )}

@@ -3,7 +3,9 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
-import type { RouteItem } from '../../store/routers/types';
+import { numberOf, textOf } from '../../services/api/decode/read';
+import { routeInfoOrEmpty, scheduleAt } from '../../services/api/decode/route';
+import type { RouteItem, TripSchedule } from '../../store/routers/types';
 import { SellingTypes } from '../../store/seats/types';
 import { appColors, type Theme } from '../../theme/colors';
 import {
@@ -13,12 +15,7 @@ import {
   freeSeatsOf,
   noticeKindKey,
   noticeTextsOf,
-  numberOf,
   operatorImageOf,
-  routeInfoOf,
-  recordAt,
-  scheduleOf,
-  textOf,
 } from './routeFacts';
 import { ArrowBadge, EndPinPicture, PinLinePicture, PromotionRibbon, StartPinPicture } from './rowPictures';
 import { COACH_UTILITIES, LIMOUSINE_UTILITIES } from './utilityIcons';
@@ -74,7 +71,7 @@ function FarePart({
   isUpdatingFare,
   theme,
 }: {
-  schedule: Record<string, unknown>;
+  schedule: TripSchedule;
   isUpdatingFare: boolean;
   theme: Theme;
 }): ReactElement {
@@ -117,13 +114,13 @@ export function RouteRow({ item, onPressItem, theme, locale }: RouteRowProps): R
   if (shown.item !== item) setShown({ item, index: 0 });
   const { index } = shown;
 
-  const route = routeInfoOf(item);
-  const schedule = scheduleOf(item, index);
-  const from = recordAt(route, 'from');
-  const to = recordAt(route, 'to');
+  const route = routeInfoOrEmpty(item);
+  const schedule = scheduleAt(item, index);
+  const from = route.from ?? {};
+  const to = route.to ?? {};
   const freeSeats = freeSeatsOf(schedule);
   const soldOut = freeSeats < 1;
-  const hasDiscount = numberOf(recordAt(schedule, 'fare').discount) > 0;
+  const hasDiscount = numberOf(schedule.fare?.discount) > 0;
   const utilities = numberOf(route.vehicle_quality) === 2 ? LIMOUSINE_UTILITIES : COACH_UTILITIES;
   const arrival = arrivalOf(schedule);
 

@@ -1,66 +1,33 @@
 /**
- * What the result row and the results screen read from a trip of the search answer. The
- * answer is read with care: any field may be missing or of another type.
+ * What the result row and the results screen read from a trip of the search answer. Any
+ * field may be missing, and numbers may come as texts, so the rules read them with care.
  */
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { imageScheme } from '../../services/imageAddress';
-import type { RouteItem } from '../../store/routers/types';
+import { finiteOr, numberOf, textOf } from '../../services/api/decode/read';
+import { routeInfoOrEmpty, scheduleAt } from '../../services/api/decode/route';
+import { imageAddressOfFile } from '../../services/imageAddress';
+import type { RouteItem, TripSchedule } from '../../store/routers/types';
 import { DateTimeUtils } from '../../utils';
-import { isRecord } from '../../store/workerHelpers';
 
 dayjs.extend(utc);
-
-type Loose = Record<string, unknown>;
 
 /** The operator's time zone, in which arrivals are shown whatever the phone's. */
 const OPERATOR_UTC_OFFSET_HOURS = 7;
 
-export const recordAt = (holder: unknown, field: string): Loose => {
-  const value = isRecord(holder) ? holder[field] : undefined;
-  return isRecord(value) ? value : {};
-};
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** A number of the answer, given as a number or a text of one; NaN when it is neither. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-export const routeInfoOf = (item: RouteItem): Loose => recordAt(item, 'route');
-
-/** The departure at `index` of the trip's schedules; an empty record when there is none. */
-export function scheduleOf(item: RouteItem, index: number): Loose {
-  const schedules = routeInfoOf(item).schedules;
-  const schedule: unknown = Array.isArray(schedules) ? schedules[index] : undefined;
-  return isRecord(schedule) ? schedule : {};
-}
-
 /** A departure with fewer than one free seat (or none given) is sold out. */
-export function freeSeatsOf(schedule: Loose): number {
-  const seats = numberOf(schedule.available_seats);
-  return Number.isFinite(seats) ? seats : 0;
-}
-
-/** The deployment's picture scheme ("https" unless set) and the file address with every "//" removed. */
-export function imageAddress(file: unknown): string {
-  return `${imageScheme()}://${textOf(file).replace(/\/\//g, '')}`;
+export function freeSeatsOf(schedule: TripSchedule): number {
+  return finiteOr(schedule.available_seats, 0);
 }
 
 /** The operator's first picture, "1000x600". */
 export function operatorImageOf(item: RouteItem): string {
-  const images = recordAt(item, 'company').images;
-  const first: unknown = Array.isArray(images) ? images[0] : undefined;
-  return imageAddress(recordAt(first, 'files')['1000x600']);
+  return imageAddressOfFile(item.company?.images?.[0]?.files?.['1000x600']);
 }
 
 /** The departure's clock: the hour as a number (no leading zero), ":" and the minute as received. */
-export function departureClock(schedule: Loose): string {
+export function departureClock(schedule: TripSchedule): string {
   const hour = numberOf(schedule.hour);
   return `${Number.isFinite(hour) ? hour : textOf(schedule.hour)}:${textOf(schedule.minute)}`;
 }
@@ -75,7 +42,7 @@ export interface Arrival {
 }
 
 /** The arrival, sent in UTC, shown in the operator's time zone; null when it cannot be read. */
-export function arrivalOf(schedule: Loose): Arrival | null {
+export function arrivalOf(schedule: TripSchedule): Arrival | null {
   const text = textOf(schedule.arrival_time);
   if (text === '') return null;
   const arrival = dayjs.utc(text).add(OPERATOR_UTC_OFFSET_HOURS, 'hour');
@@ -96,14 +63,11 @@ export interface FareFacts {
   price: number;
 }
 
-const amount = (value: unknown): number => {
-  const n = numberOf(value);
-  return Number.isFinite(n) ? n : 0;
-};
+const amount = (value: unknown): number => finiteOr(value, 0);
 
 /** How a departure's fare is shown; `max` is weighed against the standard price, not the shown one. */
-export function fareFactsOf(schedule: Loose): FareFacts {
-  const fare = recordAt(schedule, 'fare');
+export function fareFactsOf(schedule: TripSchedule): FareFacts {
+  const fare = schedule.fare ?? {};
   const original = amount(fare.original);
   const discount = amount(fare.discount);
   const max = amount(fare.max);
@@ -119,7 +83,7 @@ export function fareFactsOf(schedule: Loose): FareFacts {
 
 /** The notice of a trip in the language of the moment: an empty English text gives the Vietnamese one. */
 export function noticeTextsOf(item: RouteItem, locale: string): { label: string; content: string } | null {
-  const notice = isRecord(item.notification) ? item.notification : null;
+  const notice = item.notification;
   if (!notice) return null;
   const english = locale.includes('en');
   const pick = (vietnamese: unknown, inEnglish: unknown) =>
@@ -134,7 +98,7 @@ const NOTICE_KINDS: Readonly<Record<number, string>> = { 1: 'note_noti', 2: 'dis
 
 /** The translation key of the notice badge; none for another category. */
 export function noticeKindKey(item: RouteItem): string | null {
-  const category = numberOf(recordAt(item, 'notification').category);
+  const category = numberOf(item.notification?.category);
   return NOTICE_KINDS[category] ?? null;
 }
 
@@ -149,8 +113,8 @@ export interface InsiderProduct {
 }
 
 export function insiderProductOf(item: RouteItem): InsiderProduct {
-  const route = routeInfoOf(item);
-  const operator = textOf(recordAt(item, 'company').name);
+  const route = routeInfoOrEmpty(item);
+  const operator = textOf(item.company?.name);
   const date = DateTimeUtils.convertDateWithFormat(textOf(route.departure_date) || null, 'DD-MM-YYYY');
   const name = textOf(route.name);
   return {
@@ -158,7 +122,7 @@ export function insiderProductOf(item: RouteItem): InsiderProduct {
     productName: `${name}_${operator}_${date}_${textOf(route.departure_time)}`,
     category: name,
     imageURL: operatorImageOf(item),
-    price: amount(recordAt(scheduleOf(item, 0), 'fare').original),
+    price: amount(scheduleAt(item, 0).fare?.original),
     currency: 'VND',
   };
 }

@@ -6,3 +6,7 @@ export const selectDynamicFilter = (state: {
 
 export const selectCurrentSelectedFilter = (state: { dynamicFilterReducer: DynamicFilterState }) =>
   state.dynamicFilterReducer.currentSelected;
+
+/** Changes each time a preset has been applied (or the next one asked for). */
+export const selectPresetSuccess = (state: { dynamicFilterReducer: DynamicFilterState }) =>
+  state.dynamicFilterReducer.success;

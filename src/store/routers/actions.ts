@@ -1,6 +1,7 @@
 import { ROUTERS } from '../actionTypes';
 import type { RouteFilter } from './filters';
-import type { RouteCompany, RouteItem, RouteSearchParams } from './types';
+import type { ResultRouteParams } from './routeQuery';
+import type { RouteCompany, RoutePage, RouteSearchParams, RouteStatistics } from './types';
 
 export const routersActions = {
   /** A trip page: `param.page` 1 replaces the list, any other page is appended. */
@@ -16,22 +17,25 @@ export const routersActions = {
     filters,
     isDynamicFilter,
   }),
+  /** The held search on the results screen: banner cards, operators and page 1. */
+  searchTrips: (routeParams: ResultRouteParams) => ({ type: ROUTERS.SEARCH_TRIPS, routeParams }),
+  /** The results pulled down: banner cards and page 1. */
+  refreshTrips: (routeParams: ResultRouteParams) => ({ type: ROUTERS.REFRESH_TRIPS, routeParams }),
+  /**
+   * Page 1 again with the filters now held; without route parameters, those of the results
+   * screen on the stack.
+   */
+  reloadTrips: (routeParams?: ResultRouteParams) => ({ type: ROUTERS.RELOAD_TRIPS, routeParams }),
+  /** The end of the list reached: the next page, when there is one. */
+  loadNextTripPage: (routeParams: ResultRouteParams) => ({ type: ROUTERS.LOAD_NEXT_TRIP_PAGE, routeParams }),
+  /** The filter screen's count of the trips the held filters leave. */
+  countFilteredTrips: () => ({ type: ROUTERS.COUNT_FILTERED_TRIPS }),
 };
 
-export interface TripPage {
-  page: number;
-  total: number;
-  routes: RouteItem[];
-  per_page: number;
-  total_pages: number;
-}
+/** A page of trips as the reducer takes it. */
+export type TripPage = RoutePage;
 
-export interface TripStatistics {
-  total_trip: number;
-  companies: RouteCompany[];
-  routesStatistic: Record<string, unknown>;
-  total_available_trips: number;
-}
+export type TripStatistics = RouteStatistics;
 
 /** What `routesWorker` puts. */
 export const routersOutcomes = {

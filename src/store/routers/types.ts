@@ -1,13 +1,22 @@
 import type { RouteSearchParams } from '../../services/apiService';
+import type { RouteCompany, RouteItem } from '../../services/api/decode/route';
 import type { RouteFilter } from './filters';
 
 export type { RouteSearchParams };
 
-/** One trip of the results; read by the result rows. */
-export type RouteItem = Record<string, unknown>;
-
-/** An operator of the search. */
-export type RouteCompany = Record<string, unknown>;
+export type {
+  OperatorImage,
+  RouteCompany,
+  RouteStatistics,
+  RouteItem,
+  RoutePage,
+  TripFare,
+  TripNotice,
+  TripOperator,
+  TripPlace,
+  TripRouteInfo,
+  TripSchedule,
+} from '../../services/api/decode/route';
 
 export interface RoutersState {
   /** Page 1 replaces them, later pages are appended. */

@@ -1,50 +1,38 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
+import { amountOf, fieldOf } from '../../services/api/decode/read';
+import {
+  decodeRouteCompanies,
+  decodeRoutePage,
+  decodeRouteStatistics,
+  decodeTripCounts,
+} from '../../services/api/decode/route';
+import type { RouteSearchParams } from '../../services/apiService';
 import { ROUTERS } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
-import type { routersActions } from './actions';
-import { routersOutcomes, type TripPage } from './actions';
+import { dynamicFilterActions } from '../dynamicFilter/actions';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  latest,
+  raceTimeout,
+  serverMessage,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
+import { routersActions, routersOutcomes } from './actions';
 import { isFirstPage } from './reducer';
-import type { RouteCompany, RouteItem } from './types';
-
-type GetRoutes = ReturnType<typeof routersActions.getRoutes>;
-type GetCompany = ReturnType<typeof routersActions.getCompany>;
-type FilterRoutes = ReturnType<typeof routersActions.filterRoutes>;
-
-/** A count or page number as the route service gives it, as a number or a text; 0 when none. */
-export function countOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return Number(value);
-  return 0;
-}
+import { buildRouteQuery, flashCardQuery, type ResultRouteParams, type RouteQuerySource } from './routeQuery';
+import { selectResultRouteParams, selectRouteQuerySource, selectTripPaging } from './selectors';
 
 /** The text and code a failure action carries: the server's, else the `timeout` text and −1. */
 function failureOf(failure: unknown): { message: string; code: number | string } {
-  const error = isRecord(failure) ? failure.error : undefined;
-  const hasMessage = isRecord(error) && typeof error.message === 'string' && error.message !== '';
-  const code =
-    hasMessage && (typeof error.code === 'number' || typeof error.code === 'string') ? error.code : -1;
-  return { message: failureText(failure), code };
+  const code = serverMessage(failure) === undefined ? undefined : amountOf(fieldOf(fieldOf(failure, 'error'), 'code'));
+  return { message: failureText(failure), code: code ?? -1 };
 }
 
-function tripPageOf(answer: unknown): TripPage {
-  const body = isRecord(answer) ? answer : {};
-  return {
-    page: countOf(body.page),
-    total: countOf(body.total),
-    routes: Array.isArray(body.data) ? (body.data as RouteItem[]) : [],
-    per_page: countOf(body.page_size),
-    total_pages: countOf(body.total_pages),
-  };
-}
-
-function companiesOf(holder: unknown): RouteCompany[] {
-  const companies = isRecord(holder) ? holder.companies : undefined;
-  return isRecord(companies) && Array.isArray(companies.data) ? (companies.data as RouteCompany[]) : [];
-}
-
-function* onGetRoutes(action: GetRoutes): Saga {
+function* onGetRoutes(action: ActionOf<typeof routersActions, 'getRoutes'>): Saga {
   const { param } = action;
   const first = isFirstPage(param);
   const fail = first ? routersOutcomes.getRoutesFailure : routersOutcomes.loadMoreRoutesFailure;
@@ -52,23 +40,15 @@ function* onGetRoutes(action: GetRoutes): Saga {
     const api = yield* getApi();
     // One call after the other: the statistics are asked even when the trips timed out.
     const trips = yield* raceTimeout(call(api.searchRoutes, param));
-    const statistics = yield* raceTimeout(call(api.getStatisticRoutes, param));
-    const data = statistics.won && isRecord(statistics.value) ? statistics.value.data : undefined;
-    const hasCompanies = isRecord(data) && data.companies !== undefined && data.companies !== null;
+    const answered = yield* raceTimeout(call(api.getStatisticRoutes, param));
+    const statistics = answered.won ? decodeRouteStatistics(dataOf(answered.value)) : undefined;
     // A page without its statistics is no page at all: the results screen needs both.
-    if (!trips.won || !hasCompanies) {
+    if (!trips.won || !statistics) {
       yield put(fail(tText('timeout'), -1));
       return;
     }
-    yield put(
-      routersOutcomes.getRoutesStatisticSuccess({
-        total_trip: countOf(data.total),
-        companies: companiesOf(data),
-        routesStatistic: data,
-        total_available_trips: countOf(data.total_available_trips),
-      }),
-    );
-    const page = tripPageOf(trips.value);
+    yield put(routersOutcomes.getRoutesStatisticSuccess(statistics));
+    const page = decodeRoutePage(trips.value);
     yield put(first ? routersOutcomes.getRoutesSuccess(page) : routersOutcomes.loadMoreRoutesSuccess(page));
   } catch (failure) {
     const { message, code } = failureOf(failure);
@@ -76,13 +56,12 @@ function* onGetRoutes(action: GetRoutes): Saga {
   }
 }
 
-function* onGetCompany(action: GetCompany): Saga {
+function* onGetCompany(action: ActionOf<typeof routersActions, 'getCompany'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getCompanyByRoute, action.param));
     if (outcome.won) {
-      const data = isRecord(outcome.value) ? outcome.value.data : undefined;
-      yield put(routersOutcomes.getCompanySuccess(companiesOf(data)));
+      yield put(routersOutcomes.getCompanySuccess(decodeRouteCompanies(dataOf(outcome.value))));
     } else {
       // Without an outcome the flag this request raised would stay up for good.
       yield put(routersOutcomes.getCompanyFailure(tText('timeout'), -1));
@@ -93,15 +72,13 @@ function* onGetCompany(action: GetCompany): Saga {
   }
 }
 
-function* onFilterRoutes(action: FilterRoutes): Saga {
+function* onFilterRoutes(action: ActionOf<typeof routersActions, 'filterRoutes'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.countsRoutes, action.params));
     if (outcome.won) {
-      const answer = isRecord(outcome.value) ? outcome.value : {};
-      yield put(
-        routersOutcomes.filterRoutesSuccess(countOf(answer.total), countOf(answer.total_available_trips)),
-      );
+      const counts = decodeTripCounts(outcome.value);
+      yield put(routersOutcomes.filterRoutesSuccess(counts.total, counts.total_available_trips));
     } else {
       yield put(routersOutcomes.filterRoutesFailure(tText('timeout')));
     }
@@ -110,11 +87,55 @@ function* onFilterRoutes(action: FilterRoutes): Saga {
   }
 }
 
-/** Trip pages with their statistics, the operators of a search, and the filter screen's count. */
+/**
+ * Page `page` of the held search. The results screen and the filter screen both ask
+ * through here, so every page, refresh and date change sends the same filters.
+ */
+function* heldQuery(routeParams: ResultRouteParams | undefined, page = 1): Saga<RouteSearchParams> {
+  const source = (yield select(selectRouteQuerySource)) as RouteQuerySource;
+  const params = routeParams ?? ((yield select(selectResultRouteParams)) as ResultRouteParams);
+  return buildRouteQuery(source, params, page);
+}
+
+function* onSearchTrips(action: ActionOf<typeof routersActions, 'searchTrips'>): Saga {
+  const query = yield* heldQuery(action.routeParams);
+  yield put(dynamicFilterActions.getFlashListCard(flashCardQuery(query)));
+  yield put(routersActions.getCompany(query));
+  yield put(routersActions.getRoutes(query));
+}
+
+function* onRefreshTrips(action: ActionOf<typeof routersActions, 'refreshTrips'>): Saga {
+  const query = yield* heldQuery(action.routeParams);
+  yield put(dynamicFilterActions.getFlashListCard(flashCardQuery(query)));
+  yield put(routersActions.getRoutes(query));
+}
+
+function* onReloadTrips(action: ActionOf<typeof routersActions, 'reloadTrips'>): Saga {
+  yield put(routersActions.getRoutes(yield* heldQuery(action.routeParams)));
+}
+
+function* onLoadNextTripPage(action: ActionOf<typeof routersActions, 'loadNextTripPage'>): Saga {
+  const { page, total_pages } = (yield select(selectTripPaging)) as { page: number; total_pages: number };
+  if (page < total_pages) yield put(routersActions.getRoutes(yield* heldQuery(action.routeParams, page + 1)));
+}
+
+function* onCountFilteredTrips(): Saga {
+  yield put(routersActions.filterRoutes(yield* heldQuery(undefined)));
+}
+
+/**
+ * Trip pages with their statistics, the operators of a search and the filter screen's
+ * count, and the screens' intents that ask for them with the request built from the store.
+ */
 export function* routesWorker(): Saga {
   yield all([
     latest(ROUTERS.GET_ROUTES, onGetRoutes),
     latest(ROUTERS.GET_COMPANY, onGetCompany),
     latest(ROUTERS.FILTER_ROUTES, onFilterRoutes),
+    latest(ROUTERS.SEARCH_TRIPS, onSearchTrips),
+    latest(ROUTERS.REFRESH_TRIPS, onRefreshTrips),
+    latest(ROUTERS.RELOAD_TRIPS, onReloadTrips),
+    latest(ROUTERS.LOAD_NEXT_TRIP_PAGE, onLoadNextTripPage),
+    latest(ROUTERS.COUNT_FILTERED_TRIPS, onCountFilteredTrips),
   ]);
 }

@@ -5,3 +5,20 @@ export const selectTicketSearch = (state: { ticketSearch: TicketSearchState }): 
 
 export const selectHistorySearchList = (state: { ticketSearch: TicketSearchState }) =>
   state.ticketSearch.historySearchList;
+
+type WithTicketSearch = { ticketSearch: TicketSearchState };
+
+export const selectSearchSource = (state: WithTicketSearch) => state.ticketSearch.source;
+
+export const selectSearchTarget = (state: WithTicketSearch) => state.ticketSearch.target;
+
+/** "DD/MM/YYYY" */
+export const selectSearchDate = (state: WithTicketSearch) => state.ticketSearch.date;
+
+export const selectFieldFocus = (state: WithTicketSearch) => state.ticketSearch.fieldFocus;
+
+export const selectIsTyping = (state: WithTicketSearch) => state.ticketSearch.isTyping;
+
+export const selectIsClick = (state: WithTicketSearch) => state.ticketSearch.isClick;
+
+export const selectOpenCalender = (state: WithTicketSearch) => state.ticketSearch.openCalender;

@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-n
 import { PriceText } from '../../../components/PriceText';
 import { tText } from '../../../localization';
 import { appSettings, type PopularRoute } from '../../../services/appSettings';
-import { imageAddress } from '../../../services/imageAddress';
+import { imageAddressWithScheme } from '../../../services/imageAddress';
 import { appColors } from '../../../theme/colors';
 import { ClockIcon, CompassIcon, FromIcon, LineIcon, ListIcon, ShortLineIcon, ToIcon } from '../drawings';
 
@@ -90,7 +90,7 @@ function ListCard({ route, onPress }: { route: PopularRoute; onPress: () => void
           </View>
         </View>
         <Image
-          source={{ uri: imageAddress(picture) }}
+          source={{ uri: imageAddressWithScheme(picture) }}
           resizeMode="contain"
           style={styles.coach}
           testID="popular-route-coach"
