@@ -149,7 +149,7 @@ describe('the filter screen', () => {
       expect(logEvent).toHaveBeenCalledWith(event, { value });
       expect(dispatched.map((action) => action.type)).toEqual([
         routersActions.setFilters({}).type,
-        routersActions.filterRoutes({ filter: {} }).type,
+        routersActions.countFilteredTrips().type,
         dynamicFilterActions.setCurrentSelectedFilter(null).type,
       ]);
       const state = store.getState();
@@ -214,7 +214,7 @@ describe('the filter screen', () => {
     expect(dispatched.map((action) => action.type)).toEqual([
       routersActions.resetFilters().type,
       dynamicFilterActions.setCurrentSelectedFilter(null).type,
-      routersActions.filterRoutes({ filter: {} }).type,
+      routersActions.countFilteredTrips().type,
     ]);
     const state = store.getState();
     expect(state.routers.filters).toBe(DEFAULT_FILTER);

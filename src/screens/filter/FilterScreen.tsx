@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { SimpleHeader } from '../../components/headers';
 import { LoadingOverlay } from '../../components/popups';
@@ -11,9 +11,9 @@ import { backButton } from '../../platform/backButton';
 import type { AnalyticsValue } from '../../platform/analytics/types';
 import { logEvent, logScreenName } from '../../services/tracking';
 import { dynamicFilterActions } from '../../store/dynamicFilter/actions';
+import { selectCurrentSelectedFilter } from '../../store/dynamicFilter/selectors';
 import { navActions } from '../../store/navigation/actions';
-import { frontRoute } from '../../store/navigation/selectors';
-import type { RootState } from '../../store/rootReducer';
+import { frontRoute, selectRootNav } from '../../store/navigation/selectors';
 import { routersActions } from '../../store/routers/actions';
 import {
   countAppliedFilters,
@@ -22,16 +22,20 @@ import {
   type FilterType,
   type RouteFilter,
 } from '../../store/routers/filters';
+import {
+  selectCountFailed,
+  selectFilteredTripCount,
+  selectFilters,
+  selectIsCountingTrips,
+  selectRoutersErrorMessage,
+} from '../../store/routers/selectors';
 import { appColors } from '../../theme/colors';
-import { buildRouteQuery, querySourceOf, resultRouteParamsOf } from '../../store/routers/routeQuery';
 import { SliderFilter } from './SliderFilter';
 import { ToggleFilter, type FilterWidgetProps } from './ToggleFilter';
 
 /** The screen id of the tracking events: "filter". */
 const SCREEN_ID = 7;
 export const FILTER_LOADING_TEXT = 'Đang cập nhật kết quả lọc';
-
-type FilterState = Pick<RootState, 'routers' | 'ticketSearch' | 'dynamicFilterReducer' | 'rootNav'>;
 
 /** The widget of each kind; a kind without one draws nothing. */
 const WIDGETS: Partial<Record<FilterType, ComponentType<FilterWidgetProps>>> = {
@@ -57,23 +61,21 @@ export function showsFooter(filters: RouteFilter, currentSelected: unknown, tota
  */
 export function FilterScreen(_props: Partial<ScreenProps<'FilterScreen'>>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<FilterState>();
-  const filters = useSelector((state: FilterState) => state.routers.filters);
-  const totalTrip = useSelector((state: FilterState) => state.routers.total_trip);
-  const isGeting = useSelector((state: FilterState) => state.routers.isGeting);
-  const errorFilter = useSelector((state: FilterState) => state.routers.errorFilter);
-  const currentSelected = useSelector((state: FilterState) => state.dynamicFilterReducer.currentSelected);
+  const filters = useSelector(selectFilters);
+  const totalTrip = useSelector(selectFilteredTripCount);
+  const isGeting = useSelector(selectIsCountingTrips);
+  const errorFilter = useSelector(selectCountFailed);
+  const errorMessage = useSelector(selectRoutersErrorMessage);
+  const currentSelected = useSelector(selectCurrentSelectedFilter);
+  const inFront = frontRoute(useSelector(selectRootNav))?.routeName === 'FilterScreen';
+  const inFrontNow = useRef(inFront);
+  inFrontNow.current = inFront;
 
-  // The same request the results screen sends, built from what the store holds now.
-  const query = useCallback(() => {
-    const state = store.getState();
-    return buildRouteQuery(querySourceOf(state), resultRouteParamsOf(state.rootNav), 1);
-  }, [store]);
-
+  // Page 1 of the results with the filters the store holds when leaving.
   const back = useCallback(() => {
-    dispatch(routersActions.getRoutes(query()));
+    dispatch(routersActions.reloadTrips());
     dispatch(navActions.rootNavBack());
-  }, [dispatch, query]);
+  }, [dispatch]);
 
   useEffect(() => {
     void logScreenName(SCREEN_ID);
@@ -83,11 +85,11 @@ export function FilterScreen(_props: Partial<ScreenProps<'FilterScreen'>>): Reac
   useEffect(
     () =>
       backButton.addHandler(() => {
-        if (frontRoute(store.getState().rootNav)?.routeName !== 'FilterScreen') return false;
+        if (!inFrontNow.current) return false;
         back();
         return true;
       }),
-    [store, back],
+    [back],
   );
 
   const hadError = useRef(errorFilter);
@@ -95,23 +97,23 @@ export function FilterScreen(_props: Partial<ScreenProps<'FilterScreen'>>): Reac
     const before = hadError.current;
     hadError.current = errorFilter;
     if (before || !errorFilter) return;
-    alert(tText('notification'), store.getState().routers.errorMessage, [{ text: tText('close') }], {
+    alert(tText('notification'), errorMessage, [{ text: tText('close') }], {
       cancelable: false,
     });
-  }, [errorFilter, store]);
+  }, [errorFilter, errorMessage]);
 
   const change = (name: keyof RouteFilter, value: unknown) => {
     void logEvent(`filter_${name}`, { value: analyticsValueOf(value) });
     dispatch(routersActions.setFilters({ [name]: value }));
-    // Built after the store holds the new value.
-    dispatch(routersActions.filterRoutes(query()));
+    // Counted after the store holds the new value.
+    dispatch(routersActions.countFilteredTrips());
     dispatch(dynamicFilterActions.setCurrentSelectedFilter(null));
   };
 
   const reset = () => {
     dispatch(routersActions.resetFilters());
     dispatch(dynamicFilterActions.setCurrentSelectedFilter(null));
-    dispatch(routersActions.filterRoutes(query()));
+    dispatch(routersActions.countFilteredTrips());
   };
 
   return (

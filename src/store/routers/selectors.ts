@@ -1,7 +1,12 @@
 import type { NavigatorState } from '../navigation/router';
 import type { TicketSearchState } from '../ticketSearch/types';
 import { countAppliedFilters, type RouteFilter } from './filters';
-import { querySourceOf, resultRouteParamsOf, type ResultRouteParams, type RouteQuerySource } from './routeQuery';
+import {
+  querySourceOf,
+  resultRouteParamsOf,
+  type ResultRouteParams,
+  type RouteQuerySource,
+} from './routeQuery';
 import type { RoutersState } from './types';
 
 type WithRouters = { routers: RoutersState };

@@ -28,7 +28,8 @@ import { selectResultRouteParams, selectRouteQuerySource, selectTripPaging } fro
 
 /** The text and code a failure action carries: the server's, else the `timeout` text and −1. */
 function failureOf(failure: unknown): { message: string; code: number | string } {
-  const code = serverMessage(failure) === undefined ? undefined : amountOf(fieldOf(fieldOf(failure, 'error'), 'code'));
+  const code =
+    serverMessage(failure) === undefined ? undefined : amountOf(fieldOf(fieldOf(failure, 'error'), 'code'));
   return { message: failureText(failure), code: code ?? -1 };
 }
 

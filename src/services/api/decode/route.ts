@@ -124,7 +124,8 @@ const recordListReader =
   (value) =>
     Array.isArray(value) ? value.map((entry) => decode(isRecord(entry) ? entry : {})) : undefined;
 
-const decodePlace = (raw: Loose): TripPlace => withFields<TripPlace>(raw, { name: amountOf, city_name: amountOf });
+const decodePlace = (raw: Loose): TripPlace =>
+  withFields<TripPlace>(raw, { name: amountOf, city_name: amountOf });
 
 const decodeFare = (raw: Loose): TripFare =>
   withFields<TripFare>(raw, { original: amountOf, discount: amountOf, max: amountOf });
