@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/screenProps';
 import { storage } from '../../platform/storage';
@@ -15,6 +15,10 @@ export interface MainScreenStoreState {
   auth: { customer: Pick<Customer, 'phone'> };
 }
 
+const selectLocale = (state: MainScreenStoreState): string => state.localize.locale;
+
+const selectCustomerPhone = (state: MainScreenStoreState): unknown => state.auth.customer.phone;
+
 /** How long the tabs stay down after a language change before they are built anew. */
 export const LANGUAGE_REBUILD_DELAY_MS = 200;
 
@@ -25,8 +29,10 @@ export const LANGUAGE_REBUILD_DELAY_MS = 200;
  */
 export function MainScreen(_props: Partial<ScreenProps<'MainScreen'>>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<MainScreenStoreState>();
-  const locale = useSelector((state: MainScreenStoreState) => state.localize.locale);
+  const locale = useSelector(selectLocale);
+  // Read when the stored flag has come, which may be after a sign-in.
+  const phoneNow = useRef<unknown>(undefined);
+  phoneNow.current = useSelector(selectCustomerPhone);
 
   const [isRender, setIsRender] = useState(true);
   const [shownLocale, setShownLocale] = useState(locale);
@@ -50,7 +56,7 @@ export function MainScreen(_props: Partial<ScreenProps<'MainScreen'>>): ReactEle
       .getItem(looseKeys.subscribeTopic)
       .then((subscribed) => {
         if (!mounted || (subscribed != null && subscribed !== 'false')) return;
-        const phone = store.getState().auth.customer.phone;
+        const phone = phoneNow.current;
         if (typeof phone === 'string' && phone !== '')
           dispatch(authActions.handleSubcribeTopicRequest(phone));
       })
@@ -58,7 +64,7 @@ export function MainScreen(_props: Partial<ScreenProps<'MainScreen'>>): ReactEle
     return () => {
       mounted = false;
     };
-  }, [store, dispatch]);
+  }, [dispatch]);
 
   return <View style={styles.container}>{isRender ? <MainTabNavigation /> : null}</View>;
 }

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import type { Place } from '../../services/appSettings';
-import type { SearchState } from '../../store/search/types';
+import { selectLimitAreas } from '../../store/search/selectors';
 import { searchActions } from '../../store/search/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { CLEARED_PLACE, type SearchPlace, type TicketSearchState } from '../../store/ticketSearch/types';
+import { selectTicketSearch } from '../../store/ticketSearch/selectors';
+import { CLEARED_PLACE, type SearchPlace } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import { firstAreaCandidate, matchPlaces } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
@@ -22,8 +23,6 @@ export interface PlaceSearchHeaderProps {
 }
 
 interface PickerStoreState {
-  ticketSearch: TicketSearchState;
-  search: SearchState;
   country: { currentLocation: { city?: unknown } };
 }
 
@@ -57,11 +56,9 @@ function useTrailingDebounce(call: (text: string) => void, delay: number): (text
 /** The picker's back arrow and the input of the field it serves. */
 export function PlaceSearchHeader({ fieldName, goBack }: PlaceSearchHeaderProps): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<PickerStoreState>();
-  const source = useSelector((state: PickerStoreState) => state.ticketSearch.source);
-  const target = useSelector((state: PickerStoreState) => state.ticketSearch.target);
-  const isClick = useSelector((state: PickerStoreState) => state.ticketSearch.isClick);
-  const fieldFocus = useSelector((state: PickerStoreState) => state.ticketSearch.fieldFocus);
+  const ticketSearch = useSelector(selectTicketSearch);
+  const limitAreas = useSelector(selectLimitAreas);
+  const { source, target, isClick, fieldFocus } = ticketSearch;
   const currentLocation = useSelector((state: PickerStoreState) => state.country.currentLocation);
 
   // The departure starts as the phone's city when it is the field being typed and empty.
@@ -107,17 +104,16 @@ export function PlaceSearchHeader({ fieldName, goBack }: PlaceSearchHeaderProps)
 
   const onChangeText = (text: string) => {
     getAreas(text);
-    const focus = store.getState().ticketSearch.fieldFocus;
+    const focus = fieldFocus;
     if (focus !== 'SOURCE' && focus !== 'TARGET') return;
     setName(focus, text);
     dispatch(ticketSearchActions.searchPlace(text));
-    dispatch(searchActions.savePlace(matchPlaces(store.getState().search.limitAreas, text), text));
+    dispatch(searchActions.savePlace(matchPlaces(limitAreas, text), text));
   };
 
   // Leaving a typed field keeps the chosen place but takes the area service's own record
   // of it when the first answer bears the same name.
   const onBlur = (id: PlaceFieldId) => {
-    const ticketSearch = store.getState().ticketSearch;
     const text = id === 'SOURCE' ? sourceName : targetName;
     if (ticketSearch.isClick === true || text === '') return;
     const candidate: Place | undefined = firstAreaCandidate(ticketSearch);

@@ -1,29 +1,24 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
 import { navActions } from '../../store/navigation/actions';
 import { searchActions } from '../../store/search/actions';
+import { selectSearch } from '../../store/search/selectors';
 import type { SearchState } from '../../store/search/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { rememberPlace } from '../../store/ticketSearch/history';
+import { selectTicketSearch } from '../../store/ticketSearch/selectors';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import { convertLimitAreas, matchPlaces, withoutRepeatedIds, type ProvinceItem } from './placeMatching';
 import { PlaceSearchHeader } from './PlaceSearchHeader';
 import { pairedPlaces, PlaceSectionList, type PlaceSection } from './PlaceSectionList';
 import { ProvinceRow } from './ProvinceRow';
-
-interface PickerState {
-  ticketSearch: TicketSearchState;
-  search: SearchState;
-  app: AppState;
-}
 
 type ListView = 'blank' | 'suggestion' | 'notFound' | 'search';
 
@@ -49,14 +44,13 @@ export function SearchInputScreen({
   navigation,
 }: Partial<ScreenProps<'SearchInputScreen'>>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<PickerState>();
   const paramsfocusInit = route?.params.paramsfocusInit ?? 'SOURCE';
-  const ticketSearch = useSelector((state: PickerState) => state.ticketSearch);
-  const search = useSelector((state: PickerState) => state.search);
+  const ticketSearch = useSelector(selectTicketSearch);
+  const search = useSelector(selectSearch);
   const theme = useSelector(selectTheme);
 
   // Fixed while the picker is open: a choice closes it, so the new history shows next time.
-  const [listHistory] = useState(() => withoutRepeatedIds(store.getState().ticketSearch.historySearchList));
+  const [listHistory] = useState(() => withoutRepeatedIds(ticketSearch.historySearchList));
 
   useEffect(() => {
     dispatch(ticketSearchActions.resetFilerCities());
@@ -75,12 +69,12 @@ export function SearchInputScreen({
   useEffect(() => {
     if (matchedAreas.current === search.limitAreas) return;
     matchedAreas.current = search.limitAreas;
-    const { textSearch } = store.getState().search;
+    const { textSearch } = search;
     if (textSearch) dispatch(searchActions.savePlace(matchPlaces(search.limitAreas, textSearch), textSearch));
-  }, [search.limitAreas, store, dispatch]);
+  }, [search, dispatch]);
 
   const choosePlace = (place: SearchPlace) => {
-    const focus = store.getState().ticketSearch.fieldFocus;
+    const focus = ticketSearch.fieldFocus;
     const served = focus === 'SOURCE' || focus === 'TARGET' ? focus : paramsfocusInit;
     if (served === 'SOURCE') {
       dispatch(ticketSearchActions.saveSourcePlace(place, true));
@@ -89,7 +83,7 @@ export function SearchInputScreen({
       dispatch(ticketSearchActions.saveTargetPlace(place, true));
       dispatch(ticketSearchActions.updateFieldFocus('SOURCE'));
     }
-    const saved = rememberPlace(store.getState().ticketSearch.historySearchList, place);
+    const saved = rememberPlace(ticketSearch.historySearchList, place);
     if (saved) dispatch(saved);
     dispatch(navActions.rootNavBack());
   };

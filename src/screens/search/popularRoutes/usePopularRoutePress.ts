@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { PopularRoute } from '../../../services/appSettings';
 import { navActions } from '../../../store/navigation/actions';
 import { ticketSearchActions } from '../../../store/ticketSearch/actions';
 import { rememberPlace } from '../../../store/ticketSearch/history';
-import type { SearchPlace, TicketSearchState } from '../../../store/ticketSearch/types';
+import { selectHistorySearchList } from '../../../store/ticketSearch/selectors';
+import type { SearchPlace } from '../../../store/ticketSearch/types';
 
 /** The limousine value of a route's search: 1 for a limousine route, else 2. */
 export function limousineOf(route: PopularRoute): number {
@@ -18,14 +19,14 @@ export function limousineOf(route: PopularRoute): number {
  */
 export function usePopularRoutePress(): (route: PopularRoute) => void {
   const dispatch = useDispatch();
-  const store = useStore<{ ticketSearch: TicketSearchState }>();
+  const historySearchList = useSelector(selectHistorySearchList);
   return useCallback(
     (route: PopularRoute) => {
       dispatch(ticketSearchActions.saveSourcePlace(route.firstPlace, true));
       dispatch(ticketSearchActions.updateFieldFocus('TARGET'));
       dispatch(ticketSearchActions.saveTargetPlace(route.secondPlace, true));
       dispatch(ticketSearchActions.updateFieldFocus('SOURCE'));
-      let history: readonly SearchPlace[] = store.getState().ticketSearch.historySearchList;
+      let history: readonly SearchPlace[] = historySearchList;
       for (const place of [route.firstPlace, route.secondPlace]) {
         const saved = rememberPlace(history, place);
         if (saved) {
@@ -35,6 +36,6 @@ export function usePopularRoutePress(): (route: PopularRoute) => void {
       }
       dispatch(navActions.goResultTicketScreen(1, limousineOf(route)));
     },
-    [dispatch, store],
+    [dispatch, historySearchList],
   );
 }
