@@ -1,4 +1,5 @@
 import type { GoBackNavigation } from '../components/navigation';
+import type { NavigatorRoute } from '../store/navigation/router';
 import type { RootRouteName, RouteParams } from './routeNames';
 
 /** What the stack hands each screen about itself. */
@@ -18,5 +19,15 @@ export interface ScreenRoute<R extends RootRouteName = RootRouteName> {
 
 export interface ScreenProps<R extends RootRouteName = RootRouteName> {
   route: ScreenRoute<R>;
+  navigation: ScreenNavigation;
+}
+
+/**
+ * What the tab view hands the screen of a tab: the tab's own route (its key is the
+ * tab's name) and the navigation object. A screen that is also pushed as a route gets
+ * the same shape from the stack.
+ */
+export interface TabScreenProps {
+  route: NavigatorRoute;
   navigation: ScreenNavigation;
 }

@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import type { NavigatorRoute } from '../store/navigation/router';
-import type { ScreenNavigation } from './screenProps';
+import type { TabScreenProps } from './screenProps';
 import { CommodityScreen } from '../screens/commodity/CommodityScreen';
 import { LookupScreen } from '../screens/lookup/LookupScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
-
-/**
- * What the tab view hands the screen of a tab: the tab's own route (its key is the
- * tab's name) and the navigation object. A screen that is also pushed as a route gets
- * the same shape from the stack.
- */
-export interface TabScreenProps {
-  route: NavigatorRoute;
-  navigation: ScreenNavigation;
-}
 
 export interface TabScreenEntry {
   screen: (props: TabScreenProps) => ReactNode;

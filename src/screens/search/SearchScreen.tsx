@@ -14,7 +14,7 @@ import {
   type UpdateDialogHandle,
   type UpdateDialogOptions,
 } from '../../updateDialog/UpdateDialog';
-import type { TabScreenProps } from '../../navigation/tabScreens';
+import type { TabScreenProps } from '../../navigation/screenProps';
 import { BannerHeader } from '../../components/BannerHeader';
 import { todayRecord, type CalendarDayRecord } from '../../components/calendar/days';
 import { SearchCalendarModal } from '../../components/calendar/SearchCalendarModal';
