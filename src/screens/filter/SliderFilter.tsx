@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tText } from '../../localization';
 import { deserializeValue, formatValue, serializeValue, type FilterOpts } from '../../store/routers/filters';
-import { isRecord } from '../../store/workerHelpers';
+import { isRecord } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { RangeSlider } from './RangeSlider';
 import type { FilterWidgetProps } from './ToggleFilter';

@@ -4,16 +4,13 @@ import { tText } from '../../localization';
 import { DYNAMIC_FILTER } from '../actionTypes';
 import { routersActions } from '../routers/actions';
 import { selectRoutesStatistic } from '../routers/selectors';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { dataOf, failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { dynamicFilterActions } from './actions';
 import { dynamicFilterOutcomes } from './actions';
 import { presetFilters, presetGroupsOf } from './preset';
 import type { FlashCard } from './types';
 
-type GetPreset = ReturnType<typeof dynamicFilterActions.getDynamicFilterById>;
-type GetFlashCards = ReturnType<typeof dynamicFilterActions.getFlashListCard>;
-
-function* onGetDynamicFilter(action: GetPreset): Saga {
+function* onGetDynamicFilter(action: ActionOf<typeof dynamicFilterActions, 'getDynamicFilterById'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getDynamicFilterById, action.id));
@@ -34,11 +31,11 @@ function* onGetDynamicFilter(action: GetPreset): Saga {
   }
 }
 
-function* onGetFlashListCard(action: GetFlashCards): Saga {
+function* onGetFlashListCard(action: ActionOf<typeof dynamicFilterActions, 'getFlashListCard'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getFlashListCard, action.param));
-    const data = outcome.won && isRecord(outcome.value) ? outcome.value.data : undefined;
+    const data = outcome.won ? dataOf(outcome.value) : undefined;
     if (data !== undefined && data !== null) {
       yield put(dynamicFilterOutcomes.getFlashListCardSuccess(data as FlashCard[]));
     } else {

@@ -3,6 +3,18 @@ import type { RouteFilter } from './filters';
 import type { ResultRouteParams } from './routeQuery';
 import type { RouteCompany, RoutePage, RouteSearchParams, RouteStatistics } from './types';
 
+/**
+ * What the passenger did on the results and filter screens. The worker builds the trip
+ * request from the store and asks with `getRoutes`, `getCompany` and `filterRoutes`.
+ */
+export const ROUTE_SEARCH_INTENTS = {
+  SEARCH_TRIPS: 'ROUTERS/SEARCH_TRIPS',
+  REFRESH_TRIPS: 'ROUTERS/REFRESH_TRIPS',
+  RELOAD_TRIPS: 'ROUTERS/RELOAD_TRIPS',
+  LOAD_NEXT_TRIP_PAGE: 'ROUTERS/LOAD_NEXT_TRIP_PAGE',
+  COUNT_FILTERED_TRIPS: 'ROUTERS/COUNT_FILTERED_TRIPS',
+} as const;
+
 export const routersActions = {
   /** A trip page: `param.page` 1 replaces the list, any other page is appended. */
   getRoutes: (param: RouteSearchParams) => ({ type: ROUTERS.GET_ROUTES, param }),
@@ -18,18 +30,27 @@ export const routersActions = {
     isDynamicFilter,
   }),
   /** The held search on the results screen: banner cards, operators and page 1. */
-  searchTrips: (routeParams: ResultRouteParams) => ({ type: ROUTERS.SEARCH_TRIPS, routeParams }),
+  searchTrips: (routeParams: ResultRouteParams) => ({ type: ROUTE_SEARCH_INTENTS.SEARCH_TRIPS, routeParams }),
   /** The results pulled down: banner cards and page 1. */
-  refreshTrips: (routeParams: ResultRouteParams) => ({ type: ROUTERS.REFRESH_TRIPS, routeParams }),
+  refreshTrips: (routeParams: ResultRouteParams) => ({
+    type: ROUTE_SEARCH_INTENTS.REFRESH_TRIPS,
+    routeParams,
+  }),
   /**
    * Page 1 again with the filters now held; without route parameters, those of the results
    * screen on the stack.
    */
-  reloadTrips: (routeParams?: ResultRouteParams) => ({ type: ROUTERS.RELOAD_TRIPS, routeParams }),
+  reloadTrips: (routeParams?: ResultRouteParams) => ({
+    type: ROUTE_SEARCH_INTENTS.RELOAD_TRIPS,
+    routeParams,
+  }),
   /** The end of the list reached: the next page, when there is one. */
-  loadNextTripPage: (routeParams: ResultRouteParams) => ({ type: ROUTERS.LOAD_NEXT_TRIP_PAGE, routeParams }),
+  loadNextTripPage: (routeParams: ResultRouteParams) => ({
+    type: ROUTE_SEARCH_INTENTS.LOAD_NEXT_TRIP_PAGE,
+    routeParams,
+  }),
   /** The filter screen's count of the trips the held filters leave. */
-  countFilteredTrips: () => ({ type: ROUTERS.COUNT_FILTERED_TRIPS }),
+  countFilteredTrips: () => ({ type: ROUTE_SEARCH_INTENTS.COUNT_FILTERED_TRIPS }),
 };
 
 /** A page of trips as the reducer takes it. */

@@ -21,7 +21,7 @@ import {
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
-import { routersActions, routersOutcomes } from './actions';
+import { ROUTE_SEARCH_INTENTS, routersActions, routersOutcomes } from './actions';
 import { isFirstPage } from './reducer';
 import { buildRouteQuery, flashCardQuery, type ResultRouteParams, type RouteQuerySource } from './routeQuery';
 import { selectResultRouteParams, selectRouteQuerySource, selectTripPaging } from './selectors';
@@ -133,10 +133,10 @@ export function* routesWorker(): Saga {
     latest(ROUTERS.GET_ROUTES, onGetRoutes),
     latest(ROUTERS.GET_COMPANY, onGetCompany),
     latest(ROUTERS.FILTER_ROUTES, onFilterRoutes),
-    latest(ROUTERS.SEARCH_TRIPS, onSearchTrips),
-    latest(ROUTERS.REFRESH_TRIPS, onRefreshTrips),
-    latest(ROUTERS.RELOAD_TRIPS, onReloadTrips),
-    latest(ROUTERS.LOAD_NEXT_TRIP_PAGE, onLoadNextTripPage),
-    latest(ROUTERS.COUNT_FILTERED_TRIPS, onCountFilteredTrips),
+    latest(ROUTE_SEARCH_INTENTS.SEARCH_TRIPS, onSearchTrips),
+    latest(ROUTE_SEARCH_INTENTS.REFRESH_TRIPS, onRefreshTrips),
+    latest(ROUTE_SEARCH_INTENTS.RELOAD_TRIPS, onReloadTrips),
+    latest(ROUTE_SEARCH_INTENTS.LOAD_NEXT_TRIP_PAGE, onLoadNextTripPage),
+    latest(ROUTE_SEARCH_INTENTS.COUNT_FILTERED_TRIPS, onCountFilteredTrips),
   ]);
 }

@@ -2,7 +2,7 @@
  * The memo of area-search answers: the picker asks after every pause in typing, and the
  * same few texts come back again and again.
  */
-import { isRecord, type Api } from '../workerHelpers';
+import { isSuccess, type Api } from '../workerHelpers';
 
 export const AREA_CACHE_LIMIT = 50;
 export const AREA_CACHE_MAX_AGE_MS = 3600000;
@@ -43,7 +43,7 @@ export function createAnswerCache(limit = AREA_CACHE_LIMIT, maxAgeMs = AREA_CACH
 
 /** The area search's own success mark, in lower case. */
 export function isAreaAnswerSuccess(answer: unknown): boolean {
-  return isRecord(answer) && answer.message === 'success';
+  return isSuccess(answer, 'success');
 }
 
 /**

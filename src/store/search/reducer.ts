@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { Place } from '../../services/appSettings';
+import { decodeServedAreas } from '../../services/api/decode/places';
 import { SEARCH } from '../actionTypes';
-import { isRecord } from '../workerHelpers';
 import type { SearchAction } from './actions';
 import type { SearchState } from './types';
 
@@ -16,10 +15,6 @@ export const initialSearchState: SearchState = {
   error: false,
   errorMessage: '',
 };
-
-function servedAreasOf(body: unknown): Place[] {
-  return isRecord(body) && Array.isArray(body.areas) ? (body.areas as Place[]) : [];
-}
 
 /** The remote area search and the local matches over the served-areas file. */
 export function searchReducer(state: SearchState = initialSearchState, incoming: UnknownAction): SearchState {
@@ -48,7 +43,7 @@ export function searchReducer(state: SearchState = initialSearchState, incoming:
     case SEARCH.SAVE_PLACE:
       return { ...state, filteredData: action.data, textSearch: action.text };
     case SEARCH.GET_SEARCH_LIMIT_AREA_SUCCESS:
-      return { ...state, limitAreas: servedAreasOf(action.limitAreas) };
+      return { ...state, limitAreas: decodeServedAreas(action.limitAreas) };
     default:
       return state;
   }

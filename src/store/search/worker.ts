@@ -1,10 +1,19 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import type { Place } from '../../services/appSettings';
+import { decodeAreaSearch } from '../../services/api/decode/places';
 import { SEARCH } from '../actionTypes';
 import { ticketSearchOutcomes } from '../ticketSearch/actions';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
-import { searchOutcomes } from './actions';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  latest,
+  raceTimeout,
+  serverError,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
+import { searchOutcomes, type searchActions } from './actions';
 import {
   createAnswerCache,
   isAreaAnswerSuccess,
@@ -15,25 +24,19 @@ import {
 /** Shared by every run for the life of the app. */
 const areaAnswers = createAnswerCache();
 
-function serverMessageOf(answer: unknown): string | undefined {
-  const error = isRecord(answer) ? answer.error : undefined;
-  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
-}
-
-function* onGetSearchArea(cache: AnswerCache, action: { query: string }): Saga {
+function* onGetSearchArea(cache: AnswerCache, action: ActionOf<typeof searchActions, 'getSearchArea'>): Saga {
   const { query } = action;
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(searchAreaThroughCache, api, cache, query));
     if (outcome.won && isAreaAnswerSuccess(outcome.value)) {
-      const data = (outcome.value as { data?: unknown }).data;
-      const areas = Array.isArray(data) ? (data as Place[]) : [];
+      const areas = decodeAreaSearch(dataOf(outcome.value));
       yield put(searchOutcomes.getSearchAreaSuccess(areas));
       yield put(ticketSearchOutcomes.searchPlaceAnswered(areas, query));
     } else {
       // A lost race carries no text.
       yield put(
-        searchOutcomes.getSearchAreaFailure(outcome.won ? serverMessageOf(outcome.value) : undefined),
+        searchOutcomes.getSearchAreaFailure(outcome.won ? serverError(outcome.value).message : undefined),
       );
       yield put(ticketSearchOutcomes.searchPlaceAnswered([], query));
     }
@@ -47,7 +50,7 @@ function* onGetSearchLimitArea(): Saga {
   try {
     const api = yield* getApi();
     const response = yield call(api.getSearchLimitArea);
-    const body = isRecord(response) ? response.data : undefined;
+    const body = dataOf(response);
     if (body !== undefined && body !== null) yield put(searchOutcomes.getSearchLimitAreaSuccess(body));
     else yield put(searchOutcomes.getSearchLimitAreaFailure());
   } catch {
@@ -58,7 +61,7 @@ function* onGetSearchLimitArea(): Saga {
 /** The area search through its memo, and the served-areas file. `cache` is for tests. */
 export function* searchWorker(cache: AnswerCache = areaAnswers): Saga {
   yield all([
-    latest(SEARCH.GET_SEARCH_AREA, (action: { type: string; query: string }) =>
+    latest(SEARCH.GET_SEARCH_AREA, (action: ActionOf<typeof searchActions, 'getSearchArea'>) =>
       onGetSearchArea(cache, action),
     ),
     latest(SEARCH.GET_SEARCH_LIMIT_AREA, onGetSearchLimitArea),
