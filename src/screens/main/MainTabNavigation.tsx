@@ -2,22 +2,19 @@ import { useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routerActions, type NavigatorRoute, type NavigatorState } from '../../store/navigation/router';
+import { routerActions, type NavigatorRoute } from '../../store/navigation/router';
+import { selectMainTab } from '../../store/navigation/selectors';
 import type { ScreenNavigation } from '../../navigation/screenProps';
 import { MainTab } from './MainTab';
 import type { TabScreenEntry } from '../../navigation/tabScreens';
 import { tabEntry } from './tabs';
-
-interface TabsStoreState {
-  mainTab: NavigatorState;
-}
 
 /**
  * The tab view over `mainTab`: a tab's screen is created the first time the tab is
  * shown and kept afterwards, hidden while another tab is in front. No swiping.
  */
 export function MainTabNavigation(): ReactElement {
-  const mainTab = useSelector((state: TabsStoreState) => state.mainTab);
+  const mainTab = useSelector(selectMainTab);
   const frontKey = mainTab.routes[mainTab.index]?.key;
 
   const [created, setCreated] = useState<readonly string[]>(() => (frontKey ? [frontKey] : []));

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { ClearPicture } from '../../components/pictures';
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
-import type { FieldFocus, TicketSearchState } from '../../store/ticketSearch/types';
+import type { FieldFocus } from '../../store/ticketSearch/types';
+import { selectFieldFocus, selectIsTyping } from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
 
 export type PlaceFieldId = 'SOURCE' | 'TARGET';
@@ -32,8 +32,6 @@ export interface TextInputWithClearModeProps {
   onRef?: (input: TextInput | null) => void;
 }
 
-type StoreState = { ticketSearch: TicketSearchState; app: AppState };
-
 /**
  * A place field that takes the focus by itself while it is the focused field; while it
  * is focused and holds text it ends in a spinner as long as an area search is pending,
@@ -50,8 +48,8 @@ export function TextInputWithClearMode({
   clearText,
   onRef,
 }: TextInputWithClearModeProps): ReactElement {
-  const fieldFocus: FieldFocus = useSelector((state: StoreState) => state.ticketSearch.fieldFocus);
-  const isTyping = useSelector((state: StoreState) => state.ticketSearch.isTyping);
+  const fieldFocus: FieldFocus = useSelector(selectFieldFocus);
+  const isTyping = useSelector(selectIsTyping);
   const theme = useSelector(selectTheme);
   const input = useRef<TextInput>(null);
   const focused = fieldFocus === id;

@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
 import { DateTimeUtils } from '../../utils';
 
 export interface DateBarProps {
@@ -46,7 +45,7 @@ export function DateBar({
   disabled = false,
 }: DateBarProps): ReactElement {
   const locale = useSelector((state: { localize: { locale: string } }) => state.localize.locale);
-  const theme = useSelector((state: { app: AppState }) => selectTheme(state));
+  const theme = useSelector(selectTheme);
   const background = BackgroundColor ?? theme.headerBackgroundColor ?? '#C7C7CC';
   return (
     <View

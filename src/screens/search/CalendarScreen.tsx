@@ -6,13 +6,13 @@ import { StackHeader } from '../../components/headers';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { navActions } from '../../store/navigation/actions';
-import type { TicketSearchState } from '../../store/ticketSearch/types';
+import { selectSearchDate } from '../../store/ticketSearch/selectors';
 
 /** A route kept for links that name it: a header and a line of text, nothing to pick. */
 export function CalendarScreen(_props: Partial<ScreenProps<'CalendarScreen'>>): ReactElement {
   const dispatch = useDispatch();
   // Bound like the search form, though nothing here shows it.
-  useSelector((state: { ticketSearch: TicketSearchState }) => state.ticketSearch.date);
+  useSelector(selectSearchDate);
   return (
     <View style={styles.screen}>
       <StackHeader

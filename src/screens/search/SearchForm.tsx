@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { tText } from '../../localization';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import type { TicketSearchState } from '../../store/ticketSearch/types';
+import { selectSearchDate, selectSearchSource, selectSearchTarget } from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils';
 import { Calendar } from './drawings';
@@ -21,7 +21,7 @@ export interface SearchFormProps {
   showDateSelection: boolean;
 }
 
-type StoreState = { ticketSearch: TicketSearchState; localize: { locale: string } };
+type StoreState = { localize: { locale: string } };
 
 /**
  * The search: places, day and number of seats, and the button that searches or, while a
@@ -30,9 +30,9 @@ type StoreState = { ticketSearch: TicketSearchState; localize: { locale: string 
  */
 export function SearchForm({ showCalendar, showDateSelection }: SearchFormProps): ReactElement {
   const dispatch = useDispatch();
-  const date = useSelector((state: StoreState) => state.ticketSearch.date);
-  const source = useSelector((state: StoreState) => state.ticketSearch.source);
-  const target = useSelector((state: StoreState) => state.ticketSearch.target);
+  const date = useSelector(selectSearchDate);
+  const source = useSelector(selectSearchSource);
+  const target = useSelector(selectSearchTarget);
   const locale = useSelector((state: StoreState) => state.localize.locale);
   const [numberOfSeat, setNumberOfSeat] = useState(1);
 

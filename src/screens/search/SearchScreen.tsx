@@ -10,6 +10,13 @@ import type { AppState } from '../../store/app/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { TicketSearchState } from '../../store/ticketSearch/types';
 import {
+  selectHistorySearchList,
+  selectOpenCalender,
+  selectSearchDate,
+  selectSearchSource,
+  selectSearchTarget,
+} from '../../store/ticketSearch/selectors';
+import {
   UpdateDialog,
   type UpdateDialogHandle,
   type UpdateDialogOptions,
@@ -45,11 +52,11 @@ const updateDialogOptions: UpdateDialogOptions = { cancelable: false, onDismiss:
 export function SearchScreen(_props: Partial<TabScreenProps>): ReactElement {
   const dispatch = useDispatch();
   const ticket = useSelector((state: SearchTabState) => state.ticket);
-  const date = useSelector((state: SearchTabState) => state.ticketSearch.date);
-  const source = useSelector((state: SearchTabState) => state.ticketSearch.source);
-  const target = useSelector((state: SearchTabState) => state.ticketSearch.target);
-  const openCalender = useSelector((state: SearchTabState) => state.ticketSearch.openCalender);
-  const historySearchList = useSelector((state: SearchTabState) => state.ticketSearch.historySearchList);
+  const date = useSelector(selectSearchDate);
+  const source = useSelector(selectSearchSource);
+  const target = useSelector(selectSearchTarget);
+  const openCalender = useSelector(selectOpenCalender);
+  const historySearchList = useSelector(selectHistorySearchList);
   const locale = useSelector((state: SearchTabState) => state.localize.locale);
   const isSignIned = useSelector((state: SearchTabState) => state.auth.isSignIned);
   const theme = useSelector(selectTheme);

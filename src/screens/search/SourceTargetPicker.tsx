@@ -6,7 +6,7 @@ import { timing } from '../../components/animation';
 import { tText } from '../../localization';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import type { TicketSearchState } from '../../store/ticketSearch/types';
+import { selectSearchSource, selectSearchTarget } from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
 import { ExchangeIcon, FromIcon, LineIcon, ToIcon } from './drawings';
 import { isChosen } from './searchRules';
@@ -16,13 +16,11 @@ export const SWAP_DURATION_MS = 320;
 /** How far each field travels while they cross. */
 const SWAP_DISTANCE = 50;
 
-type StoreState = { ticketSearch: TicketSearchState };
-
 /** The departure and destination fields with the button that swaps them. */
 export function SourceTargetPicker(): ReactElement {
   const dispatch = useDispatch();
-  const source = useSelector((state: StoreState) => state.ticketSearch.source);
-  const target = useSelector((state: StoreState) => state.ticketSearch.target);
+  const source = useSelector(selectSearchSource);
+  const target = useSelector(selectSearchTarget);
 
   const progress = useRef(new Animated.Value(0)).current;
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
