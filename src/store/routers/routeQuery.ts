@@ -83,9 +83,12 @@ export function resultRouteParamsOf(rootNav: NavigatorState): ResultRouteParams 
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const route = routes[i];
     if (route?.routeName === 'ResultTicketScreen') {
-      const params = (route.params ?? {}) as Record<string, unknown>;
-      const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
-      return { numberOfSeat: numberOf(params.numberOfSeat), isVipLimousine: numberOf(params.isVipLimousine) };
+      // Only numbers count: a text is no seat count or bus type.
+      const { numberOfSeat, isVipLimousine } = (route.params ?? {}) as Record<string, unknown>;
+      return {
+        numberOfSeat: typeof numberOfSeat === 'number' ? numberOfSeat : undefined,
+        isVipLimousine: typeof isVipLimousine === 'number' ? isVipLimousine : undefined,
+      };
     }
   }
   return {};
