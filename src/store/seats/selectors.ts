@@ -11,3 +11,4 @@ export const selectOperator = (state: WithSeats) => state.seats.operator;
 /** Whether the last seat selection chose the meal. */
 export const selectMealChosen = (state: WithSeats): boolean => state.seats.haveEating === 1;
 export const selectTypedAddress = (state: WithSeats) => state.seats.typedAddress;
+export const selectSeatRoute = (state: WithSeats) => state.seats.route;
