@@ -2,6 +2,7 @@
 // The test files swap the platform facilities (and, where needed, tracking) for doubles.
 import type { UnknownAction } from 'redux';
 
+import { decodeSeatMap } from '../services/api/decode/seatMap';
 import { bookingActions } from '../store/booking/actions';
 import { navActions } from '../store/navigation/actions';
 import type { RouteItem } from '../store/routers/types';
@@ -66,7 +67,8 @@ export async function openBooking(screens: StackScreens, calls: Calls, setup: Bo
       store.dispatch(navActions.goTicketDetailScreen());
       store.dispatch(
         seatOutcomes.getSeatMapSuccess({
-          seatMap: setup.seatMap ?? {},
+          // As the seats worker would put it.
+          seatMap: decodeSeatMap(setup.seatMap ?? {}),
           operator: {},
           sellingType: 'ONLINE',
           route: [],

@@ -7,7 +7,6 @@ import type { BookedSeat, SeatMapPage } from './types';
  */
 export const TRIP_POINT_STORAGE = {
   RESTORE_SAVED_POINTS: 'SEATS/RESTORE_SAVED_POINTS',
-  READ_TYPED_ADDRESS: 'SEATS/READ_TYPED_ADDRESS',
   TYPED_ADDRESS_READ: 'SEATS/TYPED_ADDRESS_READ',
   SAVE_TYPED_ADDRESS: 'SEATS/SAVE_TYPED_ADDRESS',
 } as const;
@@ -34,12 +33,6 @@ export const seatActions = {
   resetAmount: () => ({ type: SEATS.RESET_AMOUNT }),
   /** A seat map arrived for the trip: choose again the points kept for it that the map still offers. */
   restoreSavedPoints: (tripId: string | number) => ({ type: TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS, tripId }),
-  /** A transshipment point opened: the address typed for it last time is wanted. */
-  readTypedAddress: (id: unknown, pointId: unknown) => ({
-    type: TRIP_POINT_STORAGE.READ_TYPED_ADDRESS,
-    id,
-    pointId,
-  }),
   /** The address confirmed for a transshipment point, kept for the next booking. */
   saveTypedAddress: (id: unknown, pointId: unknown, address: string) => ({
     type: TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS,

@@ -82,8 +82,8 @@ export function seatsReducer(state: SeatsState = initialSeatsState, incoming: Un
       return { ...state, amount: action.amount };
     case SEATS.RESET_AMOUNT:
       return { ...state, amount: 0 };
-    case TRIP_POINT_STORAGE.READ_TYPED_ADDRESS: {
-      // The address read for the point shown before must not be taken for this one.
+    case TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS: {
+      // What was read before is no longer what the phone holds for the point.
       const { typedAddress: _dropped, ...rest } = state;
       return rest;
     }

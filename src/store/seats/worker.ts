@@ -1,7 +1,9 @@
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { decodeSeatMapPage } from '../../services/api/decode/seatMap';
-import { SEATS } from '../actionTypes';
+import { fieldOf } from '../../services/api/decode/read';
+import { NAVIGATION, SEATS } from '../actionTypes';
+import type { navActions } from '../navigation/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
 import {
   dataOf,
@@ -47,9 +49,12 @@ function* restoreSavedPoints(action: ActionOf<typeof seatActions, 'restoreSavedP
   if (dropOff) yield put(ticketSearchActions.saveDropOff(dropOff));
 }
 
-function* readTypedAddress(action: ActionOf<typeof seatActions, 'readTypedAddress'>): Saga {
-  const record = (yield call(tripPointStore.getPoint, action.id, action.pointId)) as TypedAddress | null;
-  if (record) yield put(seatOutcomes.typedAddressRead(action.id, action.pointId, record.address));
+/** A transshipment point opened: the address typed for it last time. */
+function* readTypedAddress(action: ActionOf<typeof navActions, 'goPickupDestinationScreen'>): Saga {
+  const id = fieldOf(action.item, 'id');
+  const pointId = fieldOf(action.item, 'point_id');
+  const record = (yield call(tripPointStore.getPoint, id, pointId)) as TypedAddress | null;
+  if (record) yield put(seatOutcomes.typedAddressRead(id, pointId, record.address));
 }
 
 function* saveTypedAddress(action: ActionOf<typeof seatActions, 'saveTypedAddress'>): Saga {
@@ -59,7 +64,7 @@ function* saveTypedAddress(action: ActionOf<typeof seatActions, 'saveTypedAddres
 
 /**
  * The worker of the seats group: the seat map of the trip on show (latest wins) and the
- * points kept on the phone. A restore still reading when the seat screen clears its seats
+ * points kept on the phone, read for a transshipment point as it opens. A restore still reading when the seat screen clears its seats
  * (it is closing) puts nothing.
  */
 export function* seatsWorker(): Saga {
@@ -68,7 +73,7 @@ export function* seatsWorker(): Saga {
     fork(function* restoring() {
       yield* latestUntil(TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS, SEATS.RESET_SEAT_BOOKING, restoreSavedPoints);
     }),
-    latest(TRIP_POINT_STORAGE.READ_TYPED_ADDRESS, readTypedAddress),
+    latest(NAVIGATION.PICKUP_DESTINATION_SCREEN, readTypedAddress),
     takeEvery(TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS, safe(saveTypedAddress)),
   ]);
 }

@@ -124,7 +124,7 @@ export function decodeCoachTemplate(loose: unknown): CoachTemplate {
   carry(decoded, template, 'num_rows', amountOf);
   carry(decoded, template, 'num_cols', amountOf);
   carry(decoded, template, 'seats', (value) => recordsOf(value).map(decodeSeat));
-  return decoded as CoachTemplate;
+  return decoded;
 }
 
 function withRecordsAt(name: string) {
@@ -156,7 +156,7 @@ export function decodeSeatMap(loose: unknown): SeatMap {
   }
   carry(decoded, map, 'default_info', withRecordsAt('branches'));
   carry(decoded, map, 'calling_info', withRecordsAt('hotline'));
-  return decoded as SeatMap;
+  return decoded;
 }
 
 /**
