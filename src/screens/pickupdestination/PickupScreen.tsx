@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContinueButton } from '../../components/commons/button';
-import { HeaderBar } from '../../components/HeaderBar';
+import { ContinueButton } from '../../components/commons/button/ContinueButton';
+import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { logEvent, logScreenName } from '../../services/tracking';

@@ -3,7 +3,7 @@ import { tText } from '../../localization';
 import { textOf } from '../../services/api/decode/read';
 import type { SeatMap } from '../../services/api/decode/seatMap';
 import type { PointListName, SeatMapPoint } from '../../services/api/decode/tripPoints';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 
 export type { PointListName } from '../../services/api/decode/tripPoints';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { tText } from '../../localization';
 import { finiteOr } from '../../services/api/decode/read';
 import type { CoachTemplate } from '../../store/seats/types';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 import { seatsOf } from './seatRules';
 import { getIcon } from './seatDrawings';
 

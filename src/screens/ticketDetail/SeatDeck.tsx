@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { selectSeatMap, selectSeatsBooking } from '../../store/seats/selectors';
 import { seatActions } from '../../store/seats/actions';
 import type { CoachTemplate, Seat } from '../../store/seats/types';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 import { CoachGrid } from './CoachGrid';
 import { DriverPicture } from './DriverPicture';
 import { coachNumberOf, seatPressOutcome, seatsOf } from './seatRules';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BusInfoModal } from '../../components/BusDetails';
-import { ContinueButton } from '../../components/commons/button';
-import { HeaderBar } from '../../components/HeaderBar';
+import { BusInfoModal } from '../../components/BusDetails/BusInfoModal';
+import { ContinueButton } from '../../components/commons/button/ContinueButton';
+import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';

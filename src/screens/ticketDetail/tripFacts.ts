@@ -8,7 +8,7 @@ import type { RootState } from '../../store/rootReducer';
 import type { RouteItem } from '../../store/routers/types';
 import type { SeatMap } from '../../store/seats/types';
 import type { TripPoint } from '../../store/ticketSearch/types';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 
 /** A booking may hold at most this many seats when the trip gives no limit. */
 export const DEFAULT_MAX_TOTAL_SEATS = 6;
