@@ -14,10 +14,11 @@ import {
 import { useSelector } from 'react-redux';
 
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
 import type { LocalizeState } from '../../store/localize/reducer';
 import { slideAddressOf } from '../BusDetails/utilities';
 import { CrossPicture } from '../pictures';
+
+const selectLocale = (state: { localize: LocalizeState }) => state.localize.locale;
 
 export interface GalleryProps {
   /** Bus photos: `files` by size name, the last one shown, and `caption` {vi, en}. */
@@ -35,8 +36,8 @@ const captionOf = (image: unknown, locale: string): string => {
 
 /** A card of thumbnails; a tap opens the photos full screen, one swipe each. */
 export function Gallery({ images, title }: GalleryProps): ReactElement {
-  const theme = useSelector((state: { app: AppState }) => selectTheme(state));
-  const locale = useSelector((state: { localize: LocalizeState }) => state.localize.locale);
+  const theme = useSelector(selectTheme);
+  const locale = useSelector(selectLocale);
   const { width } = useWindowDimensions();
   const [viewing, setViewing] = useState<number | undefined>(undefined);
   const photos = images.map((image) => ({ image, address: slideAddressOf(image) ?? '' }));
