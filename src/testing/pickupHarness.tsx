@@ -8,14 +8,7 @@ import { navActions } from '../store/navigation/actions';
 import type { RouteItem } from '../store/routers/types';
 import { seatActions, seatOutcomes } from '../store/seats/actions';
 import type { BookedSeat, SeatMap } from '../store/seats/types';
-import {
-  nextTurn,
-  openScreens,
-  stackOf,
-  TestStack,
-  type Calls,
-  type StackScreens,
-} from './screenStore';
+import { nextTurn, openScreens, stackOf, TestStack, type Calls, type StackScreens } from './screenStore';
 
 export { never } from './screenStore';
 

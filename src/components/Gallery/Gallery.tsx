@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { fieldOf } from '../../services/api/decode/read';
 import { selectTheme } from '../../store/app/selectors';
 import type { LocalizeState } from '../../store/localize/reducer';
 import { slideAddressOf } from '../BusDetails/utilities';
@@ -27,10 +28,7 @@ export interface GalleryProps {
 }
 
 const captionOf = (image: unknown, locale: string): string => {
-  const caption =
-    typeof image === 'object' && image !== null ? (image as Record<string, unknown>).caption : undefined;
-  if (typeof caption !== 'object' || caption === null) return '';
-  const text = (caption as Record<string, unknown>)[locale === 'vi-VN' ? 'vi' : 'en'];
+  const text = fieldOf(fieldOf(image, 'caption'), locale === 'vi-VN' ? 'vi' : 'en');
   return typeof text === 'string' ? text : '';
 };
 

@@ -1,6 +1,6 @@
 // What the point screens work out of a seat map, its points and the chosen ones.
 import { tText } from '../../localization';
-import { textOf } from '../../services/api/decode/read';
+import { textOf, type Loose } from '../../services/api/decode/read';
 import type { SeatMap } from '../../services/api/decode/seatMap';
 import type { PointListName, SeatMapPoint } from '../../services/api/decode/tripPoints';
 import { format } from '../../utils/text';
@@ -15,8 +15,6 @@ export const DROP_OFF_LISTS: readonly PointListName[] = [
 
 /** A point of a list, copied with the name of its list. */
 export type ListedPoint = SeatMapPoint & { type: PointListName };
-
-type Loose = Readonly<Record<string, unknown>>;
 
 /** The points of two lists of the seat map, in order, each tagged with its list. */
 export function listedPoints(seatMap: SeatMap | [], lists: readonly PointListName[]): ListedPoint[] {

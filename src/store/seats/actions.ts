@@ -32,7 +32,10 @@ export const seatActions = {
   selectAmount: (amount: number) => ({ type: SEATS.SELECT_AMOUNT, amount }),
   resetAmount: () => ({ type: SEATS.RESET_AMOUNT }),
   /** A seat map arrived for the trip: choose again the points kept for it that the map still offers. */
-  restoreSavedPoints: (tripId: string | number) => ({ type: TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS, tripId }),
+  restoreSavedPoints: (tripId: string | number) => ({
+    type: TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS,
+    tripId,
+  }),
   /** The address confirmed for a transshipment point, kept for the next booking. */
   saveTypedAddress: (id: unknown, pointId: unknown, address: string) => ({
     type: TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS,

@@ -42,7 +42,10 @@ function* readSeatMap(action: ActionOf<typeof seatActions, 'getSeatMap'>): Saga 
 }
 
 function* restoreSavedPoints(action: ActionOf<typeof seatActions, 'restoreSavedPoints'>): Saga {
-  const saved = (yield call(tripPointStore.getPickUpAndDropOffPointsByTripId, action.tripId)) as SavedTripPoints | null;
+  const saved = (yield call(
+    tripPointStore.getPickUpAndDropOffPointsByTripId,
+    action.tripId,
+  )) as SavedTripPoints | null;
   const seatMap = (yield select(selectSeatMap)) as SeatMap | [];
   const { pickUp, dropOff } = restoredPointsOf(seatMap, saved);
   if (pickUp) yield put(ticketSearchActions.savePickup(pickUp));
@@ -71,7 +74,11 @@ export function* seatsWorker(): Saga {
   yield all([
     latest(SEATS.GET_SEAT_MAP, readSeatMap),
     fork(function* restoring() {
-      yield* latestUntil(TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS, SEATS.RESET_SEAT_BOOKING, restoreSavedPoints);
+      yield* latestUntil(
+        TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS,
+        SEATS.RESET_SEAT_BOOKING,
+        restoreSavedPoints,
+      );
     }),
     latest(NAVIGATION.PICKUP_DESTINATION_SCREEN, readTypedAddress),
     takeEvery(TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS, safe(saveTypedAddress)),

@@ -3,15 +3,7 @@
  * lists and the booking contacts of trips not sold online. Unread fields pass through: the
  * bus details and the call-to-book body read parts of the map this module does not name.
  */
-import {
-  amountOf,
-  finiteOr,
-  isRecord,
-  recordsOf,
-  textOf,
-  type Amount,
-  type Loose,
-} from './read';
+import { amountOf, finiteOr, isRecord, recordsOf, textOf, type Amount, type Loose } from './read';
 import {
   decodeTripPoints,
   DROP_OFF_LISTS,
@@ -149,8 +141,12 @@ export function decodeSeatMap(loose: unknown): SeatMap {
   );
   carry(decoded, map, 'service_fee', amountOf);
   carry(decoded, map, 'eating_fare', amountOf);
-  carry(decoded, map, 'departure_time', (value) => (value === undefined || value === null ? value : textOf(value)));
-  carry(decoded, map, 'selling_type', (value) => (value === undefined || value === null ? value : textOf(value)));
+  carry(decoded, map, 'departure_time', (value) =>
+    value === undefined || value === null ? value : textOf(value),
+  );
+  carry(decoded, map, 'selling_type', (value) =>
+    value === undefined || value === null ? value : textOf(value),
+  );
   for (const name of POINT_LISTS) {
     carry(decoded, map, name, (value) => (Array.isArray(value) ? decodeTripPoints(value) : undefined));
   }
