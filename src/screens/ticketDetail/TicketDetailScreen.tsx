@@ -9,7 +9,7 @@ import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { recordAt, textOf } from '../../services/api/decode/read';
+import { recordAt, textOf, type Loose } from '../../services/api/decode/read';
 import { calculatePrice } from '../../services/priceCalculator';
 import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
@@ -50,7 +50,7 @@ const selectPickUp = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSea
 const selectDropOff = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.dropOff;
 
 /** The trip's id under which its chosen points are kept, when it has one. */
-function keptPointsIdOf(info: Record<string, unknown> | undefined): string | number | undefined {
+function keptPointsIdOf(info: Loose | undefined): string | number | undefined {
   const id = info?.id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 }
