@@ -2,19 +2,13 @@
 // The test files swap the platform facilities (and, where needed, tracking) for doubles.
 import type { UnknownAction } from 'redux';
 
+import { decodeSeatMap } from '../services/api/decode/seatMap';
 import { bookingActions } from '../store/booking/actions';
 import { navActions } from '../store/navigation/actions';
 import type { RouteItem } from '../store/routers/types';
 import { seatActions, seatOutcomes } from '../store/seats/actions';
 import type { BookedSeat, SeatMap } from '../store/seats/types';
-import {
-  nextTurn,
-  openScreens,
-  stackOf,
-  TestStack,
-  type Calls,
-  type StackScreens,
-} from './screenStore';
+import { nextTurn, openScreens, stackOf, TestStack, type Calls, type StackScreens } from './screenStore';
 
 export { never } from './screenStore';
 
@@ -66,7 +60,8 @@ export async function openBooking(screens: StackScreens, calls: Calls, setup: Bo
       store.dispatch(navActions.goTicketDetailScreen());
       store.dispatch(
         seatOutcomes.getSeatMapSuccess({
-          seatMap: setup.seatMap ?? {},
+          // As the seats worker would put it.
+          seatMap: decodeSeatMap(setup.seatMap ?? {}),
           operator: {},
           sellingType: 'ONLINE',
           route: [],

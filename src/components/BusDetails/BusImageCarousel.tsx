@@ -11,11 +11,14 @@ export const SLIDE_INTERVAL_MS = 4000;
 
 type CarouselState = { additional: Pick<AdditionalState, 'images' | 'isFetchedImage'> };
 
+const selectBusImages = (state: CarouselState) => state.additional.images;
+const selectBusImagesFetched = (state: CarouselState) => state.additional.isFetchedImage;
+
 /** The bus photos, one at a time, advancing by themselves and starting again after the last. */
 export function BusImageCarousel(): ReactElement {
   const { width } = useWindowDimensions();
-  const images = useSelector((state: CarouselState) => state.additional.images);
-  const isFetchedImage = useSelector((state: CarouselState) => state.additional.isFetchedImage);
+  const images = useSelector(selectBusImages);
+  const isFetchedImage = useSelector(selectBusImagesFetched);
   const slides = (Array.isArray(images) ? images : [])
     .map(slideAddressOf)
     .filter((address): address is string => address !== undefined);

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
+import { isRecord, listAt, recordAt, textOf, type Loose } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import { frontRoute } from '../../store/navigation/selectors';
 import type { RootState } from '../../store/rootReducer';
-import { ContinueButton } from '../commons/button';
-import { SimpleHeader } from '../headers';
+import { ContinueButton } from '../commons/button/ContinueButton';
+import { SimpleHeader } from '../headers/SimpleHeader';
 import { BusImageCarousel } from './BusImageCarousel';
 import { CancellationPolicy } from './CancellationPolicyTable';
 import { readDeparture } from './policyRules';
@@ -29,30 +30,38 @@ export interface BusInfoModalProps {
 
 type SheetState = Pick<RootState, 'booking' | 'additional' | 'ticket' | 'rootNav'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The first departure of the chosen trip, or nothing while no trip is chosen. */
-function firstScheduleOf(route: unknown): Record<string, unknown> | undefined {
-  const info = isRecord(route) ? route.route : undefined;
-  const schedules = isRecord(info) ? info.schedules : undefined;
-  const first: unknown = Array.isArray(schedules) ? schedules[0] : undefined;
+function firstScheduleOf(route: unknown): Loose | undefined {
+  const first: unknown = listAt(recordAt(route, 'route'), 'schedules')[0];
   return isRecord(first) ? first : undefined;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** What decides whose policy the sheet asks for. */
+interface PolicyFacts {
+  /** The screen in front; null while no screen is open. */
+  frontRouteName: string | null | undefined;
+  trip: SheetState['booking']['route'];
+  ticket: SheetState['ticket']['item'];
+}
+
+const selectFrontRouteName = (state: Pick<SheetState, 'rootNav'>): string | null | undefined =>
+  state.rootNav.routes.length === 0 ? null : frontRoute(state.rootNav)?.routeName;
+const selectChosenTrip = (state: Pick<SheetState, 'booking'>) => state.booking.route;
+const selectTicketItem = (state: Pick<SheetState, 'ticket'>) => state.ticket.item;
+const selectUtilities = (state: Pick<SheetState, 'additional'>) => state.additional.utilities;
+const selectPolicy = (state: Pick<SheetState, 'additional'>) => state.additional.policy;
 
 /** Whose policy the sheet asks for when it is mounted, and the departure that goes with it. */
-export function policySourceOf(state: SheetState): { tripCode?: string; departure?: unknown } {
-  if (state.rootNav.routes.length === 0) return {};
-  const top = frontRoute(state.rootNav);
-  const trip = state.booking.route;
-  if (top?.routeName === 'TicketDetailScreen' && isRecord(trip)) {
+export function policySourceOf({ frontRouteName, trip, ticket }: PolicyFacts): {
+  tripCode?: string;
+  departure?: unknown;
+} {
+  if (frontRouteName === null) return {};
+  if (frontRouteName === 'TicketDetailScreen' && isRecord(trip)) {
     const schedule = firstScheduleOf(trip);
     return { tripCode: textOf(schedule?.trip_code), departure: schedule?.pickup_date };
   }
-  const item = state.ticket.item;
+  const item = ticket;
   const tripCode = textOf(item.trip_code);
   if (tripCode !== '') return { tripCode, departure: readDeparture(item.pickup_date) };
   return {};
@@ -61,12 +70,13 @@ export function policySourceOf(state: SheetState): { tripCode?: string; departur
 /** The bus-details sheet: utilities, photos and the trip's cancellation fees. */
 export function BusInfoModal({ visileModal, closeModal, departureTime }: BusInfoModalProps): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<SheetState>();
-  const route = useSelector((state: SheetState) => state.booking.route);
-  const utilities = useSelector((state: SheetState) => state.additional.utilities);
-  const policy = useSelector((state: SheetState) => state.additional.policy);
+  const frontRouteName = useSelector(selectFrontRouteName);
+  const route = useSelector(selectChosenTrip);
+  const ticket = useSelector(selectTicketItem);
+  const utilities = useSelector(selectUtilities);
+  const policy = useSelector(selectPolicy);
   // Chosen once, when the sheet is mounted with the screen that holds it.
-  const [source] = useState(() => policySourceOf(store.getState()));
+  const [source] = useState(() => policySourceOf({ frontRouteName, trip: route, ticket }));
 
   useEffect(() => {
     if (source.tripCode !== undefined) dispatch(additionalActions.getPolicy(source.tripCode));

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
+import { isRecord } from '../../services/api/decode/read';
 import { departureText, feeTextOf, timeLinesOf } from './policyRules';
 
 export interface CancellationPolicyTableProps {
@@ -19,9 +20,6 @@ export interface CancellationPolicyTableProps {
   hideNote?: boolean;
   showDivide?: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The cancellation fees by the time left before departure. */
 export function CancellationPolicyTable({

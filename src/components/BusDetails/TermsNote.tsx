@@ -9,6 +9,8 @@ import type { AppState } from '../../store/app/types';
 import { navActions } from '../../store/navigation/actions';
 import { BusInfoModal } from './BusInfoModal';
 
+const selectPolicyLinks = (state: { app: AppState }) => selectAppConfig(state).policy;
+
 export interface TermsNoteProps {
   /** The opening words; the text of `text_booking_seats` when not given. */
   firstTxt?: string;
@@ -28,7 +30,7 @@ export function TermsNote({
   styleContainer,
 }: TermsNoteProps): ReactElement {
   const dispatch = useDispatch();
-  const policy = useSelector((state: { app: AppState }) => selectAppConfig(state).policy);
+  const policy = useSelector(selectPolicyLinks);
 
   const open = (url: string | undefined, titleKey: string) => {
     dispatch(navActions.goWebViewScreen({ url: url ?? '', title: tText(titleKey) }));

@@ -8,6 +8,8 @@ import { utilityIconAddress, utilityName, type BusUtility } from './utilities';
 
 const FOLDED_COUNT = 4;
 
+const selectLocale = (state: { localize: LocalizeState }) => state.localize.locale;
+
 const UtilityCell = memo(function UtilityCell({
   utility,
   locale,
@@ -37,7 +39,7 @@ export interface UtilityGridProps {
 
 /** The bus's utilities, four at first, with a button that shows all or folds them again. */
 export function UtilityGrid({ data }: UtilityGridProps): ReactElement {
-  const locale = useSelector((state: { localize: LocalizeState }) => state.localize.locale);
+  const locale = useSelector(selectLocale);
   const [unfolded, setUnfolded] = useState(false);
   const shown = unfolded ? data : data.slice(0, FOLDED_COUNT);
   return (

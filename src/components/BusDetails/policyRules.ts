@@ -2,11 +2,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DateTimeUtils } from '../../utils';
+import type { Loose } from '../../services/api/decode/read';
+import { DateTimeUtils } from '../../utils/dateTime';
 
 dayjs.extend(customParseFormat);
-
-type Loose = Record<string, unknown>;
 
 /** The departure of a booking's `pickup_date`, "HH:mmA DD/MM/YYYY" (the meridiem may be left out). */
 export const BOOKING_DEPARTURE_PATTERN = 'HH:mmA DD/MM/YYYY';

@@ -1,7 +1,6 @@
 /** Which of the operator's utilities the bus of a trip has, and how a cell shows one. */
+import { isRecord, listAt } from '../../services/api/decode/read';
 import { imageScheme } from '../../services/imageAddress';
-
-type Loose = Record<string, unknown>;
 
 /** One utility of the operator's buses. */
 export interface BusUtility {
@@ -16,9 +15,6 @@ export interface BusUtility {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const hasText = (value: unknown): boolean =>
   typeof value === 'string' ? value !== '' : value !== undefined && value !== null;
 
@@ -28,7 +24,7 @@ const hasText = (value: unknown): boolean =>
  */
 export function utilitiesOfBus(utilities: unknown, seatTemplateId: unknown): BusUtility[] {
   const id = seatTemplateId === undefined || seatTemplateId === null ? '' : seatTemplateId;
-  const kept = (Array.isArray(utilities) ? utilities : [])
+  const kept = listAt(utilities)
     .filter(isRecord)
     .filter(
       (utility) => Array.isArray(utility.resource_ids) && utility.resource_ids.includes(id),

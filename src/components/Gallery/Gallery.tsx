@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { fieldOf } from '../../services/api/decode/read';
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
 import type { LocalizeState } from '../../store/localize/reducer';
 import { slideAddressOf } from '../BusDetails/utilities';
 import { CrossPicture } from '../pictures';
+
+const selectLocale = (state: { localize: LocalizeState }) => state.localize.locale;
 
 export interface GalleryProps {
   /** Bus photos: `files` by size name, the last one shown, and `caption` {vi, en}. */
@@ -26,17 +28,14 @@ export interface GalleryProps {
 }
 
 const captionOf = (image: unknown, locale: string): string => {
-  const caption =
-    typeof image === 'object' && image !== null ? (image as Record<string, unknown>).caption : undefined;
-  if (typeof caption !== 'object' || caption === null) return '';
-  const text = (caption as Record<string, unknown>)[locale === 'vi-VN' ? 'vi' : 'en'];
+  const text = fieldOf(fieldOf(image, 'caption'), locale === 'vi-VN' ? 'vi' : 'en');
   return typeof text === 'string' ? text : '';
 };
 
 /** A card of thumbnails; a tap opens the photos full screen, one swipe each. */
 export function Gallery({ images, title }: GalleryProps): ReactElement {
-  const theme = useSelector((state: { app: AppState }) => selectTheme(state));
-  const locale = useSelector((state: { localize: LocalizeState }) => state.localize.locale);
+  const theme = useSelector(selectTheme);
+  const locale = useSelector(selectLocale);
   const { width } = useWindowDimensions();
   const [viewing, setViewing] = useState<number | undefined>(undefined);
   const photos = images.map((image) => ({ image, address: slideAddressOf(image) ?? '' }));

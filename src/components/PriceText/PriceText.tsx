@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 
 /** An amount of dong as a number or a text of digits. */
 export type Amount = number | string | null | undefined;

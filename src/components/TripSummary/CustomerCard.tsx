@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
 import { appColors } from '../../theme/colors';
-import { isObject, textOf, type SummaryBooking } from './summaryRules';
+import { isRecord, textOf } from '../../services/api/decode/read';
+import type { SummaryBooking } from './summaryRules';
 
 export interface CustomerCardProps {
   item?: SummaryBooking | null;
@@ -40,7 +41,7 @@ function labelOf(key: string, fallbackKey: string): string {
 
 /** The passenger of a booking and the booking's note. */
 export function CustomerCard({ item }: CustomerCardProps): ReactElement {
-  const customer = isObject(item?.customer) ? item.customer : {};
+  const customer = isRecord(item?.customer) ? item.customer : {};
   const note = item?.note;
   return (
     <View testID="customer-card">

@@ -6,8 +6,10 @@ import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
 import { tText } from '../../localization';
+import { textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
-import { PriceText, PriceTextCalculated } from '../PriceText';
+import { PriceText } from '../PriceText/PriceText';
+import { PriceTextCalculated } from '../PriceText/PriceTextCalculated';
 import { CustomerCard, rowStyles, SummaryRow } from './CustomerCard';
 import {
   breakdownOf,
@@ -21,7 +23,6 @@ import {
   pricedTripInfo,
   seatsLine,
   SERVICE_FEE_COMPANY_ID,
-  textOf,
   type SummaryBooking,
 } from './summaryRules';
 import { VehicleCard } from './VehicleCard';

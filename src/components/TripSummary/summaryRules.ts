@@ -1,6 +1,8 @@
 // What the trip summary reads out of a booking; every field may be missing or of the wrong kind.
-import type { Amount, PricedBooking, PricedTripInfo } from '../PriceText';
-import { DateTimeUtils } from '../../utils';
+import { amountOf, isRecord, textOf } from '../../services/api/decode/read';
+import type { Amount } from '../PriceText/PriceText';
+import type { PricedBooking, PricedTripInfo } from '../PriceText/PriceTextCalculated';
+import { DateTimeUtils } from '../../utils/dateTime';
 
 /** A booking as the booking service returns it; only the fields below are read. */
 export type SummaryBooking = Readonly<Record<string, unknown>>;
@@ -33,21 +35,9 @@ export const ZERO_BREAKDOWN: AmountBreakdown = Object.freeze({
   coupon_value: 0,
 });
 
-export function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field that is neither missing nor null. */
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-export function amountOf(value: unknown): Amount {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 /** Amounts come as numbers or digit texts. */
@@ -57,7 +47,7 @@ export function isPositive(value: unknown): boolean {
 
 export function breakdownOf(item: SummaryBooking | null | undefined): AmountBreakdown {
   const source = item?.amount_obj;
-  if (!isObject(source)) return ZERO_BREAKDOWN;
+  if (!isRecord(source)) return ZERO_BREAKDOWN;
   const read = (name: keyof AmountBreakdown): Amount =>
     present(source[name]) ? amountOf(source[name]) : ZERO_BREAKDOWN[name];
   return {
@@ -82,7 +72,7 @@ export function pricedBooking(item: SummaryBooking | null | undefined): PricedBo
     amount: amountOf(record.amount),
     amount_obj: { all_fare: breakdownOf(item).all_fare },
     cancelled_amount: amountOf(record.cancelled_amount),
-    cancelled_amount_obj: isObject(cancelled) ? { all_fare: amountOf(cancelled.all_fare) } : null,
+    cancelled_amount_obj: isRecord(cancelled) ? { all_fare: amountOf(cancelled.all_fare) } : null,
     coupon: record.coupon,
   };
 }
@@ -137,7 +127,7 @@ export function pickUpPoint(
   item: SummaryBooking | null | undefined,
 ): { name: string; address: string } | null {
   const info = item?.pickup_info_obj;
-  if (!isObject(info)) return null;
+  if (!isRecord(info)) return null;
   const first = (...values: unknown[]) => textOf(values.find(present));
   return {
     name: first(info.transfer_name, info.pickup_name),
@@ -150,7 +140,7 @@ export function dropOffPoint(
   item: SummaryBooking | null | undefined,
 ): { name: string; address: string } | null {
   const info = item?.drop_off_info_obj;
-  if (!isObject(info)) return null;
+  if (!isRecord(info)) return null;
   const name = textOf([info.dropoff_transfer_name, info.dropoff_name].find(present));
   const address = present(info.dropoff_transfer_address)
     ? textOf(info.dropoff_transfer_address)
@@ -210,7 +200,7 @@ export function vehicleOf(item: SummaryBooking | null | undefined): {
   phone_info: string;
   assistant: string;
 } {
-  const vehicle = isObject(item?.vehicle) ? item.vehicle : {};
+  const vehicle = isRecord(item?.vehicle) ? item.vehicle : {};
   return {
     number: textOf(vehicle.number),
     driver: textOf(vehicle.driver),

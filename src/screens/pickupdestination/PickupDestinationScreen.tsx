@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { ContinueButton } from '../../components/commons/button';
-import { HeaderBar } from '../../components/HeaderBar';
+import { ContinueButton } from '../../components/commons/button/ContinueButton';
+import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
+import { isRecord, textOf } from '../../services/api/decode/read';
 import { navActions } from '../../store/navigation/actions';
+import { seatActions } from '../../store/seats/actions';
+import { selectTypedAddress } from '../../store/seats/selectors';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { TripPoint } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
-import { isRecord, textOf } from './pointRules';
 import { TransshipmentPicture } from './pointDrawings';
-import { tripPointStore } from '../../store/seats/tripPointStore';
 
 export const MAX_ADDRESS_LENGTH = 150;
 
@@ -25,20 +26,15 @@ export function PickupDestinationScreen({ route }: ScreenProps<'PickupDestinatio
   const item: TripPoint | null = isRecord(route.params.item) ? (route.params.item as TripPoint) : null;
   const [address, setAddress] = useState('');
   const typed = useRef(false);
+  const stored = useSelector(selectTypedAddress);
 
   const itemId = item?.id;
   const itemPointId = item?.point_id;
   useEffect(() => {
-    let live = true;
-    void tripPointStore.getPoint(itemId, itemPointId).then((record) => {
-      // What the passenger has typed meanwhile wins over the stored address.
-      if (!live || !record || typed.current) return;
-      if (flag === 'pickup' || flag === 'dropoff') setAddress(record.address);
-    });
-    return () => {
-      live = false;
-    };
-  }, [flag, itemId, itemPointId]);
+    // What the passenger has typed meanwhile wins over the stored address.
+    if (!stored || stored.id !== itemId || stored.point_id !== itemPointId || typed.current) return;
+    if (flag === 'pickup' || flag === 'dropoff') setAddress(stored.address);
+  }, [stored, flag, itemId, itemPointId]);
 
   const confirm = () => {
     if (address.length === 0) {
@@ -57,7 +53,7 @@ export function PickupDestinationScreen({ route }: ScreenProps<'PickupDestinatio
       else if (flag === 'dropoff') dispatch(ticketSearchActions.saveDropOff(chosen));
     }
     dispatch(navActions.rootNavBack());
-    void tripPointStore.addPoint(itemId, itemPointId, address);
+    dispatch(seatActions.saveTypedAddress(itemId, itemPointId, address));
   };
 
   return (

@@ -3,13 +3,15 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ContinueButton } from '../../components/commons/button';
-import { HeaderBar } from '../../components/HeaderBar';
+import { ContinueButton } from '../../components/commons/button/ContinueButton';
+import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { logEvent, logScreenName } from '../../services/tracking';
+import { isRecord, textOf } from '../../services/api/decode/read';
 import { navActions } from '../../store/navigation/actions';
 import type { RootState } from '../../store/rootReducer';
+import { selectSeatCount, selectSeatMap, selectTicketAmount } from '../../store/seats/selectors';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { TripPoint } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
@@ -17,19 +19,21 @@ import {
   DROP_OFF_LISTS,
   hasPickUpList,
   isChosen,
-  isRecord,
   isTransshipment,
   listedPoints,
   passengerCount,
   PICK_UP_LISTS,
   pointKey,
   pointTime,
-  textOf,
   type ListedPoint,
 } from './pointRules';
 import { TripPointRow } from './TripPointRow';
 
-type PickupState = Pick<RootState, 'seats' | 'ticketSearch' | 'booking'>;
+// The chosen trip may be missing (the empty text) when the screen is reached another way.
+const selectRouteStatus = (state: Pick<RootState, 'booking'>): unknown =>
+  isRecord(state.booking.route) ? state.booking.route.status : undefined;
+const selectPickUp = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.pickUp;
+const selectDropOff = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.dropOff;
 
 /** "boarding_point_selection" and "dropping_point_selection". */
 const BOARDING_SCREEN_ID = 8;
@@ -100,15 +104,12 @@ function PointSection({
 /** Step 2 of a booking: one pick-up and one drop-off point of the trip. */
 export function PickupScreen(_props: ScreenProps<'PickupScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const seatMap = useSelector((state: PickupState) => state.seats.seatMap);
-  const seatCount = useSelector((state: PickupState) => state.seats.seatsBooking.length);
-  const amount = useSelector((state: PickupState) => state.seats.amount);
-  // The chosen trip may be missing (the empty text) when the screen is reached another way.
-  const routeStatus = useSelector((state: PickupState) =>
-    isRecord(state.booking.route) ? state.booking.route.status : undefined,
-  );
-  const pickUp = useSelector((state: PickupState) => state.ticketSearch.pickUp);
-  const dropOff = useSelector((state: PickupState) => state.ticketSearch.dropOff);
+  const seatMap = useSelector(selectSeatMap);
+  const seatCount = useSelector(selectSeatCount);
+  const amount = useSelector(selectTicketAmount);
+  const routeStatus = useSelector(selectRouteStatus);
+  const pickUp = useSelector(selectPickUp);
+  const dropOff = useSelector(selectDropOff);
 
   const [showPickUpSelected, setShowPickUpSelected] = useState(() => isChosen(pickUp));
   const [showDropOffSelected, setShowDropOffSelected] = useState(() => isChosen(dropOff));
@@ -119,7 +120,7 @@ export function PickupScreen(_props: ScreenProps<'PickupScreen'>): ReactElement 
   }, [initialPickUpIndex]);
 
   const passengers = passengerCount(routeStatus, seatCount, amount);
-  const departureTime = isRecord(seatMap) ? seatMap.departure_time : undefined;
+  const departureTime = Array.isArray(seatMap) ? undefined : seatMap.departure_time;
   const showPickUp = hasPickUpList(seatMap);
   const showDropOff = showPickUp && (isChosen(pickUp) || isChosen(dropOff));
   const canContinue = isChosen(pickUp) && isChosen(dropOff) && showPickUpSelected && showDropOffSelected;

@@ -1,11 +1,11 @@
 // What the point screens work out of a seat map, its points and the chosen ones.
 import { tText } from '../../localization';
-import type { TripPoint } from '../../store/ticketSearch/types';
-import { format } from '../../utils';
+import { textOf, type Loose } from '../../services/api/decode/read';
+import type { SeatMap } from '../../services/api/decode/seatMap';
+import type { PointListName, SeatMapPoint } from '../../services/api/decode/tripPoints';
+import { format } from '../../utils/text';
 
-/** The four point lists of a seat map; the name is also the `type` of a point taken from it. */
-export type PointListName =
-  'pickup_points' | 'transfer_points' | 'drop_off_points_at_arrive' | 'transfer_points_at_arrive';
+export type { PointListName } from '../../services/api/decode/tripPoints';
 
 export const PICK_UP_LISTS: readonly PointListName[] = ['pickup_points', 'transfer_points'];
 export const DROP_OFF_LISTS: readonly PointListName[] = [
@@ -14,31 +14,17 @@ export const DROP_OFF_LISTS: readonly PointListName[] = [
 ];
 
 /** A point of a list, copied with the name of its list. */
-export type ListedPoint = TripPoint & { type: PointListName };
-
-type Loose = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+export type ListedPoint = SeatMapPoint & { type: PointListName };
 
 /** The points of two lists of the seat map, in order, each tagged with its list. */
-export function listedPoints(seatMap: unknown, lists: readonly PointListName[]): ListedPoint[] {
-  if (!isRecord(seatMap)) return [];
-  return lists.flatMap((name) => {
-    const list = seatMap[name];
-    if (!Array.isArray(list)) return [];
-    return list.filter(isRecord).map((point) => ({ ...(point as TripPoint), type: name }));
-  });
+export function listedPoints(seatMap: SeatMap | [], lists: readonly PointListName[]): ListedPoint[] {
+  if (Array.isArray(seatMap)) return [];
+  return lists.flatMap((name) => (seatMap[name] ?? []).map((point) => ({ ...point, type: name })));
 }
 
 /** The seat map lists pick-up points at all (an empty list counts). */
-export function hasPickUpList(seatMap: unknown): boolean {
-  return isRecord(seatMap) && Array.isArray(seatMap.pickup_points);
+export function hasPickUpList(seatMap: SeatMap | []): boolean {
+  return !Array.isArray(seatMap) && Array.isArray(seatMap.pickup_points);
 }
 
 /** A side is chosen once its point has a name. */

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BookedSeat, Seat } from '../../store/seats/types';
 import { SeatCell } from './SeatCell';
 import { gridLinesOf, gridWidthOf, spacerSizeOf } from './seatRules';
-import { amountOf } from './tripFacts';
+import { finiteOr } from '../../services/api/decode/read';
 
 export interface CoachGridProps {
   seats: readonly Seat[];
@@ -27,8 +27,8 @@ export function CoachGrid({
   coach,
 }: CoachGridProps): ReactElement {
   const { width: windowWidth } = useWindowDimensions();
-  const rows = amountOf(numRows);
-  const cols = amountOf(numCols);
+  const rows = finiteOr(numRows, 0);
+  const cols = finiteOr(numCols, 0);
   const spacer = spacerSizeOf(windowWidth);
   return (
     <View testID="coach-grid" style={[styles.grid, { width: gridWidthOf(numCoaches, cols) }]}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import type { RootState } from '../../store/rootReducer';
+import { selectSeatMap } from '../../store/seats/selectors';
 import { appColors } from '../../theme/colors';
 import { contactEntriesOf } from './contactEntries';
 import { RegionPhone } from './RegionPhone';
@@ -11,7 +11,7 @@ import { heldMapOf } from './tripFacts';
 
 /** A trip booked through the operator's offices (their numbers) or the platform's hotline. */
 export function ContactToBookView(): ReactElement {
-  const seatMap = useSelector((state: Pick<RootState, 'seats'>) => heldMapOf(state.seats.seatMap));
+  const seatMap = heldMapOf(useSelector(selectSeatMap));
   const entries = contactEntriesOf(seatMap);
   return (
     <ScrollView testID="contact-to-book" style={styles.body}>

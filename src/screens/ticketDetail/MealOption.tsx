@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CheckBox } from '../../components/commons/checkbox';
-import { FontAwesome } from '../../components/icons';
+import { FontAwesome } from '../../components/icons/FontAwesome';
 import { tText } from '../../localization';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 
 export interface MealOptionProps {
   isSelectedFood: boolean;

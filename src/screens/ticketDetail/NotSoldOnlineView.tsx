@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
+import { recordAt, textOf } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import type { RootState } from '../../store/rootReducer';
 import { branchNumbersOf } from './contactEntries';
 import { RegionPhone } from './RegionPhone';
 import { TicketFrame } from './TicketFrame';
-import { chosenTripOf, recordAt, routeInfoOf, textOf } from './tripFacts';
+import { routeInfoOf, selectChosenTrip } from './tripFacts';
 
-type BodyState = Pick<RootState, 'additional' | 'booking'>;
+const selectBranches = (state: Pick<RootState, 'additional'>) => state.additional.branch;
 
 function Place({ label, place }: { label: string; place: Record<string, unknown> }): ReactElement {
   const where = [place.address, place.city_name, place.state_name].map(textOf).filter((part) => part !== '');
@@ -26,8 +27,8 @@ function Place({ label, place }: { label: string; place: Record<string, unknown>
 /** A trip the platform does not sell: the operator's numbers. Kept for the seat screen; not drawn. */
 export function NotSoldOnlineView(): ReactElement {
   const dispatch = useDispatch();
-  const branches = useSelector((state: BodyState) => state.additional.branch);
-  const trip = useSelector((state: BodyState) => chosenTripOf(state.booking.route));
+  const branches = useSelector(selectBranches);
+  const trip = useSelector(selectChosenTrip);
   const company = recordAt(trip, 'company');
   const operatorId = company.id;
 

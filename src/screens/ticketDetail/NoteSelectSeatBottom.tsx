@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
+import { finiteOr } from '../../services/api/decode/read';
 import type { CoachTemplate } from '../../store/seats/types';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 import { seatsOf } from './seatRules';
 import { getIcon } from './seatDrawings';
-import { amountOf } from './tripFacts';
 
 export interface PriceEntry {
   color: string;
@@ -20,7 +20,7 @@ export function priceEntriesOf(storeys: readonly CoachTemplate[] | undefined): P
     for (const seat of seatsOf(storey)) {
       const color = seat.seat_color;
       if (typeof color !== 'string' || entries.some((entry) => entry.color === color)) continue;
-      entries.push({ color, price: amountOf(seat.fare) });
+      entries.push({ color, price: finiteOr(seat.fare, 0) });
     }
   }
   return entries;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
 import type { BookedSeat } from '../../store/seats/types';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 
 export interface OrderSeatProps {
   /** Seat codes are listed on a trip with a seat map, the count on any other. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PhoneNumber } from '../../components/PhoneNumber';
+import { PhoneNumber } from '../../components/PhoneNumber/PhoneNumber';
 import { appColors } from '../../theme/colors';
 
 /** A named list of phone numbers. */

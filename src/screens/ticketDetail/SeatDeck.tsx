@@ -4,14 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { tFragments, tText } from '../../localization';
 import { alert } from '../../platform/alert';
-import type { RootState } from '../../store/rootReducer';
+import { selectSeatMap, selectSeatsBooking } from '../../store/seats/selectors';
 import { seatActions } from '../../store/seats/actions';
 import type { CoachTemplate, Seat } from '../../store/seats/types';
-import { format } from '../../utils';
+import { format } from '../../utils/text';
 import { CoachGrid } from './CoachGrid';
 import { DriverPicture } from './DriverPicture';
 import { coachNumberOf, seatPressOutcome, seatsOf } from './seatRules';
-import { chosenTripOf, eatingFareOf, maxTotalSeatsOf } from './tripFacts';
+import { eatingFareOf, maxTotalSeatsOf, selectChosenTrip } from './tripFacts';
 
 export interface SeatDeckProps {
   tripCode: string;
@@ -21,8 +21,6 @@ export interface SeatDeckProps {
   coachSeatTemplate: CoachTemplate[] | undefined;
   serviceFee: number;
 }
-
-type DeckState = Pick<RootState, 'booking' | 'seats'>;
 
 const SHOWN_LABEL = '#B3B3B3';
 const OTHER_LABEL = '#4D4D4D';
@@ -45,9 +43,9 @@ export function SeatDeck({
 }: SeatDeckProps): ReactElement | null {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const trip = useSelector((state: DeckState) => chosenTripOf(state.booking.route));
-  const seatMap = useSelector((state: DeckState) => state.seats.seatMap);
-  const seatsBooking = useSelector((state: DeckState) => state.seats.seatsBooking);
+  const trip = useSelector(selectChosenTrip);
+  const seatMap = useSelector(selectSeatMap);
+  const seatsBooking = useSelector(selectSeatsBooking);
   const [storey, setStorey] = useState<0 | 1>(0);
 
   const onPressSeat = useCallback(

@@ -3,14 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
+import { isRecord, recordAt, textOf, type Loose } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import type { RootState } from '../../store/rootReducer';
+import { selectSeatMap, selectSeatRoute } from '../../store/seats/selectors';
 import { MAROBI_HOTLINE } from './contactEntries';
 import { RegionPhone } from './RegionPhone';
 import { TicketFrame } from './TicketFrame';
-import { asRecord, heldMapOf, recordAt, textOf } from './tripFacts';
+import { heldMapOf } from './tripFacts';
 
-type SoldOutState = Pick<RootState, 'seats' | 'additional'>;
+const selectHotline = (state: Pick<RootState, 'additional'>) => state.additional.hotline;
+
+const recordOr = (value: unknown): Loose => (isRecord(value) ? value : {});
 
 /** A place of the trip's route record: its name and address, each only when given. */
 function PlaceLines({ label, place }: { label: string; place: Record<string, unknown> }): ReactElement {
@@ -28,9 +32,9 @@ function PlaceLines({ label, place }: { label: string; place: Record<string, unk
 /** A sold-out trip: the platform's booking hotline, and where the trip would have gone. */
 export function SoldOutView(): ReactElement {
   const dispatch = useDispatch();
-  const hotline = useSelector((state: SoldOutState) => state.additional.hotline);
-  const seatMap = useSelector((state: SoldOutState) => heldMapOf(state.seats.seatMap));
-  const answerRoute = useSelector((state: SoldOutState) => state.seats.route);
+  const hotline = useSelector(selectHotline);
+  const seatMap = heldMapOf(useSelector(selectSeatMap));
+  const answerRoute = useSelector(selectSeatRoute);
 
   // Asked at every opening, so the number is current for each sold-out trip.
   useEffect(() => {
@@ -39,8 +43,8 @@ export function SoldOutView(): ReactElement {
 
   // The map carries the route record when it is the answer's data itself; an online part
   // leaves it beside the map, where the slice keeps it.
-  const route = seatMap && 'route' in seatMap ? recordAt(seatMap, 'route') : asRecord(answerRoute);
-  const bookingHotline = textOf(asRecord(hotline).booking_hotline);
+  const route = seatMap && 'route' in seatMap ? recordAt(seatMap, 'route') : recordOr(answerRoute);
+  const bookingHotline = textOf(recordOr(hotline).booking_hotline);
 
   return (
     <ScrollView testID="sold-out" style={styles.body} contentContainerStyle={styles.inner}>

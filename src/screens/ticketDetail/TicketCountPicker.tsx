@@ -3,10 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import type { RootState } from '../../store/rootReducer';
 import type { SeatMap } from '../../store/seats/types';
 import { SeatDeck } from './SeatDeck';
-import { chosenTripOf, maxTotalSeatsOf } from './tripFacts';
+import { maxTotalSeatsOf, selectChosenTrip } from './tripFacts';
 
 /** The picker's options: the title, then "k seat" for k from 1 to the trip's limit. */
 export function countOptionsOf(limit: number): string[] {
@@ -24,15 +23,13 @@ export interface TicketCountPickerProps {
   onSelectCount: (indexLessOne: number) => void;
 }
 
-type PickerState = Pick<RootState, 'booking' | 'seats'>;
-
 /** A trip sold by count: the deck under a veil that takes every touch, and a count picker. */
 export function TicketCountPicker({
   seatMap,
   tripCode,
   onSelectCount,
 }: TicketCountPickerProps): ReactElement {
-  const trip = useSelector((state: PickerState) => chosenTripOf(state.booking.route));
+  const trip = useSelector(selectChosenTrip);
   const options = countOptionsOf(maxTotalSeatsOf(trip));
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);

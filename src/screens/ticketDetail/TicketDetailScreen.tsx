@@ -1,30 +1,31 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { BusInfoModal } from '../../components/BusDetails';
-import { ContinueButton } from '../../components/commons/button';
-import { HeaderBar } from '../../components/HeaderBar';
+import { BusInfoModal } from '../../components/BusDetails/BusInfoModal';
+import { ContinueButton } from '../../components/commons/button/ContinueButton';
+import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
+import { recordAt, textOf, type Loose } from '../../services/api/decode/read';
 import { calculatePrice } from '../../services/priceCalculator';
 import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import type { RootState } from '../../store/rootReducer';
+import { selectMealChosen, selectSeats } from '../../store/seats/selectors';
 import { seatActions } from '../../store/seats/actions';
 import { SellingTypes, type BookedSeat, type SeatMap } from '../../store/seats/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { tripPointStore } from '../../store/seats/tripPointStore';
 import { ContactToBookView } from './ContactToBookView';
 import { MealOption } from './MealOption';
 import { NoteSelectSeat } from './NoteSelectSeat';
 import { OrderSeat } from './OrderSeat';
 import { logSeatScreenOpened, logSeatSelectionCompleted } from './screenTracking';
 import { SeatDeck } from './SeatDeck';
-import { pointNeedsMorePassengers, restoredPointsOf, soldChosenSeats, isUnchoosable } from './seatMapChanges';
+import { isUnchoosable, pointNeedsMorePassengers, soldChosenSeats } from './seatMapChanges';
 import { seatsOf } from './seatRules';
 import { SoldOutView } from './SoldOutView';
 import { TicketCountPicker } from './TicketCountPicker';
@@ -32,19 +33,27 @@ import {
   CLEARED_TRIP_POINT,
   SEAT_MAP_STATUS,
   TICKET_COUNT_STATUS,
-  chosenTripOf,
   eatingFareOf,
   heldMapOf,
-  recordAt,
   routeInfoOf,
   scheduleOf,
+  selectChosenTrip,
+  selectScheduleIndex,
   serviceFeeOf,
   statusOf,
-  textOf,
   tripCodeOf,
 } from './tripFacts';
 
-type ScreenState = Pick<RootState, 'booking' | 'seats' | 'ticketSearch' | 'app'>;
+type SeatsState = RootState['seats'];
+
+const selectPickUp = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.pickUp;
+const selectDropOff = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.dropOff;
+
+/** The trip's id under which its chosen points are kept, when it has one. */
+function keptPointsIdOf(info: Loose | undefined): string | number | undefined {
+  const id = info?.id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
 
 /** How long after a map arrives the note on seats assigned at the bus shows. */
 export const UNCHOOSABLE_NOTE_DELAY_MS = 1000;
@@ -58,7 +67,7 @@ const isHotlineCase = (sellingType: string) =>
 /** The body for the seat map's selling type; the seat body for trips sold online. */
 type Body = 'loading' | 'empty' | 'seats' | 'contact' | 'soldOut';
 
-function bodyOf(seats: ScreenState['seats']): Body {
+function bodyOf(seats: SeatsState): Body {
   if (seats.isFetching) return 'loading';
   if (seats.error) return 'empty';
   switch (seats.sellingType) {
@@ -78,20 +87,22 @@ function bodyOf(seats: ScreenState['seats']): Body {
  */
 export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<ScreenState>();
   const { width } = useWindowDimensions();
   const theme = useSelector(selectTheme);
-  const trip = useSelector((state: ScreenState) => chosenTripOf(state.booking.route));
-  const seats = useSelector((state: ScreenState) => state.seats);
-  const pickUp = useSelector((state: ScreenState) => state.ticketSearch.pickUp);
-  const dropOff = useSelector((state: ScreenState) => state.ticketSearch.dropOff);
+  const trip = useSelector(selectChosenTrip);
+  const scheduleIndex = useSelector(selectScheduleIndex);
+  const seats = useSelector(selectSeats);
+  const pickUp = useSelector(selectPickUp);
+  const dropOff = useSelector(selectDropOff);
+  const lastMealChosen = useSelector(selectMealChosen);
   const { seatMap, sellingType, seatsBooking, amount, error } = seats;
 
   // The meal choice of the last seat selection carries over.
-  const [isSelectedFood, setIsSelectedFood] = useState(() => store.getState().seats.haveEating === 1);
+  const [isSelectedFood, setIsSelectedFood] = useState(lastMealChosen);
   const [visileModal, setVisileModal] = useState(false);
   const noteScheduled = useRef(false);
-  const mounted = useRef(true);
+  // The trip as the screen opened on it: the requests of the opening are for that one.
+  const opening = useRef({ trip, scheduleIndex });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const status = statusOf(trip);
@@ -100,11 +111,10 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
   const mealChosen = isSelectedFood && eatingFare > 0;
 
   useEffect(() => {
-    mounted.current = true;
-    const chosen = chosenTripOf(store.getState().booking.route);
+    const { trip: chosen, scheduleIndex: index } = opening.current;
     const info = routeInfoOf(chosen);
     if (info) {
-      const schedule = scheduleOf(chosen, store.getState().booking.indexSchedules);
+      const schedule = scheduleOf(chosen, index);
       const companyId = recordAt(chosen, 'company').id as string | number;
       dispatch(seatActions.getSeatMap(textOf(schedule.trip_code)));
       dispatch(
@@ -118,41 +128,28 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
     logSeatScreenOpened(chosen);
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       dispatch(seatActions.selectAmount(0));
       dispatch(seatActions.resetSeatBooking());
       dispatch(ticketSearchActions.savePickup(CLEARED_TRIP_POINT));
       dispatch(ticketSearchActions.saveDropOff(CLEARED_TRIP_POINT));
     };
-  }, [dispatch, store]);
-
-  const restoreSavedPoints = useCallback(
-    async (map: SeatMap | []) => {
-      const tripId = routeInfoOf(chosenTripOf(store.getState().booking.route))?.id;
-      if (tripId === undefined || tripId === null || tripId === '') return;
-      const saved = await tripPointStore.getPickUpAndDropOffPointsByTripId(tripId);
-      if (!mounted.current) return;
-      const { pickUp: restoredPickUp, dropOff: restoredDropOff } = restoredPointsOf(map, saved);
-      if (restoredPickUp) dispatch(ticketSearchActions.savePickup(restoredPickUp));
-      if (restoredDropOff) dispatch(ticketSearchActions.saveDropOff(restoredDropOff));
-    },
-    [dispatch, store],
-  );
+  }, [dispatch]);
 
   const onMapArrived = useCallback(
     (map: SeatMap | []) => {
-      const now = store.getState();
-      for (const seat of soldChosenSeats(now.seats.seatsBooking, map)) {
+      const sold = soldChosenSeats(seatsBooking, map);
+      for (const seat of sold) {
         dispatch(
           seatActions.cancelSeatBooking(seat.trip_code, seat.seat_code, seat.coach, seat.col, seat.row),
         );
       }
       dispatch(seatActions.selectAmount(0));
       const held = heldMapOf(map);
-      if (held && eatingFareOf(held) <= 0 && now.seats.haveEating === 1) {
+      if (held && eatingFareOf(held) <= 0 && lastMealChosen) {
         // This trip serves no meal: the flag that the hold request sends must not say one was chosen.
-        dispatch(seatActions.updateSeatBooking(store.getState().seats.seatsBooking, 0));
+        const kept = seatsBooking.filter((seat) => !sold.includes(seat));
+        dispatch(seatActions.updateSeatBooking(kept, 0));
         setIsSelectedFood(false);
       }
       if (!noteScheduled.current && isUnchoosable(map)) {
@@ -163,22 +160,22 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
           }, UNCHOOSABLE_NOTE_DELAY_MS),
         );
       }
-      if (routeInfoOf(chosenTripOf(now.booking.route))) void restoreSavedPoints(map);
+      const keptPointsId = keptPointsIdOf(routeInfoOf(trip));
+      if (keptPointsId !== undefined) dispatch(seatActions.restoreSavedPoints(keptPointsId));
     },
-    [dispatch, store, restoreSavedPoints],
+    [dispatch, seatsBooking, lastMealChosen, trip],
   );
 
   const clearPointsAbovePassengers = useCallback(
     (passengers: number) => {
-      const { pickUp: chosenPickUp, dropOff: chosenDropOff } = store.getState().ticketSearch;
-      if (pointNeedsMorePassengers(chosenPickUp, passengers)) {
+      if (pointNeedsMorePassengers(pickUp, passengers)) {
         dispatch(ticketSearchActions.savePickup(CLEARED_TRIP_POINT));
       }
-      if (pointNeedsMorePassengers(chosenDropOff, passengers)) {
+      if (pointNeedsMorePassengers(dropOff, passengers)) {
         dispatch(ticketSearchActions.saveDropOff(CLEARED_TRIP_POINT));
       }
     },
-    [dispatch, store],
+    [dispatch, pickUp, dropOff],
   );
 
   // Reactions to new store values, in this order: failure, map arrival, passenger count.
@@ -195,7 +192,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
     const seatsDropped = seatsBooking !== before.seatsBooking && before.seatsBooking.length >= 1;
     const countDropped = amount !== before.amount && before.amount >= 1;
     if (seatsDropped || countDropped) {
-      const tripStatus = statusOf(chosenTripOf(store.getState().booking.route));
+      const tripStatus = statusOf(trip);
       if (tripStatus === SEAT_MAP_STATUS) clearPointsAbovePassengers(seatsBooking.length);
       else if (tripStatus === TICKET_COUNT_STATUS) clearPointsAbovePassengers(amount);
     }
@@ -207,7 +204,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
     seats.errorMessage,
     onMapArrived,
     clearPointsAbovePassengers,
-    store,
+    trip,
   ]);
 
   const toggleMeal = () => {
@@ -225,7 +222,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
   const canContinue = seatsBooking.length >= 1 || amount >= 1;
   const onContinue = () => {
     dispatch(navActions.goPickupScreen(mealChosen));
-    logSeatSelectionCompleted(chosenTripOf(store.getState().booking.route));
+    logSeatSelectionCompleted(trip);
   };
 
   const held = heldMapOf(seatMap);

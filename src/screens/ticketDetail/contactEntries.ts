@@ -1,8 +1,7 @@
 /** The named numbers that the contact bodies offer to call. */
+import { isRecord, listAt, textOf } from '../../services/api/decode/read';
 import type { SeatMap } from '../../store/seats/types';
-import { isRecord } from '../../store/workerHelpers';
 import type { RegionPhoneEntry } from './RegionPhone';
-import { listAt, recordAt, textOf } from './tripFacts';
 
 export const MAROBI_HOTLINE = 'Marobi hotline';
 
@@ -10,8 +9,7 @@ export const MAROBI_HOTLINE = 'Marobi hotline';
 export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry[] {
   if (!seatMap) return [];
   if (seatMap.selling_type === 'DEFAULT') {
-    return listAt(recordAt(seatMap, 'default_info'), 'branches')
-      .filter(isRecord)
+    return (seatMap.default_info?.branches ?? [])
       .filter((branch) => textOf(branch.phone_info) !== '')
       .map((branch) => ({
         name: textOf(branch.name),
@@ -21,12 +19,12 @@ export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry
       }));
   }
   if (seatMap.selling_type === 'CALLING') {
-    const hotlines = listAt(recordAt(seatMap, 'calling_info'), 'hotline');
+    const hotlines = seatMap.calling_info?.hotline ?? [];
     if (hotlines.length === 0) return [];
     return [
       {
         name: MAROBI_HOTLINE,
-        numbers: hotlines.map((entry) => textOf(isRecord(entry) ? entry.number : undefined)),
+        numbers: hotlines.map((entry) => textOf(entry.number)),
       },
     ];
   }
@@ -39,7 +37,7 @@ export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry
  */
 export function branchNumbersOf(branches: unknown): string[] {
   const numbers: string[] = [];
-  for (const branch of Array.isArray(branches) ? (branches as unknown[]).filter(isRecord) : []) {
+  for (const branch of listAt(branches).filter(isRecord)) {
     const first = textOf(branch.PhoneNumber1);
     const second = textOf(branch.PhoneNumber2);
     const field = first !== '' ? first : second;

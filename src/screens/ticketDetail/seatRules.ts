@@ -1,7 +1,7 @@
 /** The seat map's rules: seat identity and state, the press rule, grid and cell sizes. */
 import type { BookedSeat, CoachTemplate, Seat } from '../../store/seats/types';
 import { appColors } from '../../theme/colors';
-import { amountOf, listAt, numberOf } from './tripFacts';
+import { finiteOr, numberOf } from '../../services/api/decode/read';
 
 export type SeatState = 'Sold' | 'Available' | 'Selected';
 
@@ -21,7 +21,7 @@ export function coachNumberOf(template: CoachTemplate | undefined): number | und
 }
 
 export function seatsOf(template: CoachTemplate | undefined): Seat[] {
-  return listAt(template, 'seats').filter((seat): seat is Seat => typeof seat === 'object' && seat !== null);
+  return template?.seats ?? [];
 }
 
 /** Whether a chosen seat is this seat of coach `coach`: code, coach, row and column equal. */
@@ -67,7 +67,7 @@ export function seatPressOutcome(options: {
       coach,
       row: seat.row_num,
       col: seat.col_num,
-      price: amountOf(seat.fare) + (isSelectedFood ? eatingFare : 0),
+      price: finiteOr(seat.fare, 0) + (isSelectedFood ? eatingFare : 0),
     },
   };
 }

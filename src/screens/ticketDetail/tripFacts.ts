@@ -3,13 +3,12 @@
  * The trip is the empty text when the booking was opened from outside the search (a cart
  * link), and any answer field may be missing or of another type, so every read is guarded.
  */
+import { finiteOr, isRecord, listAt, textOf, type Loose } from '../../services/api/decode/read';
+import type { RootState } from '../../store/rootReducer';
 import type { RouteItem } from '../../store/routers/types';
 import type { SeatMap } from '../../store/seats/types';
 import type { TripPoint } from '../../store/ticketSearch/types';
-import { isRecord } from '../../store/workerHelpers';
-import { DateTimeUtils } from '../../utils';
-
-type Loose = Record<string, unknown>;
+import { DateTimeUtils } from '../../utils/dateTime';
 
 /** A booking may hold at most this many seats when the trip gives no limit. */
 export const DEFAULT_MAX_TOTAL_SEATS = 6;
@@ -28,39 +27,17 @@ export const CLEARED_TRIP_POINT: TripPoint = Object.freeze({
   index: -1,
 });
 
-/** The value itself when it is a record, else an empty one. */
-export const asRecord = (value: unknown): Loose => (isRecord(value) ? value : {});
-
-export const recordAt = (holder: unknown, field: string): Loose => {
-  const value = isRecord(holder) ? holder[field] : undefined;
-  return isRecord(value) ? value : {};
-};
-
-export const listAt = (holder: unknown, field: string): unknown[] => {
-  const value = isRecord(holder) ? holder[field] : undefined;
-  return Array.isArray(value) ? (value as unknown[]) : [];
-};
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** A number given as a number or a digit text; NaN otherwise. */
-export function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/** A money field: 0 when missing or unreadable. */
-export function amountOf(value: unknown): number {
-  const n = numberOf(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The chosen trip, or nothing while none is set. */
 export function chosenTripOf(route: RouteItem | '' | undefined | null): RouteItem | undefined {
   return isRecord(route) ? route : undefined;
 }
+
+/** The trip chosen on the results, for the seat screen and its parts. */
+export const selectChosenTrip = (state: Pick<RootState, 'booking'>): RouteItem | undefined =>
+  chosenTripOf(state.booking.route);
+
+/** Which departure of the chosen trip the results opened. */
+export const selectScheduleIndex = (state: Pick<RootState, 'booking'>) => state.booking.indexSchedules;
 
 /** The trip's `route` part, or nothing. */
 export function routeInfoOf(trip: RouteItem | undefined): Loose | undefined {
@@ -100,11 +77,11 @@ export function heldMapOf(seatMap: SeatMap | [] | undefined): SeatMap | undefine
 
 /** The meal price per passenger; 0 when missing. */
 export const eatingFareOf = (seatMap: SeatMap | [] | undefined): number =>
-  amountOf(heldMapOf(seatMap)?.eating_fare);
+  finiteOr(heldMapOf(seatMap)?.eating_fare, 0);
 
 /** The trip's service fee; 0 when missing. */
 export const serviceFeeOf = (seatMap: SeatMap | [] | undefined): number =>
-  amountOf(heldMapOf(seatMap)?.service_fee);
+  finiteOr(heldMapOf(seatMap)?.service_fee, 0);
 
 /** The trip record of the seat screen's own tracking events. */
 export function tripRecordOf(

@@ -1,6 +1,16 @@
 import { SEATS } from '../actionTypes';
 import type { BookedSeat, SeatMapPage } from './types';
 
+/**
+ * The seat and point screens' intents about the points kept on the phone, carried out by the
+ * seats worker. They never leave the app, so they have no entries among the platform's types.
+ */
+export const TRIP_POINT_STORAGE = {
+  RESTORE_SAVED_POINTS: 'SEATS/RESTORE_SAVED_POINTS',
+  TYPED_ADDRESS_READ: 'SEATS/TYPED_ADDRESS_READ',
+  SAVE_TYPED_ADDRESS: 'SEATS/SAVE_TYPED_ADDRESS',
+} as const;
+
 export const seatActions = {
   getSeatMap: (tripCode: string) => ({ type: SEATS.GET_SEAT_MAP, tripCode }),
   /** A seat of another trip replaces the seats chosen so far. */
@@ -21,12 +31,30 @@ export const seatActions = {
   resetSeatBooking: () => ({ type: SEATS.RESET_SEAT_BOOKING }),
   selectAmount: (amount: number) => ({ type: SEATS.SELECT_AMOUNT, amount }),
   resetAmount: () => ({ type: SEATS.RESET_AMOUNT }),
+  /** A seat map arrived for the trip: choose again the points kept for it that the map still offers. */
+  restoreSavedPoints: (tripId: string | number) => ({
+    type: TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS,
+    tripId,
+  }),
+  /** The address confirmed for a transshipment point, kept for the next booking. */
+  saveTypedAddress: (id: unknown, pointId: unknown, address: string) => ({
+    type: TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS,
+    id,
+    pointId,
+    address,
+  }),
 };
 
 /** What `seatsWorker` puts. */
 export const seatOutcomes = {
   getSeatMapSuccess: (page: SeatMapPage) => ({ type: SEATS.GET_SEAT_MAP_SUCCESS, ...page }),
   getSeatMapFailure: (errorMessage: string) => ({ type: SEATS.GET_SEAT_MAP_FAILURE, errorMessage }),
+  typedAddressRead: (id: unknown, pointId: unknown, address: string) => ({
+    type: TRIP_POINT_STORAGE.TYPED_ADDRESS_READ,
+    id,
+    pointId,
+    address,
+  }),
 };
 
 type Creators = typeof seatActions & typeof seatOutcomes;

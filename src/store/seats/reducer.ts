@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { SEATS } from '../actionTypes';
-import type { SeatAction } from './actions';
+import { TRIP_POINT_STORAGE, type SeatAction } from './actions';
 import type { BookedSeat, SeatsState } from './types';
 
 export const initialSeatsState: SeatsState = {
@@ -82,6 +82,13 @@ export function seatsReducer(state: SeatsState = initialSeatsState, incoming: Un
       return { ...state, amount: action.amount };
     case SEATS.RESET_AMOUNT:
       return { ...state, amount: 0 };
+    case TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS: {
+      // What was read before is no longer what the phone holds for the point.
+      const { typedAddress: _dropped, ...rest } = state;
+      return rest;
+    }
+    case TRIP_POINT_STORAGE.TYPED_ADDRESS_READ:
+      return { ...state, typedAddress: { id: action.id, point_id: action.pointId, address: action.address } };
     default:
       return state;
   }

@@ -4,57 +4,29 @@
  * towards its caller: a storage error gives false or null and the booking goes on without.
  */
 import { storage } from '../../platform/storage';
+import { isRecord, textOf, type Loose } from '../../services/api/decode/read';
+import {
+  decodeSavedPoint,
+  decodeSavedTripPoints,
+  decodeTypedAddress,
+  type SavedTripPoints,
+  type TypedAddress,
+} from '../../services/api/decode/tripPoints';
 import { looseKeys } from '../../services/keys';
 
-type Id = string | number;
-
-/** The part of a chosen point that identifies it again on the next seat map. */
-export interface SavedPoint {
-  id?: Id;
-  point_id?: Id;
-  address?: string;
-}
-
-/** The points last used for one trip. */
-export interface SavedTripPoints {
-  pickUpPoint?: SavedPoint;
-  dropOffPoint?: SavedPoint;
-}
-
-/** The address last typed for a transshipment point. */
-export interface TypedAddress {
-  address: string;
-}
+export type { SavedPoint, SavedTripPoints, TypedAddress } from '../../services/api/decode/tripPoints';
 
 type PointLike = Readonly<Record<string, unknown>> | null | undefined;
 
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export function tripAddressesKey(tripId: unknown): string {
-  return `${looseKeys.tripAddresses}/${part(tripId)}`;
+  return `${looseKeys.tripAddresses}/${textOf(tripId)}`;
 }
 
 export function tripPointKey(id: unknown, pointId: unknown): string {
-  return `${looseKeys.tripPoints}/${part(id)}/${part(pointId)}`;
+  return `${looseKeys.tripPoints}/${textOf(id)}/${textOf(pointId)}`;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function savedPointOf(point: PointLike): SavedPoint {
-  const saved: SavedPoint = {};
-  if (!point) return saved;
-  const { id, point_id, address } = point;
-  if (typeof id === 'string' || typeof id === 'number') saved.id = id;
-  if (typeof point_id === 'string' || typeof point_id === 'number') saved.point_id = point_id;
-  if (typeof address === 'string') saved.address = address;
-  return saved;
-}
-
-async function readRecord(key: string): Promise<Record<string, unknown> | null> {
+async function readRecord(key: string): Promise<Loose | null> {
   try {
     const text = await storage.getItem(key);
     if (text === null) return null;
@@ -78,8 +50,8 @@ export const tripPointStore = {
   /** Keeps the two chosen points of a trip; false when the write failed. */
   updateTripPickUpAndDropOffPoints(tripId: unknown, pickUp: PointLike, dropOff: PointLike): Promise<boolean> {
     const record: SavedTripPoints = {
-      pickUpPoint: savedPointOf(pickUp),
-      dropOffPoint: savedPointOf(dropOff),
+      pickUpPoint: decodeSavedPoint(pickUp),
+      dropOffPoint: decodeSavedPoint(dropOff),
     };
     return write(tripAddressesKey(tripId), record);
   },
@@ -87,11 +59,7 @@ export const tripPointStore = {
   /** The points kept for a trip, or null when none are (or they cannot be read). */
   async getPickUpAndDropOffPointsByTripId(tripId: unknown): Promise<SavedTripPoints | null> {
     const record = await readRecord(tripAddressesKey(tripId));
-    if (!record) return null;
-    const saved: SavedTripPoints = {};
-    if (isRecord(record.pickUpPoint)) saved.pickUpPoint = savedPointOf(record.pickUpPoint);
-    if (isRecord(record.dropOffPoint)) saved.dropOffPoint = savedPointOf(record.dropOffPoint);
-    return saved;
+    return record ? decodeSavedTripPoints(record) : null;
   },
 
   addPoint(id: unknown, pointId: unknown, address: string): Promise<boolean> {
@@ -100,8 +68,7 @@ export const tripPointStore = {
 
   async getPoint(id: unknown, pointId: unknown): Promise<TypedAddress | null> {
     const record = await readRecord(tripPointKey(id, pointId));
-    if (!record) return null;
-    return { address: typeof record.address === 'string' ? record.address : '' };
+    return record ? decodeTypedAddress(record) : null;
   },
 };
 

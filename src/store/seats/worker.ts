@@ -1,40 +1,37 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
-import { getPoints } from '../../utils';
-import { SEATS } from '../actionTypes';
-import type { TripPoint } from '../ticketSearch/types';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
-import type { seatActions } from './actions';
-import { seatOutcomes } from './actions';
-import type { SeatMap, SeatMapPage } from './types';
+import { decodeSeatMapPage } from '../../services/api/decode/seatMap';
+import { fieldOf } from '../../services/api/decode/read';
+import { NAVIGATION, SEATS } from '../actionTypes';
+import type { navActions } from '../navigation/actions';
+import { ticketSearchActions } from '../ticketSearch/actions';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  isRecord,
+  isSuccess,
+  latest,
+  latestUntil,
+  raceTimeout,
+  safe,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
+import { seatOutcomes, TRIP_POINT_STORAGE, type seatActions } from './actions';
+import { restoredPointsOf } from './restoredPoints';
+import { selectSeatMap } from './selectors';
+import { tripPointStore, type SavedTripPoints, type TypedAddress } from './tripPointStore';
+import type { SeatMap } from './types';
 
-type Of<K extends keyof typeof seatActions> = ReturnType<(typeof seatActions)[K]>;
-
-/**
- * The seat map of a trip answer's `data`: its `online_info` when present (the seats
- * sold online), with the pick-up and drop-off lists merged, each point tagged with
- * the name of its list.
- */
-export function seatMapPage(data: Record<string, unknown>): SeatMapPage {
-  const seatMap = (isRecord(data.online_info) ? data.online_info : data) as SeatMap;
-  return {
-    seatMap,
-    operator: data.operator as SeatMapPage['operator'],
-    sellingType: data.selling_type as string,
-    route: data.route,
-    pickupPoints: getPoints<TripPoint>(seatMap, 'pickup_points', 'transfer_points'),
-    dropOffPoints: getPoints<TripPoint>(seatMap, 'drop_off_points_at_arrive', 'transfer_points_at_arrive'),
-  };
-}
-
-function* readSeatMap(action: Of<'getSeatMap'>): Saga {
+function* readSeatMap(action: ActionOf<typeof seatActions, 'getSeatMap'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getSeatMap, action.tripCode));
     const answer = outcome.won ? outcome.value : undefined;
-    const data: unknown = isRecord(answer) ? answer.data : undefined;
-    if (isRecord(answer) && isRecord(data) && answer.message === 'Success') {
-      yield put(seatOutcomes.getSeatMapSuccess(seatMapPage(data)));
+    const data = dataOf(answer);
+    if (isSuccess(answer) && isRecord(data)) {
+      yield put(seatOutcomes.getSeatMapSuccess(decodeSeatMapPage(data)));
     } else {
       // The answer's own message, else (no answer in time, no data, no error) the timeout text.
       yield put(seatOutcomes.getSeatMapFailure(failureText(isRecord(data) ? answer : undefined)));
@@ -44,7 +41,46 @@ function* readSeatMap(action: Of<'getSeatMap'>): Saga {
   }
 }
 
-/** The worker of the seats group: the seat map of the trip on show, latest wins. */
+function* restoreSavedPoints(action: ActionOf<typeof seatActions, 'restoreSavedPoints'>): Saga {
+  const saved = (yield call(
+    tripPointStore.getPickUpAndDropOffPointsByTripId,
+    action.tripId,
+  )) as SavedTripPoints | null;
+  const seatMap = (yield select(selectSeatMap)) as SeatMap | [];
+  const { pickUp, dropOff } = restoredPointsOf(seatMap, saved);
+  if (pickUp) yield put(ticketSearchActions.savePickup(pickUp));
+  if (dropOff) yield put(ticketSearchActions.saveDropOff(dropOff));
+}
+
+/** A transshipment point opened: the address typed for it last time. */
+function* readTypedAddress(action: ActionOf<typeof navActions, 'goPickupDestinationScreen'>): Saga {
+  const id = fieldOf(action.item, 'id');
+  const pointId = fieldOf(action.item, 'point_id');
+  const record = (yield call(tripPointStore.getPoint, id, pointId)) as TypedAddress | null;
+  if (record) yield put(seatOutcomes.typedAddressRead(id, pointId, record.address));
+}
+
+function* saveTypedAddress(action: ActionOf<typeof seatActions, 'saveTypedAddress'>): Saga {
+  // A failed write is no failure of the booking: the store already says so with false.
+  yield call(tripPointStore.addPoint, action.id, action.pointId, action.address);
+}
+
+/**
+ * The worker of the seats group: the seat map of the trip on show (latest wins) and the
+ * points kept on the phone, read for a transshipment point as it opens. A restore still reading when the seat screen clears its seats
+ * (it is closing) puts nothing.
+ */
 export function* seatsWorker(): Saga {
-  yield all([latest(SEATS.GET_SEAT_MAP, readSeatMap)]);
+  yield all([
+    latest(SEATS.GET_SEAT_MAP, readSeatMap),
+    fork(function* restoring() {
+      yield* latestUntil(
+        TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS,
+        SEATS.RESET_SEAT_BOOKING,
+        restoreSavedPoints,
+      );
+    }),
+    latest(NAVIGATION.PICKUP_DESTINATION_SCREEN, readTypedAddress),
+    takeEvery(TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS, safe(saveTypedAddress)),
+  ]);
 }
