@@ -10,6 +10,7 @@ import { badge } from '../platform/badge';
 import { marketing, type MarketingData } from '../platform/marketing';
 import { push, type LocalNotification, type PushMessage } from '../platform/push';
 import { appSettings } from '../services/appSettings';
+import { buildSettings } from '../services/buildSettings';
 import { InsiderConstant, logEvent } from '../services/tracking';
 import { bookingActions } from '../store/booking/actions';
 import { navActions } from '../store/navigation/actions';
@@ -74,13 +75,8 @@ export function payloadOf(data: MarketingData | undefined | null): PushPayload {
   return payload;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The e-mail addresses of internal testers, a deployment setting (none unless configured). */
-export const internalTestUsers: readonly string[] = (env.VITE_INTERNAL_TEST_USERS ?? '')
-  .split(',')
-  .map((address) => address.trim().toLowerCase())
-  .filter(Boolean);
+export const internalTestUsers: readonly string[] = buildSettings.internalTestUsers;
 
 export interface PushDeps extends AppRootDeps {
   /** Hides the push popup of the app root. */

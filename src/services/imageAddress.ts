@@ -4,7 +4,7 @@
  * deployment may name it with `VITE_IMAGE_SCHEME`; otherwise a page uses its own
  * scheme, and a phone "https".
  */
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { imageSchemeSetting } from './buildSettings';
 
 const DEFAULT_SCHEME = 'https';
 
@@ -16,8 +16,7 @@ function pageScheme(): string | undefined {
 
 /** The scheme given to an address without one, without the ":". */
 export function imageScheme(): string {
-  const configured = env.VITE_IMAGE_SCHEME?.replace(/:$/, '');
-  return configured || pageScheme() || DEFAULT_SCHEME;
+  return imageSchemeSetting() || pageScheme() || DEFAULT_SCHEME;
 }
 
 /** The address with a scheme when it began with "//"; any other text unchanged; '' for none. */
