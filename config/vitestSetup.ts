@@ -7,15 +7,30 @@ import { afterEach, beforeEach, vi } from 'vitest';
 vi.mock('../src/platform/alert', async () => (await import('../src/platform/alert/testing')).module);
 vi.mock('../src/platform/analytics', async () => (await import('../src/platform/analytics/testing')).module);
 vi.mock('../src/platform/appState', async () => (await import('../src/platform/appState/testing')).module);
-vi.mock('../src/platform/backButton', async () => (await import('../src/platform/backButton/testing')).module);
+vi.mock(
+  '../src/platform/backButton',
+  async () => (await import('../src/platform/backButton/testing')).module,
+);
 vi.mock('../src/platform/badge', async () => (await import('../src/platform/badge/testing')).module);
-vi.mock('../src/platform/connectivity', async () => (await import('../src/platform/connectivity/testing')).module);
-vi.mock('../src/platform/deviceInfo', async () => (await import('../src/platform/deviceInfo/testing')).module);
-vi.mock('../src/platform/geolocation', async () => (await import('../src/platform/geolocation/testing')).module);
+vi.mock(
+  '../src/platform/connectivity',
+  async () => (await import('../src/platform/connectivity/testing')).module,
+);
+vi.mock(
+  '../src/platform/deviceInfo',
+  async () => (await import('../src/platform/deviceInfo/testing')).module,
+);
+vi.mock(
+  '../src/platform/geolocation',
+  async () => (await import('../src/platform/geolocation/testing')).module,
+);
 vi.mock('../src/platform/linking', async () => (await import('../src/platform/linking/testing')).module);
 vi.mock('../src/platform/marketing', async () => (await import('../src/platform/marketing/testing')).module);
 vi.mock('../src/platform/push', async () => (await import('../src/platform/push/testing')).module);
-vi.mock('../src/platform/secureStorage', async () => (await import('../src/platform/secureStorage/testing')).module);
+vi.mock(
+  '../src/platform/secureStorage',
+  async () => (await import('../src/platform/secureStorage/testing')).module,
+);
 vi.mock('../src/platform/splash', async () => (await import('../src/platform/splash/testing')).module);
 vi.mock('../src/platform/storage', async () => (await import('../src/platform/storage/testing')).module);
 vi.mock('../src/platform/toast', async () => (await import('../src/platform/toast/testing')).module);

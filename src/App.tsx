@@ -52,7 +52,9 @@ async function openIfPossible(url: string): Promise<void> {
 
 /** The app's store page, where a forced update sends the passenger. */
 function goToStore(): void {
-  void openIfPossible(deviceInfo.operatingSystem() === 'ios' ? appLinks.URL_APP_STORE : appLinks.URL_GOOGLE_PLAY);
+  void openIfPossible(
+    deviceInfo.operatingSystem() === 'ios' ? appLinks.URL_APP_STORE : appLinks.URL_GOOGLE_PLAY,
+  );
 }
 
 function goToSetting(): void {

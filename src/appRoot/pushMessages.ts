@@ -4,9 +4,9 @@
  * marketing messages open, and the test topic of internal testers. Permissions and the
  * device token are kept by the start-up (`startUp.ts`).
  */
-import { Platform } from 'react-native';
 
 import { badge } from '../platform/badge';
+import { deviceInfo } from '../platform/deviceInfo';
 import { marketing, type MarketingData } from '../platform/marketing';
 import { push, type LocalNotification, type PushMessage } from '../platform/push';
 import { appSettings } from '../services/appSettings';
@@ -220,7 +220,7 @@ async function showInForeground(message: PushMessage, isIos: boolean): Promise<v
  * The returned function removes the handlers and drops the openings still pending.
  */
 export function installPushHandlers(deps: PushDeps): () => void {
-  const isIos = deps.isIos ?? Platform.OS === 'ios';
+  const isIos = deps.isIos ?? deviceInfo.operatingSystem() === 'ios';
   const { auth, notiReducer } = deps.getState();
   const signedInAtStart = auth.isSignIned;
   const page = notiReducer.pageNotification;

@@ -38,7 +38,10 @@ export function officeCallNumber(hotline: unknown): string | undefined {
 }
 
 /** The dialler address of a number: iOS asks before calling ("telprompt:"); others use "tel:". */
-export function officeCallAddress(number: string, os: OperatingSystem = deviceInfo.operatingSystem()): string {
+export function officeCallAddress(
+  number: string,
+  os: OperatingSystem = deviceInfo.operatingSystem(),
+): string {
   // The number comes from the branch service, so it is encoded to stay one address.
   return `${os === 'ios' ? 'telprompt:' : 'tel:'}${encodeURIComponent(number)}`;
 }
