@@ -14,14 +14,6 @@ import { ConsignmentAdviceScreen } from '../../screens/commodity/ConsignmentAdvi
 import { BusOfficeScreen } from '../../screens/lookup/BusOfficeScreen';
 import { officeCallNumber, type OfficeArea } from './OfficeList';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-
 const offices: OfficeArea[] = [
   {
     name: 'Bến xe Miền Đông',

@@ -11,9 +11,6 @@ import { NAVIGATION } from '../../store/actionTypes';
 import { nextProgress, PROGRESS_TICK_MS } from './loadProgress';
 import { LOAD_FAILED_TEXT, WebviewScreen } from './WebviewScreen';
 
-vi.mock('../../platform/webView', async () => (await import('../../platform/webView/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 const setOS = (operatingSystem: OperatingSystem) => {
   deviceInfoDouble.set({ operatingSystem });
 };
