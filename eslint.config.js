@@ -1,8 +1,48 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const screensFolder = path.join(import.meta.dirname, 'src', 'screens');
+
+/** The screen folder a path lies in ('' for none); a file of src/screens itself is in none. */
+function screenFolderOf(file, isFile) {
+  const parts = path.relative(screensFolder, file).split(path.sep);
+  if (parts[0] === '..' || path.isAbsolute(parts[0]) || parts[0] === '') return '';
+  return isFile && parts.length < 2 ? '' : parts[0];
+}
+
+// A part two screens use belongs in src/components (or the store), not in one screen's folder.
+const noOtherScreenImports = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      otherScreen:
+        "A screen imports nothing from another screen's folder ({{screen}}): move the part to src/components or the store.",
+    },
+  },
+  create(context) {
+    const own = screenFolderOf(context.filename, true);
+    if (own === '') return {};
+    const check = ({ source }) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const target = screenFolderOf(path.resolve(path.dirname(context.filename), source.value), false);
+      if (target !== '' && target !== own)
+        context.report({ node: source, messageId: 'otherScreen', data: { screen: target } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-bench/', 'e2e/.build/', 'node_modules/', 'e2e/artifacts/', 'coverage/'] },
@@ -29,6 +69,47 @@ export default tseslint.config(
     },
   },
   {
+    // Platform differences live behind the facilities; the system comes from deviceInfo.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask deviceInfo.operatingSystem() (src/platform/deviceInfo) which system the app runs on.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens and shared parts dispatch what the passenger did; workers call the platform.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    // Tests stub the catalogue and walk journeys across screens.
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)services/(apiService|httpClient|api(/(?!decode(/|$)).*)?)$',
+              allowTypeImports: true,
+              message:
+                'Screens and shared parts never call the catalogue or the web client: dispatch an action.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { orvanta: { rules: { 'no-other-screen-imports': noOtherScreenImports } } },
+    rules: { 'orvanta/no-other-screen-imports': 'error' },
+  },
+  {
     // node:test's describe and it hand back promises the runner itself awaits.
     files: ['e2e/**/*.test.ts'],
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
@@ -37,4 +118,15 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
+  // TEMPORARY, until these screens are moved onto workers, deviceInfo and shared parts: each
+  // file is let off the one rule it still breaks. Delete an entry as its file is fixed.
+  ...[
+    ['@typescript-eslint/no-restricted-imports', 'src/screens/customerinfo/CustomerInfoScreen.tsx'],
+    ['@typescript-eslint/no-restricted-imports', 'src/screens/payment/payLater.ts'],
+    ['@typescript-eslint/no-restricted-imports', 'src/screens/paymentmethod/PaymentMethodScreen.tsx'],
+    ['no-restricted-syntax', 'src/screens/payment/paymentOrder.ts'],
+    ['no-restricted-syntax', 'src/screens/resultTicket/ResultTicketScreen.tsx'],
+    ['orvanta/no-other-screen-imports', 'src/screens/banktranfer/BankTranferScreen.tsx'],
+    ['orvanta/no-other-screen-imports', 'src/screens/commodity/CommodityScreen.tsx'],
+  ].map(([rule, file]) => ({ files: [file], rules: { [rule]: 'off' } })),
 );

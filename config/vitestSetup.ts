@@ -1,5 +1,41 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// Every test talks to the platform doubles unless it asks for a real web facility with
+// `vi.unmock` (the facilities' own tests do). Each call names its path literally: the
+// calls are hoisted above the imports.
+vi.mock('../src/platform/alert', async () => (await import('../src/platform/alert/testing')).module);
+vi.mock('../src/platform/analytics', async () => (await import('../src/platform/analytics/testing')).module);
+vi.mock('../src/platform/appState', async () => (await import('../src/platform/appState/testing')).module);
+vi.mock(
+  '../src/platform/backButton',
+  async () => (await import('../src/platform/backButton/testing')).module,
+);
+vi.mock('../src/platform/badge', async () => (await import('../src/platform/badge/testing')).module);
+vi.mock(
+  '../src/platform/connectivity',
+  async () => (await import('../src/platform/connectivity/testing')).module,
+);
+vi.mock(
+  '../src/platform/deviceInfo',
+  async () => (await import('../src/platform/deviceInfo/testing')).module,
+);
+vi.mock(
+  '../src/platform/geolocation',
+  async () => (await import('../src/platform/geolocation/testing')).module,
+);
+vi.mock('../src/platform/linking', async () => (await import('../src/platform/linking/testing')).module);
+vi.mock('../src/platform/marketing', async () => (await import('../src/platform/marketing/testing')).module);
+vi.mock('../src/platform/push', async () => (await import('../src/platform/push/testing')).module);
+vi.mock(
+  '../src/platform/secureStorage',
+  async () => (await import('../src/platform/secureStorage/testing')).module,
+);
+vi.mock('../src/platform/splash', async () => (await import('../src/platform/splash/testing')).module);
+vi.mock('../src/platform/storage', async () => (await import('../src/platform/storage/testing')).module);
+vi.mock('../src/platform/toast', async () => (await import('../src/platform/toast/testing')).module);
+vi.mock('../src/platform/updates', async () => (await import('../src/platform/updates/testing')).module);
+vi.mock('../src/platform/webView', async () => (await import('../src/platform/webView/testing')).module);
 
 // react-native-web's Modal waits for an animation end that jsdom never fires unless
 // reduced motion is on.
@@ -16,6 +52,12 @@ if (typeof window !== 'undefined') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Loaded late: the doubles load react-native-web, which must find matchMedia above first.
+beforeEach(async () => {
+  const { resetPlatformDoubles } = await import('../src/platform/testing');
+  resetPlatformDoubles();
+});
 
 afterEach(() => {
   cleanup();

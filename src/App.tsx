@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
@@ -21,6 +21,7 @@ import { analytics } from './platform/analytics';
 import { appState } from './platform/appState';
 import { badge } from './platform/badge';
 import { connectivity } from './platform/connectivity';
+import { deviceInfo } from './platform/deviceInfo';
 import { linking } from './platform/linking';
 import { splash } from './platform/splash';
 import { ToastHost } from './platform/toast';
@@ -51,7 +52,9 @@ async function openIfPossible(url: string): Promise<void> {
 
 /** The app's store page, where a forced update sends the passenger. */
 function goToStore(): void {
-  void openIfPossible(Platform.OS === 'ios' ? appLinks.URL_APP_STORE : appLinks.URL_GOOGLE_PLAY);
+  void openIfPossible(
+    deviceInfo.operatingSystem() === 'ios' ? appLinks.URL_APP_STORE : appLinks.URL_GOOGLE_PLAY,
+  );
 }
 
 function goToSetting(): void {
@@ -122,7 +125,7 @@ export function App() {
     }
     // The browser behaves like an Android phone: the configuration is asked once more as soon
     // as the first connectivity answer is in.
-    if (Platform.OS !== 'ios') {
+    if (deviceInfo.operatingSystem() !== 'ios') {
       void connectivity.fetch().then(({ isConnected: connected }) => {
         dispatch(appActions.getConfigApp());
         dispatch(networkChange(connected));

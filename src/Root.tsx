@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
+import { buildSettings } from './services/buildSettings';
 import { configureStore } from './store/configureStore';
 
 // One store for the life of the process, built when the root is first loaded.
@@ -9,7 +10,7 @@ const { store, persistor } = configureStore();
 
 // Browser tests drive the store directly where no screen exists yet; only a build made for
 // them (VITE_E2E_HOOKS=1) carries this handle.
-if (import.meta.env.VITE_E2E_HOOKS === '1' && typeof window !== 'undefined') {
+if (buildSettings.e2eHooks && typeof window !== 'undefined') {
   (window as unknown as { __orvantaStore?: typeof store }).__orvantaStore = store;
 }
 

@@ -11,6 +11,7 @@ import { schemeOf } from '../platform/linking/schemes';
 import { storage } from '../platform/storage';
 import { apiService, type Booking } from '../services/apiService';
 import { appSettings } from '../services/appSettings';
+import { buildSettings } from '../services/buildSettings';
 import { platformOrigin, storeSettings } from '../services/deploymentHosts';
 import { keys } from '../services/keys';
 import { operatorSite } from '../services/operatorSite';
@@ -51,17 +52,8 @@ export interface AppRootDeps {
   later?: (step: () => void, ms: number) => void;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
-function listSetting(text: string | undefined, fallback: string): string[] {
-  return (text || fallback)
-    .split(',')
-    .map((entry) => entry.trim().toLowerCase())
-    .filter(Boolean);
-}
-
 /** The app's own link schemes (a phone hands their links to no other app). */
-const appSchemes = listSetting(env.VITE_APP_LINK_SCHEMES, 'orvanta');
+const appSchemes = buildSettings.appLinkSchemes;
 
 function hostOf(address: string): string | null {
   try {
@@ -82,7 +74,7 @@ function linkHosts(): Set<string> {
     typeof window === 'undefined' ? '' : window.location.origin,
   ];
   const hosts = addresses.map(hostOf).filter((host): host is string => host !== null && host !== '');
-  return new Set([...hosts, ...listSetting(env.VITE_DEEP_LINK_HOSTS, '')]);
+  return new Set([...hosts, ...buildSettings.deepLinkHosts]);
 }
 
 /** Whether a link is one of ours: the app's scheme, or an http(s) page of a known host. */

@@ -3,8 +3,7 @@
  * service. The full table is a deployment value: `VITE_COMPANY_ID_MAP` (JSON, web id to
  * search id) is laid over the entries built in here.
  */
-
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { buildSettings } from '../services/buildSettings';
 
 /** Entries every deployment shares. */
 const BUILT_IN: Readonly<Record<string, string>> = {
@@ -16,31 +15,10 @@ const BUILT_IN: Readonly<Record<string, string>> = {
   '4334': '13665',
 };
 
-const WHOLE_NUMBER = /^\d+$/;
-
-/** The deployment's entries; anything that is not a whole number on both sides is dropped. */
-function deploymentEntries(text: string | undefined): Record<string, string> {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    return Object.fromEntries(
-      Object.entries(parsed as Record<string, unknown>)
-        .map(([key, value]) => [key.trim(), typeof value === 'number' ? String(value) : value] as const)
-        .filter(
-          (entry): entry is readonly [string, string] =>
-            WHOLE_NUMBER.test(entry[0]) && typeof entry[1] === 'string' && WHOLE_NUMBER.test(entry[1]),
-        ),
-    );
-  } catch {
-    return {};
-  }
-}
-
 /** Web-link company id → search-service company id, as a decimal text. */
 export const companyIdMap: Readonly<Record<string, string>> = Object.freeze({
   ...BUILT_IN,
-  ...deploymentEntries(env.VITE_COMPANY_ID_MAP),
+  ...buildSettings.companyIdMap,
 });
 
 /** The search-service id of a web-link id; the id itself when the table has no entry for it. */

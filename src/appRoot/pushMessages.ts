@@ -4,12 +4,13 @@
  * marketing messages open, and the test topic of internal testers. Permissions and the
  * device token are kept by the start-up (`startUp.ts`).
  */
-import { Platform } from 'react-native';
 
 import { badge } from '../platform/badge';
+import { deviceInfo } from '../platform/deviceInfo';
 import { marketing, type MarketingData } from '../platform/marketing';
 import { push, type LocalNotification, type PushMessage } from '../platform/push';
 import { appSettings } from '../services/appSettings';
+import { buildSettings } from '../services/buildSettings';
 import { InsiderConstant, logEvent } from '../services/tracking';
 import { bookingActions } from '../store/booking/actions';
 import { navActions } from '../store/navigation/actions';
@@ -74,13 +75,8 @@ export function payloadOf(data: MarketingData | undefined | null): PushPayload {
   return payload;
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The e-mail addresses of internal testers, a deployment setting (none unless configured). */
-export const internalTestUsers: readonly string[] = (env.VITE_INTERNAL_TEST_USERS ?? '')
-  .split(',')
-  .map((address) => address.trim().toLowerCase())
-  .filter(Boolean);
+export const internalTestUsers: readonly string[] = buildSettings.internalTestUsers;
 
 export interface PushDeps extends AppRootDeps {
   /** Hides the push popup of the app root. */
@@ -224,7 +220,7 @@ async function showInForeground(message: PushMessage, isIos: boolean): Promise<v
  * The returned function removes the handlers and drops the openings still pending.
  */
 export function installPushHandlers(deps: PushDeps): () => void {
-  const isIos = deps.isIos ?? Platform.OS === 'ios';
+  const isIos = deps.isIos ?? deviceInfo.operatingSystem() === 'ios';
   const { auth, notiReducer } = deps.getState();
   const signedInAtStart = auth.isSignIned;
   const page = notiReducer.pageNotification;

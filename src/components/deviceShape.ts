@@ -1,11 +1,9 @@
-import { Platform } from 'react-native';
-
 import { deviceInfo } from '../platform/deviceInfo';
 
 // The headers are laid out differently on iOS; every other platform (the browser
 // included) takes the Android measures.
 export function isIOS(): boolean {
-  return Platform.OS === 'ios';
+  return deviceInfo.operatingSystem() === 'ios';
 }
 
 /** An iPhone of the X family or later, whose status bar needs more room. */

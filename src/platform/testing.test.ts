@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { backButton } from './backButton';
 import { backButtonDouble } from './backButton/testing';
@@ -6,11 +6,8 @@ import { connectivity } from './connectivity';
 import { connectivityDouble } from './connectivity/testing';
 import { resetPlatformDoubles } from './testing';
 
-// The convention: swap a facility for its double, then drive the double from the test.
-vi.mock('./backButton', async () => (await import('./backButton/testing')).module);
-vi.mock('./connectivity', async () => (await import('./connectivity/testing')).module);
-
-beforeEach(() => resetPlatformDoubles());
+// The convention: every test gets the doubles (the test setup swaps them in and resets
+// them); a test drives them.
 
 describe('platform doubles', () => {
   it('stand in for the facility that code imports', () => {

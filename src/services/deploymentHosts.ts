@@ -4,20 +4,14 @@
  * layout); a deployment overrides the origin, or any single base address, with
  * `VITE_*` settings at build time (see the README).
  */
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { buildSettings, platformOrigin, serviceAddressSettings } from './buildSettings';
 
-function pageOrigin(): string {
-  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
-    return window.location.origin;
-  }
-  return 'http://127.0.0.1:8080';
-}
+export { platformOrigin };
 
-/** The origin every default base address below starts with. */
-export const platformOrigin: string = (env.VITE_PLATFORM_ORIGIN || pageOrigin()).replace(/\/+$/, '');
+type ServiceName = keyof typeof serviceAddressSettings;
 
-function base(name: string, prefix: string): string {
-  return env[`VITE_${name}`] || platformOrigin + prefix;
+function base(name: ServiceName, prefix: string): string {
+  return serviceAddressSettings[name] ?? platformOrigin + prefix;
 }
 
 /** Path prefix of each service on the platform origin. */
@@ -36,34 +30,34 @@ export const servicePrefixes = {
 } as const;
 
 export const deploymentHosts = {
-  apiUrl: base('API_URL', `${servicePrefixes.booking}/v3`),
-  apiUrlV1: base('API_URL_V1', `${servicePrefixes.booking}/v1`),
-  apiGetVersionApp: base('API_GET_VERSION_APP', servicePrefixes.booking),
-  mconfAPI: base('MCONF_API', `${servicePrefixes.mconf}/v1`),
-  mgateAPI: base('MGATE_API', servicePrefixes.mgate),
-  mgatePayment: base('MGATE_PAYMENT', `${servicePrefixes.mgatePage}/vi-VN/payment-result`),
-  apiServices: base('API_SERVICES', `${servicePrefixes.route}/v2`),
-  tripServices: base('TRIP_SERVICES', servicePrefixes.trip),
-  userServices: base('USER_SERVICES', servicePrefixes.user),
-  accountServices: base('ACCOUNT_SERVICES', `${servicePrefixes.account}/v1`),
-  mrbConfig: base('MRB_CONFIG', servicePrefixes.mrbConfig),
-  belcoraUrl: base('BELCORA_URL', `${servicePrefixes.belcora}/wp-json/wp`),
+  apiUrl: base('apiUrl', `${servicePrefixes.booking}/v3`),
+  apiUrlV1: base('apiUrlV1', `${servicePrefixes.booking}/v1`),
+  apiGetVersionApp: base('apiGetVersionApp', servicePrefixes.booking),
+  mconfAPI: base('mconfAPI', `${servicePrefixes.mconf}/v1`),
+  mgateAPI: base('mgateAPI', servicePrefixes.mgate),
+  mgatePayment: base('mgatePayment', `${servicePrefixes.mgatePage}/vi-VN/payment-result`),
+  apiServices: base('apiServices', `${servicePrefixes.route}/v2`),
+  tripServices: base('tripServices', servicePrefixes.trip),
+  userServices: base('userServices', servicePrefixes.user),
+  accountServices: base('accountServices', `${servicePrefixes.account}/v1`),
+  mrbConfig: base('mrbConfig', servicePrefixes.mrbConfig),
+  belcoraUrl: base('belcoraUrl', `${servicePrefixes.belcora}/wp-json/wp`),
   /** The maker's static-file host: pictures and the served-areas file. */
-  staticHost: base('STATIC_HOST', servicePrefixes.static),
+  staticHost: base('staticHost', servicePrefixes.static),
   /** The booking-service address of the production platform; any other `apiUrl` is a test deployment. */
-  productionApiUrl: env.VITE_PRODUCTION_API_URL || 'https://api.marobi.vn/v3',
+  productionApiUrl: buildSettings.productionApiUrl,
   /** The reverse-geocoding service of the location finder. */
-  geocodeUrl: env.VITE_GEOCODE_URL || `${platformOrigin}/svc/geocode/maps/api/geocode/json`,
+  geocodeUrl: buildSettings.geocodeUrl,
   /** The public-IP look-up of the tracking record. */
-  publicIpUrl: env.VITE_PUBLIC_IP_URL || `${platformOrigin}/svc/ipify/`,
-  contactPhone: env.VITE_CONTACT_PHONE || '1900 6067',
+  publicIpUrl: buildSettings.publicIpUrl,
+  contactPhone: buildSettings.contactPhone,
   /** Reversed client id of the iOS Google sign-in provider: a secret of each build, never built in. */
-  iosClientId: env.VITE_IOS_CLIENT_ID || '',
+  iosClientId: buildSettings.iosClientId,
 } as const;
 
 /** Store pages and the maker's web site. */
 export const storeSettings = {
-  appStoreId: env.VITE_APP_STORE_ID || '1460000000',
-  androidPackage: env.VITE_ANDROID_PACKAGE || 'vn.orvanta.passenger',
-  websiteHost: env.VITE_WEBSITE_HOST || `${platformOrigin}/svc/website`,
+  appStoreId: buildSettings.appStoreId,
+  androidPackage: buildSettings.androidPackage,
+  websiteHost: buildSettings.websiteHost,
 } as const;

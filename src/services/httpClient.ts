@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { deviceInfo } from '../platform/deviceInfo';
 import { appSettings } from './appSettings';
 import { errorCode } from './errorCodes';
@@ -242,7 +240,7 @@ export class HttpClient {
         throw toApiError(failure);
       });
       const credential = isRecord(config.data) && isRecord(config.data.credential) ? config.data.credential : {};
-      const own = credential[Platform.OS === 'ios' ? 'ios' : 'android'];
+      const own = credential[deviceInfo.operatingSystem() === 'ios' ? 'ios' : 'android'];
       const { client_id = '', client_secret = '' } = (isRecord(own) ? own : {}) as Record<string, string>;
       grant = { grant_type: 'client_credentials', client_id, client_secret };
     }

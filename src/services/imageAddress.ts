@@ -5,8 +5,7 @@
  * scheme, and a phone "https".
  */
 import { textOf } from './api/decode/read';
-
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+import { imageSchemeSetting } from './buildSettings';
 
 const DEFAULT_SCHEME = 'https';
 
@@ -18,8 +17,7 @@ function pageScheme(): string | undefined {
 
 /** The scheme given to an address without one, without the ":". */
 export function imageScheme(): string {
-  const configured = env.VITE_IMAGE_SCHEME?.replace(/:$/, '');
-  return configured || pageScheme() || DEFAULT_SCHEME;
+  return imageSchemeSetting() || pageScheme() || DEFAULT_SCHEME;
 }
 
 /** The address with a scheme when it began with "//"; any other text unchanged; '' for none. */

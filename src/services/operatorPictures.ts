@@ -3,14 +3,13 @@
  * deployment may name other cover pictures with `VITE_COMMODITY_COVER` and
  * `VITE_LOOKUP_COVER`; the photos follow the host.
  */
+import { buildSettings } from './buildSettings';
 import { deploymentHosts } from './deploymentHosts';
-
-const env: Record<string, string | undefined> = import.meta.env ?? {};
 
 const operatorFolder = `${deploymentHosts.staticHost}/tolvani/orvanta`;
 
-export const commodityCover: string = env.VITE_COMMODITY_COVER || `${operatorFolder}/commodity_cover.png`;
-export const lookupCover: string = env.VITE_LOOKUP_COVER || `${operatorFolder}/lookup_cover.png`;
+export const commodityCover: string = buildSettings.commodityCover ?? `${operatorFolder}/commodity_cover.png`;
+export const lookupCover: string = buildSettings.lookupCover ?? `${operatorFolder}/lookup_cover.png`;
 
 /** The operator's logo (a picture no page shows at present). */
 export const operatorLogo = `${operatorFolder}/logo.png`;

@@ -1,3 +1,5 @@
+import { buildSettings } from './buildSettings';
+
 /** Screen names of the tracking events, by the screen ids the callers pass. */
 export const SCREEN_NAMES: readonly string[] = [
   'home',
@@ -37,14 +39,12 @@ export function getScreenNameFromId(id: number): string {
   return Number.isInteger(id) ? (SCREEN_NAMES[id] ?? 'home') : 'home';
 }
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** Constants of the Insider marketing service. */
 export const InsiderConstant = {
   /** Handed to the service at start with the partner name. */
-  APP_GROUP: env.VITE_INSIDER_APP_GROUP || 'group.vn.marobi',
+  APP_GROUP: buildSettings.insiderAppGroup,
   /** The service's push sender; also the id of the Android notification channel. A setting of each build. */
-  SENDER_ID: env.VITE_INSIDER_SENDER_ID || '381950226415',
+  SENDER_ID: buildSettings.insiderSenderId,
   NOTIFICATION_OPEN: 'NOTIFICATION_OPEN',
   INAPP_BUTTON_CLICK: 'INAPP_BUTTON_CLICK',
   TEMP_STORE_PURCHASE: 'TEMP_STORE_PURCHASE',

@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Platform } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { linkingDouble } from '../../platform/linking/testing';
+import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
+import type { OperatingSystem } from '../../platform/deviceInfo/types';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { openScreens, renderInStore, stubCatalogue } from '../../testing/screenStore';
 import { ConsignmentAdviceScreen } from '../../screens/commodity/ConsignmentAdviceScreen';
 import { BusOfficeScreen } from '../../screens/lookup/BusOfficeScreen';
 import { officeCallNumber, type OfficeArea } from './OfficeList';
-
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 
 const offices: OfficeArea[] = [
   {
@@ -39,16 +32,14 @@ const offices: OfficeArea[] = [
   { name: 'Quầy Đà Lạt', district: 'Phường 1', city: 'Đà Lạt', is_commodity_office: true },
 ];
 
-const originalOS = Platform.OS;
-function setOS(os: string) {
-  (Platform as { OS: string }).OS = os;
+function setOS(operatingSystem: OperatingSystem) {
+  deviceInfoDouble.set({ operatingSystem });
 }
 
 beforeEach(() => {
   resetPlatformDoubles();
   setLocale('vi-VN');
 });
-afterEach(() => setOS(originalOS));
 
 const navigation = { goBack: vi.fn(), isFocused: true };
 
@@ -104,7 +95,7 @@ describe('the office list', () => {
     expect(within(card('Văn phòng Tuy Hòa')).getByText('SDT: 0257')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[OperatingSystem, string]>([
     ['android', 'tel:'],
     ['web', 'tel:'],
     ['ios', 'telprompt:'],

@@ -1,9 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../icons';
 import { alert } from '../../platform/alert';
+import { deviceInfo, type OperatingSystem } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
 import { tripActions } from '../../store/trip/actions';
 import type { OfficeAnswer } from '../../store/trip/types';
@@ -37,7 +38,10 @@ export function officeCallNumber(hotline: unknown): string | undefined {
 }
 
 /** The dialler address of a number: iOS asks before calling ("telprompt:"); others use "tel:". */
-export function officeCallAddress(number: string, os: string = Platform.OS): string {
+export function officeCallAddress(
+  number: string,
+  os: OperatingSystem = deviceInfo.operatingSystem(),
+): string {
   // The number comes from the branch service, so it is encoded to stay one address.
   return `${os === 'ios' ? 'telprompt:' : 'tel:'}${encodeURIComponent(number)}`;
 }

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alertQueue } from './alertQueue';
 import { alert, AlertHost } from './index.web';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 afterEach(() => act(() => alertQueue.clear()));
 
 describe('web alert host', () => {

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { badge } from './index.web';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 afterEach(() => {
   document.title = 'Orvanta';
   vi.unstubAllGlobals();

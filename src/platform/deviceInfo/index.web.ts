@@ -1,16 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { buildSettings } from '../../services/buildSettings';
 import type { DeviceInfoFacility } from './types';
 import { readUserAgent } from './userAgent';
 
 const UNIQUE_ID_KEY = 'orvanta/web_unique_id';
-
-const env = import.meta.env as Record<string, unknown>;
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
 
 function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent;
@@ -35,9 +29,9 @@ function uniqueId(): string {
 
 // The browser stands in for the phone: its name is the brand, name and version the model.
 export const deviceInfo: DeviceInfoFacility = {
-  getBundleId: () => setting('VITE_BUNDLE_ID', 'vn.orvanta.passenger'),
-  getVersion: () => setting('VITE_APP_VERSION', '1.0.0'),
-  getBuildNumber: () => setting('VITE_BUILD_NUMBER', '1'),
+  getBundleId: () => buildSettings.bundleId,
+  getVersion: () => buildSettings.appVersion,
+  getBuildNumber: () => buildSettings.buildNumber,
   getUniqueId: async () => uniqueId(),
   getDeviceName: async () => {
     const { browser, system } = readUserAgent(userAgent());

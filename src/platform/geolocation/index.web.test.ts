@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { geolocation, PositionError } from './index.web';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 type Success = (position: GeolocationPosition) => void;
 type Failure = (error: GeolocationPositionError) => void;
 

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../services/buildSettings';
 import { createListenerSet } from '../listeners';
 import { hasAllowedScheme, schemeOf } from './schemes';
 import type { LinkingFacility } from './types';
@@ -42,7 +43,7 @@ export const linking: LinkingFacility = {
   },
   async getInitialURL() {
     const { href, pathname, search, hash } = window.location;
-    const base = import.meta.env.BASE_URL;
+    const base = buildSettings.baseUrl;
     const atAppRoot = pathname === base || pathname === `${base}index.html`;
     return atAppRoot && !search && !hash ? null : href;
   },

@@ -5,6 +5,9 @@ import { push as webPush } from './index.web';
 import { pushDouble, pushMessage } from './testing';
 import type { LocalNotificationEvent } from './types';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 beforeEach(() => resetPlatformDoubles());
 
 describe('push double', () => {

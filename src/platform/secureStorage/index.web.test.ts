@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { secureStorage } from './index.web';
+
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
 
 describe('web secure storage', () => {
   it('keeps credentials in the tab session only, never in localStorage', async () => {

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { splash } from './index.web';
+
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
 
 describe('web splash', () => {
   it('removes the splash element, and does nothing when there is none', () => {

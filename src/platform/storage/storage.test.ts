@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { persistStorage, storage } from './index.web';
+
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
 
 describe('key-value storage', () => {
   it('keeps, reads and removes text values', async () => {

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toast, ToastHost } from './index.web';
 import { toastQueue } from './toastQueue';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 afterEach(() => {
   act(() => toastQueue.clear());
   vi.useRealTimers();

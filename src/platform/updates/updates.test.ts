@@ -6,6 +6,9 @@ import { samplePackage, updatesDouble } from './testing';
 import type { DownloadProgress, UpdateStatus } from './types';
 import { UpdateSignatureError } from './updateService';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 beforeEach(() => resetPlatformDoubles());
 
 function startSync() {

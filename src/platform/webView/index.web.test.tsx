@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebView } from './index.web';
 import type { WebViewProps, WebViewSource } from './types';
 
+// The real browser facility, not the double the other tests get.
+vi.unmock('./index.web');
+
 const fetchMock = vi.fn<typeof fetch>();
 
 beforeEach(() => {

@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createNavigationTestStore } from '../../testing/navigationStore';
+import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
+import type { OperatingSystem } from '../../platform/deviceInfo/types';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { webViewDouble } from '../../platform/webView/testing';
 import { NAVIGATION } from '../../store/actionTypes';
 import { nextProgress, PROGRESS_TICK_MS } from './loadProgress';
 import { LOAD_FAILED_TEXT, WebviewScreen } from './WebviewScreen';
 
-vi.mock('../../platform/webView', async () => (await import('../../platform/webView/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
-const originalOS = Platform.OS;
-const setOS = (os: string) => {
-  (Platform as { OS: string }).OS = os;
+const setOS = (operatingSystem: OperatingSystem) => {
+  deviceInfoDouble.set({ operatingSystem });
 };
 
 beforeEach(() => {
@@ -24,7 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setOS(originalOS);
 });
 
 const PAGE = { url: 'https://orvanta.example/kiem-tra-don-hang', title: 'Tra cứu đơn hàng' };

@@ -1,9 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { SimpleHeader } from '../../components/headers';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { WebView } from '../../platform/webView';
 import { navActions } from '../../store/navigation/actions';
 import { useLoadProgress } from './loadProgress';
@@ -58,7 +59,7 @@ export function WebviewScreen({ route }: Partial<ScreenProps<'WebviewScreen'>>):
   // Read once: each opening is a screen of its own.
   const [page] = useState(() => pageOf(route?.params));
   const { progress, progressing, onLoadStart, onLoad, onLoadEnd } = useLoadProgress();
-  const ios = Platform.OS === 'ios';
+  const ios = deviceInfo.operatingSystem() === 'ios';
 
   return (
     <View style={styles.screen}>

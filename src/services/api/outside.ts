@@ -1,13 +1,12 @@
 /** Services outside the platform: the public-IP look-up and the old phone-login service. */
-import { deploymentHosts, platformOrigin } from '../deploymentHosts';
+import { buildSettings } from '../buildSettings';
+import { deploymentHosts } from '../deploymentHosts';
 import { HttpClient } from '../httpClient';
 import { encodeQueryValue as q } from '../queryString';
 import { send } from './request';
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
-
 /** The outside phone-login service; a deployment setting like the other outside hosts. */
-const accountKitUrl = (env.VITE_ACCOUNT_KIT_URL || `${platformOrigin}/svc/accountkit`).replace(/\/+$/, '');
+const { accountKitUrl } = buildSettings;
 
 export const outsideCalls = {
   /** The phone's public address at `data.ip`; a plain read, failing with the bare transport failure. */

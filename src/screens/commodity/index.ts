@@ -1,2 +1,0 @@
-export { CommodityScreen } from './CommodityScreen';
-export { ConsignmentAdviceScreen } from './ConsignmentAdviceScreen';

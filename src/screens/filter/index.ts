@@ -1,2 +1,0 @@
-export { FilterScreen } from './FilterScreen';
-export { RangeSlider, type RangeSliderProps } from './RangeSlider';

@@ -1,1 +1,0 @@
-export { MainScreen, LANGUAGE_REBUILD_DELAY_MS } from './MainScreen';

@@ -1,1 +1,0 @@
-export { NewsEventsScreen, newsImageHeight, openPost, postImage } from './NewsEventsScreen';

@@ -1,2 +1,0 @@
-export { WebviewScreen, LOAD_FAILED_TEXT } from './WebviewScreen';
-export { nextProgress, PROGRESS_TICK_MS, useLoadProgress } from './loadProgress';

@@ -1,0 +1,124 @@
+/**
+ * Every build setting of the app, read and checked here once (see the README's
+ * "Deployment settings"). A setting left out, or left empty, takes the default beside it,
+ * which works against the local sandbox.
+ */
+const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
+
+/** The setting's text; undefined when it is unset or empty. */
+function text(name: string): string | undefined {
+  const value = env[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function withoutClosingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** A comma-separated list, trimmed and lower-cased, without empty entries. */
+export function listOf(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter(Boolean);
+}
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** Entries of a JSON object of whole numbers; anything that is not a whole number on both sides is dropped. */
+export function wholeNumberTable(value: string | undefined): Record<string, string> {
+  if (!value) return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed as Record<string, unknown>)
+        .map(([key, entry]) => [key.trim(), typeof entry === 'number' ? String(entry) : entry] as const)
+        .filter(
+          (entry): entry is readonly [string, string] =>
+            WHOLE_NUMBER.test(entry[0]) && typeof entry[1] === 'string' && WHOLE_NUMBER.test(entry[1]),
+        ),
+    );
+  } catch {
+    return {};
+  }
+}
+
+/** The page's own origin; the sandbox's address where there is no page. */
+function pageOrigin(): string {
+  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
+    return window.location.origin;
+  }
+  return 'http://127.0.0.1:8080';
+}
+
+/** The origin every default service address starts with, without a closing "/". */
+export const platformOrigin: string = withoutClosingSlash(text('VITE_PLATFORM_ORIGIN') ?? pageOrigin());
+
+/**
+ * Base addresses a deployment names one service at a time; a service left out here is
+ * found on the platform origin.
+ */
+export const serviceAddressSettings = {
+  apiUrl: text('VITE_API_URL'),
+  apiUrlV1: text('VITE_API_URL_V1'),
+  apiGetVersionApp: text('VITE_API_GET_VERSION_APP'),
+  mconfAPI: text('VITE_MCONF_API'),
+  mgateAPI: text('VITE_MGATE_API'),
+  mgatePayment: text('VITE_MGATE_PAYMENT'),
+  apiServices: text('VITE_API_SERVICES'),
+  tripServices: text('VITE_TRIP_SERVICES'),
+  userServices: text('VITE_USER_SERVICES'),
+  accountServices: text('VITE_ACCOUNT_SERVICES'),
+  mrbConfig: text('VITE_MRB_CONFIG'),
+  belcoraUrl: text('VITE_BELCORA_URL'),
+  staticHost: text('VITE_STATIC_HOST'),
+} as const satisfies Record<string, string | undefined>;
+
+export const buildSettings = {
+  /** The app's identity on the web. */
+  bundleId: text('VITE_BUNDLE_ID') ?? 'vn.orvanta.passenger',
+  appVersion: text('VITE_APP_VERSION') ?? '1.0.0',
+  buildNumber: text('VITE_BUILD_NUMBER') ?? '1',
+
+  productionApiUrl: text('VITE_PRODUCTION_API_URL') ?? 'https://api.marobi.vn/v3',
+  geocodeUrl: text('VITE_GEOCODE_URL') ?? `${platformOrigin}/svc/geocode/maps/api/geocode/json`,
+  publicIpUrl: text('VITE_PUBLIC_IP_URL') ?? `${platformOrigin}/svc/ipify/`,
+  /** The outside phone-login service, without a closing "/". */
+  accountKitUrl: withoutClosingSlash(text('VITE_ACCOUNT_KIT_URL') ?? `${platformOrigin}/svc/accountkit`),
+  contactPhone: text('VITE_CONTACT_PHONE') ?? '1900 6067',
+  /** A secret of each build, never built in. */
+  iosClientId: text('VITE_IOS_CLIENT_ID') ?? '',
+
+  appStoreId: text('VITE_APP_STORE_ID') ?? '1460000000',
+  androidPackage: text('VITE_ANDROID_PACKAGE') ?? 'vn.orvanta.passenger',
+  websiteHost: text('VITE_WEBSITE_HOST') ?? `${platformOrigin}/svc/website`,
+  /** The operator's web site, without a closing "/"; served beside the page by default. */
+  operatorSite: withoutClosingSlash(text('VITE_OPERATOR_SITE') ?? `${pageOrigin()}/svc/website`),
+
+  /** Cover pictures; undefined leaves them on the static-file host. */
+  commodityCover: text('VITE_COMMODITY_COVER'),
+  lookupCover: text('VITE_LOOKUP_COVER'),
+
+  insiderAppGroup: text('VITE_INSIDER_APP_GROUP') ?? 'group.vn.marobi',
+  insiderSenderId: text('VITE_INSIDER_SENDER_ID') ?? '381950226415',
+  /** E-mail addresses of internal testers, lower-cased (none unless configured). */
+  internalTestUsers: listOf(text('VITE_INTERNAL_TEST_USERS')) as readonly string[],
+
+  /** The app's own link schemes, lower-cased. */
+  appLinkSchemes: listOf(text('VITE_APP_LINK_SCHEMES') ?? 'orvanta') as readonly string[],
+  /** Further web hosts whose pages open the app, lower-cased. */
+  deepLinkHosts: listOf(text('VITE_DEEP_LINK_HOSTS')) as readonly string[],
+  /** Web-link company id → search-service company id, beyond the built-in ones. */
+  companyIdMap: wholeNumberTable(text('VITE_COMPANY_ID_MAP')) as Readonly<Record<string, string>>,
+
+  /** Only the browser-test build hands the store to the page. */
+  e2eHooks: env.VITE_E2E_HOOKS === '1',
+  /** The path the app is served under, with a closing "/". */
+  baseUrl: typeof env.BASE_URL === 'string' ? env.BASE_URL : '/',
+} as const;
+
+/** The scheme given to picture addresses without one, without the ":"; read when asked. */
+export function imageSchemeSetting(): string | undefined {
+  return text('VITE_IMAGE_SCHEME')?.replace(/:$/, '') || undefined;
+}
