@@ -1,7 +1,8 @@
-import { all, call, put, race, take } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
+import { listAt } from '../../services/api/decode/read';
 import { MEMBERSHIP } from '../actionTypes';
-import { getApi, isRecord, latest, type Saga } from '../workerHelpers';
+import { getApi, latestUntil, type Saga } from '../workerHelpers';
 import { membershipActions } from './actions';
 import type { MembershipBenefit, MembershipDetails, PointTransaction, UsedPoint } from './types';
 
@@ -43,32 +44,23 @@ function* readPointsSpent(): Saga {
       yield put(membershipActions.getUsedPointsError());
       return;
     }
-    const items: unknown = isRecord(answer) ? answer.items : undefined;
-    yield put(membershipActions.getUsedPointsSuccess(Array.isArray(items) ? (items as UsedPoint[]) : []));
+    yield put(membershipActions.getUsedPointsSuccess(listAt(answer, 'items') as UsedPoint[]));
   } catch {
     yield put(membershipActions.getUsedPointsError());
   }
 }
 
 /**
- * Runs a read until it ends or the slice is cleared. A sign-out clears the slice while
- * a read may still be under way; that read must not put the signed-out passenger's
- * points back, so the clean-up ends it.
+ * The worker of the membership group. No call is raced: the web client's own time limit
+ * ends a hung one. A sign-out clears the slice while a read may still be under way; that
+ * read must not put the signed-out passenger's points back, so the clean-up ends it.
  */
-function untilCleared(read: () => Saga) {
-  function* readUntilCleared(): Saga {
-    yield race({ read: call(read), cleared: take(MEMBERSHIP.CLEAR_MEMBER_SHIP) });
-  }
-  // A failure is logged under the read's own name.
-  return Object.defineProperty(readUntilCleared, 'name', { value: read.name });
-}
-
-/** The worker of the membership group. No call is raced: the web client's own time limit ends a hung one. */
 export function* membershipWorker(): Saga {
+  const cleared = MEMBERSHIP.CLEAR_MEMBER_SHIP;
   yield all([
-    latest(MEMBERSHIP.GET_MEMBERSHIP_DETAILS, untilCleared(readDetails)),
-    latest(MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP, untilCleared(readBenefits)),
-    latest(MEMBERSHIP.GET_HISTORY_POINTS, untilCleared(readPointsReceived)),
-    latest(MEMBERSHIP.GET_USED_POINTS, untilCleared(readPointsSpent)),
+    fork(latestUntil, MEMBERSHIP.GET_MEMBERSHIP_DETAILS, cleared, readDetails),
+    fork(latestUntil, MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP, cleared, readBenefits),
+    fork(latestUntil, MEMBERSHIP.GET_HISTORY_POINTS, cleared, readPointsReceived),
+    fork(latestUntil, MEMBERSHIP.GET_USED_POINTS, cleared, readPointsSpent),
   ]);
 }

@@ -4,13 +4,23 @@ import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import type { BookingListItem } from '../../services/apiService';
 import { TICKET } from '../actionTypes';
-import { latestUntil } from '../card/latestUntil';
-import { getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { fieldOf, finiteOr, isRecord, type Loose } from '../../services/api/decode/read';
+import {
+  dataOf,
+  getApi,
+  isSuccess,
+  latest,
+  latestUntil,
+  raceTimeout,
+  serverMessage,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { ticketActions, TicketListRequest } from './actions';
 import { ticketOutcomes } from './actions';
 import type { CouponInfo, TicketPage, TicketQuery } from './types';
 
-type Of<K extends keyof typeof ticketActions> = ReturnType<(typeof ticketActions)[K]>;
+type Of<K extends keyof typeof ticketActions> = ActionOf<typeof ticketActions, K>;
 type PageOutcome = (page: TicketPage) => { type: string };
 
 interface ListKind {
@@ -29,25 +39,19 @@ function kindOfFilter(filter: string): ListKind {
   return filter === 'cancel' || filter === 'trip' ? listKinds[filter] : listKinds.current;
 }
 
-/** A count as the service sends it (a number or a text holding one), else `fallback`. */
-function countOr(value: unknown, fallback: number): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
-}
-
 /** The `data` of a list answer, or null when the answer has none. */
-function listData(answer: unknown): Record<string, unknown> | null {
-  const data: unknown = isRecord(answer) ? answer.data : undefined;
+function listData(answer: unknown): Loose | null {
+  const data = dataOf(answer);
   return isRecord(data) ? data : null;
 }
 
-function pageOf(data: Record<string, unknown>, items: BookingListItem[], query: TicketQuery): TicketPage {
+function pageOf(data: Loose, items: BookingListItem[], query: TicketQuery): TicketPage {
   return {
     tickets: items,
-    page: countOr(data.page, query.page),
-    total: countOr(data.total, 0),
-    per_page: countOr(data.per_page, query.per_page),
-    total_pages: countOr(data.total_pages, 0),
+    page: finiteOr(data.page, query.page),
+    total: finiteOr(data.total, 0),
+    per_page: finiteOr(data.per_page, query.per_page),
+    total_pages: finiteOr(data.total_pages, 0),
   };
 }
 
@@ -123,17 +127,11 @@ export function couponFailureKey(message: string): string {
   return refusal ? refusal[1] : 'campaign_invalid';
 }
 
-function serverMessage(failure: unknown): string {
-  const error = isRecord(failure) ? failure.error : undefined;
-  const message = isRecord(error) ? error.message : undefined;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The coupon of a "Success" answer for a code, else null. */
 function acceptedCoupon(answer: unknown, code: unknown): CouponInfo | null {
   if (typeof code !== 'string' || code === '') return null;
-  if (!isRecord(answer) || answer.message !== 'Success' || !isRecord(answer.data)) return null;
-  const info = answer.data.info;
+  if (!isSuccess(answer)) return null;
+  const info = fieldOf(dataOf(answer), 'info');
   return isRecord(info) ? info : null;
 }
 
@@ -161,7 +159,7 @@ function* checkCoupon(action: Of<'checkCoupon'>): Saga {
     }
     yield put(ticketOutcomes.checkCouponSuccess(coupon));
   } catch (failure) {
-    yield put(ticketOutcomes.checkCouponFailure(tText(couponFailureKey(serverMessage(failure)))));
+    yield put(ticketOutcomes.checkCouponFailure(tText(couponFailureKey(serverMessage(failure) ?? ''))));
   }
 }
 
