@@ -3,7 +3,17 @@ import { all, call, put } from 'redux-saga/effects';
 import { environment } from '../../services/appSettings';
 import { tText } from '../../localization';
 import { ADDITIONAL } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { isRecord, listAt } from '../../services/api/decode/read';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  isSuccess,
+  latest,
+  raceTimeout,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import { additionalActions, additionalOutcomes } from './actions';
 import type {
   Bank,
@@ -17,19 +27,16 @@ import type {
   TripPolicy,
 } from './types';
 
-type Of<K extends keyof typeof additionalActions> = ReturnType<(typeof additionalActions)[K]>;
+type Of<K extends keyof typeof additionalActions> = ActionOf<typeof additionalActions, K>;
 
 /**
  * The `data` of an answer. An answer that is no record at all holds nothing to store,
  * and is taken as a failed look-up.
  */
-function dataOf(answer: unknown): unknown {
+function lookUpData(answer: unknown): unknown {
   if (!isRecord(answer)) throw new Error('The look-up answered no record');
-  return answer.data;
+  return dataOf(answer);
 }
-
-const answeredSuccess = (answer: unknown, word = 'Success'): answer is Record<string, unknown> =>
-  isRecord(answer) && answer.message === word;
 
 /** Survey answers by ascending priority; the sort is stable, so ties keep the answer's order. */
 export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
@@ -53,10 +60,10 @@ function* readTransferBanks(action: Of<'getBank'>): Saga {
     const api = yield* getApi();
     if (action.payload?.config?.payment_methods?.COMPANY_TRANSFER === 1) {
       const answer: unknown = yield call(api.getCompanyBanks, { company_id: environment.companyId });
-      yield put(additionalOutcomes.getCompanyBankSuccess(dataOf(answer) as { result?: PaymentConfig[] }));
+      yield put(additionalOutcomes.getCompanyBankSuccess(lookUpData(answer) as { result?: PaymentConfig[] }));
     } else {
       const answer: unknown = yield call(api.getBanks);
-      yield put(additionalOutcomes.getBankSuccess(dataOf(answer) as Bank[]));
+      yield put(additionalOutcomes.getBankSuccess(lookUpData(answer) as Bank[]));
     }
   } catch (failure) {
     yield put(additionalOutcomes.getBankFailure(failure));
@@ -66,10 +73,9 @@ function* readTransferBanks(action: Of<'getBank'>): Saga {
 function* readSurvey(): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getTemplateFormSurvey));
-    const survey: unknown = isRecord(data) ? data.survey : undefined;
+    const data = lookUpData(yield call(api.getTemplateFormSurvey));
     // Kept a list whatever came, so the ticket detail can always draw the options.
-    const options = Array.isArray(survey) ? (survey as SurveyOption[]) : [];
+    const options = listAt(data, 'survey') as SurveyOption[];
     yield put(additionalOutcomes.getTemplateFormSurveySuccess(bySurveyPriority(options)));
   } catch (failure) {
     yield put(additionalOutcomes.getTemplateFormSurveyFailure(failure));
@@ -79,7 +85,7 @@ function* readSurvey(): Saga {
 function* readBranches(action: Of<'getBranch'>): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getBranch, action.id));
+    const data = lookUpData(yield call(api.getBranch, action.id));
     yield put(additionalOutcomes.getBranchSuccess(data as unknown[]));
   } catch (failure) {
     yield put(additionalOutcomes.getBranchFailure(failure));
@@ -89,7 +95,7 @@ function* readBranches(action: Of<'getBranch'>): Saga {
 function* readHotline(): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getHotline));
+    const data = lookUpData(yield call(api.getHotline));
     yield put(additionalOutcomes.getHotlineSuccess(data as Hotline));
   } catch (failure) {
     yield put(additionalOutcomes.getHotlineFailure(failure));
@@ -99,7 +105,7 @@ function* readHotline(): Saga {
 function* readBookingPolicy(action: Of<'getPolicyByCode'>): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getRefundByCode, action.code));
+    const data = lookUpData(yield call(api.getRefundByCode, action.code));
     yield put(additionalOutcomes.getPolicyByCodeSuccess(data as CancellationPolicyByCode));
   } catch (failure) {
     yield put(additionalOutcomes.getPolicyByCodeFailure(failure));
@@ -109,7 +115,7 @@ function* readBookingPolicy(action: Of<'getPolicyByCode'>): Saga {
 function* readTripPolicy(action: Of<'getPolicy'>): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getPolicy, action.tripCode));
+    const data = lookUpData(yield call(api.getPolicy, action.tripCode));
     yield put(additionalOutcomes.getPolicySuccess(data as TripPolicy));
   } catch (failure) {
     yield put(additionalOutcomes.getPolicyFailure(failure));
@@ -124,13 +130,13 @@ function* readReviews(action: Of<'getReview'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getReviewByCompId, action.id, action.params);
-    const data: unknown = answeredSuccess(answer) ? answer.data : undefined;
+    const data = isSuccess(answer) ? dataOf(answer) : undefined;
     if (!isRecord(data)) {
       yield put(failed(answer));
       return;
     }
     const page: ReviewPage = {
-      items: Array.isArray(data.items) ? (data.items as unknown[]) : [],
+      items: listAt(data, 'items'),
       pageReview: data.page,
       totalReview: data.total,
       totalPagesReview: data.total_pages,
@@ -150,8 +156,8 @@ function* readRatingSummary(action: Of<'getTotalReview'>): Saga {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getTotalReviewByCompId, action.id);
     yield put(
-      answeredSuccess(answer)
-        ? additionalOutcomes.getTotalReviewSuccess(answer.data)
+      isSuccess(answer)
+        ? additionalOutcomes.getTotalReviewSuccess(dataOf(answer))
         : additionalOutcomes.getTotalReviewFailure(answer),
     );
   } catch (failure) {
@@ -164,7 +170,7 @@ function* readImages(action: Of<'getImageHost'>): Saga {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getImageHost, action.payload.companyId, action.payload.resourceId);
     // Any other answer ends the request too, so its flag never stays on.
-    if (answeredSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(answer.data as unknown[]));
+    if (isSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(dataOf(answer) as unknown[]));
     else yield put(additionalOutcomes.getImageHostFailure(answer));
   } catch (failure) {
     yield put(additionalOutcomes.getImageHostFailure(failure));
@@ -175,8 +181,8 @@ function* readPickUpPoint(action: Of<'getLocationPickUp'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer))
-      yield put(additionalOutcomes.getLocationPickUpSuccess(answer.data as ServiceRecord));
+    if (isSuccess(answer))
+      yield put(additionalOutcomes.getLocationPickUpSuccess(dataOf(answer) as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getLocationPickUpFailure(failure));
   }
@@ -187,8 +193,8 @@ function* readStores(action: Of<'getStore'>): Saga {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getStores, action.address);
     // The store look-up answers in lower case.
-    if (answeredSuccess(answer, 'success'))
-      yield put(additionalOutcomes.getStoreSuccess(answer.data as StoreGroup[]));
+    if (isSuccess(answer, 'success'))
+      yield put(additionalOutcomes.getStoreSuccess(dataOf(answer) as StoreGroup[]));
     else yield put(additionalOutcomes.getStoreFailure(failureText(answer)));
   } catch (failure) {
     yield put(additionalOutcomes.getStoreFailure(failureText(failure)));
@@ -201,8 +207,8 @@ function* readCompany(action: Of<'getContactHost'>): Saga {
     const outcome = yield* raceTimeout(call(api.getContactHost, action.id));
     if (!outcome.won) {
       yield put(additionalOutcomes.getContactHostFailure(tText('timeout')));
-    } else if (answeredSuccess(outcome.value)) {
-      yield put(additionalOutcomes.getContactHostSuccess(outcome.value.data as ServiceRecord));
+    } else if (isSuccess(outcome.value)) {
+      yield put(additionalOutcomes.getContactHostSuccess(dataOf(outcome.value) as ServiceRecord));
     } else {
       yield put(additionalOutcomes.getContactHostFailure(failureText(outcome.value)));
     }
@@ -215,8 +221,8 @@ function* readBoardingPoint(action: Of<'getPickupInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer))
-      yield put(additionalOutcomes.getPickupInfoSuccess(answer.data as ServiceRecord));
+    if (isSuccess(answer))
+      yield put(additionalOutcomes.getPickupInfoSuccess(dataOf(answer) as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getPickupInfoFailure(failure));
   }
@@ -226,8 +232,8 @@ function* readAlightingPoint(action: Of<'getDropOffInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer))
-      yield put(additionalOutcomes.getDropOffInfoSuccess(answer.data as ServiceRecord));
+    if (isSuccess(answer))
+      yield put(additionalOutcomes.getDropOffInfoSuccess(dataOf(answer) as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getDropOffInfoFailure(failure));
   }
@@ -242,8 +248,8 @@ function* readUtilities(action: Of<'getUtilities'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUtilities, action.payload.companyId);
-    if (answeredSuccess(answer))
-      yield put(additionalActions.getUtilitiesSuccess({ utilities: answer.data as unknown[] }));
+    if (isSuccess(answer))
+      yield put(additionalActions.getUtilitiesSuccess({ utilities: dataOf(answer) as unknown[] }));
   } catch (error) {
     yield put(additionalActions.getUtilitiesFailure({ error }));
   }

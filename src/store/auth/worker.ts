@@ -7,22 +7,26 @@ import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
 import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
+import { fieldOf, isRecord } from '../../services/api/decode/read';
 import {
+  dataOf,
   failureText,
   getApi,
   getDependency,
-  isRecord,
+  isSuccess,
   latest,
   RACE_TIMEOUT_MS,
   raceTimeout,
   readStored,
+  serverError,
   writeStoredInBackground,
+  type ActionOf,
   type Saga,
 } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
 import type { TokenRecord } from './types';
 
-type Of<K extends keyof typeof authActions> = ReturnType<(typeof authActions)[K]>;
+type Of<K extends keyof typeof authActions> = ActionOf<typeof authActions, K>;
 
 const code = {
   ACCOUNT_NOT_FOUND: 3435,
@@ -33,15 +37,9 @@ const code = {
   WRONG_CURRENT_PASSWORD: 403,
 } as const;
 
-/** The server's code and message of a failed call, as the `ApiError` carries them. */
-function serverError(failure: unknown): { code: number; message: unknown } {
-  const error = isRecord(failure) ? failure.error : undefined;
-  if (!isRecord(error)) return { code: NaN, message: undefined };
-  return { code: Number(error.code), message: error.message };
-}
-
+/** Whether the server's error record holds a message of any kind (an empty text counts). */
 const hasMessage = (failure: unknown) => {
-  const { message } = serverError(failure);
+  const message = fieldOf(fieldOf(failure, 'error'), 'message');
   return message !== undefined && message !== null;
 };
 
@@ -160,7 +158,7 @@ function* checkAccountExist(action: Of<'checkAccountExist'>): Saga {
     call: call(api.checkAccountExist, action.params),
     raced: true,
     answered: (answer) => {
-      const status: unknown = isRecord(answer) ? answer.statusCode : undefined;
+      const status = fieldOf(answer, 'statusCode');
       return status === 200 || status === '200';
     },
     *succeed() {
@@ -220,9 +218,9 @@ function* updatePhoneNumber(action: Of<'updatePhoneNumber'>): Saga {
   yield* runAccountRequest({
     call: call(api.updatePhoneNumber, action.params),
     raced: true,
-    answered: (answer) => isRecord(answer) && answer.message === 'Success',
+    answered: (answer) => isSuccess(answer),
     *succeed(answer) {
-      yield put(authOutcomes.updatePhoneSuccess(answer.data));
+      yield put(authOutcomes.updatePhoneSuccess(dataOf(answer)));
       yield put(authActions.saveAccountKitToken(action.params.account_kit_token ?? ''));
     },
     fail: authOutcomes.updatePhoneFailure,
@@ -242,7 +240,7 @@ function* resetPassword(action: Of<'requestResetPassword'>): Saga {
   yield* runAccountRequest({
     call: call(api.resetPassword, action.params),
     raced: true,
-    answered: (answer) => isRecord(answer) && answer.message === 'Success',
+    answered: (answer) => isSuccess(answer),
     *succeed() {
       yield put(authOutcomes.resetPasswordSuccess());
     },
@@ -293,8 +291,8 @@ function* logOut(): Saga {
   }
 }
 
-const failureError = (failure: unknown) =>
-  isRecord(failure) && failure.error !== undefined ? failure.error : null;
+/** The server's error record as it came, or null when the failure carries none. */
+const failureError = (failure: unknown) => fieldOf(failure, 'error') ?? null;
 
 function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
   try {

@@ -2,21 +2,26 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { listAt } from '../../services/api/decode/read';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  isSuccess,
+  latest,
+  raceTimeout,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { refundActions } from './actions';
 import { refundOutcomes } from './actions';
 import type { CancellationReason, RefundBank, RefundBranch, RefundCity } from './types';
 
-type Of<K extends keyof typeof refundActions> = ReturnType<(typeof refundActions)[K]>;
+type Of<K extends keyof typeof refundActions> = ActionOf<typeof refundActions, K>;
 
 /** The list failures keep the texts they always had; nothing shows them. */
 export const INIT_LIST_FAILURE_MESSAGE = 'Error!!!';
 export const LIST_FAILURE_MESSAGE = 'Error!!!!';
-
-const answeredSuccess = (answer: unknown): answer is Record<string, unknown> =>
-  isRecord(answer) && answer.message === 'Success';
-
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Cities, then the refund banks: one request after the other, whatever the first gave. */
 function* readInitLists(): Saga {
@@ -24,12 +29,11 @@ function* readInitLists(): Saga {
     const api = yield* getApi();
     const cities = yield* raceTimeout(call(api.getCities));
     const banks = yield* raceTimeout(call(api.getListRefundbanks));
-    if (cities.won && banks.won && answeredSuccess(cities.value) && answeredSuccess(banks.value)) {
-      const cityData: unknown = cities.value.data;
+    if (cities.won && banks.won && isSuccess(cities.value) && isSuccess(banks.value)) {
       yield put(
         refundOutcomes.getInitListSuccess(
-          listOr<RefundBank>(banks.value.data),
-          listOr<RefundCity>(isRecord(cityData) ? cityData.cities : undefined),
+          listAt(dataOf(banks.value)) as RefundBank[],
+          listAt(dataOf(cities.value), 'cities') as RefundCity[],
         ),
       );
     } else {
@@ -50,8 +54,8 @@ function* readBranches(action: Of<'getListBranch'>): Saga {
     const outcome = yield* raceTimeout(call(api.getListRefundBranch, action.locationId, action.bankId));
     if (!outcome.won) {
       yield put(refundOutcomes.getListBranchFailure(tText('timeout')));
-    } else if (answeredSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListBranchSuccess(listOr<RefundBranch>(outcome.value.data)));
+    } else if (isSuccess(outcome.value)) {
+      yield put(refundOutcomes.getListBranchSuccess(listAt(dataOf(outcome.value)) as RefundBranch[]));
     } else {
       yield put(refundOutcomes.getListBranchFailure(LIST_FAILURE_MESSAGE));
     }
@@ -65,8 +69,8 @@ function* readReasons(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getReasonRefund));
-    if (outcome.won && answeredSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListReasonSuccess(listOr<CancellationReason>(outcome.value.data)));
+    if (outcome.won && isSuccess(outcome.value)) {
+      yield put(refundOutcomes.getListReasonSuccess(listAt(dataOf(outcome.value)) as CancellationReason[]));
     }
   } catch {
     yield put(refundOutcomes.getListReasonFailure(LIST_FAILURE_MESSAGE));
@@ -85,8 +89,7 @@ function* reReadBooking(code: string): Saga {
 
 /** "success", in lower case, is this service's word for a refund it has made. */
 function refundAccepted(answer: unknown): boolean {
-  const data: unknown = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) && data.message === 'success';
+  return isSuccess(dataOf(answer), 'success');
 }
 
 /**

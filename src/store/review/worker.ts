@@ -3,18 +3,13 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, safe, type Saga } from '../workerHelpers';
+import { fieldOf, finiteOr, isRecord, numberOf } from '../../services/api/decode/read';
+import { dataOf, failureText, getApi, latest, raceTimeout, safe, type ActionOf, type Saga } from '../workerHelpers';
 import type { myReviewActions } from './actions';
 import { isFirstReviewPage, myReviewOutcomes } from './actions';
 import type { PassengerReview, ReviewTemplatePage } from './types';
 
-type Of<K extends keyof typeof myReviewActions> = ReturnType<(typeof myReviewActions)[K]>;
-
-/** A count as the service sends it (a number or a text holding one), else `fallback`. */
-function countOr<F>(value: unknown, fallback: F): number | F {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
-}
+type Of<K extends keyof typeof myReviewActions> = ActionOf<typeof myReviewActions, K>;
 
 const reviewsFailed = (page: number, errorMessage: string) =>
   isFirstReviewPage(page)
@@ -25,8 +20,8 @@ function* readMyReviews(action: Of<'getMyReview'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyReview, action.page));
-    const data: unknown = outcome.won && isRecord(outcome.value) ? outcome.value.data : undefined;
-    const items: unknown = isRecord(data) ? data.items : undefined;
+    const data = outcome.won ? dataOf(outcome.value) : undefined;
+    const items = fieldOf(data, 'items');
     // An empty page counts as a failure, like a lost race.
     if (!isRecord(data) || !Array.isArray(items) || items.length === 0) {
       yield put(reviewsFailed(action.page, tText('timeout')));
@@ -34,8 +29,8 @@ function* readMyReviews(action: Of<'getMyReview'>): Saga {
     }
     const page = {
       data: items as PassengerReview[],
-      page: countOr(data.page, action.page),
-      total: countOr(data.total_pages, action.page),
+      page: finiteOr(data.page, action.page),
+      total: finiteOr(data.total_pages, action.page),
     };
     yield put(
       isFirstReviewPage(action.page)
@@ -95,12 +90,13 @@ function* readTemplate(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTemplateFormReview));
     const answer: unknown = outcome.won ? outcome.value : undefined;
-    const items: unknown = isRecord(answer) ? answer.items : undefined;
+    const items = fieldOf(answer, 'items');
     if (isRecord(answer) && Array.isArray(items)) {
+      const total = numberOf(answer.total);
       yield put(
         myReviewOutcomes.getTemplateFormReviewSuccess(
           items as ReviewTemplatePage[],
-          countOr(answer.total, null),
+          Number.isFinite(total) ? total : null,
         ),
       );
     } else {

@@ -2,19 +2,20 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { fieldOf } from '../../services/api/decode/read';
+import { failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
 import type { FeedbackCategory, MyCoupon, RewardPromotion } from './types';
 
-type Of<K extends keyof typeof rewardActions> = ReturnType<(typeof rewardActions)[K]>;
+type Of<K extends keyof typeof rewardActions> = ActionOf<typeof rewardActions, K>;
 
 /** The server code of a purchase refused for want of points. */
 export const NOT_ENOUGH_POINTS_CODE = 3465;
 
 const isPresent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
 
-const itemsOf = (answer: unknown): unknown => (isRecord(answer) ? answer.items : undefined);
+const itemsOf = (answer: unknown): unknown => fieldOf(answer, 'items');
 
 function* readOffers(): Saga {
   try {
@@ -42,8 +43,8 @@ function* buyCoupon(action: Of<'buyCoupon'>): Saga {
         : rewardOutcomes.buyCouponFailed(''),
     );
   } catch (failure) {
-    const error: unknown = isRecord(failure) ? failure.error : undefined;
-    const code = isRecord(error) ? error.code : undefined;
+    // Compared as sent: only the number itself means too few points.
+    const code = fieldOf(fieldOf(failure, 'error'), 'code');
     yield put(
       rewardOutcomes.buyCouponFailed(
         tText(code === NOT_ENOUGH_POINTS_CODE ? 'not_enough_points' : 'redeem_failed'),
@@ -57,7 +58,7 @@ function* readCouponCount(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTotalCoupon));
     if (outcome.won && isPresent(outcome.value)) {
-      const total = Number(isRecord(outcome.value) ? outcome.value.total : undefined);
+      const total = Number(fieldOf(outcome.value, 'total'));
       yield put(rewardOutcomes.getMyTotalCouponSuccess(Number.isFinite(total) ? total : 0));
     } else {
       yield put(rewardOutcomes.getMyTotalCouponFailed());

@@ -1,12 +1,13 @@
 import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { TRIP } from '../actionTypes';
-import { getApi, isRecord, latest, safe, type Saga } from '../workerHelpers';
+import { fieldOf, isRecord } from '../../services/api/decode/read';
+import { dataOf, getApi, latest, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { tripActions, tripOutcomes } from './actions';
 import { TRIP_CONST, TRIP_ERROR } from './constants';
 import type { OfficeAnswer } from './types';
 
-type Of<K extends keyof typeof tripActions> = ReturnType<(typeof tripActions)[K]>;
+type Of<K extends keyof typeof tripActions> = ActionOf<typeof tripActions, K>;
 
 /**
  * Asks for the bus position until a request fails, waiting the polling time after each
@@ -31,8 +32,7 @@ function* pollPositions(bookingCode: string): Saga {
         );
       }
     } catch (failure) {
-      const serverError: unknown = isRecord(failure) ? failure.error : undefined;
-      const error = serverError ? serverError : failure;
+      const error = fieldOf(failure, 'error') || failure;
       yield put(tripActions.pollDriverCoordinateError({ error }));
       if (isRecord(error) && error.code === TRIP_ERROR.NOT_IN_TIME) {
         yield put(tripActions.pollDriverCoordinateExpired());
@@ -65,7 +65,7 @@ function* readServedAreas(action: Of<'getCompanyAreasRequest'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getCompanyAreas, action.payload);
-    yield put(tripOutcomes.getCompanyAreasSuccess(isRecord(answer) ? answer.data : undefined));
+    yield put(tripOutcomes.getCompanyAreasSuccess(dataOf(answer)));
   } catch {
     // The list stays as it was; nobody is told.
   }
@@ -75,7 +75,7 @@ function* readOffices(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getOfficeAreas);
-    const data: unknown = isRecord(answer) ? answer.data : undefined;
+    const data = dataOf(answer);
     if (data) yield put(tripOutcomes.getOfficeAreasSuccess(data as OfficeAnswer));
   } catch {
     // The offices stay as they were; nobody is told.
