@@ -27,8 +27,6 @@ import type {
   TripPolicy,
 } from './types';
 
-type Of<K extends keyof typeof additionalActions> = ActionOf<typeof additionalActions, K>;
-
 /**
  * The `data` of an answer. An answer that is no record at all holds nothing to store,
  * and is taken as a failed look-up.
@@ -55,7 +53,7 @@ function* readGatewayBanks(): Saga {
 }
 
 /** The operator's own accounts when the configuration turns company transfers on, else the platform list. */
-function* readTransferBanks(action: Of<'getBank'>): Saga {
+function* readTransferBanks(action: ActionOf<typeof additionalActions, 'getBank'>): Saga {
   try {
     const api = yield* getApi();
     if (action.payload?.config?.payment_methods?.COMPANY_TRANSFER === 1) {
@@ -82,7 +80,7 @@ function* readSurvey(): Saga {
   }
 }
 
-function* readBranches(action: Of<'getBranch'>): Saga {
+function* readBranches(action: ActionOf<typeof additionalActions, 'getBranch'>): Saga {
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getBranch, action.id));
@@ -102,7 +100,7 @@ function* readHotline(): Saga {
   }
 }
 
-function* readBookingPolicy(action: Of<'getPolicyByCode'>): Saga {
+function* readBookingPolicy(action: ActionOf<typeof additionalActions, 'getPolicyByCode'>): Saga {
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getRefundByCode, action.code));
@@ -112,7 +110,7 @@ function* readBookingPolicy(action: Of<'getPolicyByCode'>): Saga {
   }
 }
 
-function* readTripPolicy(action: Of<'getPolicy'>): Saga {
+function* readTripPolicy(action: ActionOf<typeof additionalActions, 'getPolicy'>): Saga {
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getPolicy, action.tripCode));
@@ -122,7 +120,7 @@ function* readTripPolicy(action: Of<'getPolicy'>): Saga {
   }
 }
 
-function* readReviews(action: Of<'getReview'>): Saga {
+function* readReviews(action: ActionOf<typeof additionalActions, 'getReview'>): Saga {
   const firstPage = action.params?.page === 1;
   const failed = firstPage
     ? additionalOutcomes.getReviewFailure
@@ -151,7 +149,7 @@ function* readReviews(action: Of<'getReview'>): Saga {
   }
 }
 
-function* readRatingSummary(action: Of<'getTotalReview'>): Saga {
+function* readRatingSummary(action: ActionOf<typeof additionalActions, 'getTotalReview'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getTotalReviewByCompId, action.id);
@@ -165,7 +163,7 @@ function* readRatingSummary(action: Of<'getTotalReview'>): Saga {
   }
 }
 
-function* readImages(action: Of<'getImageHost'>): Saga {
+function* readImages(action: ActionOf<typeof additionalActions, 'getImageHost'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getImageHost, action.payload.companyId, action.payload.resourceId);
@@ -177,7 +175,7 @@ function* readImages(action: Of<'getImageHost'>): Saga {
   }
 }
 
-function* readPickUpPoint(action: Of<'getLocationPickUp'>): Saga {
+function* readPickUpPoint(action: ActionOf<typeof additionalActions, 'getLocationPickUp'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
@@ -188,7 +186,7 @@ function* readPickUpPoint(action: Of<'getLocationPickUp'>): Saga {
   }
 }
 
-function* readStores(action: Of<'getStore'>): Saga {
+function* readStores(action: ActionOf<typeof additionalActions, 'getStore'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getStores, action.address);
@@ -201,7 +199,7 @@ function* readStores(action: Of<'getStore'>): Saga {
   }
 }
 
-function* readCompany(action: Of<'getContactHost'>): Saga {
+function* readCompany(action: ActionOf<typeof additionalActions, 'getContactHost'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getContactHost, action.id));
@@ -217,7 +215,7 @@ function* readCompany(action: Of<'getContactHost'>): Saga {
   }
 }
 
-function* readBoardingPoint(action: Of<'getPickupInfo'>): Saga {
+function* readBoardingPoint(action: ActionOf<typeof additionalActions, 'getPickupInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
@@ -228,7 +226,7 @@ function* readBoardingPoint(action: Of<'getPickupInfo'>): Saga {
   }
 }
 
-function* readAlightingPoint(action: Of<'getDropOffInfo'>): Saga {
+function* readAlightingPoint(action: ActionOf<typeof additionalActions, 'getDropOffInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
@@ -240,11 +238,11 @@ function* readAlightingPoint(action: Of<'getDropOffInfo'>): Saga {
 }
 
 /** The wallet's return link, handed over by the app root; no call is made. */
-function* takePaymentLink(action: Of<'getUrlPayment'>): Saga {
+function* takePaymentLink(action: ActionOf<typeof additionalActions, 'getUrlPayment'>): Saga {
   if (action.url) yield put(additionalOutcomes.getUrlPaymentSuccess(action.url));
 }
 
-function* readUtilities(action: Of<'getUtilities'>): Saga {
+function* readUtilities(action: ActionOf<typeof additionalActions, 'getUtilities'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUtilities, action.payload.companyId);

@@ -26,8 +26,6 @@ import {
 import { authActions, authOutcomes } from './actions';
 import type { TokenRecord } from './types';
 
-type Of<K extends keyof typeof authActions> = ActionOf<typeof authActions, K>;
-
 const code = {
   ACCOUNT_NOT_FOUND: 3435,
   WRONG_PASSWORD: 3436,
@@ -103,7 +101,7 @@ function* requestAppToken(): Saga {
   yield call([HttpClient, HttpClient.setAccessToken], token);
 }
 
-function* register(action: Of<'requestRegister'>): Saga {
+function* register(action: ActionOf<typeof authActions, 'requestRegister'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.registerAccount, action.params),
@@ -118,7 +116,7 @@ function* register(action: Of<'requestRegister'>): Saga {
   });
 }
 
-function* login(action: Of<'requestLogin'>): Saga {
+function* login(action: ActionOf<typeof authActions, 'requestLogin'>): Saga {
   const api = yield* getApi();
   let result: { answer?: unknown };
   try {
@@ -152,7 +150,7 @@ function* login(action: Of<'requestLogin'>): Saga {
   yield put(authOutcomes.loginSuccess());
 }
 
-function* checkAccountExist(action: Of<'checkAccountExist'>): Saga {
+function* checkAccountExist(action: ActionOf<typeof authActions, 'checkAccountExist'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.checkAccountExist, action.params),
@@ -198,7 +196,7 @@ function* getInfoCustomer(): Saga {
   });
 }
 
-function* updateInfoCustomer(action: Of<'updateInfoUser'>): Saga {
+function* updateInfoCustomer(action: ActionOf<typeof authActions, 'updateInfoUser'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.updateInfoCustomer, action.params),
@@ -213,7 +211,7 @@ function* updateInfoCustomer(action: Of<'updateInfoUser'>): Saga {
   });
 }
 
-function* updatePhoneNumber(action: Of<'updatePhoneNumber'>): Saga {
+function* updatePhoneNumber(action: ActionOf<typeof authActions, 'updatePhoneNumber'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.updatePhoneNumber, action.params),
@@ -235,7 +233,7 @@ const resetPasswordTexts: Partial<Record<number, string>> = {
   [code.ACCOUNT_NOT_FOUND]: 'text_error_user_not_found',
 };
 
-function* resetPassword(action: Of<'requestResetPassword'>): Saga {
+function* resetPassword(action: ActionOf<typeof authActions, 'requestResetPassword'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.resetPassword, action.params),
@@ -250,7 +248,7 @@ function* resetPassword(action: Of<'requestResetPassword'>): Saga {
   });
 }
 
-function* checkPassword(action: Of<'requestCheckPassword'>): Saga {
+function* checkPassword(action: ActionOf<typeof authActions, 'requestCheckPassword'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.checkPassword, action.params),
@@ -294,7 +292,7 @@ function* logOut(): Saga {
 /** The server's error record as it came, or null when the failure carries none. */
 const failureError = (failure: unknown) => fieldOf(failure, 'error') ?? null;
 
-function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
+function* subscribeTopic(action: ActionOf<typeof authActions, 'handleSubcribeTopicRequest'>): Saga {
   try {
     const api = yield* getApi();
     let token = yield* readStored(looseKeys.fcmToken);
@@ -313,7 +311,7 @@ function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
   }
 }
 
-function* unsubscribeTopic(action: Of<'handleUnSubcribeTopicRequest'>): Saga {
+function* unsubscribeTopic(action: ActionOf<typeof authActions, 'handleUnSubcribeTopicRequest'>): Saga {
   // Written first and whatever follows: the passenger asked to stop the messages.
   try {
     yield call([storage, storage.setItem], looseKeys.subscribeTopic, 'false');

@@ -7,13 +7,11 @@ import type { notiActions } from './actions';
 import { isFirstNotificationPage, notiOutcomes } from './actions';
 import type { NotificationItem } from './types';
 
-type Of<K extends keyof typeof notiActions> = ActionOf<typeof notiActions, K>;
-
 /**
  * Reads one page of messages with the unread count. Not raced: the web client's own
  * time limit ends a call that gets no answer, and so the read.
  */
-function* readNotifications(action: Of<'getNotifications'>): Saga {
+function* readNotifications(action: ActionOf<typeof notiActions, 'getNotifications'>): Saga {
   const firstPage = isFirstNotificationPage(action.page);
   try {
     const api = yield* getApi();
@@ -45,7 +43,7 @@ function* readNotifications(action: Of<'getNotifications'>): Saga {
  * refill the emptied list with the signed-out passenger's messages. The reset leaves the
  * request flags, so the ended read puts its failure to clear its own.
  */
-function* failResetRead(action: Of<'getNotifications'>): Saga {
+function* failResetRead(action: ActionOf<typeof notiActions, 'getNotifications'>): Saga {
   yield put(
     isFirstNotificationPage(action.page)
       ? notiOutcomes.getNotificationError()
@@ -53,7 +51,7 @@ function* failResetRead(action: Of<'getNotifications'>): Saga {
   );
 }
 
-function* markRead(action: Of<'putReadNoti'>): Saga {
+function* markRead(action: ActionOf<typeof notiActions, 'putReadNoti'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.putReadNoti, action.id));
@@ -69,7 +67,7 @@ function* markRead(action: Of<'putReadNoti'>): Saga {
 export function* notificationWorker(): Saga {
   yield all([
     fork(
-      latestUntil<Of<'getNotifications'>>,
+      latestUntil<ActionOf<typeof notiActions, 'getNotifications'>>,
       NOTIFICATION.GET_NOTIFICATION,
       NOTIFICATION.RESET_NOTIFICATION,
       readNotifications,

@@ -17,8 +17,6 @@ import type { refundActions } from './actions';
 import { refundOutcomes } from './actions';
 import type { CancellationReason, RefundBank, RefundBranch, RefundCity } from './types';
 
-type Of<K extends keyof typeof refundActions> = ActionOf<typeof refundActions, K>;
-
 /** The list failures keep the texts they always had; nothing shows them. */
 export const INIT_LIST_FAILURE_MESSAGE = 'Error!!!';
 export const LIST_FAILURE_MESSAGE = 'Error!!!!';
@@ -48,7 +46,7 @@ function* readInitLists(): Saga {
  * The branches of a bank in a city. A branch read sets the list's loading flag, so every
  * way it can end puts an outcome: a lost race fails with the `timeout` text.
  */
-function* readBranches(action: Of<'getListBranch'>): Saga {
+function* readBranches(action: ActionOf<typeof refundActions, 'getListBranch'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getListRefundBranch, action.locationId, action.bankId));
@@ -96,7 +94,7 @@ function refundAccepted(answer: unknown): boolean {
  * The refund itself, not raced. Once the service has accepted it the refund is done:
  * the booking re-read that follows may fail without turning it into a failed one.
  */
-function* requestRefund(action: Of<'requestRefund'>): Saga {
+function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.requestRefund, action.params);

@@ -9,14 +9,12 @@ import type { myReviewActions } from './actions';
 import { isFirstReviewPage, myReviewOutcomes } from './actions';
 import type { PassengerReview, ReviewTemplatePage } from './types';
 
-type Of<K extends keyof typeof myReviewActions> = ActionOf<typeof myReviewActions, K>;
-
 const reviewsFailed = (page: number, errorMessage: string) =>
   isFirstReviewPage(page)
     ? myReviewOutcomes.getMyReviewFailed(errorMessage)
     : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage);
 
-function* readMyReviews(action: Of<'getMyReview'>): Saga {
+function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyReview, action.page));
@@ -63,14 +61,14 @@ function* supersede(running: RunningRead, nextPage: number): Saga {
 function* watchMyReviews(): Saga {
   let running: RunningRead | null = null;
   for (;;) {
-    const action = (yield take(REVIEW.GET_MY_REVIEW)) as Of<'getMyReview'>;
+    const action = (yield take(REVIEW.GET_MY_REVIEW)) as ActionOf<typeof myReviewActions, 'getMyReview'>;
     if (running?.task.isRunning()) yield* safe(supersede)(running, action.page);
     const task = (yield fork(safe(readMyReviews), action)) as Task;
     running = { task, page: action.page };
   }
 }
 
-function* postMyReview(action: Of<'postMyReview'>): Saga {
+function* postMyReview(action: ActionOf<typeof myReviewActions, 'postMyReview'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.postMyReview, action.params));

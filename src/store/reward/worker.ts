@@ -8,8 +8,6 @@ import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
 import type { FeedbackCategory, MyCoupon, RewardPromotion } from './types';
 
-type Of<K extends keyof typeof rewardActions> = ActionOf<typeof rewardActions, K>;
-
 /** The server code of a purchase refused for want of points. */
 export const NOT_ENOUGH_POINTS_CODE = 3465;
 
@@ -33,7 +31,7 @@ function* readOffers(): Saga {
 }
 
 /** A purchase without an answer fails with no text; a refused one says why. */
-function* buyCoupon(action: Of<'buyCoupon'>): Saga {
+function* buyCoupon(action: ActionOf<typeof rewardActions, 'buyCoupon'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.buyCoupon, action.params));
@@ -101,7 +99,7 @@ function* readCategories(): Saga {
  * Any answer in time means the feedback was taken. No answer within the time limit is
  * a failure: nothing says the feedback ever arrived.
  */
-function* postFeedback(action: Of<'postFeedback'>): Saga {
+function* postFeedback(action: ActionOf<typeof rewardActions, 'postFeedback'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.postFeedback, action.params));

@@ -20,7 +20,6 @@ import type { ticketActions, TicketListRequest } from './actions';
 import { ticketOutcomes } from './actions';
 import type { CouponInfo, TicketPage, TicketQuery } from './types';
 
-type Of<K extends keyof typeof ticketActions> = ActionOf<typeof ticketActions, K>;
 type PageOutcome = (page: TicketPage) => { type: string };
 
 interface ListKind {
@@ -67,7 +66,7 @@ function* endCancelledRead(request: TicketListRequest): Saga {
 }
 
 /** The first page of a list kind; not raced: the web client's own time-out ends it. */
-function* readFirstPage(action: Of<'loadListTicket'>): Saga {
+function* readFirstPage(action: ActionOf<typeof ticketActions, 'loadListTicket'>): Saga {
   try {
     yield put(ticketOutcomes.load(action.filter, action, action.isRefresh));
     try {
@@ -135,7 +134,7 @@ function acceptedCoupon(answer: unknown, code: unknown): CouponInfo | null {
   return isRecord(info) ? info : null;
 }
 
-function* checkCoupon(action: Of<'checkCoupon'>): Saga {
+function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Saga {
   const atmpay = action.atmpay ?? false;
   try {
     const api = yield* getApi();
@@ -169,7 +168,7 @@ function* checkCoupon(action: Of<'checkCoupon'>): Saga {
  */
 export function* ticketWorker(): Saga {
   yield all([
-    fork(latestUntil<Of<'loadListTicket'>>, TICKET.HANDLER_LOAD, TICKET.RESET_TICKETS, readFirstPage),
+    fork(latestUntil<ActionOf<typeof ticketActions, 'loadListTicket'>>, TICKET.HANDLER_LOAD, TICKET.RESET_TICKETS, readFirstPage),
     fork(
       latestUntil<TicketListRequest>,
       TICKET.LOAD_MORE_CURRENT,

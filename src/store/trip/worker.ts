@@ -7,8 +7,6 @@ import { tripActions, tripOutcomes } from './actions';
 import { TRIP_CONST, TRIP_ERROR } from './constants';
 import type { OfficeAnswer } from './types';
 
-type Of<K extends keyof typeof tripActions> = ActionOf<typeof tripActions, K>;
-
 /**
  * Asks for the bus position until a request fails, waiting the polling time after each
  * answer so that requests never overlap. A failure records its error (the server's
@@ -45,7 +43,7 @@ function* pollPositions(bookingCode: string): Saga {
 }
 
 /** One polling run: from a start to the next stop, whichever side puts it. */
-function* runPolling(start: Of<'startPollingDriverCoordinate'>): Saga {
+function* runPolling(start: ActionOf<typeof tripActions, 'startPollingDriverCoordinate'>): Saga {
   yield put(tripActions.pollDriverCoordinate());
   yield race({
     polling: call(pollPositions, start.payload.bookingCode),
@@ -56,12 +54,12 @@ function* runPolling(start: Of<'startPollingDriverCoordinate'>): Saga {
 /** A single task for the app's lifetime: a start while a run is under way is never taken. */
 function* pollingLoop(): Saga {
   for (;;) {
-    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as Of<'startPollingDriverCoordinate'>;
+    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as ActionOf<typeof tripActions, 'startPollingDriverCoordinate'>;
     yield* safe(runPolling)(start);
   }
 }
 
-function* readServedAreas(action: Of<'getCompanyAreasRequest'>): Saga {
+function* readServedAreas(action: ActionOf<typeof tripActions, 'getCompanyAreasRequest'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getCompanyAreas, action.payload);
