@@ -1,11 +1,10 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
 import { CARD } from '../actionTypes';
-import { fieldOf } from '../../services/api/decode/read';
+import { decodeSavedCards } from '../../services/api/decode/card';
 import { getApi, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { cardActions } from './actions';
 import { cardOutcomes } from './actions';
-import type { SavedCard } from './types';
 
 function* readCards(): Saga {
   try {
@@ -15,9 +14,7 @@ function* readCards(): Saga {
       yield put(cardOutcomes.fetchCardsFailure());
       return;
     }
-    // The list answer has no message to test; its `cards` are taken as they come.
-    const cards = fieldOf(outcome.value, 'cards');
-    yield put(cardOutcomes.fetchCardsSuccess((cards ?? null) as SavedCard[] | null));
+    yield put(cardOutcomes.fetchCardsSuccess(decodeSavedCards(outcome.value)));
   } catch {
     yield put(cardOutcomes.fetchCardsFailure());
   }

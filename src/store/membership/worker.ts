@@ -1,16 +1,20 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
-import { listAt } from '../../services/api/decode/read';
+import {
+  decodeMembershipBenefits,
+  decodeMembershipDetails,
+  decodePointTransactions,
+  decodeUsedPoints,
+} from '../../services/api/decode/membership';
 import { MEMBERSHIP } from '../actionTypes';
 import { getApi, latestUntil, type Saga } from '../workerHelpers';
 import { membershipActions } from './actions';
-import type { MembershipBenefit, MembershipDetails, PointTransaction, UsedPoint } from './types';
 
 function* readDetails(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getMembershipDetails);
-    yield put(membershipActions.getMembershipDetailsSuccess((answer ?? null) as MembershipDetails | null));
+    yield put(membershipActions.getMembershipDetailsSuccess(decodeMembershipDetails(answer)));
   } catch (failure) {
     yield put(membershipActions.getMembershipDetailsError(failure));
   }
@@ -20,7 +24,7 @@ function* readBenefits(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getBenefitOfMembership);
-    yield put(membershipActions.getBenefitOfMembershipSuccess(answer as MembershipBenefit[]));
+    yield put(membershipActions.getBenefitOfMembershipSuccess(decodeMembershipBenefits(answer)));
   } catch {
     yield put(membershipActions.getBenefitOfMembershipError());
   }
@@ -30,7 +34,7 @@ function* readPointsReceived(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getHistoryPoint);
-    yield put(membershipActions.getHistoryPointsSuccess(answer as PointTransaction[]));
+    yield put(membershipActions.getHistoryPointsSuccess(decodePointTransactions(answer)));
   } catch {
     yield put(membershipActions.getHistoryPointsError());
   }
@@ -44,7 +48,7 @@ function* readPointsSpent(): Saga {
       yield put(membershipActions.getUsedPointsError());
       return;
     }
-    yield put(membershipActions.getUsedPointsSuccess(listAt(answer, 'items') as UsedPoint[]));
+    yield put(membershipActions.getUsedPointsSuccess(decodeUsedPoints(answer)));
   } catch {
     yield put(membershipActions.getUsedPointsError());
   }

@@ -1,11 +1,10 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
-import { fieldOf, finiteOr, isRecord } from '../../services/api/decode/read';
+import { decodeMessagePage } from '../../services/api/decode/messages';
 import { NOTIFICATION } from '../actionTypes';
 import { getApi, isSuccess, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { notiActions } from './actions';
 import { isFirstNotificationPage, notiOutcomes } from './actions';
-import type { NotificationItem } from './types';
 
 /**
  * Reads one page of messages with the unread count. Not raced: the web client's own
@@ -19,17 +18,11 @@ function* readNotifications(action: ActionOf<typeof notiActions, 'getNotificatio
       call(api.getListNoti, action.page),
       call(api.getListNotiUnread, action.page),
     ])) as [unknown, unknown];
-    const items: unknown = isRecord(list) ? list.items : undefined;
-    if (!isRecord(list) || !Array.isArray(items) || items.length === 0) {
+    const page = decodeMessagePage(list, unread, action.page);
+    if (!page) {
       yield put(firstPage ? notiOutcomes.getNotificationError() : notiOutcomes.loadMoreNotificationError());
       return;
     }
-    const page = {
-      data: items as NotificationItem[],
-      pageNotification: finiteOr(list.page, action.page),
-      totalPageNotification: finiteOr(list.total_pages, action.page),
-      totalNotification: finiteOr(fieldOf(unread, 'unread'), 0),
-    };
     yield put(
       firstPage ? notiOutcomes.getNotificationSuccess(page) : notiOutcomes.loadMoreNotificationSuccess(page),
     );

@@ -2,7 +2,12 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
-import { listAt } from '../../services/api/decode/read';
+import {
+  decodeCancellationReasons,
+  decodeRefundBanks,
+  decodeRefundBranches,
+  decodeRefundCities,
+} from '../../services/api/decode/refund';
 import {
   dataOf,
   failureText,
@@ -15,7 +20,6 @@ import {
 } from '../workerHelpers';
 import type { refundActions } from './actions';
 import { refundOutcomes } from './actions';
-import type { CancellationReason, RefundBank, RefundBranch, RefundCity } from './types';
 
 /** The list failures keep the texts they always had; nothing shows them. */
 export const INIT_LIST_FAILURE_MESSAGE = 'Error!!!';
@@ -30,8 +34,8 @@ function* readInitLists(): Saga {
     if (cities.won && banks.won && isSuccess(cities.value) && isSuccess(banks.value)) {
       yield put(
         refundOutcomes.getInitListSuccess(
-          listAt(dataOf(banks.value)) as RefundBank[],
-          listAt(dataOf(cities.value), 'cities') as RefundCity[],
+          decodeRefundBanks(dataOf(banks.value)),
+          decodeRefundCities(dataOf(cities.value)),
         ),
       );
     } else {
@@ -53,7 +57,7 @@ function* readBranches(action: ActionOf<typeof refundActions, 'getListBranch'>):
     if (!outcome.won) {
       yield put(refundOutcomes.getListBranchFailure(tText('timeout')));
     } else if (isSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListBranchSuccess(listAt(dataOf(outcome.value)) as RefundBranch[]));
+      yield put(refundOutcomes.getListBranchSuccess(decodeRefundBranches(dataOf(outcome.value))));
     } else {
       yield put(refundOutcomes.getListBranchFailure(LIST_FAILURE_MESSAGE));
     }
@@ -68,7 +72,7 @@ function* readReasons(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getReasonRefund));
     if (outcome.won && isSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListReasonSuccess(listAt(dataOf(outcome.value)) as CancellationReason[]));
+      yield put(refundOutcomes.getListReasonSuccess(decodeCancellationReasons(dataOf(outcome.value))));
     }
   } catch {
     yield put(refundOutcomes.getListReasonFailure(LIST_FAILURE_MESSAGE));

@@ -3,11 +3,10 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import { fieldOf, finiteOr, isRecord, numberOf } from '../../services/api/decode/read';
+import { decodeMyReviewPage, decodeReviewTemplate } from '../../services/api/decode/review';
 import { dataOf, failureText, getApi, latest, raceTimeout, safe, type ActionOf, type Saga } from '../workerHelpers';
 import type { myReviewActions } from './actions';
 import { isFirstReviewPage, myReviewOutcomes } from './actions';
-import type { PassengerReview, ReviewTemplatePage } from './types';
 
 const reviewsFailed = (page: number, errorMessage: string) =>
   isFirstReviewPage(page)
@@ -18,18 +17,12 @@ function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>)
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyReview, action.page));
-    const data = outcome.won ? dataOf(outcome.value) : undefined;
-    const items = fieldOf(data, 'items');
+    const page = outcome.won ? decodeMyReviewPage(dataOf(outcome.value), action.page) : null;
     // An empty page counts as a failure, like a lost race.
-    if (!isRecord(data) || !Array.isArray(items) || items.length === 0) {
+    if (!page) {
       yield put(reviewsFailed(action.page, tText('timeout')));
       return;
     }
-    const page = {
-      data: items as PassengerReview[],
-      page: finiteOr(data.page, action.page),
-      total: finiteOr(data.total_pages, action.page),
-    };
     yield put(
       isFirstReviewPage(action.page)
         ? myReviewOutcomes.getMyReviewSuccess(page)
@@ -88,15 +81,9 @@ function* readTemplate(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTemplateFormReview));
     const answer: unknown = outcome.won ? outcome.value : undefined;
-    const items = fieldOf(answer, 'items');
-    if (isRecord(answer) && Array.isArray(items)) {
-      const total = numberOf(answer.total);
-      yield put(
-        myReviewOutcomes.getTemplateFormReviewSuccess(
-          items as ReviewTemplatePage[],
-          Number.isFinite(total) ? total : null,
-        ),
-      );
+    const template = decodeReviewTemplate(answer);
+    if (template) {
+      yield put(myReviewOutcomes.getTemplateFormReviewSuccess(template.pages, template.total));
     } else {
       // A lost race or an answer without pages ends the read too; the old template stays.
       yield put(myReviewOutcomes.getTemplateFormReviewFailure(tText('timeout')));

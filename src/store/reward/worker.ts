@@ -3,26 +3,25 @@ import { all, call, put } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
 import { fieldOf } from '../../services/api/decode/read';
+import { decodeFeedbackCategories, decodeMyCoupons, decodeRewardOffers } from '../../services/api/decode/reward';
 import { failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
-import type { FeedbackCategory, MyCoupon, RewardPromotion } from './types';
 
 /** The server code of a purchase refused for want of points. */
 export const NOT_ENOUGH_POINTS_CODE = 3465;
 
 const isPresent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
 
-const itemsOf = (answer: unknown): unknown => fieldOf(answer, 'items');
 
 function* readOffers(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getPromotions));
-    const items = outcome.won ? itemsOf(outcome.value) : undefined;
+    const offers = outcome.won ? decodeRewardOffers(outcome.value) : null;
     yield put(
-      Array.isArray(items) && items.length > 0
-        ? rewardOutcomes.getPromotionSuccess(items as RewardPromotion[])
+      offers && offers.length > 0
+        ? rewardOutcomes.getPromotionSuccess(offers)
         : rewardOutcomes.getPromotionFailed(),
     );
   } catch {
@@ -70,10 +69,10 @@ function* readMyCoupons(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyCoupons));
-    const items = outcome.won ? itemsOf(outcome.value) : undefined;
+    const coupons = outcome.won ? decodeMyCoupons(outcome.value) : null;
     yield put(
-      Array.isArray(items)
-        ? rewardOutcomes.getMyCouponsSuccess(items as MyCoupon[])
+      coupons
+        ? rewardOutcomes.getMyCouponsSuccess(coupons)
         : rewardOutcomes.getMyCouponsFailed(),
     );
   } catch {
@@ -87,7 +86,7 @@ function* readCategories(): Saga {
     const outcome = yield* raceTimeout(call(api.getCategoryFeedback));
     yield put(
       outcome.won && isPresent(outcome.value)
-        ? rewardOutcomes.getCategoryFeedbackSuccess(outcome.value as FeedbackCategory[])
+        ? rewardOutcomes.getCategoryFeedbackSuccess(decodeFeedbackCategories(outcome.value))
         : rewardOutcomes.getCategoryFeedbackFailed(),
     );
   } catch {

@@ -2,9 +2,9 @@ import { all, call, cancelled, fork, put } from 'redux-saga/effects';
 
 import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
-import type { BookingListItem } from '../../services/apiService';
+import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
 import { TICKET } from '../actionTypes';
-import { fieldOf, finiteOr, isRecord, type Loose } from '../../services/api/decode/read';
+import { fieldOf, isRecord } from '../../services/api/decode/read';
 import {
   dataOf,
   getApi,
@@ -18,7 +18,7 @@ import {
 } from '../workerHelpers';
 import type { ticketActions, TicketListRequest } from './actions';
 import { ticketOutcomes } from './actions';
-import type { CouponInfo, TicketPage, TicketQuery } from './types';
+import type { CouponInfo, TicketPage } from './types';
 
 type PageOutcome = (page: TicketPage) => { type: string };
 
@@ -38,22 +38,6 @@ function kindOfFilter(filter: string): ListKind {
   return filter === 'cancel' || filter === 'trip' ? listKinds[filter] : listKinds.current;
 }
 
-/** The `data` of a list answer, or null when the answer has none. */
-function listData(answer: unknown): Loose | null {
-  const data = dataOf(answer);
-  return isRecord(data) ? data : null;
-}
-
-function pageOf(data: Loose, items: BookingListItem[], query: TicketQuery): TicketPage {
-  return {
-    tickets: items,
-    page: finiteOr(data.page, query.page),
-    total: finiteOr(data.total, 0),
-    per_page: finiteOr(data.per_page, query.per_page),
-    total_pages: finiteOr(data.total_pages, 0),
-  };
-}
-
 /** A page-1 request raises the loading flags (see the reducer's TICKET/LOAD). */
 const raisesLoadingFlags = (request: TicketListRequest) => request.param.page === 1;
 
@@ -71,14 +55,12 @@ function* readFirstPage(action: ActionOf<typeof ticketActions, 'loadListTicket'>
     yield put(ticketOutcomes.load(action.filter, action, action.isRefresh));
     try {
       const api = yield* getApi();
-      const data = listData(yield call(api.getMyTickets, action.param));
-      const items: unknown = data?.items;
-      if (!data || !Array.isArray(items)) {
+      const list = decodeBookingListPage(yield call(api.getMyTickets, action.param), action.param);
+      if (!list?.hasList) {
         yield put(ticketOutcomes.loadFailed());
         return;
       }
-      const page = pageOf(data, items as BookingListItem[], action.param);
-      yield put(kindOfFilter(action.filter).firstPage(page));
+      yield put(kindOfFilter(action.filter).firstPage(list.page));
     } catch {
       yield put(ticketOutcomes.loadFailed());
     }
@@ -94,10 +76,9 @@ function nextPageReader(kind: ListKind) {
       yield put(ticketOutcomes.load(request.filter, request));
       try {
         const api = yield* getApi();
-        const data = listData(yield call(api.getMyTickets, request.param));
-        if (!data) throw new Error('No list in the answer');
-        const items = Array.isArray(data.items) ? (data.items as BookingListItem[]) : [];
-        const page = pageOf(data, items, request.param);
+        const list = decodeBookingListPage(yield call(api.getMyTickets, request.param), request.param);
+        if (!list) throw new Error('No list in the answer');
+        const { page } = list;
         yield put(request.param.page === 1 ? kind.firstPage(page) : kind.nextPage(page));
       } catch {
         // A failed later page changes nothing; a page 1 must still lower the flags it raised.

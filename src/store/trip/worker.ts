@@ -1,6 +1,7 @@
 import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { TRIP } from '../actionTypes';
+import { decodeBusPosition } from '../../services/api/decode/busPosition';
 import { fieldOf, isRecord } from '../../services/api/decode/read';
 import { dataOf, getApi, latest, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { tripActions, tripOutcomes } from './actions';
@@ -19,15 +20,7 @@ function* pollPositions(bookingCode: string): Saga {
       const answer: unknown = yield call(api.getDriverCoordinate, { bookingCode });
       // An empty answer changes nothing; polling goes on.
       if (answer) {
-        const position = isRecord(answer) ? answer : {};
-        yield put(
-          tripActions.pollDriverCoordinateSuccess({
-            driverCoordinate: {
-              longitude: position.longitude as number | undefined,
-              latitude: position.latitude as number | undefined,
-            },
-          }),
-        );
+        yield put(tripActions.pollDriverCoordinateSuccess({ driverCoordinate: decodeBusPosition(answer) }));
       }
     } catch (failure) {
       const error = fieldOf(failure, 'error') || failure;
