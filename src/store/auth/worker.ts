@@ -178,7 +178,7 @@ function* trackLogin(customer: unknown): Saga {
   }
 }
 
-function* getInfoCustomer(): Saga {
+function* readCustomer(): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.getInfoCustomer),
@@ -336,7 +336,7 @@ export function* authWorker(): Saga {
     latest(AUTH.REQUEST_LOGIN, login),
     latest(AUTH.LOGOUT, logOut),
     latest(AUTH.CHECK_ACCOUNT_EXIST, checkAccountExist),
-    latest(AUTH.GET_INFO_CUSTOMER, getInfoCustomer),
+    latest(AUTH.GET_INFO_CUSTOMER, readCustomer),
     latest(AUTH.UPDATE_INFO_CUSTOMER, updateInfoCustomer),
     latest(AUTH.UPDATE_PHONE_NUMBER, updatePhoneNumber),
     latest(AUTH.RESET_PASSWORD, resetPassword),

@@ -45,7 +45,7 @@ function* runPolling(start: ActionOf<typeof tripActions, 'startPollingDriverCoor
 }
 
 /** A single task for the app's lifetime: a start while a run is under way is never taken. */
-function* pollingLoop(): Saga {
+function* watchPollingStarts(): Saga {
   for (;;) {
     const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as ActionOf<typeof tripActions, 'startPollingDriverCoordinate'>;
     yield* safe(runPolling)(start);
@@ -78,6 +78,6 @@ export function* tripWorker(): Saga {
   yield all([
     latest(TRIP.GET_COMPANY_AREAS_REQUEST, readServedAreas),
     latest(TRIP.GET_OFFICE_AREAS, readOffices),
-    fork(pollingLoop),
+    fork(watchPollingStarts),
   ]);
 }
