@@ -4,16 +4,17 @@
  * marketing messages open, and the test topic of internal testers. Permissions and the
  * device token are kept by the start-up (`startUp.ts`).
  */
-import { Platform } from 'react-native';
-
 import { badge } from '../platform/badge';
+import { deviceInfo } from '../platform/deviceInfo';
 import { marketing, type MarketingData } from '../platform/marketing';
 import { push, type LocalNotification, type PushMessage } from '../platform/push';
 import { appSettings } from '../services/appSettings';
 import { InsiderConstant, logEvent } from '../services/tracking';
 import { bookingActions } from '../store/booking/actions';
+import { selectIsSignedIn } from '../store/auth/selectors';
 import { navActions } from '../store/navigation/actions';
 import { notiActions } from '../store/notification/actions';
+import { selectNotificationState } from '../store/notification/selectors';
 import { myReviewActions } from '../store/review/actions';
 import { ticketActions } from '../store/ticket/actions';
 import { bookingCodeOrEmpty, handleDeeplink, readBooking, type AppRootDeps } from './deepLinks';
@@ -224,10 +225,10 @@ async function showInForeground(message: PushMessage, isIos: boolean): Promise<v
  * The returned function removes the handlers and drops the openings still pending.
  */
 export function installPushHandlers(deps: PushDeps): () => void {
-  const isIos = deps.isIos ?? Platform.OS === 'ios';
-  const { auth, notiReducer } = deps.getState();
-  const signedInAtStart = auth.isSignIned;
-  const page = notiReducer.pageNotification;
+  const isIos = deps.isIos ?? deviceInfo.operatingSystem() === 'ios';
+  const state = deps.getState();
+  const signedInAtStart = selectIsSignedIn(state);
+  const page = selectNotificationState(state).pageNotification;
 
   const pending = new Set<ReturnType<typeof setTimeout>>();
   let active = true;
