@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
 import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
-import { fieldOf, isRecord } from '../../services/api/decode/read';
+import { fieldOf, isPresent, isRecord } from '../../services/api/decode/read';
 import {
   dataOf,
   failureText,
@@ -80,8 +80,6 @@ function* runAccountRequest<T>(request: AccountRequest<T>): Saga {
   else yield put(request.fail(tText('timeout')));
 }
 
-const present = (answer: unknown) => answer !== undefined && answer !== null && answer !== '';
-
 const phoneInUseOr = (other: (failure: unknown) => string) => (failureCode: number, failure: unknown) =>
   failureCode === code.PHONE_IN_USE ? tText('txt_error_update_phone_existed') : other(failure);
 
@@ -106,7 +104,7 @@ function* register(action: ActionOf<typeof authActions, 'requestRegister'>): Sag
   yield* runAccountRequest({
     call: call(api.registerAccount, action.params),
     raced: false,
-    answered: present,
+    answered: isPresent,
     *succeed(customer) {
       yield put(authOutcomes.registerSuccess(customer));
     },
@@ -183,7 +181,7 @@ function* readCustomer(): Saga {
   yield* runAccountRequest({
     call: call(api.getInfoCustomer),
     raced: true,
-    answered: present,
+    answered: isPresent,
     *succeed(customer) {
       yield* trackLogin(customer);
       // Read by the tracking record for the passenger's id.
@@ -201,7 +199,7 @@ function* updateInfoCustomer(action: ActionOf<typeof authActions, 'updateInfoUse
   yield* runAccountRequest({
     call: call(api.updateInfoCustomer, action.params),
     raced: true,
-    answered: present,
+    answered: isPresent,
     *succeed(customer) {
       yield put(authOutcomes.updateInfoSuccess(customer));
     },

@@ -1,5 +1,6 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
+import { isPresent } from '../../services/api/decode/read';
 import {
   decodeMembershipBenefits,
   decodeMembershipDetails,
@@ -44,7 +45,7 @@ function* readPointsSpent(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUsedPoints);
-    if (answer === undefined || answer === null || answer === '') {
+    if (!isPresent(answer)) {
       yield put(membershipActions.getUsedPointsError());
       return;
     }

@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
-import { fieldOf } from '../../services/api/decode/read';
+import { fieldOf, isPresent } from '../../services/api/decode/read';
 import { decodeFeedbackCategories, decodeMyCoupons, decodeRewardOffers } from '../../services/api/decode/reward';
 import { failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { rewardActions } from './actions';
@@ -10,8 +10,6 @@ import { rewardOutcomes } from './actions';
 
 /** The server code of a purchase refused for want of points. */
 export const NOT_ENOUGH_POINTS_CODE = 3465;
-
-const isPresent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
 
 
 function* readOffers(): Saga {

@@ -75,3 +75,8 @@ export function flagOf(value: unknown): boolean {
 export function isObjectLike(value: unknown): value is Loose {
   return typeof value === 'object' && value !== null;
 }
+
+/** Whether an answer holds anything at all: not undefined, null or an empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
