@@ -4,7 +4,6 @@
  * marketing messages open, and the test topic of internal testers. Permissions and the
  * device token are kept by the start-up (`startUp.ts`).
  */
-
 import { badge } from '../platform/badge';
 import { deviceInfo } from '../platform/deviceInfo';
 import { marketing, type MarketingData } from '../platform/marketing';
@@ -13,8 +12,10 @@ import { appSettings } from '../services/appSettings';
 import { buildSettings } from '../services/buildSettings';
 import { InsiderConstant, logEvent } from '../services/tracking';
 import { bookingActions } from '../store/booking/actions';
+import { selectIsSignedIn } from '../store/auth/selectors';
 import { navActions } from '../store/navigation/actions';
 import { notiActions } from '../store/notification/actions';
+import { selectNotificationState } from '../store/notification/selectors';
 import { myReviewActions } from '../store/review/actions';
 import { ticketActions } from '../store/ticket/actions';
 import { bookingCodeOrEmpty, handleDeeplink, readBooking, type AppRootDeps } from './deepLinks';
@@ -221,9 +222,9 @@ async function showInForeground(message: PushMessage, isIos: boolean): Promise<v
  */
 export function installPushHandlers(deps: PushDeps): () => void {
   const isIos = deps.isIos ?? deviceInfo.operatingSystem() === 'ios';
-  const { auth, notiReducer } = deps.getState();
-  const signedInAtStart = auth.isSignIned;
-  const page = notiReducer.pageNotification;
+  const state = deps.getState();
+  const signedInAtStart = selectIsSignedIn(state);
+  const page = selectNotificationState(state).pageNotification;
 
   const pending = new Set<ReturnType<typeof setTimeout>>();
   let active = true;

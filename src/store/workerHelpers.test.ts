@@ -9,6 +9,7 @@ import {
   failureText,
   getApi,
   latest,
+  latestUntil,
   raceTimeout,
   safe,
   type Api,
@@ -172,5 +173,43 @@ describe('getApi', () => {
   it('fails plainly without one', async () => {
     const { result } = run(() => getApi());
     await expect(result).rejects.toThrow('No web-service catalogue');
+  });
+});
+
+describe('latestUntil', () => {
+  const READ = 'READ';
+  const CLEAR = 'CLEAR';
+
+  function start() {
+    const seen: string[] = [];
+    const saga = createSagaMiddleware();
+    const store = legacy_createStore(
+      (state: null = null, action: UnknownAction) => {
+        seen.push(action.type);
+        return state;
+      },
+      applyMiddleware(saga),
+    );
+    function* read(action: { type: string; id: number }): Saga {
+      yield delay(100);
+      yield put({ type: `DONE_${action.id}` });
+    }
+    function* whenCleared(action: { type: string; id: number }): Saga {
+      yield put({ type: `ENDED_${action.id}` });
+    }
+    saga.run(latestUntil<{ type: string; id: number }>, READ, CLEAR, read, whenCleared);
+    return { store, seen: () => seen.filter((type) => !type.startsWith('@@')) };
+  }
+
+  it.each<[string, UnknownAction[], string[]]>([
+    ['lets a read run to its end', [{ type: READ, id: 1 }], [READ, 'DONE_1']],
+    ['lets the latest read win, ending the first without a word', [{ type: READ, id: 1 }, { type: READ, id: 2 }], [READ, READ, 'DONE_2']],
+    ['ends the read under way at a clean-up and tells of it', [{ type: READ, id: 1 }, { type: CLEAR }], [READ, CLEAR, 'ENDED_1']],
+    ['says nothing at a clean-up while no read runs', [{ type: CLEAR }], [CLEAR]],
+  ])('%s', async (_, actions, expected) => {
+    const { store, seen } = start();
+    for (const action of actions) store.dispatch(action);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(seen()).toEqual(expected);
   });
 });

@@ -152,18 +152,24 @@ export function serverMessage(failure: unknown): string | undefined {
 /**
  * Latest wins for `type`, and a `clear` action cancels the run under way as well: a
  * clean-up (at sign-out, say) must not be refilled by the answer of a fetch started
- * before it. The slice has already been cleared when the run is cancelled.
+ * before it. The slice has already been cleared when the run is cancelled. When a
+ * clean-up (not a newer request) ended a run, `whenCleared` gets that run's action, so
+ * a read can still put the outcome that lowers the flags it raised.
  */
 export function* latestUntil<A extends Action<string>>(
   type: A['type'],
   clear: string | string[],
   handler: (action: A) => Saga<unknown>,
+  whenCleared?: (action: A) => Saga<unknown>,
 ): Saga {
-  let running: Task | undefined;
+  let running: { task: Task; action: A } | undefined;
   const clears = Array.isArray(clear) ? clear : [clear];
   for (;;) {
     const action = (yield take([type, ...clears])) as A;
-    if (running?.isRunning()) yield cancel(running);
-    running = action.type === type ? ((yield fork(safe(handler), action)) as Task) : undefined;
+    if (running?.task.isRunning()) {
+      yield cancel(running.task);
+      if (action.type !== type && whenCleared) yield* safe(whenCleared)(running.action);
+    }
+    running = action.type === type ? { task: (yield fork(safe(handler), action)) as Task, action } : undefined;
   }
 }

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+/** On the operator pages the cards begin this far below the top of the screen, over the cover picture. */
+export const MENU_TOP = 120;
+
 export interface MenuCardProps {
   /** The label; drawn in capitals. */
   name: string;

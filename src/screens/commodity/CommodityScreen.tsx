@@ -6,10 +6,9 @@ import { tText } from '../../localization';
 import { operatorPage } from '../../services/operatorSite';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
-import { MenuCard } from '../../components/MenuCard/MenuCard';
+import { MENU_TOP, MenuCard } from '../../components/MenuCard/MenuCard';
 import { CallIcon, CubeIcon } from '../../components/MenuCard/menuIcons';
 import { commodityCover } from '../../services/operatorPictures';
-import { MENU_TOP } from '../lookup/LookupScreen';
 import { BannerHeader } from '../../components/BannerHeader';
 
 /** The Commodity tab: parcel advice and the look-up of a parcel order on the operator's site. */

@@ -7,7 +7,7 @@ import { operatorPage } from '../../services/operatorSite';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { BannerHeader } from '../../components/BannerHeader';
-import { MenuCard } from '../../components/MenuCard/MenuCard';
+import { MENU_TOP, MenuCard } from '../../components/MenuCard/MenuCard';
 import { BigBusIcon, BusIcon, OfficeIcon, ScheduleIcon } from '../../components/MenuCard/menuIcons';
 import { lookupCover } from '../../services/operatorPictures';
 
@@ -52,9 +52,6 @@ export function LookupScreen(_props: object): ReactElement {
     </ScrollView>
   );
 }
-
-/** The cards begin this far below the top of the screen, over the cover picture. */
-export const MENU_TOP = 120;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -8,16 +8,13 @@ import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import { linking } from '../../platform/linking';
 import { imageAddressWithScheme } from '../../services/imageAddress';
+import { selectCompanyLogo } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import type { NewsPost } from '../../store/news/types';
 import { newsActions } from '../../store/news/actions';
+import { selectNewsPosts, selectPromotionPosts } from '../../store/news/selectors';
 import { appColors } from '../../theme/colors';
 import { ImageCarousel, type ImageCarouselHandle } from '../../components/Gallery/ImageCarousel';
-
-export interface NewsEventsStoreState {
-  news: { newsData?: NewsPost[]; promotionData?: NewsPost[] };
-  app: { appConfig: { logo_company?: unknown; [field: string]: unknown } };
-}
 
 /** The post's featured picture, or none. */
 export function postImage(post: NewsPost): string | undefined {
@@ -124,9 +121,9 @@ function NewsBlock({ post, width }: { post: NewsPost; width: number }): ReactEle
 export function NewsEventsScreen(_props: object): ReactElement {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const newsData = useSelector((state: NewsEventsStoreState) => state.news.newsData);
-  const promotionData = useSelector((state: NewsEventsStoreState) => state.news.promotionData);
-  const logo = useSelector((state: NewsEventsStoreState) => state.app.appConfig.logo_company);
+  const newsData = useSelector(selectNewsPosts);
+  const promotionData = useSelector(selectPromotionPosts);
+  const logo = useSelector(selectCompanyLogo);
 
   useEffect(() => {
     dispatch(newsActions.getNewsAndEvents());

@@ -32,6 +32,7 @@ export const additionalActions = {
   getBankMgate: () => ({ type: ADDITIONAL.GET_BANK_MGATE }),
   getBank: (payload?: BankListPayload) => ({ type: ADDITIONAL.GET_BANK, payload }),
   /** No worker answers it. */
+  // Unreached on purpose: nothing dispatches it and nothing puts its outcomes.
   getAreas: () => ({ type: ADDITIONAL.GET_AREAS }),
   getHotline: () => ({ type: ADDITIONAL.GET_HOTLINE }),
   getPolicy: (tripCode: string) => ({ type: ADDITIONAL.GET_POLICY, tripCode }),
@@ -39,12 +40,14 @@ export const additionalActions = {
   getReview: (id: Id, params: ReviewParams) => ({ type: ADDITIONAL.GET_REVIEW, id, params }),
   getTotalReview: (id: Id, skip: number) => ({ type: ADDITIONAL.GET_TOTAL_REVIEW, id, skip }),
   /** No worker answers it. */
+  // Unreached on purpose: nothing dispatches it and nothing puts its outcomes.
   loadMoreReview: (id: Id, skip: number) => ({ type: ADDITIONAL.LOAD_MORE_REVIEW, id, skip }),
   getImageHost: (payload: { companyId: Id; resourceId?: Id | null }) => ({
     type: ADDITIONAL.GET_IMAGE_HOST,
     payload,
   }),
   getLocationPickUp: (id: Id) => ({ type: ADDITIONAL.GET_LOCATION_PICKUP, id }),
+  // Unreached on purpose: the position handler of the app root that would dispatch it is never reached.
   getStore: (address: { address: string }) => ({ type: ADDITIONAL.GET_STORE, address }),
   getTemplateFormSurvey: () => ({ type: ADDITIONAL.GET_TEMPLATE_FORM_SURVEY }),
   getContactHost: (id: Id) => ({ type: ADDITIONAL.GET_CONTACT_HOST, id }),

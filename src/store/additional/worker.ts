@@ -3,7 +3,17 @@ import { all, call, put } from 'redux-saga/effects';
 import { environment } from '../../services/appSettings';
 import { tText } from '../../localization';
 import { ADDITIONAL } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { isRecord, listAt } from '../../services/api/decode/read';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  isSuccess,
+  latest,
+  raceTimeout,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import { additionalActions, additionalOutcomes } from './actions';
 import type {
   Bank,
@@ -17,19 +27,14 @@ import type {
   TripPolicy,
 } from './types';
 
-type Of<K extends keyof typeof additionalActions> = ReturnType<(typeof additionalActions)[K]>;
-
 /**
  * The `data` of an answer. An answer that is no record at all holds nothing to store,
  * and is taken as a failed look-up.
  */
-function dataOf(answer: unknown): unknown {
+function lookUpData(answer: unknown): unknown {
   if (!isRecord(answer)) throw new Error('The look-up answered no record');
-  return answer.data;
+  return dataOf(answer);
 }
-
-const answeredSuccess = (answer: unknown, word = 'Success'): answer is Record<string, unknown> =>
-  isRecord(answer) && answer.message === word;
 
 /** Survey answers by ascending priority; the sort is stable, so ties keep the answer's order. */
 export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
@@ -48,15 +53,15 @@ function* readGatewayBanks(): Saga {
 }
 
 /** The operator's own accounts when the configuration turns company transfers on, else the platform list. */
-function* readTransferBanks(action: Of<'getBank'>): Saga {
+function* readTransferBanks(action: ActionOf<typeof additionalActions, 'getBank'>): Saga {
   try {
     const api = yield* getApi();
     if (action.payload?.config?.payment_methods?.COMPANY_TRANSFER === 1) {
       const answer: unknown = yield call(api.getCompanyBanks, { company_id: environment.companyId });
-      yield put(additionalOutcomes.getCompanyBankSuccess(dataOf(answer) as { result?: PaymentConfig[] }));
+      yield put(additionalOutcomes.getCompanyBankSuccess(lookUpData(answer) as { result?: PaymentConfig[] }));
     } else {
       const answer: unknown = yield call(api.getBanks);
-      yield put(additionalOutcomes.getBankSuccess(dataOf(answer) as Bank[]));
+      yield put(additionalOutcomes.getBankSuccess(lookUpData(answer) as Bank[]));
     }
   } catch (failure) {
     yield put(additionalOutcomes.getBankFailure(failure));
@@ -66,20 +71,19 @@ function* readTransferBanks(action: Of<'getBank'>): Saga {
 function* readSurvey(): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getTemplateFormSurvey));
-    const survey: unknown = isRecord(data) ? data.survey : undefined;
+    const data = lookUpData(yield call(api.getTemplateFormSurvey));
     // Kept a list whatever came, so the ticket detail can always draw the options.
-    const options = Array.isArray(survey) ? (survey as SurveyOption[]) : [];
+    const options = listAt(data, 'survey') as SurveyOption[];
     yield put(additionalOutcomes.getTemplateFormSurveySuccess(bySurveyPriority(options)));
   } catch (failure) {
     yield put(additionalOutcomes.getTemplateFormSurveyFailure(failure));
   }
 }
 
-function* readBranches(action: Of<'getBranch'>): Saga {
+function* readBranches(action: ActionOf<typeof additionalActions, 'getBranch'>): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getBranch, action.id));
+    const data = lookUpData(yield call(api.getBranch, action.id));
     yield put(additionalOutcomes.getBranchSuccess(data as unknown[]));
   } catch (failure) {
     yield put(additionalOutcomes.getBranchFailure(failure));
@@ -89,34 +93,34 @@ function* readBranches(action: Of<'getBranch'>): Saga {
 function* readHotline(): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getHotline));
+    const data = lookUpData(yield call(api.getHotline));
     yield put(additionalOutcomes.getHotlineSuccess(data as Hotline));
   } catch (failure) {
     yield put(additionalOutcomes.getHotlineFailure(failure));
   }
 }
 
-function* readBookingPolicy(action: Of<'getPolicyByCode'>): Saga {
+function* readBookingPolicy(action: ActionOf<typeof additionalActions, 'getPolicyByCode'>): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getRefundByCode, action.code));
+    const data = lookUpData(yield call(api.getRefundByCode, action.code));
     yield put(additionalOutcomes.getPolicyByCodeSuccess(data as CancellationPolicyByCode));
   } catch (failure) {
     yield put(additionalOutcomes.getPolicyByCodeFailure(failure));
   }
 }
 
-function* readTripPolicy(action: Of<'getPolicy'>): Saga {
+function* readTripPolicy(action: ActionOf<typeof additionalActions, 'getPolicy'>): Saga {
   try {
     const api = yield* getApi();
-    const data = dataOf(yield call(api.getPolicy, action.tripCode));
+    const data = lookUpData(yield call(api.getPolicy, action.tripCode));
     yield put(additionalOutcomes.getPolicySuccess(data as TripPolicy));
   } catch (failure) {
     yield put(additionalOutcomes.getPolicyFailure(failure));
   }
 }
 
-function* readReviews(action: Of<'getReview'>): Saga {
+function* readReviews(action: ActionOf<typeof additionalActions, 'getReview'>): Saga {
   const firstPage = action.params?.page === 1;
   const failed = firstPage
     ? additionalOutcomes.getReviewFailure
@@ -124,13 +128,13 @@ function* readReviews(action: Of<'getReview'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getReviewByCompId, action.id, action.params);
-    const data: unknown = answeredSuccess(answer) ? answer.data : undefined;
+    const data = isSuccess(answer) ? dataOf(answer) : undefined;
     if (!isRecord(data)) {
       yield put(failed(answer));
       return;
     }
     const page: ReviewPage = {
-      items: Array.isArray(data.items) ? (data.items as unknown[]) : [],
+      items: listAt(data, 'items'),
       pageReview: data.page,
       totalReview: data.total,
       totalPagesReview: data.total_pages,
@@ -145,13 +149,13 @@ function* readReviews(action: Of<'getReview'>): Saga {
   }
 }
 
-function* readRatingSummary(action: Of<'getTotalReview'>): Saga {
+function* readRatingSummary(action: ActionOf<typeof additionalActions, 'getTotalReview'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getTotalReviewByCompId, action.id);
     yield put(
-      answeredSuccess(answer)
-        ? additionalOutcomes.getTotalReviewSuccess(answer.data)
+      isSuccess(answer)
+        ? additionalOutcomes.getTotalReviewSuccess(dataOf(answer))
         : additionalOutcomes.getTotalReviewFailure(answer),
     );
   } catch (failure) {
@@ -159,50 +163,50 @@ function* readRatingSummary(action: Of<'getTotalReview'>): Saga {
   }
 }
 
-function* readImages(action: Of<'getImageHost'>): Saga {
+function* readImages(action: ActionOf<typeof additionalActions, 'getImageHost'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getImageHost, action.payload.companyId, action.payload.resourceId);
     // Any other answer ends the request too, so its flag never stays on.
-    if (answeredSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(answer.data as unknown[]));
+    if (isSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(dataOf(answer) as unknown[]));
     else yield put(additionalOutcomes.getImageHostFailure(answer));
   } catch (failure) {
     yield put(additionalOutcomes.getImageHostFailure(failure));
   }
 }
 
-function* readPickUpPoint(action: Of<'getLocationPickUp'>): Saga {
+function* readPickUpPoint(action: ActionOf<typeof additionalActions, 'getLocationPickUp'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer))
-      yield put(additionalOutcomes.getLocationPickUpSuccess(answer.data as ServiceRecord));
+    if (isSuccess(answer))
+      yield put(additionalOutcomes.getLocationPickUpSuccess(dataOf(answer) as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getLocationPickUpFailure(failure));
   }
 }
 
-function* readStores(action: Of<'getStore'>): Saga {
+function* readStores(action: ActionOf<typeof additionalActions, 'getStore'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getStores, action.address);
     // The store look-up answers in lower case.
-    if (answeredSuccess(answer, 'success'))
-      yield put(additionalOutcomes.getStoreSuccess(answer.data as StoreGroup[]));
+    if (isSuccess(answer, 'success'))
+      yield put(additionalOutcomes.getStoreSuccess(dataOf(answer) as StoreGroup[]));
     else yield put(additionalOutcomes.getStoreFailure(failureText(answer)));
   } catch (failure) {
     yield put(additionalOutcomes.getStoreFailure(failureText(failure)));
   }
 }
 
-function* readCompany(action: Of<'getContactHost'>): Saga {
+function* readCompany(action: ActionOf<typeof additionalActions, 'getContactHost'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getContactHost, action.id));
     if (!outcome.won) {
       yield put(additionalOutcomes.getContactHostFailure(tText('timeout')));
-    } else if (answeredSuccess(outcome.value)) {
-      yield put(additionalOutcomes.getContactHostSuccess(outcome.value.data as ServiceRecord));
+    } else if (isSuccess(outcome.value)) {
+      yield put(additionalOutcomes.getContactHostSuccess(dataOf(outcome.value) as ServiceRecord));
     } else {
       yield put(additionalOutcomes.getContactHostFailure(failureText(outcome.value)));
     }
@@ -211,39 +215,39 @@ function* readCompany(action: Of<'getContactHost'>): Saga {
   }
 }
 
-function* readBoardingPoint(action: Of<'getPickupInfo'>): Saga {
+function* readBoardingPoint(action: ActionOf<typeof additionalActions, 'getPickupInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer))
-      yield put(additionalOutcomes.getPickupInfoSuccess(answer.data as ServiceRecord));
+    if (isSuccess(answer))
+      yield put(additionalOutcomes.getPickupInfoSuccess(dataOf(answer) as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getPickupInfoFailure(failure));
   }
 }
 
-function* readAlightingPoint(action: Of<'getDropOffInfo'>): Saga {
+function* readAlightingPoint(action: ActionOf<typeof additionalActions, 'getDropOffInfo'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
-    if (answeredSuccess(answer))
-      yield put(additionalOutcomes.getDropOffInfoSuccess(answer.data as ServiceRecord));
+    if (isSuccess(answer))
+      yield put(additionalOutcomes.getDropOffInfoSuccess(dataOf(answer) as ServiceRecord));
   } catch (failure) {
     yield put(additionalOutcomes.getDropOffInfoFailure(failure));
   }
 }
 
 /** The wallet's return link, handed over by the app root; no call is made. */
-function* takePaymentLink(action: Of<'getUrlPayment'>): Saga {
+function* takePaymentLink(action: ActionOf<typeof additionalActions, 'getUrlPayment'>): Saga {
   if (action.url) yield put(additionalOutcomes.getUrlPaymentSuccess(action.url));
 }
 
-function* readUtilities(action: Of<'getUtilities'>): Saga {
+function* readUtilities(action: ActionOf<typeof additionalActions, 'getUtilities'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUtilities, action.payload.companyId);
-    if (answeredSuccess(answer))
-      yield put(additionalActions.getUtilitiesSuccess({ utilities: answer.data as unknown[] }));
+    if (isSuccess(answer))
+      yield put(additionalActions.getUtilitiesSuccess({ utilities: dataOf(answer) as unknown[] }));
   } catch (error) {
     yield put(additionalActions.getUtilitiesFailure({ error }));
   }

@@ -8,6 +8,7 @@ export const appActions = {
   /** Put by the start-up sequence only. */
   getVersionApp: () => ({ type: APP.GET_VERSION_APP }),
   /** Kept for old callers; no slice or worker answers it. */
+  // Unreached on purpose: nothing dispatches it and nothing answers its type.
   reserve: (tripCode: string) => ({ type: TICKET_SEARCH.RESERVE, tripCode }),
 };
 

@@ -19,3 +19,6 @@ export function isPaymentMethodOn(appConfig: AppConfig, key: string): boolean {
 export function paymentGatewayOf(appConfig: AppConfig): string {
   return appConfig.config?.payment_gateway ?? DEFAULT_PAYMENT_GATEWAY;
 }
+
+/** The operator's logo as the configuration gives it, an address or a file name. */
+export const selectCompanyLogo = (state: { app: AppState }): unknown => state.app.appConfig.logo_company;

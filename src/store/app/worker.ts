@@ -4,10 +4,10 @@ import { applyRemoteTranslations } from '../../localization';
 import { keys } from '../../services/keys';
 import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
 import { authActions } from '../auth/actions';
+import { isRecord, numberOf } from '../../services/api/decode/read';
 import {
   failureText,
   getApi,
-  isRecord,
   latest,
   raceTimeout,
   readStored,
@@ -23,11 +23,7 @@ export const CONFIG_TIMEOUT_MESSAGE = 'Setup config app failed';
 export const VERSION_TIMEOUT_MESSAGE = 'Get force version failed';
 
 /** A version as a number; NaN for anything that is not a number or a text holding one. */
-export function versionNumber(version: unknown): number {
-  if (typeof version === 'number') return version;
-  if (typeof version === 'string' && version.trim() !== '') return Number(version);
-  return NaN;
-}
+export const versionNumber = numberOf;
 
 /** The stored copy's version: a copy kept without one counts as 0, so a numbered record replaces it. */
 function storedVersionNumber(version: unknown): number {
@@ -82,17 +78,17 @@ function* restoreLastSession(): Saga {
   }
 }
 
-function* fetchConfig(): Saga<AppConfig | null> {
+function* requestConfig(): Saga<AppConfig | null> {
   const api = yield* getApi();
   const outcome = yield* raceTimeout(call(api.getAppConfig));
   // An answer that is not a record is no configuration at all.
   return outcome.won && isRecord(outcome.value) ? outcome.value : null;
 }
 
-function* onGetConfigApp(): Saga {
+function* readConfig(): Saga {
   try {
     const stored = yield* readStoredConfig();
-    const fetched = yield* fetchConfig();
+    const fetched = yield* requestConfig();
     if (stored) {
       const newer = fetched !== null && versionNumber(fetched.version) > storedVersionNumber(stored.version);
       yield* takeConfig(newer ? fetched : stored);
@@ -114,7 +110,7 @@ function* onGetConfigApp(): Saga {
   }
 }
 
-function* onGetVersionApp(): Saga {
+function* readVersion(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getVersionApp));
@@ -128,7 +124,7 @@ function* onGetVersionApp(): Saga {
   }
 }
 
-function* onInit(): Saga {
+function* startApp(): Saga {
   try {
     // The first three start their own handlers, which go on beside this one; the
     // reset of app/LOAD comes before any of their results.
@@ -144,8 +140,8 @@ function* onInit(): Saga {
 
 export function* appWorker(): Saga {
   yield all([
-    latest(APP.INIT, onInit),
-    latest(APP.GET_CONFIG_APP, onGetConfigApp),
-    latest(APP.GET_VERSION_APP, onGetVersionApp),
+    latest(APP.INIT, startApp),
+    latest(APP.GET_CONFIG_APP, readConfig),
+    latest(APP.GET_VERSION_APP, readVersion),
   ]);
 }

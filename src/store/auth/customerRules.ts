@@ -1,8 +1,5 @@
+import { isObjectLike } from '../../services/api/decode/read';
 import type { Customer, CustomerFlag } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The user service sends null for an empty text; any other value is kept as sent. */
 export function textRule(value: unknown): unknown {
@@ -28,7 +25,7 @@ export function flagRule(value: unknown): CustomerFlag {
  * (`note`, `password`) and `avatar` stay as they are; fields the app does not hold are dropped.
  */
 export function mergeCustomer(customer: Customer, answer: unknown): Customer {
-  const from = isRecord(answer) ? answer : {};
+  const from = isObjectLike(answer) ? answer : {};
   return {
     ...customer,
     phone: phoneRule(from.phone),

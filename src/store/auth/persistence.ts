@@ -1,3 +1,4 @@
+import { isObjectLike } from '../../services/api/decode/read';
 import type { SliceSplit } from '../credentialStorage';
 import { initialAuthState } from './reducer';
 import type { AuthState, ProviderTokens, TokenRecord } from './types';
@@ -20,24 +21,20 @@ export function authCredentials(auth: AuthState): AuthCredentials {
   return { tokenApp: auth.tokenApp, token: auth.token };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * The slice back from its plain copy and its credentials, whole as it was written; the password
  * comes back empty. Without credentials (none kept, or the protected store unreadable) the blank
  * token records stand in.
  */
 export function authFromStorage(stored: unknown, credentials: unknown): AuthState {
-  const plain = (isRecord(stored) ? stored : {}) as Partial<StoredAuth>;
-  const kept = (isRecord(credentials) ? credentials : {}) as Partial<AuthCredentials>;
-  const customer = isRecord(plain.customer) ? plain.customer : initialAuthState.customer;
+  const plain = (isObjectLike(stored) ? stored : {}) as Partial<StoredAuth>;
+  const kept = (isObjectLike(credentials) ? credentials : {}) as Partial<AuthCredentials>;
+  const customer = isObjectLike(plain.customer) ? plain.customer : initialAuthState.customer;
   return {
     ...(plain as StoredAuth),
     customer: { ...customer, password: '' },
-    tokenApp: isRecord(kept.tokenApp) ? kept.tokenApp : initialAuthState.tokenApp,
-    token: isRecord(kept.token) ? kept.token : initialAuthState.token,
+    tokenApp: isObjectLike(kept.tokenApp) ? kept.tokenApp : initialAuthState.tokenApp,
+    token: isObjectLike(kept.token) ? kept.token : initialAuthState.token,
   };
 }
 

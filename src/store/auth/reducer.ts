@@ -217,6 +217,7 @@ export function authReducer(state: AuthState = initialAuthState, incoming: Unkno
       return { ...state, isTempSignIned: false };
     case AUTH.CHECK_SOCIAL_ACCOUNT_EXIST:
       return { ...state, isSignIning: false, isNotFound: action.status };
+    // Unreached on purpose: nothing dispatches this type; the case is kept with its creator.
     case AUTH.SAVE_CUSTOMER_INFO:
       return { ...state, customer: action.customer as Customer };
     case AUTH.LOGOUT_SUCCESS:

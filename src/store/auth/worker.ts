@@ -7,22 +7,24 @@ import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
 import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
+import { fieldOf, isPresent, isRecord } from '../../services/api/decode/read';
 import {
+  dataOf,
   failureText,
   getApi,
   getDependency,
-  isRecord,
+  isSuccess,
   latest,
   RACE_TIMEOUT_MS,
   raceTimeout,
   readStored,
+  serverError,
   writeStoredInBackground,
+  type ActionOf,
   type Saga,
 } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
 import type { TokenRecord } from './types';
-
-type Of<K extends keyof typeof authActions> = ReturnType<(typeof authActions)[K]>;
 
 const code = {
   ACCOUNT_NOT_FOUND: 3435,
@@ -33,15 +35,9 @@ const code = {
   WRONG_CURRENT_PASSWORD: 403,
 } as const;
 
-/** The server's code and message of a failed call, as the `ApiError` carries them. */
-function serverError(failure: unknown): { code: number; message: unknown } {
-  const error = isRecord(failure) ? failure.error : undefined;
-  if (!isRecord(error)) return { code: NaN, message: undefined };
-  return { code: Number(error.code), message: error.message };
-}
-
+/** Whether the server's error record holds a message of any kind (an empty text counts). */
 const hasMessage = (failure: unknown) => {
-  const { message } = serverError(failure);
+  const message = fieldOf(fieldOf(failure, 'error'), 'message');
   return message !== undefined && message !== null;
 };
 
@@ -84,8 +80,6 @@ function* runAccountRequest<T>(request: AccountRequest<T>): Saga {
   else yield put(request.fail(tText('timeout')));
 }
 
-const present = (answer: unknown) => answer !== undefined && answer !== null && answer !== '';
-
 const phoneInUseOr = (other: (failure: unknown) => string) => (failureCode: number, failure: unknown) =>
   failureCode === code.PHONE_IN_USE ? tText('txt_error_update_phone_existed') : other(failure);
 
@@ -105,12 +99,12 @@ function* requestAppToken(): Saga {
   yield call([HttpClient, HttpClient.setAccessToken], token);
 }
 
-function* register(action: Of<'requestRegister'>): Saga {
+function* register(action: ActionOf<typeof authActions, 'requestRegister'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.registerAccount, action.params),
     raced: false,
-    answered: present,
+    answered: isPresent,
     *succeed(customer) {
       yield put(authOutcomes.registerSuccess(customer));
     },
@@ -120,7 +114,7 @@ function* register(action: Of<'requestRegister'>): Saga {
   });
 }
 
-function* login(action: Of<'requestLogin'>): Saga {
+function* login(action: ActionOf<typeof authActions, 'requestLogin'>): Saga {
   const api = yield* getApi();
   let result: { answer?: unknown };
   try {
@@ -154,13 +148,13 @@ function* login(action: Of<'requestLogin'>): Saga {
   yield put(authOutcomes.loginSuccess());
 }
 
-function* checkAccountExist(action: Of<'checkAccountExist'>): Saga {
+function* checkAccountExist(action: ActionOf<typeof authActions, 'checkAccountExist'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.checkAccountExist, action.params),
     raced: true,
     answered: (answer) => {
-      const status: unknown = isRecord(answer) ? answer.statusCode : undefined;
+      const status = fieldOf(answer, 'statusCode');
       return status === 200 || status === '200';
     },
     *succeed() {
@@ -182,12 +176,12 @@ function* trackLogin(customer: unknown): Saga {
   }
 }
 
-function* getInfoCustomer(): Saga {
+function* readCustomer(): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.getInfoCustomer),
     raced: true,
-    answered: present,
+    answered: isPresent,
     *succeed(customer) {
       yield* trackLogin(customer);
       // Read by the tracking record for the passenger's id.
@@ -200,12 +194,12 @@ function* getInfoCustomer(): Saga {
   });
 }
 
-function* updateInfoCustomer(action: Of<'updateInfoUser'>): Saga {
+function* updateInfoCustomer(action: ActionOf<typeof authActions, 'updateInfoUser'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.updateInfoCustomer, action.params),
     raced: true,
-    answered: present,
+    answered: isPresent,
     *succeed(customer) {
       yield put(authOutcomes.updateInfoSuccess(customer));
     },
@@ -215,14 +209,14 @@ function* updateInfoCustomer(action: Of<'updateInfoUser'>): Saga {
   });
 }
 
-function* updatePhoneNumber(action: Of<'updatePhoneNumber'>): Saga {
+function* updatePhoneNumber(action: ActionOf<typeof authActions, 'updatePhoneNumber'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.updatePhoneNumber, action.params),
     raced: true,
-    answered: (answer) => isRecord(answer) && answer.message === 'Success',
+    answered: (answer) => isSuccess(answer),
     *succeed(answer) {
-      yield put(authOutcomes.updatePhoneSuccess(answer.data));
+      yield put(authOutcomes.updatePhoneSuccess(dataOf(answer)));
       yield put(authActions.saveAccountKitToken(action.params.account_kit_token ?? ''));
     },
     fail: authOutcomes.updatePhoneFailure,
@@ -237,12 +231,12 @@ const resetPasswordTexts: Partial<Record<number, string>> = {
   [code.ACCOUNT_NOT_FOUND]: 'text_error_user_not_found',
 };
 
-function* resetPassword(action: Of<'requestResetPassword'>): Saga {
+function* resetPassword(action: ActionOf<typeof authActions, 'requestResetPassword'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.resetPassword, action.params),
     raced: true,
-    answered: (answer) => isRecord(answer) && answer.message === 'Success',
+    answered: (answer) => isSuccess(answer),
     *succeed() {
       yield put(authOutcomes.resetPasswordSuccess());
     },
@@ -252,7 +246,7 @@ function* resetPassword(action: Of<'requestResetPassword'>): Saga {
   });
 }
 
-function* checkPassword(action: Of<'requestCheckPassword'>): Saga {
+function* checkPassword(action: ActionOf<typeof authActions, 'requestCheckPassword'>): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
     call: call(api.checkPassword, action.params),
@@ -293,10 +287,10 @@ function* logOut(): Saga {
   }
 }
 
-const failureError = (failure: unknown) =>
-  isRecord(failure) && failure.error !== undefined ? failure.error : null;
+/** The server's error record as it came, or null when the failure carries none. */
+const failureError = (failure: unknown) => fieldOf(failure, 'error') ?? null;
 
-function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
+function* subscribeTopic(action: ActionOf<typeof authActions, 'handleSubcribeTopicRequest'>): Saga {
   try {
     const api = yield* getApi();
     let token = yield* readStored(looseKeys.fcmToken);
@@ -315,7 +309,7 @@ function* subscribeTopic(action: Of<'handleSubcribeTopicRequest'>): Saga {
   }
 }
 
-function* unsubscribeTopic(action: Of<'handleUnSubcribeTopicRequest'>): Saga {
+function* unsubscribeTopic(action: ActionOf<typeof authActions, 'handleUnSubcribeTopicRequest'>): Saga {
   // Written first and whatever follows: the passenger asked to stop the messages.
   try {
     yield call([storage, storage.setItem], looseKeys.subscribeTopic, 'false');
@@ -340,7 +334,7 @@ export function* authWorker(): Saga {
     latest(AUTH.REQUEST_LOGIN, login),
     latest(AUTH.LOGOUT, logOut),
     latest(AUTH.CHECK_ACCOUNT_EXIST, checkAccountExist),
-    latest(AUTH.GET_INFO_CUSTOMER, getInfoCustomer),
+    latest(AUTH.GET_INFO_CUSTOMER, readCustomer),
     latest(AUTH.UPDATE_INFO_CUSTOMER, updateInfoCustomer),
     latest(AUTH.UPDATE_PHONE_NUMBER, updatePhoneNumber),
     latest(AUTH.RESET_PASSWORD, resetPassword),

@@ -1,13 +1,10 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
 import { CARD } from '../actionTypes';
-import { getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { decodeSavedCards } from '../../services/api/decode/card';
+import { getApi, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { cardActions } from './actions';
 import { cardOutcomes } from './actions';
-import { latestUntil } from './latestUntil';
-import type { SavedCard } from './types';
-
-type Of<K extends keyof typeof cardActions> = ReturnType<(typeof cardActions)[K]>;
 
 function* readCards(): Saga {
   try {
@@ -17,15 +14,13 @@ function* readCards(): Saga {
       yield put(cardOutcomes.fetchCardsFailure());
       return;
     }
-    // The list answer has no message to test; its `cards` are taken as they come.
-    const cards: unknown = isRecord(outcome.value) ? outcome.value.cards : undefined;
-    yield put(cardOutcomes.fetchCardsSuccess((cards ?? null) as SavedCard[] | null));
+    yield put(cardOutcomes.fetchCardsSuccess(decodeSavedCards(outcome.value)));
   } catch {
     yield put(cardOutcomes.fetchCardsFailure());
   }
 }
 
-function* removeCard(action: Of<'removeCard'>): Saga {
+function* removeCard(action: ActionOf<typeof cardActions, 'removeCard'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.removeCard, action.cardId));
@@ -38,7 +33,7 @@ function* removeCard(action: Of<'removeCard'>): Saga {
 /** The worker of the card group: the list (stopped by a clean-up) and the removal, side by side. */
 export function* cardWorker(): Saga {
   yield all([
-    fork(latestUntil<Of<'fetchCards'>>, CARD.FETCH_CARDS, CARD.CLEAN_UP, readCards),
+    fork(latestUntil<ActionOf<typeof cardActions, 'fetchCards'>>, CARD.FETCH_CARDS, CARD.CLEAN_UP, readCards),
     latest(CARD.REMOVE_CARD, removeCard),
   ]);
 }

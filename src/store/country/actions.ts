@@ -1,5 +1,5 @@
 import { COUNTRY } from '../actionTypes';
-import type { CountryDialCode, CurrentLocation } from './reducer';
+import type { CountryDialCode, CurrentLocation } from './types';
 
 export const countryActions = {
   /** The country list's choice for phone-number inputs. */

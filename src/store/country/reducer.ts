@@ -2,34 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { COUNTRY } from '../actionTypes';
 import type { CountryAction } from './actions';
-
-/** A country of the phone-number inputs. */
-export interface CountryDialCode {
-  name: string;
-  dial_code: string;
-  code: string;
-}
-
-/** The last position found; −1 means none. */
-export interface CurrentLocation {
-  latitude: number;
-  longitude: number;
-  address: string;
-}
-
-/** The last permission answers ("granted", "denied" and the like), empty before any. */
-export interface PermissionAnswers {
-  location: string;
-  notification: string;
-}
-
-export interface CountryState {
-  country: CountryDialCode;
-  currentLocation: CurrentLocation;
-  permission: PermissionAnswers;
-  /** Whether the phone's location service was found switched on. */
-  isOpenGPS: boolean;
-}
+import type { CountryState } from './types';
 
 export const initialCountryState: CountryState = {
   country: { name: 'Vietnam', dial_code: '+84', code: 'VN' },

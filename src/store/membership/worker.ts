@@ -1,15 +1,21 @@
-import { all, call, put, race, take } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
+import { isPresent } from '../../services/api/decode/read';
+import {
+  decodeMembershipBenefits,
+  decodeMembershipDetails,
+  decodePointTransactions,
+  decodeUsedPoints,
+} from '../../services/api/decode/membership';
 import { MEMBERSHIP } from '../actionTypes';
-import { getApi, isRecord, latest, type Saga } from '../workerHelpers';
+import { getApi, latestUntil, type Saga } from '../workerHelpers';
 import { membershipActions } from './actions';
-import type { MembershipBenefit, MembershipDetails, PointTransaction, UsedPoint } from './types';
 
 function* readDetails(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getMembershipDetails);
-    yield put(membershipActions.getMembershipDetailsSuccess((answer ?? null) as MembershipDetails | null));
+    yield put(membershipActions.getMembershipDetailsSuccess(decodeMembershipDetails(answer)));
   } catch (failure) {
     yield put(membershipActions.getMembershipDetailsError(failure));
   }
@@ -19,7 +25,7 @@ function* readBenefits(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getBenefitOfMembership);
-    yield put(membershipActions.getBenefitOfMembershipSuccess(answer as MembershipBenefit[]));
+    yield put(membershipActions.getBenefitOfMembershipSuccess(decodeMembershipBenefits(answer)));
   } catch {
     yield put(membershipActions.getBenefitOfMembershipError());
   }
@@ -29,7 +35,7 @@ function* readPointsReceived(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getHistoryPoint);
-    yield put(membershipActions.getHistoryPointsSuccess(answer as PointTransaction[]));
+    yield put(membershipActions.getHistoryPointsSuccess(decodePointTransactions(answer)));
   } catch {
     yield put(membershipActions.getHistoryPointsError());
   }
@@ -39,36 +45,27 @@ function* readPointsSpent(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUsedPoints);
-    if (answer === undefined || answer === null || answer === '') {
+    if (!isPresent(answer)) {
       yield put(membershipActions.getUsedPointsError());
       return;
     }
-    const items: unknown = isRecord(answer) ? answer.items : undefined;
-    yield put(membershipActions.getUsedPointsSuccess(Array.isArray(items) ? (items as UsedPoint[]) : []));
+    yield put(membershipActions.getUsedPointsSuccess(decodeUsedPoints(answer)));
   } catch {
     yield put(membershipActions.getUsedPointsError());
   }
 }
 
 /**
- * Runs a read until it ends or the slice is cleared. A sign-out clears the slice while
- * a read may still be under way; that read must not put the signed-out passenger's
- * points back, so the clean-up ends it.
+ * The worker of the membership group. No call is raced: the web client's own time limit
+ * ends a hung one. A sign-out clears the slice while a read may still be under way; that
+ * read must not put the signed-out passenger's points back, so the clean-up ends it.
  */
-function untilCleared(read: () => Saga) {
-  function* readUntilCleared(): Saga {
-    yield race({ read: call(read), cleared: take(MEMBERSHIP.CLEAR_MEMBER_SHIP) });
-  }
-  // A failure is logged under the read's own name.
-  return Object.defineProperty(readUntilCleared, 'name', { value: read.name });
-}
-
-/** The worker of the membership group. No call is raced: the web client's own time limit ends a hung one. */
 export function* membershipWorker(): Saga {
+  const cleared = MEMBERSHIP.CLEAR_MEMBER_SHIP;
   yield all([
-    latest(MEMBERSHIP.GET_MEMBERSHIP_DETAILS, untilCleared(readDetails)),
-    latest(MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP, untilCleared(readBenefits)),
-    latest(MEMBERSHIP.GET_HISTORY_POINTS, untilCleared(readPointsReceived)),
-    latest(MEMBERSHIP.GET_USED_POINTS, untilCleared(readPointsSpent)),
+    fork(latestUntil, MEMBERSHIP.GET_MEMBERSHIP_DETAILS, cleared, readDetails),
+    fork(latestUntil, MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP, cleared, readBenefits),
+    fork(latestUntil, MEMBERSHIP.GET_HISTORY_POINTS, cleared, readPointsReceived),
+    fork(latestUntil, MEMBERSHIP.GET_USED_POINTS, cleared, readPointsSpent),
   ]);
 }

@@ -10,6 +10,7 @@ export interface WebPageParams {
 /** One creator per destination of the root stack, and the back steps. */
 export const navActions = {
   /** No route of this name exists: the stack stays as it is. */
+  // Unreached on purpose: nothing dispatches it, and no route answers its type.
   goBookingScreen: () => ({ type: NAVIGATION.BOOKING_SREEN }),
   goLoginScreen: (mode?: string) => ({ type: NAVIGATION.LOGIN_SCREEN, mode }),
   rootNavBack: () => ({ type: NAVIGATION.ROOT_NAV_BACK }),
@@ -34,8 +35,10 @@ export const navActions = {
     type: NAVIGATION.SEARCH_INPUT_SCREEN,
     paramsfocusInit,
   }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goForgetPasswordScreen: () => ({ type: NAVIGATION.FORGET_PASSWORD_SCREEN }),
   goCancelOrderScreen: () => ({ type: NAVIGATION.CANCEL_ORDER_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goSupportPlendingScreen: () => ({ type: NAVIGATION.SUPPORT_PLENDING_SCREEN }),
   /** Back to the main screen, the tab in front unchanged; `isSignIned` travels along unread. */
   backToMyTicket: (isSignIned?: boolean) => ({ type: NAVIGATION.BACK_TO_MY_TICKET, isSignIned }),
@@ -51,20 +54,25 @@ export const navActions = {
     type: NAVIGATION.CUSTOMER_INFO_SCREEN,
     isSelectedFood,
   }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goCalendarScreen: () => ({ type: NAVIGATION.CALENDAR_SCREEN }),
   /** Cuts the stack back to the first route named `screen`; nothing happens when none is stacked. */
   backToScreen: (screen: string) => ({ type: NAVIGATION.BACK_TO_SCREEN, screen }),
   backToMain: () => ({ type: NAVIGATION.BACK_TO_MAIN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   changePayMethodScreen: () => ({ type: NAVIGATION.CHANGE_PAYMENT_METHOD }),
   goMyticketDetailScreen: () => ({ type: NAVIGATION.MYTICKET_DETAIL_SCREEN }),
   /** Back to the main screen with the Search tab in front. */
   backToHome: () => ({ type: NAVIGATION.BACK_TO_HOME }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goMyAccountScreen: () => ({ type: NAVIGATION.MY_ACCOUNT_SCREEN }),
   /** No route of this name exists: the stack stays as it is. */
+  // Unreached on purpose: nothing dispatches it, and no route answers its type.
   goHomeScreen: () => ({ type: NAVIGATION.HOME_SCREEN }),
   goMultiLanguage: () => ({ type: NAVIGATION.MULTI_LANGUAGE_SCREEN }),
   goRegisterAccountScreen: () => ({ type: NAVIGATION.REGISTER_ACCOUNT_SCREEN }),
   goGeneralSettingScreen: () => ({ type: NAVIGATION.GENERAL_SETTING_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goPersonInfomationScreen: () => ({ type: NAVIGATION.PERSON_INFOMATION_SCREEN }),
   goNotificationSettingScreen: () => ({ type: NAVIGATION.NOTIFICATION_SETTING_SCREEN }),
   goNotificationScreen: () => ({ type: NAVIGATION.NOTIFICATION_SCREEN }),
@@ -89,7 +97,9 @@ export const navActions = {
   goCardManagementScreen: () => ({ type: NAVIGATION.CARD_MANAGEMENT_SCREEN }),
   goMyReviewScreen: () => ({ type: NAVIGATION.MY_REVIEW_SCREEN }),
   goConfirmCreateAccountScreen: () => ({ type: NAVIGATION.CONFIRM_CREATE_ACCOUNT_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goEnterPhoneNumberScreen: () => ({ type: NAVIGATION.ENTER_PHONE_NUMBER_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goConfirmInfoSocialScreen: () => ({ type: NAVIGATION.CONFIRM_INFOMATION_SOCIAL }),
   goEnterPasswordScreen: () => ({ type: NAVIGATION.ENTER_PASSWORD_SCREEN }),
   goUpdatePasswordScreen: () => ({ type: NAVIGATION.UPDATE_PASSWORD_SCREEN }),
@@ -106,9 +116,12 @@ export const navActions = {
   goPopularRouteScreen: () => ({ type: NAVIGATION.POPULAR_ROUTE_SCREEN }),
   goBusOfficeScreen: () => ({ type: NAVIGATION.BUS_OFFICE_SCREEN }),
   goBusTypeScreen: () => ({ type: NAVIGATION.BUS_TYPE_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goOutstandingUtilityScreen: () => ({ type: NAVIGATION.OUTSTANDING_UTILITY_SCREEN }),
   goVNPayScreen: () => ({ type: NAVIGATION.VN_PAY_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goIntroductionScreen: () => ({ type: NAVIGATION.INTRODUCTION_SCREEN }),
+  // Unreached on purpose: no screen dispatches it; its route stays reachable.
   goPolicyScreen: () => ({ type: NAVIGATION.POLICY_SCREEN }),
   /** `screenName` is the route the failure screen goes back to. */
   goPaymentInfoScreen: (params?: PaymentStatusCode, screenName?: string) => ({
@@ -117,6 +130,7 @@ export const navActions = {
     screenName,
   }),
   /** Neither navigation slice answers it. */
+  // Unreached on purpose: nothing dispatches it, and no route answers its type.
   goSplashScreen: () => ({ type: NAVIGATION.SPLASH_SCREEN }),
   goMainScreen: () => ({ type: NAVIGATION.MAIN_SCREEN }),
   goCardDetailsScreen: (card?: unknown) => ({ type: NAVIGATION.CARD_DETAILS_SCREEN, card }),
@@ -133,6 +147,7 @@ export const MainTabActions = {
   /** Selects the look-up tab (`Utilities`). */
   utilitiesTab: () => ({ type: NAVIGATION.UTILITIES_TAB }),
   accountTab: () => ({ type: NAVIGATION.ACCOUNT_TAB }),
+  // Unreached on purpose: nothing dispatches it and no tab answers it.
   homeTab: () => ({ type: NAVIGATION.HOME_TAB }),
 };
 

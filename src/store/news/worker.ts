@@ -1,11 +1,10 @@
 import { all, call, put } from 'redux-saga/effects';
 
+import { isPresent } from '../../services/api/decode/read';
 import { NEWS } from '../actionTypes';
 import { getApi, latest, type Saga } from '../workerHelpers';
 import { newsOutcomes } from './actions';
 import type { NewsPost } from './types';
-
-const isPresent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
 
 function* readNews(): Saga {
   try {

@@ -2,21 +2,28 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import {
+  decodeCancellationReasons,
+  decodeRefundBanks,
+  decodeRefundBranches,
+  decodeRefundCities,
+} from '../../services/api/decode/refund';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  isSuccess,
+  latest,
+  raceTimeout,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { refundActions } from './actions';
 import { refundOutcomes } from './actions';
-import type { CancellationReason, RefundBank, RefundBranch, RefundCity } from './types';
-
-type Of<K extends keyof typeof refundActions> = ReturnType<(typeof refundActions)[K]>;
 
 /** The list failures keep the texts they always had; nothing shows them. */
 export const INIT_LIST_FAILURE_MESSAGE = 'Error!!!';
 export const LIST_FAILURE_MESSAGE = 'Error!!!!';
-
-const answeredSuccess = (answer: unknown): answer is Record<string, unknown> =>
-  isRecord(answer) && answer.message === 'Success';
-
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Cities, then the refund banks: one request after the other, whatever the first gave. */
 function* readInitLists(): Saga {
@@ -24,12 +31,11 @@ function* readInitLists(): Saga {
     const api = yield* getApi();
     const cities = yield* raceTimeout(call(api.getCities));
     const banks = yield* raceTimeout(call(api.getListRefundbanks));
-    if (cities.won && banks.won && answeredSuccess(cities.value) && answeredSuccess(banks.value)) {
-      const cityData: unknown = cities.value.data;
+    if (cities.won && banks.won && isSuccess(cities.value) && isSuccess(banks.value)) {
       yield put(
         refundOutcomes.getInitListSuccess(
-          listOr<RefundBank>(banks.value.data),
-          listOr<RefundCity>(isRecord(cityData) ? cityData.cities : undefined),
+          decodeRefundBanks(dataOf(banks.value)),
+          decodeRefundCities(dataOf(cities.value)),
         ),
       );
     } else {
@@ -44,14 +50,14 @@ function* readInitLists(): Saga {
  * The branches of a bank in a city. A branch read sets the list's loading flag, so every
  * way it can end puts an outcome: a lost race fails with the `timeout` text.
  */
-function* readBranches(action: Of<'getListBranch'>): Saga {
+function* readBranches(action: ActionOf<typeof refundActions, 'getListBranch'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getListRefundBranch, action.locationId, action.bankId));
     if (!outcome.won) {
       yield put(refundOutcomes.getListBranchFailure(tText('timeout')));
-    } else if (answeredSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListBranchSuccess(listOr<RefundBranch>(outcome.value.data)));
+    } else if (isSuccess(outcome.value)) {
+      yield put(refundOutcomes.getListBranchSuccess(decodeRefundBranches(dataOf(outcome.value))));
     } else {
       yield put(refundOutcomes.getListBranchFailure(LIST_FAILURE_MESSAGE));
     }
@@ -65,8 +71,8 @@ function* readReasons(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getReasonRefund));
-    if (outcome.won && answeredSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListReasonSuccess(listOr<CancellationReason>(outcome.value.data)));
+    if (outcome.won && isSuccess(outcome.value)) {
+      yield put(refundOutcomes.getListReasonSuccess(decodeCancellationReasons(dataOf(outcome.value))));
     }
   } catch {
     yield put(refundOutcomes.getListReasonFailure(LIST_FAILURE_MESSAGE));
@@ -85,15 +91,14 @@ function* reReadBooking(code: string): Saga {
 
 /** "success", in lower case, is this service's word for a refund it has made. */
 function refundAccepted(answer: unknown): boolean {
-  const data: unknown = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) && data.message === 'success';
+  return isSuccess(dataOf(answer), 'success');
 }
 
 /**
  * The refund itself, not raced. Once the service has accepted it the refund is done:
  * the booking re-read that follows may fail without turning it into a failed one.
  */
-function* requestRefund(action: Of<'requestRefund'>): Saga {
+function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.requestRefund, action.params);

@@ -8,6 +8,7 @@ export const myReviewActions = {
   getMyReview: (page: number) => ({ type: REVIEW.GET_MY_REVIEW, page }),
   postMyReview: (params: ReviewSubmission) => ({ type: REVIEW.POST_MY_REVIEW, params }),
   /** The auth worker puts this type after every anonymous token. */
+  // Unreached on purpose: nothing dispatches the creator; the auth worker puts the type itself.
   getTemplateFormReview: () => ({ type: REVIEW.GET_TEMPLATE_FORM_REVIEW }),
   /** Opens the modal for a booking, or closes it (no code). */
   setModalMyReview: (isShow: boolean, code?: string) => ({ type: REVIEW.SET_MODAL_MY_REVIEW, isShow, code }),

@@ -3,40 +3,26 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, safe, type Saga } from '../workerHelpers';
+import { decodeMyReviewPage, decodeReviewTemplate } from '../../services/api/decode/review';
+import { dataOf, failureText, getApi, latest, raceTimeout, safe, type ActionOf, type Saga } from '../workerHelpers';
 import type { myReviewActions } from './actions';
 import { isFirstReviewPage, myReviewOutcomes } from './actions';
-import type { PassengerReview, ReviewTemplatePage } from './types';
-
-type Of<K extends keyof typeof myReviewActions> = ReturnType<(typeof myReviewActions)[K]>;
-
-/** A count as the service sends it (a number or a text holding one), else `fallback`. */
-function countOr<F>(value: unknown, fallback: F): number | F {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
-}
 
 const reviewsFailed = (page: number, errorMessage: string) =>
   isFirstReviewPage(page)
     ? myReviewOutcomes.getMyReviewFailed(errorMessage)
     : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage);
 
-function* readMyReviews(action: Of<'getMyReview'>): Saga {
+function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyReview, action.page));
-    const data: unknown = outcome.won && isRecord(outcome.value) ? outcome.value.data : undefined;
-    const items: unknown = isRecord(data) ? data.items : undefined;
+    const page = outcome.won ? decodeMyReviewPage(dataOf(outcome.value), action.page) : null;
     // An empty page counts as a failure, like a lost race.
-    if (!isRecord(data) || !Array.isArray(items) || items.length === 0) {
+    if (!page) {
       yield put(reviewsFailed(action.page, tText('timeout')));
       return;
     }
-    const page = {
-      data: items as PassengerReview[],
-      page: countOr(data.page, action.page),
-      total: countOr(data.total_pages, action.page),
-    };
     yield put(
       isFirstReviewPage(action.page)
         ? myReviewOutcomes.getMyReviewSuccess(page)
@@ -68,14 +54,14 @@ function* supersede(running: RunningRead, nextPage: number): Saga {
 function* watchMyReviews(): Saga {
   let running: RunningRead | null = null;
   for (;;) {
-    const action = (yield take(REVIEW.GET_MY_REVIEW)) as Of<'getMyReview'>;
+    const action = (yield take(REVIEW.GET_MY_REVIEW)) as ActionOf<typeof myReviewActions, 'getMyReview'>;
     if (running?.task.isRunning()) yield* safe(supersede)(running, action.page);
     const task = (yield fork(safe(readMyReviews), action)) as Task;
     running = { task, page: action.page };
   }
 }
 
-function* postMyReview(action: Of<'postMyReview'>): Saga {
+function* postMyReview(action: ActionOf<typeof myReviewActions, 'postMyReview'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.postMyReview, action.params));
@@ -95,14 +81,9 @@ function* readTemplate(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTemplateFormReview));
     const answer: unknown = outcome.won ? outcome.value : undefined;
-    const items: unknown = isRecord(answer) ? answer.items : undefined;
-    if (isRecord(answer) && Array.isArray(items)) {
-      yield put(
-        myReviewOutcomes.getTemplateFormReviewSuccess(
-          items as ReviewTemplatePage[],
-          countOr(answer.total, null),
-        ),
-      );
+    const template = decodeReviewTemplate(answer);
+    if (template) {
+      yield put(myReviewOutcomes.getTemplateFormReviewSuccess(template.pages, template.total));
     } else {
       // A lost race or an answer without pages ends the read too; the old template stays.
       yield put(myReviewOutcomes.getTemplateFormReviewFailure(tText('timeout')));

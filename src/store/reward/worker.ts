@@ -2,28 +2,24 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
-import { failureText, getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { fieldOf, isPresent } from '../../services/api/decode/read';
+import { decodeFeedbackCategories, decodeMyCoupons, decodeRewardOffers } from '../../services/api/decode/reward';
+import { failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
-import type { FeedbackCategory, MyCoupon, RewardPromotion } from './types';
-
-type Of<K extends keyof typeof rewardActions> = ReturnType<(typeof rewardActions)[K]>;
 
 /** The server code of a purchase refused for want of points. */
 export const NOT_ENOUGH_POINTS_CODE = 3465;
 
-const isPresent = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
-
-const itemsOf = (answer: unknown): unknown => (isRecord(answer) ? answer.items : undefined);
 
 function* readOffers(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getPromotions));
-    const items = outcome.won ? itemsOf(outcome.value) : undefined;
+    const offers = outcome.won ? decodeRewardOffers(outcome.value) : null;
     yield put(
-      Array.isArray(items) && items.length > 0
-        ? rewardOutcomes.getPromotionSuccess(items as RewardPromotion[])
+      offers && offers.length > 0
+        ? rewardOutcomes.getPromotionSuccess(offers)
         : rewardOutcomes.getPromotionFailed(),
     );
   } catch {
@@ -32,7 +28,7 @@ function* readOffers(): Saga {
 }
 
 /** A purchase without an answer fails with no text; a refused one says why. */
-function* buyCoupon(action: Of<'buyCoupon'>): Saga {
+function* buyCoupon(action: ActionOf<typeof rewardActions, 'buyCoupon'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.buyCoupon, action.params));
@@ -42,8 +38,8 @@ function* buyCoupon(action: Of<'buyCoupon'>): Saga {
         : rewardOutcomes.buyCouponFailed(''),
     );
   } catch (failure) {
-    const error: unknown = isRecord(failure) ? failure.error : undefined;
-    const code = isRecord(error) ? error.code : undefined;
+    // Compared as sent: only the number itself means too few points.
+    const code = fieldOf(fieldOf(failure, 'error'), 'code');
     yield put(
       rewardOutcomes.buyCouponFailed(
         tText(code === NOT_ENOUGH_POINTS_CODE ? 'not_enough_points' : 'redeem_failed'),
@@ -57,7 +53,7 @@ function* readCouponCount(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTotalCoupon));
     if (outcome.won && isPresent(outcome.value)) {
-      const total = Number(isRecord(outcome.value) ? outcome.value.total : undefined);
+      const total = Number(fieldOf(outcome.value, 'total'));
       yield put(rewardOutcomes.getMyTotalCouponSuccess(Number.isFinite(total) ? total : 0));
     } else {
       yield put(rewardOutcomes.getMyTotalCouponFailed());
@@ -71,10 +67,10 @@ function* readMyCoupons(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyCoupons));
-    const items = outcome.won ? itemsOf(outcome.value) : undefined;
+    const coupons = outcome.won ? decodeMyCoupons(outcome.value) : null;
     yield put(
-      Array.isArray(items)
-        ? rewardOutcomes.getMyCouponsSuccess(items as MyCoupon[])
+      coupons
+        ? rewardOutcomes.getMyCouponsSuccess(coupons)
         : rewardOutcomes.getMyCouponsFailed(),
     );
   } catch {
@@ -88,7 +84,7 @@ function* readCategories(): Saga {
     const outcome = yield* raceTimeout(call(api.getCategoryFeedback));
     yield put(
       outcome.won && isPresent(outcome.value)
-        ? rewardOutcomes.getCategoryFeedbackSuccess(outcome.value as FeedbackCategory[])
+        ? rewardOutcomes.getCategoryFeedbackSuccess(decodeFeedbackCategories(outcome.value))
         : rewardOutcomes.getCategoryFeedbackFailed(),
     );
   } catch {
@@ -100,7 +96,7 @@ function* readCategories(): Saga {
  * Any answer in time means the feedback was taken. No answer within the time limit is
  * a failure: nothing says the feedback ever arrived.
  */
-function* postFeedback(action: Of<'postFeedback'>): Saga {
+function* postFeedback(action: ActionOf<typeof rewardActions, 'postFeedback'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.postFeedback, action.params));

@@ -2,15 +2,24 @@ import { all, call, cancelled, fork, put } from 'redux-saga/effects';
 
 import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
-import type { BookingListItem } from '../../services/apiService';
+import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
 import { TICKET } from '../actionTypes';
-import { latestUntil } from '../card/latestUntil';
-import { getApi, isRecord, latest, raceTimeout, type Saga } from '../workerHelpers';
+import { fieldOf, isRecord } from '../../services/api/decode/read';
+import {
+  dataOf,
+  getApi,
+  isSuccess,
+  latest,
+  latestUntil,
+  raceTimeout,
+  serverMessage,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { ticketActions, TicketListRequest } from './actions';
 import { ticketOutcomes } from './actions';
-import type { CouponInfo, TicketPage, TicketQuery } from './types';
+import type { CouponInfo, TicketPage } from './types';
 
-type Of<K extends keyof typeof ticketActions> = ReturnType<(typeof ticketActions)[K]>;
 type PageOutcome = (page: TicketPage) => { type: string };
 
 interface ListKind {
@@ -29,28 +38,6 @@ function kindOfFilter(filter: string): ListKind {
   return filter === 'cancel' || filter === 'trip' ? listKinds[filter] : listKinds.current;
 }
 
-/** A count as the service sends it (a number or a text holding one), else `fallback`. */
-function countOr(value: unknown, fallback: number): number {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : fallback;
-}
-
-/** The `data` of a list answer, or null when the answer has none. */
-function listData(answer: unknown): Record<string, unknown> | null {
-  const data: unknown = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) ? data : null;
-}
-
-function pageOf(data: Record<string, unknown>, items: BookingListItem[], query: TicketQuery): TicketPage {
-  return {
-    tickets: items,
-    page: countOr(data.page, query.page),
-    total: countOr(data.total, 0),
-    per_page: countOr(data.per_page, query.per_page),
-    total_pages: countOr(data.total_pages, 0),
-  };
-}
-
 /** A page-1 request raises the loading flags (see the reducer's TICKET/LOAD). */
 const raisesLoadingFlags = (request: TicketListRequest) => request.param.page === 1;
 
@@ -63,19 +50,17 @@ function* endCancelledRead(request: TicketListRequest): Saga {
 }
 
 /** The first page of a list kind; not raced: the web client's own time-out ends it. */
-function* readFirstPage(action: Of<'loadListTicket'>): Saga {
+function* readFirstPage(action: ActionOf<typeof ticketActions, 'loadListTicket'>): Saga {
   try {
     yield put(ticketOutcomes.load(action.filter, action, action.isRefresh));
     try {
       const api = yield* getApi();
-      const data = listData(yield call(api.getMyTickets, action.param));
-      const items: unknown = data?.items;
-      if (!data || !Array.isArray(items)) {
+      const list = decodeBookingListPage(yield call(api.getMyTickets, action.param), action.param);
+      if (!list?.hasList) {
         yield put(ticketOutcomes.loadFailed());
         return;
       }
-      const page = pageOf(data, items as BookingListItem[], action.param);
-      yield put(kindOfFilter(action.filter).firstPage(page));
+      yield put(kindOfFilter(action.filter).firstPage(list.page));
     } catch {
       yield put(ticketOutcomes.loadFailed());
     }
@@ -91,10 +76,9 @@ function nextPageReader(kind: ListKind) {
       yield put(ticketOutcomes.load(request.filter, request));
       try {
         const api = yield* getApi();
-        const data = listData(yield call(api.getMyTickets, request.param));
-        if (!data) throw new Error('No list in the answer');
-        const items = Array.isArray(data.items) ? (data.items as BookingListItem[]) : [];
-        const page = pageOf(data, items, request.param);
+        const list = decodeBookingListPage(yield call(api.getMyTickets, request.param), request.param);
+        if (!list) throw new Error('No list in the answer');
+        const { page } = list;
         yield put(request.param.page === 1 ? kind.firstPage(page) : kind.nextPage(page));
       } catch {
         // A failed later page changes nothing; a page 1 must still lower the flags it raised.
@@ -123,21 +107,15 @@ export function couponFailureKey(message: string): string {
   return refusal ? refusal[1] : 'campaign_invalid';
 }
 
-function serverMessage(failure: unknown): string {
-  const error = isRecord(failure) ? failure.error : undefined;
-  const message = isRecord(error) ? error.message : undefined;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The coupon of a "Success" answer for a code, else null. */
 function acceptedCoupon(answer: unknown, code: unknown): CouponInfo | null {
   if (typeof code !== 'string' || code === '') return null;
-  if (!isRecord(answer) || answer.message !== 'Success' || !isRecord(answer.data)) return null;
-  const info = answer.data.info;
+  if (!isSuccess(answer)) return null;
+  const info = fieldOf(dataOf(answer), 'info');
   return isRecord(info) ? info : null;
 }
 
-function* checkCoupon(action: Of<'checkCoupon'>): Saga {
+function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Saga {
   const atmpay = action.atmpay ?? false;
   try {
     const api = yield* getApi();
@@ -161,7 +139,7 @@ function* checkCoupon(action: Of<'checkCoupon'>): Saga {
     }
     yield put(ticketOutcomes.checkCouponSuccess(coupon));
   } catch (failure) {
-    yield put(ticketOutcomes.checkCouponFailure(tText(couponFailureKey(serverMessage(failure)))));
+    yield put(ticketOutcomes.checkCouponFailure(tText(couponFailureKey(serverMessage(failure) ?? ''))));
   }
 }
 
@@ -171,7 +149,7 @@ function* checkCoupon(action: Of<'checkCoupon'>): Saga {
  */
 export function* ticketWorker(): Saga {
   yield all([
-    fork(latestUntil<Of<'loadListTicket'>>, TICKET.HANDLER_LOAD, TICKET.RESET_TICKETS, readFirstPage),
+    fork(latestUntil<ActionOf<typeof ticketActions, 'loadListTicket'>>, TICKET.HANDLER_LOAD, TICKET.RESET_TICKETS, readFirstPage),
     fork(
       latestUntil<TicketListRequest>,
       TICKET.LOAD_MORE_CURRENT,

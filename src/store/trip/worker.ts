@@ -1,12 +1,12 @@
 import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { TRIP } from '../actionTypes';
-import { getApi, isRecord, latest, safe, type Saga } from '../workerHelpers';
+import { decodeBusPosition } from '../../services/api/decode/busPosition';
+import { fieldOf, isRecord } from '../../services/api/decode/read';
+import { dataOf, getApi, latest, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { tripActions, tripOutcomes } from './actions';
 import { TRIP_CONST, TRIP_ERROR } from './constants';
 import type { OfficeAnswer } from './types';
-
-type Of<K extends keyof typeof tripActions> = ReturnType<(typeof tripActions)[K]>;
 
 /**
  * Asks for the bus position until a request fails, waiting the polling time after each
@@ -20,19 +20,10 @@ function* pollPositions(bookingCode: string): Saga {
       const answer: unknown = yield call(api.getDriverCoordinate, { bookingCode });
       // An empty answer changes nothing; polling goes on.
       if (answer) {
-        const position = isRecord(answer) ? answer : {};
-        yield put(
-          tripActions.pollDriverCoordinateSuccess({
-            driverCoordinate: {
-              longitude: position.longitude as number | undefined,
-              latitude: position.latitude as number | undefined,
-            },
-          }),
-        );
+        yield put(tripActions.pollDriverCoordinateSuccess({ driverCoordinate: decodeBusPosition(answer) }));
       }
     } catch (failure) {
-      const serverError: unknown = isRecord(failure) ? failure.error : undefined;
-      const error = serverError ? serverError : failure;
+      const error = fieldOf(failure, 'error') || failure;
       yield put(tripActions.pollDriverCoordinateError({ error }));
       if (isRecord(error) && error.code === TRIP_ERROR.NOT_IN_TIME) {
         yield put(tripActions.pollDriverCoordinateExpired());
@@ -45,7 +36,7 @@ function* pollPositions(bookingCode: string): Saga {
 }
 
 /** One polling run: from a start to the next stop, whichever side puts it. */
-function* runPolling(start: Of<'startPollingDriverCoordinate'>): Saga {
+function* runPolling(start: ActionOf<typeof tripActions, 'startPollingDriverCoordinate'>): Saga {
   yield put(tripActions.pollDriverCoordinate());
   yield race({
     polling: call(pollPositions, start.payload.bookingCode),
@@ -54,18 +45,18 @@ function* runPolling(start: Of<'startPollingDriverCoordinate'>): Saga {
 }
 
 /** A single task for the app's lifetime: a start while a run is under way is never taken. */
-function* pollingLoop(): Saga {
+function* watchPollingStarts(): Saga {
   for (;;) {
-    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as Of<'startPollingDriverCoordinate'>;
+    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as ActionOf<typeof tripActions, 'startPollingDriverCoordinate'>;
     yield* safe(runPolling)(start);
   }
 }
 
-function* readServedAreas(action: Of<'getCompanyAreasRequest'>): Saga {
+function* readServedAreas(action: ActionOf<typeof tripActions, 'getCompanyAreasRequest'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getCompanyAreas, action.payload);
-    yield put(tripOutcomes.getCompanyAreasSuccess(isRecord(answer) ? answer.data : undefined));
+    yield put(tripOutcomes.getCompanyAreasSuccess(dataOf(answer)));
   } catch {
     // The list stays as it was; nobody is told.
   }
@@ -75,7 +66,7 @@ function* readOffices(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getOfficeAreas);
-    const data: unknown = isRecord(answer) ? answer.data : undefined;
+    const data = dataOf(answer);
     if (data) yield put(tripOutcomes.getOfficeAreasSuccess(data as OfficeAnswer));
   } catch {
     // The offices stay as they were; nobody is told.
@@ -87,6 +78,6 @@ export function* tripWorker(): Saga {
   yield all([
     latest(TRIP.GET_COMPANY_AREAS_REQUEST, readServedAreas),
     latest(TRIP.GET_OFFICE_AREAS, readOffices),
-    fork(pollingLoop),
+    fork(watchPollingStarts),
   ]);
 }

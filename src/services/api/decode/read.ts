@@ -67,3 +67,16 @@ export function recordsOf(value: unknown): Loose[] {
 export function flagOf(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
+
+/**
+ * Any object, lists included. Only for copies the app wrote itself and reads back whole,
+ * where a list in a record's place has always been taken as it stands.
+ */
+export function isObjectLike(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Whether an answer holds anything at all: not undefined, null or an empty text. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}

@@ -1,0 +1,29 @@
+import type { MyReviewPage, PassengerReview, ReviewTemplatePage } from '../../../store/review/types';
+import { fieldOf, finiteOr, isRecord, numberOf } from './read';
+
+/**
+ * A page of the passenger's reviews from the `data` of its answer, or null when it holds
+ * none: an empty page counts as a failed read. Missing numbers fall back to the page asked for.
+ */
+export function decodeMyReviewPage(data: unknown, page: number): MyReviewPage | null {
+  const items = fieldOf(data, 'items');
+  if (!isRecord(data) || !Array.isArray(items) || items.length === 0) return null;
+  return {
+    data: items.filter(isRecord) as PassengerReview[],
+    page: finiteOr(data.page, page),
+    total: finiteOr(data.total_pages, page),
+  };
+}
+
+/** The review form's pages with their count (null when unreadable), or null without pages. */
+export function decodeReviewTemplate(
+  answer: unknown,
+): { pages: ReviewTemplatePage[]; total: number | null } | null {
+  const items = fieldOf(answer, 'items');
+  if (!isRecord(answer) || !Array.isArray(items)) return null;
+  const total = numberOf(answer.total);
+  return {
+    pages: items.filter(isRecord) as ReviewTemplatePage[],
+    total: Number.isFinite(total) ? total : null,
+  };
+}

@@ -1,0 +1,10 @@
+import type { AuthState, Customer } from './types';
+
+type WithAuth = { auth: AuthState };
+
+export const selectAuth = (state: WithAuth): AuthState => state.auth;
+
+/** The signed-in passenger's record; blank while nobody is signed in. */
+export const selectCustomer = (state: WithAuth): Customer => state.auth.customer;
+
+export const selectIsSignedIn = (state: WithAuth): boolean => state.auth.isSignIned;

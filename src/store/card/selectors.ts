@@ -1,0 +1,8 @@
+import type { CardState, SavedCard } from './types';
+
+type WithCard = { card: CardState };
+
+export const selectCardState = (state: WithCard): CardState => state.card;
+
+/** The saved cards; null while not fetched, after a failed fetch and after a clean-up. */
+export const selectSavedCards = (state: WithCard): SavedCard[] | null => state.card.cards;

@@ -1,0 +1,8 @@
+import type { CountryDialCode, CountryState, PermissionAnswers } from './types';
+
+type WithCountry = { country: CountryState };
+
+/** The country chosen for phone-number inputs. */
+export const selectDialCountry = (state: WithCountry): CountryDialCode => state.country.country;
+
+export const selectPermissionAnswers = (state: WithCountry): PermissionAnswers => state.country.permission;

@@ -1,0 +1,16 @@
+import type { MembershipBenefit, MembershipDetails, MembershipState, PointTransaction, UsedPoint } from './types';
+
+type WithMembership = { membership: MembershipState };
+
+export const selectMembership = (state: WithMembership): MembershipState => state.membership;
+
+/** The passenger's membership card and points; null until read and after a sign-out. */
+export const selectMembershipDetails = (state: WithMembership): MembershipDetails | null =>
+  state.membership.membershipData;
+
+export const selectMembershipBenefits = (state: WithMembership): MembershipBenefit[] =>
+  state.membership.benefitOfMembership;
+
+export const selectPointsReceived = (state: WithMembership): PointTransaction[] => state.membership.historyPoints;
+
+export const selectPointsSpent = (state: WithMembership): UsedPoint[] => state.membership.usedPoints;

@@ -1,0 +1,14 @@
+import type { FeedbackCategory, MyCoupon, RewardPromotion, RewardState } from './types';
+
+type WithReward = { reward: RewardState };
+
+export const selectReward = (state: WithReward): RewardState => state.reward;
+
+/** The rewards the passenger can buy with points. */
+export const selectRewardOffers = (state: WithReward): RewardPromotion[] => state.reward.listPromotion;
+
+export const selectMyCoupons = (state: WithReward): MyCoupon[] => state.reward.myCoupons;
+
+export const selectCouponCount = (state: WithReward): number => state.reward.totalCoupon;
+
+export const selectFeedbackCategories = (state: WithReward): FeedbackCategory[] => state.reward.categoryFeedback;
