@@ -11,7 +11,7 @@ import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { selectTicketSearch } from '../../store/ticketSearch/selectors';
 import { CLEARED_PLACE, type SearchPlace } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
-import { firstAreaCandidate, matchPlaces } from './placeMatching';
+import { firstAreaCandidate, matchPlaces, placeNamed } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
 
 /** The pause in typing after which the area service is asked. */
@@ -20,6 +20,8 @@ export const AREA_SEARCH_DELAY_MS = 150;
 export interface PlaceSearchHeaderProps {
   fieldName: PlaceFieldId;
   goBack: () => void;
+  /** Takes a place the passenger named outright and pressed the done key on. */
+  onChoosePlace?: (place: Place) => void;
 }
 
 interface PickerStoreState {
@@ -54,7 +56,7 @@ function useTrailingDebounce(call: (text: string) => void, delay: number): (text
 }
 
 /** The picker's back arrow and the input of the field it serves. */
-export function PlaceSearchHeader({ fieldName, goBack }: PlaceSearchHeaderProps): ReactElement {
+export function PlaceSearchHeader({ fieldName, goBack, onChoosePlace }: PlaceSearchHeaderProps): ReactElement {
   const dispatch = useDispatch();
   const ticketSearch = useSelector(selectTicketSearch);
   const limitAreas = useSelector(selectLimitAreas);
@@ -129,6 +131,12 @@ export function PlaceSearchHeader({ fieldName, goBack }: PlaceSearchHeaderProps)
   };
 
   const onSubmitEditing = () => {
+    const typed = fieldName === 'SOURCE' ? sourceName : targetName;
+    const named = onChoosePlace ? placeNamed(limitAreas, typed) : undefined;
+    if (named && onChoosePlace) {
+      onChoosePlace(named);
+      return;
+    }
     Keyboard.dismiss();
     dispatch(ticketSearchActions.updateFieldFocus(''));
   };

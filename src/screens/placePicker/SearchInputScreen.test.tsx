@@ -94,12 +94,39 @@ describe('matching the served areas', () => {
     expect(screen.queryByTestId('place-row-131')).toBeNull();
   });
 
-  it('shows the not-found view for "Đà Lạt" typed with its marks, whatever the area service answers', async () => {
+  it.each([
+    ['Đà Lạt', '457'],
+    ['Quy Nhơn', '131'],
+    ['Bảo Lộc', '460'],
+    ['Lâm Đồng', '36'],
+    // An input method may hand over the letters decomposed, base letter then marks.
+    ['Đa\u0300 La\u0323t', '457'],
+  ])('%j typed with its marks finds its place', async (text, id) => {
+    await openPicker('SOURCE');
+    await type('SOURCE', text);
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(view()).toBe('place-view-search');
+    expect(screen.getByTestId(`place-row-${id}`)).toBeTruthy();
+  });
+
+  it('shows the not-found view for a text no alias holds', async () => {
     await openPicker('SOURCE', undefined, () => [daLat]);
-    await type('SOURCE', 'Đà Lạt');
+    await type('SOURCE', 'Phan Thiết');
     await wait(AREA_SEARCH_DELAY_MS);
     expect(view()).toBe('place-view-notFound');
     expect(screen.getByText('Không tìm thấy địa điểm')).toBeTruthy();
+  });
+
+  it.each([
+    ['the whole name', 'Quy Nhơn - Bình Định', quyNhon],
+    ['the one alias', 'Đà Lạt', daLat],
+  ])('the done key on %s chooses the place and closes', async (_, text, chosen) => {
+    const { store } = await openPicker('SOURCE');
+    await type('SOURCE', text);
+    await wait(AREA_SEARCH_DELAY_MS);
+    act(() => void fireEvent.keyDown(input('SOURCE'), { key: 'Enter' }));
+    expect(store.getState().ticketSearch).toMatchObject({ source: chosen, isClick: true, fieldFocus: 'TARGET' });
+    expect(topRoute(store).routeName).toBe('MainScreen');
   });
 
   it('matches a text typed before the served-areas file arrived once it is there', async () => {

@@ -146,7 +146,7 @@ export function SearchInputScreen({
 
   return (
     <View style={styles.screen} testID="search-input-screen">
-      <PlaceSearchHeader fieldName={paramsfocusInit} goBack={goBack} />
+      <PlaceSearchHeader fieldName={paramsfocusInit} goBack={goBack} onChoosePlace={choosePlace} />
       <DismissKeyboardView onPressHideKeyBoard={() => Keyboard.dismiss()}>
         <View style={styles.lists} testID={`place-view-${view}`}>
           {content}

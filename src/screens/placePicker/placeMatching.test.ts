@@ -7,6 +7,7 @@ import {
   convertLimitAreas,
   firstAreaCandidate,
   matchPlaces,
+  placeNamed,
   withoutRepeatedIds,
 } from './placeMatching';
 
@@ -33,27 +34,76 @@ describe('aliasKey', () => {
     ['Da Lat', 'dalat'],
     ['DA  LAT', 'dalat'],
     ['đà lat', 'dalat'],
-    ['Đắk Lắk', 'dắklắk'],
+    ['Đắk Lắk', 'daklak'],
     ['ĩ ũ â ă', 'iuaa'],
-    ['Đà Lạt', 'dalạt'],
-    ['Quy Nhơn', 'quynhơn'],
+    ['Đà Lạt', 'dalat'],
+    ['Quy Nhơn', 'quynhon'],
+    ['Hồ Chí Minh', 'hochiminh'],
+    ['Buôn Ma Thuột', 'buonmathuot'],
+    ['Hà Nội', 'hanoi'],
+    ['Huế', 'hue'],
+    ['Cần Thơ', 'cantho'],
+    ['Thừa Thiên Huế', 'thuathienhue'],
+    ['ỳ ỷ ỹ ỵ ữ ự', 'yyyyuu'],
     ['Đa\u0300 La\u0323t', 'dalat'],
+    ['Ho\u0302\u0300 Chi\u0301 Minh', 'hochiminh'],
+    ['Æsir Øre', 'aesirore'],
+    ['Bến xe 24/7', 'benxe24/7'],
   ])('folds %j to %j', (text, key) => {
     expect(aliasKey(text)).toBe(key);
   });
 });
 
+const viet: Place[] = [
+  place('29', 'Hồ Chí Minh', 3, '29', ['hochiminh', 'saigon']),
+  place('477', 'Đà Lạt - Lâm Đồng', 5, '36', ['dalat']),
+  place('131', 'Quy Nhơn - Bình Định', 5, '8', ['quynhon']),
+  place('600', 'Buôn Ma Thuột - Đắk Lắk', 5, '47', ['buonmathuot']),
+  place('1', 'Hà Nội', 3, '1', ['hanoi']),
+  place('57', 'Thừa Thiên Huế', 3, '57', ['thuathienhue', 'hue']),
+  place('14', 'Cần Thơ', 3, '14', ['cantho']),
+  // An alias written with marks is folded the same way as the typed text.
+  place('700', 'Tuy Hòa - Phú Yên', 5, '54', ['tuyhòa']),
+];
+
 describe('matchPlaces', () => {
   it.each([
-    ['Da Lat', ['457', '500']],
-    ['DA LAT', ['457', '500']],
-    ['đà lat', ['457', '500']],
-    ['Đà Lạt', []],
-    ['quy nhơn', []],
-    ['on', ['36', '131']],
-    ['', []],
-  ])('%j finds %j, in file order', (text, ids) => {
-    expect(matchPlaces(areas, text).map((match) => match.id)).toEqual(ids);
+    ['Da Lat', areas, ['457', '500']],
+    ['DA LAT', areas, ['457', '500']],
+    ['đà lat', areas, ['457', '500']],
+    ['Đà Lạt', areas, ['457', '500']],
+    ['quy nhơn', areas, ['131']],
+    ['on', areas, ['36', '131']],
+    ['', areas, []],
+    ['Hồ Chí Minh', viet, ['29']],
+    ['Đà Lạt', viet, ['477']],
+    ['Quy Nhơn', viet, ['131']],
+    ['Buôn Ma Thuột', viet, ['600']],
+    ['Hà Nội', viet, ['1']],
+    ['Huế', viet, ['57']],
+    ['Cần Thơ', viet, ['14']],
+    ['Tuy Hoà', viet, ['700']],
+    ['Sài Gòn', viet, ['29']],
+  ])('%j finds %j, in file order', (text, list, ids) => {
+    expect(matchPlaces(list as Place[], text).map((match) => match.id)).toEqual(ids);
+  });
+});
+
+describe('placeNamed', () => {
+  it.each([
+    ['Hồ Chí Minh', '29'],
+    ['ho chi minh', '29'],
+    ['Quy Nhơn - Bình Định', '131'],
+    ['Đà Lạt', '477'],
+    ['Huế', '57'],
+    ['Hồ Chí', undefined],
+    ['', undefined],
+  ])('%j names %j', (text, id) => {
+    expect(placeNamed(viet, text)?.id).toBe(id);
+  });
+
+  it('names nothing when two places share the alias', () => {
+    expect(placeNamed(areas.concat(place('458', 'Đà Lạt cũ', 5, '36', ['dalat'])), 'dalat')).toBeUndefined();
   });
 });
 

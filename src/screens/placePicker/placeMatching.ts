@@ -9,19 +9,19 @@ import type { Place } from '../../services/appSettings';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 
 /**
- * The search key of a typed text: white space removed, lower case, and the marks taken
- * off the letters of the Latin-1 Supplement and Latin Extended-A blocks (à, â, ă, đ, ĩ,
- * ũ …) and off decomposed letters. The other Vietnamese letters stay as typed (ơ, ư, ạ,
- * ế …), so such a text only finds an alias that holds them too.
+ * The search key of a text: white space removed, lower case, every mark taken off (the
+ * canonical decomposition splits ạ, ồ, ơ, ế … into base letter and combining marks,
+ * which go), đ read as d. Both the typed text and the aliases are keyed, so "Hồ Chí Minh"
+ * finds "hochiminh" however the input method composed it.
  */
 export function aliasKey(text: string): string {
-  return deburr(text.replace(/\s/g, '').toLowerCase());
+  return deburr(text.replace(/\s/g, '').toLowerCase().normalize('NFD'));
 }
 
 function hasAliasContaining(place: Place, key: string): boolean {
   const { alias } = place;
   if (!Array.isArray(alias)) return false;
-  for (const form of alias) if (typeof form === 'string' && form.includes(key)) return true;
+  for (const form of alias) if (typeof form === 'string' && aliasKey(form).includes(key)) return true;
   return false;
 }
 
@@ -32,6 +32,21 @@ export function matchPlaces(limitAreas: readonly Place[], text: string): Place[]
   const matches: Place[] = [];
   for (const place of limitAreas) if (hasAliasContaining(place, key)) matches.push(place);
   return matches;
+}
+
+/**
+ * The place a typed text names outright: the first whose name it is (marks, case and
+ * blanks aside), else the one place with an alias equal to it; none when that is unclear.
+ */
+export function placeNamed(limitAreas: readonly Place[], text: string): Place | undefined {
+  const key = aliasKey(text);
+  if (key === '') return undefined;
+  const byName = limitAreas.find((place) => typeof place.name === 'string' && aliasKey(place.name) === key);
+  if (byName) return byName;
+  const byAlias = limitAreas.filter(
+    (place) => Array.isArray(place.alias) && place.alias.some((form) => typeof form === 'string' && aliasKey(form) === key),
+  );
+  return byAlias.length === 1 ? byAlias[0] : undefined;
 }
 
 /** A province of the suggestion view with the places that name it as their province. */
