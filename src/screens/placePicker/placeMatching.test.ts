@@ -85,7 +85,7 @@ describe('matchPlaces', () => {
     ['Tuy Hoà', viet, ['700']],
     ['Sài Gòn', viet, ['29']],
   ])('%j finds %j, in file order', (text, list, ids) => {
-    expect(matchPlaces(list as Place[], text).map((match) => match.id)).toEqual(ids);
+    expect(matchPlaces(list, text).map((match) => match.id)).toEqual(ids);
   });
 });
 
