@@ -220,6 +220,45 @@ describe('what the screen shows', () => {
   });
 });
 
+describe('while the first page is on its way', () => {
+  const emptyEarlier = routersOutcomes.getRoutesSuccess({
+    page: 1,
+    total: 0,
+    routes: [],
+    per_page: 20,
+    total_pages: 0,
+  });
+
+  it('shows the spinner and none of the last search\'s outcome, even once the operators are back', async () => {
+    let answer: (page: unknown) => void = () => undefined;
+    const slowTrips = () => new Promise((resolve) => (answer = resolve));
+    const { settle } = await openResults(
+      screens,
+      { ...answering(), searchRoutes: slowTrips },
+      { before: [emptyEarlier] },
+    );
+    await settle();
+    expect(screen.getByTestId('result-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('no-result-trip')).toBeNull();
+    expect(screen.queryByText('Không tìm thấy chuyến xe')).toBeNull();
+    await act(async () => answer(tripPage(1, 1, 2)));
+    await settle();
+    expect(screen.queryByTestId('result-spinner')).toBeNull();
+    expect(screen.getAllByTestId('route-row')).toHaveLength(2);
+  });
+
+  it('shows the empty outcome of its own search once it is back', async () => {
+    const { settle } = await openResults(
+      screens,
+      { ...answering({ 1: { data: [], page: 1, page_size: 20, total: 0, total_pages: 0 } }) },
+      { before: [emptyEarlier] },
+    );
+    await settle();
+    expect(screen.queryByTestId('result-spinner')).toBeNull();
+    expect(screen.getByText('Không tìm thấy chuyến xe')).toBeTruthy();
+  });
+});
+
 describe('paging', () => {
   it('asks once for page 2 at the end of the list, and again only after that request ended', async () => {
     let failPage2!: (failure: unknown) => void;

@@ -107,6 +107,10 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   const [visibleModalDatePicker, setVisibleModalDatePicker] = useState(false);
   // A next page is asked for and has not arrived yet.
   const endListReached = useRef(false);
+  // The store still holds the last search's outcome until this screen's first page is
+  // back, and the operators' answer lowers the loading flags before the trips arrive: the
+  // screen shows its loading state until its own page has come back.
+  const [pageOnItsWay, setPageOnItsWay] = useState(true);
 
   // Always for the date the store holds: a date change is stored before the search.
   const search = useCallback(() => dispatch(routersActions.searchTrips(routeParams)), [dispatch, routeParams]);
@@ -178,7 +182,13 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   });
 
   useOnChange(routers.isFetchingRoutes, (wasFetching) => {
-    if (wasFetching && !routers.isFetchingRoutes) endListReached.current = false;
+    if (wasFetching && !routers.isFetchingRoutes) {
+      endListReached.current = false;
+      setPageOnItsWay(false);
+    }
+  });
+  useOnChange(routers.isFetching, (wasFetching) => {
+    if (!wasFetching && routers.isFetching) setPageOnItsWay(true);
   });
 
   const onEndReached = () => {
@@ -212,8 +222,9 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
 
   const spinner = <ActivityIndicator testID="result-spinner" size="large" color={theme.primaryColor} />;
 
+  const loading = routers.isFetching || pageOnItsWay;
   let content: ReactElement | null = null;
-  if (routers.isFetched) {
+  if (routers.isFetched && !loading) {
     if (routers.page === 0) content = spinner;
     else if (routers.routes.length === 0) content = <NoResultTrip />;
     else
@@ -267,12 +278,12 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
       <DateBar
         date={date}
         BackgroundColor="#FFFFFF"
-        disabled={routers.isFetching}
+        disabled={loading}
         onPressPreviewDate={() => changeDate(shiftedDate(date, -1))}
         onPressNextDate={() => changeDate(shiftedDate(date, 1))}
         onPressDatePicker={() => setVisibleModalDatePicker((visible) => !visible)}
       />
-      {routers.isFetching && isConnected ? spinner : null}
+      {loading && isConnected ? spinner : null}
       <View style={styles.content}>{content}</View>
       <DatePickerModal
         date={date}
