@@ -9,9 +9,13 @@ import { departureOf } from './trips';
 
 const HOUR = 3_600_000;
 
-/** Until when a transfer or a cash payment may come for a booking made now. */
-export function payLaterDeadline(trip: TripSeed, now: number): number {
-  return Math.min(now + 4 * HOUR, departureOf(trip) - 2 * HOUR);
+/**
+ * Until when a transfer or a cash payment may come for a booking held since `heldSince`:
+ * counted from the hold, so the method list, the payment order and the booking tell
+ * one deadline however late the passenger asks.
+ */
+export function payLaterDeadline(trip: TripSeed, heldSince: number): number {
+  return Math.min(heldSince + 4 * HOUR, departureOf(trip) - 2 * HOUR);
 }
 
 /** Until when the office holds a booking to be paid there. */
@@ -22,12 +26,21 @@ export function officeDeadline(trip: TripSeed): number {
 const promotion = (text: string, link?: string, urlTitle?: string) =>
   JSON.stringify(link ? { text, link, urlTitle } : { text });
 
-export function paymentMethodEntries(trip: TripSeed, now: number): Array<Record<string, unknown>> {
+/** The deadline of a pay-later method type: the office's for 1, else the transfer's and the store's. */
+export function payLaterDeadlineOf(trip: TripSeed, paymentType: number, heldSince: number): number {
+  return paymentType === 1 ? officeDeadline(trip) : payLaterDeadline(trip, heldSince);
+}
+
+export function paymentMethodEntries(
+  trip: TripSeed,
+  now: number,
+  heldSince: number = now,
+): Array<Record<string, unknown>> {
   const entries: Array<Record<string, unknown>> = [
     { code: 'VISA', type: 5, name: 'Thẻ thanh toán quốc tế', promotion_text: '' },
     { code: 'IB', type: 5, name: 'Thẻ ATM nội địa / Internet Banking', promotion_text: '' },
   ];
-  const later = payLaterDeadline(trip, now);
+  const later = payLaterDeadline(trip, heldSince);
   if (later - now >= HOUR) {
     entries.push({
       code: 'TRANSFER',

@@ -10,9 +10,12 @@ import {
   amountDue,
   BookingStatus,
   findBooking,
+  setBookingCoupon,
   setPaymentMethod,
   type StoredBooking,
 } from '../domain/bookings';
+import { checkCoupon } from '../domain/coupons';
+import { payLaterDeadlineOf } from '../domain/paymentMethods';
 import { memberOf, requireMember } from '../domain/passengers';
 import {
   cardsOf,
@@ -24,7 +27,6 @@ import {
   settleOrder,
   type PaymentOrder,
 } from '../domain/payments';
-import { departureOf } from '../domain/trips';
 import { HttpError, json, success, type Reply } from '../http/reply';
 import { parseBody, queryValue, textField, type SandboxRequest } from '../http/request';
 import { CARD_CHECK_AMOUNT, gatewayBanks } from '../seed/mgate';
@@ -38,8 +40,6 @@ import { refusal } from './user';
 /** The payment-method numbers: at the office 1, transfer 2, online 5, cash at a store 8. */
 const PAY_LATER_TYPES = [1, 2, 8];
 const ONLINE = 5;
-/** A pay-later booking stays held this long (but not past an hour before departure). */
-export const PAY_LATER_HOLD_MS = 24 * 3600 * 1000;
 
 /** The order's return address, which must be one of the platform's own: a gateway never leads elsewhere. */
 function returnAddress(raw: string | undefined, origin: string): string {
@@ -58,11 +58,36 @@ function knownClient(settings: SandboxSettings, clientId: string | undefined): b
   return Object.values(settings.credentials).some((credential) => credential.clientId === clientId);
 }
 
-/** A pay-later booking waits for its payment until this deadline instead of the ten-minute hold. */
-function payLaterDeadline(state: SandboxState, booking: StoredBooking): number {
+/**
+ * A pay-later booking waits for its payment until the deadline its method was offered
+ * with, instead of the ten-minute hold.
+ */
+function payLaterUntil(booking: StoredBooking, paymentType: number): number | undefined {
   const trip = tripByCode(booking.tripCode);
-  const latest = trip ? departureOf(trip) - 3600 * 1000 : Infinity;
-  return Math.min(state.now() + PAY_LATER_HOLD_MS, latest);
+  return trip ? payLaterDeadlineOf(trip, paymentType, booking.createdAt) : undefined;
+}
+
+/**
+ * The coupon a pay-later order names, checked as the coupon look-up checks it and taken
+ * into the booking, so the booking keeps the discounted amount the passenger was shown.
+ * An order without one leaves any coupon taken before as it is.
+ */
+function takeOrderCoupon(
+  state: SandboxState,
+  booking: StoredBooking,
+  code: string | undefined,
+  paymentType: number,
+): Reply | undefined {
+  if (!code) return undefined;
+  const outcome = checkCoupon(state, {
+    code,
+    tripCode: booking.tripCode,
+    bookingCode: booking.code,
+    paymentMethod: paymentType,
+  });
+  if (!outcome.ok) return refusal(400, 400, outcome.message);
+  setBookingCoupon(state, booking.code, { code, value: outcome.discount });
+  return undefined;
 }
 
 function orderSummary(order: PaymentOrder): Record<string, unknown> {
@@ -121,12 +146,14 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
 
   if (payLater) {
     if (paymentType === 2 && bankCode === '') return refusal(400, 400, 'bankcode is required for a transfer');
-    const order = newOrder(state, base);
+    const refused = takeOrderCoupon(state, booking, textField(body, 'coupon')?.trim(), paymentType);
+    if (refused) return refused;
+    const order = newOrder(state, { ...base, amount: amountDue(booking) });
     setPaymentMethod(
       state,
       booking.code,
       { method: paymentType, bank_code: bankCode || undefined },
-      payLaterDeadline(state, booking),
+      payLaterUntil(booking, paymentType),
     );
     return json(200, { payment: { ok: true, redirect_url: '' }, order: orderSummary(order) });
   }

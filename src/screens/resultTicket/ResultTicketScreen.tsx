@@ -298,8 +298,17 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F6F6F6' },
-  places: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  placeName: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: appColors.darkGray },
+  // Stretched across the header's middle so long names shrink there instead of running
+  // over the back arrow and the filter button.
+  places: {
+    alignSelf: 'stretch',
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  placeName: { flexShrink: 1, minWidth: 0, fontSize: 16, fontWeight: '600', color: appColors.darkGray },
   arrow: { marginHorizontal: 6 },
   filterSlot: { width: 60, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
