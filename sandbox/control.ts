@@ -107,5 +107,13 @@ export function controlRouter(): Router<ServiceContext> {
 
   passengerControlRoutes(router, CONTROL_PREFIX);
 
+  // The address the start log prints: the index of everything above.
+  router.get(CONTROL_PREFIX, () =>
+    json(200, {
+      controls: router.list().filter((route) => route.path !== CONTROL_PREFIX),
+      readme: 'sandbox/README.md, "Control surface"',
+    }),
+  );
+
   return router;
 }

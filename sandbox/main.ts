@@ -3,16 +3,15 @@ import { join, resolve } from 'node:path';
 
 import { createSandbox } from './server';
 import { settingsFromEnv } from './settings';
+import { startLog } from './startLog';
 
 const { listen, options } = settingsFromEnv(process.env);
 const sandbox = createSandbox(options);
 const address = await sandbox.listen(listen.port, listen.host);
 const dist = resolve(sandbox.settings.distDir);
 
-console.log(`Orvanta sandbox serving the app from ${dist}`);
+for (const line of startLog(sandbox.state, address.url, dist)) console.log(line);
 if (!existsSync(join(dist, 'index.html'))) console.warn(`No index.html in ${dist}: run npm run build first.`);
-console.log(`Open ${address.url}/  (control surface: ${address.url}/__sandbox/)`);
-console.log(`One-time code for every phone: ${sandbox.state.accountSettings.otpCode} (SANDBOX_OTP_CODE)`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

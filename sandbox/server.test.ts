@@ -245,7 +245,10 @@ describe('unserved addresses', () => {
     expect([answer.status, answer.json]).toEqual([
       501,
       {
-        error: { code: 501, message: 'Not served by the sandbox: PUT /svc/booking/v3/__unserved/MÃ 01/payment' },
+        error: {
+          code: 501,
+          message: 'Not served by the sandbox: PUT /svc/booking/v3/__unserved/MÃ 01/payment',
+        },
       },
     ]);
   });
@@ -424,5 +427,21 @@ describe('the built app', () => {
   it('keeps the control surface to itself', async () => {
     expect((await control('GET', '/nothing')).status).toBe(404);
     expect((await control('GET', '/health')).json).toEqual({ ok: true });
+  });
+
+  it.each(['', '/'])('answers its own address %j with the index of its controls', async (path) => {
+    const answer = await control('GET', path);
+    expect(answer.status).toBe(200);
+    const { controls } = answer.json as { controls: { method: string; path: string }[] };
+    expect(controls).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', path: '/__sandbox/health' },
+        { method: 'POST', path: '/__sandbox/faults' },
+        { method: 'GET', path: '/__sandbox/accounts' },
+      ]),
+    );
+    // Every control it lists answers something other than "not found" when asked for its list.
+    const health = controls.find((entry) => entry.path.endsWith('/health'));
+    expect((await control('GET', health?.path.replace('/__sandbox', '') ?? '')).status).toBe(200);
   });
 });

@@ -77,6 +77,11 @@ export class Router<C> {
     return this.add('DELETE', pattern, handler);
   }
 
+  /** Every route's method and pattern, in the order they were added. */
+  list(): { method: string; path: string }[] {
+    return this.routes.map((route) => ({ method: route.method, path: route.pattern.source }));
+  }
+
   match(
     method: string,
     segments: readonly string[],

@@ -334,7 +334,10 @@ export function bookingRoutes(router: ServiceRouter): void {
   router.get(`${BOOKING_V3}/payment_method`, (request, { state }) => {
     const booking = bookingByCode(state, queryValue(request.query, 'code'));
     const trip = tripByCode(booking.tripCode) as TripSeed;
-    const entries = booking.status === BookingStatus.reserved ? paymentMethodEntries(trip, state.now(), booking.createdAt) : [];
+    const entries =
+      booking.status === BookingStatus.reserved
+        ? paymentMethodEntries(trip, state.now(), booking.createdAt)
+        : [];
     return json(200, { message: 'Success', data: entries, booking: paymentBookingRecord(booking) });
   });
   router.get(`${BOOKING_V3}/campaign/coupon`, (request, { state }) => coupon(request, state));

@@ -140,12 +140,17 @@ describe('pay-later orders', () => {
     const code = held();
     const full = findBooking(kit.sandbox.state, code)?.amounts.total ?? 0;
     const expected = await apiService.checkCoupon(coupon, '', code, fields.mrb_payment_type);
-    const off = (expected as unknown as { data: { info: { discount_value: number } } }).data.info.discount_value;
+    const off = (expected as unknown as { data: { info: { discount_value: number } } }).data.info
+      .discount_value;
     expect(off).toBeGreaterThan(0);
     const answer = await place(code, { ...fields, payment_gateway: 'pay_later', coupon, value: full - off });
     expect(answer.order).toMatchObject({ amount: full - off });
     const booking = (await apiService.getTicketInfo(code)).data[0] as unknown as Record<string, unknown>;
-    expect(booking).toMatchObject({ amount: full - off, amount_booking: full, coupon: { code: coupon, value: off } });
+    expect(booking).toMatchObject({
+      amount: full - off,
+      amount_booking: full,
+      coupon: { code: coupon, value: off },
+    });
   });
 
   it('refuse an order whose coupon the look-up refuses, and keep the booking as it was', async () => {
@@ -161,21 +166,24 @@ describe('pay-later orders', () => {
     ['by transfer', 'TRANSFER', { mrb_payment_type: 2, bankcode: 'VCOM' }],
     ['at a store', 'PAYOO', { mrb_payment_type: 8 }],
     ['at the office', 'COP', { mrb_payment_type: 1 }],
-  ])('hold a booking paid %s until the deadline its method was offered with', async (_label, method, fields) => {
-    const code = held();
-    // The passenger takes a while on the transfer screen before paying.
-    kit.clock.now += 5 * 60_000;
-    const methods = (await apiService.fetchPaymentMethod(code)).data as Array<{
-      code: string;
-      info?: { expired_time: string };
-    }>;
-    const offered = methods.find((entry) => entry.code === method)?.info?.expired_time;
-    expect(offered).toEqual(anyText);
-    kit.clock.now += 3 * 60_000;
-    await place(code, { ...fields, payment_gateway: 'pay_later' });
-    const booking = (await apiService.getTicketInfo(code)).data[0] as unknown as { expired_time: string };
-    expect(booking.expired_time).toBe(offered);
-  });
+  ])(
+    'hold a booking paid %s until the deadline its method was offered with',
+    async (_label, method, fields) => {
+      const code = held();
+      // The passenger takes a while on the transfer screen before paying.
+      kit.clock.now += 5 * 60_000;
+      const methods = (await apiService.fetchPaymentMethod(code)).data as Array<{
+        code: string;
+        info?: { expired_time: string };
+      }>;
+      const offered = methods.find((entry) => entry.code === method)?.info?.expired_time;
+      expect(offered).toEqual(anyText);
+      kit.clock.now += 3 * 60_000;
+      await place(code, { ...fields, payment_gateway: 'pay_later' });
+      const booking = (await apiService.getTicketInfo(code)).data[0] as unknown as { expired_time: string };
+      expect(booking.expired_time).toBe(offered);
+    },
+  );
 
   it('refuse an unknown booking', async () => {
     expect(codeOf(await failure(place('OVZZ99999', domesticCard)))).toBe(404);

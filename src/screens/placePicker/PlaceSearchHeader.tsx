@@ -56,7 +56,11 @@ function useTrailingDebounce(call: (text: string) => void, delay: number): (text
 }
 
 /** The picker's back arrow and the input of the field it serves. */
-export function PlaceSearchHeader({ fieldName, goBack, onChoosePlace }: PlaceSearchHeaderProps): ReactElement {
+export function PlaceSearchHeader({
+  fieldName,
+  goBack,
+  onChoosePlace,
+}: PlaceSearchHeaderProps): ReactElement {
   const dispatch = useDispatch();
   const ticketSearch = useSelector(selectTicketSearch);
   const limitAreas = useSelector(selectLimitAreas);

@@ -125,7 +125,11 @@ describe('matching the served areas', () => {
     await type('SOURCE', text);
     await wait(AREA_SEARCH_DELAY_MS);
     act(() => void fireEvent.keyDown(input('SOURCE'), { key: 'Enter' }));
-    expect(store.getState().ticketSearch).toMatchObject({ source: chosen, isClick: true, fieldFocus: 'TARGET' });
+    expect(store.getState().ticketSearch).toMatchObject({
+      source: chosen,
+      isClick: true,
+      fieldFocus: 'TARGET',
+    });
     expect(topRoute(store).routeName).toBe('MainScreen');
   });
 

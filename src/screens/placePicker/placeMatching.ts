@@ -44,7 +44,9 @@ export function placeNamed(limitAreas: readonly Place[], text: string): Place | 
   const byName = limitAreas.find((place) => typeof place.name === 'string' && aliasKey(place.name) === key);
   if (byName) return byName;
   const byAlias = limitAreas.filter(
-    (place) => Array.isArray(place.alias) && place.alias.some((form) => typeof form === 'string' && aliasKey(form) === key),
+    (place) =>
+      Array.isArray(place.alias) &&
+      place.alias.some((form) => typeof form === 'string' && aliasKey(form) === key),
   );
   return byAlias.length === 1 ? byAlias[0] : undefined;
 }

@@ -229,7 +229,7 @@ describe('while the first page is on its way', () => {
     total_pages: 0,
   });
 
-  it('shows the spinner and none of the last search\'s outcome, even once the operators are back', async () => {
+  it("shows the spinner and none of the last search's outcome, even once the operators are back", async () => {
     let answer: (page: unknown) => void = () => undefined;
     const slowTrips = () => new Promise((resolve) => (answer = resolve));
     const { settle } = await openResults(

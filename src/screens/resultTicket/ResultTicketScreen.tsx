@@ -113,7 +113,10 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   const [pageOnItsWay, setPageOnItsWay] = useState(true);
 
   // Always for the date the store holds: a date change is stored before the search.
-  const search = useCallback(() => dispatch(routersActions.searchTrips(routeParams)), [dispatch, routeParams]);
+  const search = useCallback(
+    () => dispatch(routersActions.searchTrips(routeParams)),
+    [dispatch, routeParams],
+  );
 
   const leave = useCallback(
     (byHeader: boolean) => {
