@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
+import { setLocale } from './localization';
 import { buildSettings } from './services/buildSettings';
 import { configureStore } from './store/configureStore';
 
@@ -14,11 +15,15 @@ if (buildSettings.e2eHooks && typeof window !== 'undefined') {
   (window as unknown as { __orvantaStore?: typeof store }).__orvantaStore = store;
 }
 
+// The texts take the restored language before the first screen is drawn: parts that never
+// change otherwise (the tab bar) would keep the default language until something moved.
+const restoreLanguage = () => setLocale(store.getState().localize.locale);
+
 /** The root component: the store, then nothing at all until the signed-in passenger and the language are restored. */
 export function Root() {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={restoreLanguage}>
         <App />
       </PersistGate>
     </Provider>
