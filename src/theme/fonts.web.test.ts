@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fontFaceCss, installFonts, webFontFaces } from './fonts';
+import { fontFiles } from './fonts.web';
 
 const faceBlocks = (): string[] =>
   Array.from(document.head.querySelectorAll('style'), (style) => style.textContent)
@@ -9,6 +10,20 @@ const faceBlocks = (): string[] =>
     .slice(1);
 
 describe('web fonts', () => {
+  it('preloads every file of every face with the page, each once, fetched as fonts are', () => {
+    installFonts();
+    const links = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
+    const urls = webFontFaces.map((face) => face.sources[0]?.url);
+    expect(links.map((link) => link.getAttribute('href')).sort()).toEqual([...new Set(urls)].sort());
+    // Twelve Be Vietnam Pro subsets (four weights, three subsets) and the three icon fonts.
+    expect(links).toHaveLength(15);
+    for (const link of links) {
+      expect(link.as).toBe('font');
+      expect(link.crossOrigin).toBe('anonymous');
+    }
+    expect(fontFiles().find((file) => file.url.endsWith('.ttf'))?.type).toBe('font/ttf');
+  });
+
   it('declares each family the app draws with once, on import, whatever the number of calls', () => {
     expect(faceBlocks()).toHaveLength(webFontFaces.length);
     installFonts();

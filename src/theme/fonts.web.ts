@@ -55,16 +55,14 @@ const textFamilies: ReadonlyArray<[family: string, weight: keyof typeof weights]
 ];
 
 const textFaces = textFamilies.flatMap(([family, weight]) =>
-  weights[weight].map(
-    (url, index): WebFontFace => ({
-      family,
-      sources: [{ url, format: 'woff2' }],
-      // Each family holds one face, so a text drawn bold still finds it.
-      weight: undefined,
-      display: 'swap',
-      unicodeRange: ranges[index],
-    }),
-  ),
+  weights[weight].map((url, index): WebFontFace => ({
+    family,
+    sources: [{ url, format: 'woff2' }],
+    // Each family holds one face, so a text drawn bold still finds it.
+    weight: undefined,
+    display: 'swap',
+    unicodeRange: ranges[index],
+  })),
 );
 
 export const webFontFaces: readonly WebFontFace[] = [
@@ -102,12 +100,51 @@ export function fontFaceCss(faces: readonly WebFontFace[] = webFontFaces): strin
 
 const STYLE_ID = 'app-font-faces';
 
+/** Every file of the faces, once each, with the format its preload names. */
+export function fontFiles(faces: readonly WebFontFace[] = webFontFaces): { url: string; type: string }[] {
+  const types = { woff2: 'font/woff2', woff: 'font/woff', truetype: 'font/ttf' } as const;
+  const seen = new Map<string, string>();
+  for (const face of faces) {
+    // The first source is the one the browser takes.
+    const source = face.sources[0];
+    if (source && !seen.has(source.url)) seen.set(source.url, types[source.format]);
+  }
+  return [...seen].map(([url, type]) => ({ url, type }));
+}
+
+// Letters of each subset (basic Latin, Latin Extended-A, Vietnamese) so that loading a family
+// fetches all three of its files.
+const SUBSET_SAMPLE = 'Aaăđơư\u1EA1\u1EBF';
+
+/**
+ * A face is fetched only when a text first needs it, so a popup opened offline would
+ * fall back to a serif face: the page preloads every file and loads every family at once.
+ */
+function loadEveryFace(): void {
+  for (const { url, type } of fontFiles()) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.type = type;
+    link.href = url;
+    // Fonts are fetched without credentials; a preload must match to be used.
+    link.crossOrigin = 'anonymous';
+    document.head.appendChild(link);
+  }
+  const fonts = (document as { fonts?: FontFaceSet }).fonts;
+  if (!fonts) return;
+  for (const family of new Set(webFontFaces.map((face) => face.family))) {
+    fonts.load(`16px ${quoted(family)}`, SUBSET_SAMPLE).catch(() => undefined);
+  }
+}
+
 export function installFonts(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
+  loadEveryFace();
 }
 
 export const fontInstaller = { installFonts } satisfies FontInstaller;
