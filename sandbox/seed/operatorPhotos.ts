@@ -6,6 +6,7 @@
  * The coach photos keep the ".jpg" names the app asks for but are PNG pictures, sent
  * as "image/png": image views go by the content, and a PNG is all the sandbox draws.
  */
+import { COVER_TITLE_BAND, titleColumns } from './coverTitle';
 import { hex, mix, Sketch } from './drawing';
 import {
   coach,
@@ -68,22 +69,26 @@ function atOffice(name: string, daylight: Daylight, sleeper: boolean): Sketch {
 function commodityCover(): Sketch {
   const sketch = new Sketch(COVER_WIDTH, COVER_HEIGHT);
   const random = randomFor('commodity_cover');
-  townscape(sketch, 'day', random, 292);
-  officeFront(sketch, 60, 292, 300, 220);
+  const [left, right] = titleColumns(COVER_WIDTH);
+  // The office and the van stand either side of the tab's title, the town behind them.
+  townscape(sketch, 'day', random, 292, [left - 10, right + 10]);
+  officeFront(sketch, 6, 292, left - 16, 200);
   pavement(sketch, 292);
-  parcels(sketch, random, 372, 300, 40);
+  parcels(sketch, random, 12, 372, 34);
   road(sketch, 'day', 314, 46);
-  van(sketch, 448, 352, 270, 16);
+  van(sketch, right + 12, 352, COVER_WIDTH - right - 20, 16);
   return sketch;
 }
 
 function lookupCover(): Sketch {
   const sketch = new Sketch(COVER_WIDTH, COVER_HEIGHT);
   const random = randomFor('lookup_cover');
-  landscape(sketch, 'golden', random, 196);
-  pines(sketch, random, 240, 12, mix(hex('#2f5a3c'), ...shadeOf('golden')));
-  road(sketch, 'golden', 262, 74);
-  coach(sketch, 170, 322, 420, true, lookOf('golden'));
+  const [, right] = titleColumns(COVER_WIDTH);
+  // A daytime sky keeps the sun high above the title; the hills rise below its row and the
+  // coach drives in at the right edge.
+  landscape(sketch, 'day', random, Math.round(COVER_HEIGHT * (COVER_TITLE_BAND.bottom + 0.16)));
+  road(sketch, 'day', 318, 42);
+  coach(sketch, right + 14, 346, COVER_WIDTH - right - 10, true, lookOf('day'));
   return sketch;
 }
 

@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { titleColumns } from './coverTitle';
+
 type Colour = readonly [number, number, number, number?];
 
 /** A plain RGBA drawing surface, enough for the placeholder pictures. */
@@ -139,13 +141,15 @@ function drawBus(canvas: Canvas, x: number, y: number, w: number, body: Colour, 
 }
 
 // The Search tab writes its white title across the middle: a deep sky keeps it readable,
-// and the coach drives along the road below it.
+// the sun stays at the left and the coach comes in at the right edge of the road.
 function coverPicture(): Canvas {
   const canvas = new Canvas(750, 360).gradient([0x1f, 0x6f, 0xc4], [0x7c, 0xc0, 0xf5]);
-  canvas.circle(655, 70, 38, yellow);
+  const [, right] = titleColumns(750);
+  canvas.circle(80, 62, 34, yellow);
   canvas.rect(0, 280, 750, 80, dark);
   for (let x = 20; x < 750; x += 90) canvas.rect(x, 322, 50, 6, [0xff, 0xff, 0xff]);
-  drawBus(canvas, 470, 205, 220, [0xff, 0xff, 0xff], red);
+  const busWidth = 750 - right - 16;
+  drawBus(canvas, right + 10, 280 - Math.round(busWidth * 0.42), busWidth, [0xff, 0xff, 0xff], red);
   return canvas;
 }
 

@@ -130,8 +130,17 @@ export function landscape(sketch: Sketch, daylight: Daylight, random: () => numb
   sketch.rect(0, horizon + 18, width, height - horizon - 18, sky.ground);
 }
 
-/** Sky and a row of town blocks standing on `base`, with the ground below. */
-export function townscape(sketch: Sketch, daylight: Daylight, random: () => number, base: number): void {
+/**
+ * Sky and a row of town blocks standing on `base`, with the ground below; no block stands
+ * between `clear` [left, right] when given (where a cover's title goes).
+ */
+export function townscape(
+  sketch: Sketch,
+  daylight: Daylight,
+  random: () => number,
+  base: number,
+  clear?: readonly [number, number],
+): void {
   const sky = skies[daylight];
   const { width, height } = sketch;
   sketch.gradient(0, 0, width, base, sky.top, sky.bottom);
@@ -141,6 +150,10 @@ export function townscape(sketch: Sketch, daylight: Daylight, random: () => numb
     const w = 40 + random() * 60;
     const tall = 50 + random() * 90;
     const colour = mix(block, white, random() * 0.15);
+    if (clear && x + w > clear[0] && x < clear[1]) {
+      x += w;
+      continue;
+    }
     sketch.rect(x, base - tall, w - 4, tall, colour);
     for (let wy = base - tall + 10; wy < base - 12; wy += 16) {
       for (let wx = x + 7; wx < x + w - 14; wx += 12) {
