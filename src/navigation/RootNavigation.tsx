@@ -32,7 +32,19 @@ export function RootNavigation(): ReactElement {
       showExitHint: () => toast.show(tText('press_back_again_to_exit'), EXIT_HINT_TOAST),
     });
     const remove = backButton.addHandler(handler.handle);
+    // The depth is told as the store changes, not after a draw, so a browser's back that
+    // the app answers without leaving (a popup) is seen at once.
+    let depth = -1;
+    const follow = () => {
+      const next = store.getState().rootNav.index;
+      if (next === depth) return;
+      depth = next;
+      backButton.followStack(next);
+    };
+    follow();
+    const unsubscribe = store.subscribe(follow);
     return () => {
+      unsubscribe();
       remove();
       handler.dispose();
     };

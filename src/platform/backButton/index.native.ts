@@ -9,6 +9,8 @@ export const backButton: BackButtonFacility = {
     return () => subscription.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  // The key is the phone's own; there is no history to keep in step.
+  followStack: () => undefined,
 };
 
 export default backButton;

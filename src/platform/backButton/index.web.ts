@@ -1,15 +1,16 @@
 import { createHandlerStack } from './handlerStack';
+import { createHistoryBackButton } from './historyBackButton';
 import type { BackButtonFacility } from './types';
 
-// A browser has no back button of the app's own (its history button belongs to the
-// page), so nothing presses; handlers are still kept so screens add and remove them alike.
-const handlers = createHandlerStack();
-
-export const backButton: BackButtonFacility = {
-  addHandler: (handler) => handlers.add(handler),
-  // A page cannot close the tab it was not opened by.
+// jsdom and browsers have a window; only a bare script (no page) gets the inert form.
+const inert: BackButtonFacility = {
+  addHandler: (handler) => createHandlerStack().add(handler),
   exitApp: () => undefined,
+  followStack: () => undefined,
 };
+
+export const backButton: BackButtonFacility =
+  typeof window === 'undefined' ? inert : createHistoryBackButton(window);
 
 export default backButton;
 export type { BackButtonFacility, BackPressHandler } from './types';

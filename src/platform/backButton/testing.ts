@@ -10,25 +10,35 @@ export interface BackButtonDouble extends BackButtonFacility {
   handlerCount(): number;
   /** How many times exitApp was called. */
   readonly exitCount: number;
+  /** The stack depths followStack was told, oldest first. */
+  readonly depths: readonly number[];
   reset(): void;
 }
 
 const handlers = createHandlerStack();
 let exitCount = 0;
+const depths: number[] = [];
 
 export const backButtonDouble: BackButtonDouble = {
   addHandler: (handler) => handlers.add(handler),
   exitApp() {
     exitCount += 1;
   },
+  followStack(depth) {
+    depths.push(depth);
+  },
   press: () => handlers.press(),
   handlerCount: () => handlers.count(),
   get exitCount() {
     return exitCount;
   },
+  get depths() {
+    return depths;
+  },
   reset() {
     handlers.clear();
     exitCount = 0;
+    depths.length = 0;
   },
 };
 

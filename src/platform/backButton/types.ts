@@ -6,4 +6,10 @@ export interface BackButtonFacility {
   /** Handlers added later are asked first. Gives back the removal of this handler. */
   addHandler(handler: BackPressHandler): () => void;
   exitApp(): void;
+  /**
+   * Told the root stack's depth after every change (0 for the main screen alone). A
+   * browser keeps one history entry per screen of the stack, so its back button runs the
+   * app's own back handling; a phone has nothing to follow.
+   */
+  followStack(depth: number): void;
 }
