@@ -36,7 +36,7 @@ import {
   type RuleResult,
 } from './contactRules';
 import { CreateAccountPopup } from './CreateAccountPopup';
-import { firstTripCode, registerTicketParams, reserveParams } from './holdRequests';
+import { firstTripCode, registerTicketParams, reserveParams } from '../../store/booking/holdRequests';
 import { TwoButtonAlert } from './TwoButtonAlert';
 
 type InfoState = Pick<RootState, 'seats' | 'booking' | 'ticketSearch' | 'auth' | 'network' | 'rootNav'>;

@@ -5,4 +5,3 @@ export { TwoButtonAlert } from './TwoButtonAlert';
 export type { TwoButtonAlertProps } from './TwoButtonAlert';
 export { AddressInfo, BookingSheet } from './BookingSheet';
 export { SPECIAL_OPERATOR_ID, isPelkoTrip } from './contactRules';
-export { pointFields, registerTicketParams, reserveParams, seatsField } from './holdRequests';

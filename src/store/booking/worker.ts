@@ -1,4 +1,4 @@
-import { all, call, put, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import type { ApiResponse, Booking, FormRecord } from '../../services/apiService';
@@ -16,6 +16,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { bookingActions, bookingOutcomes } from './actions';
+import { holdWorker } from './holdWorker';
 import type { PaymentMethodAnswer } from './types';
 
 type Of<K extends keyof typeof bookingActions> = ReturnType<(typeof bookingActions)[K]>;
@@ -173,7 +174,8 @@ function* readBranches(action: Of<'fetchBranch'>): Saga {
 /**
  * The worker of the booking group. A hold runs alone: a second hold request of
  * either kind while one runs is ignored, since cancelling the first would leave its
- * seats held on the service with nobody to pay for them.
+ * seats held on the service with nobody to pay for them. The hold of the payment-method
+ * step runs beside them.
  */
 export function* bookingWorker(): Saga {
   yield all([
@@ -181,5 +183,6 @@ export function* bookingWorker(): Saga {
     latest(BOOKING.HANDLER_REQUEST_PAY, pay),
     latest(BOOKING.FETCH_PAYMENT_METHOD, readPaymentMethods),
     latest(BOOKING.FETCH_BRANCH, readBranches),
+    fork(holdWorker),
   ]);
 }

@@ -1,0 +1,28 @@
+import type { RootState } from '../rootReducer';
+import { frontRoute } from '../navigation/selectors';
+import type { HoldState } from './holdReducer';
+import type { BookingState } from './types';
+
+type WithBooking = { booking: BookingState };
+type WithHold = { hold: HoldState };
+
+export const selectBooking = (state: WithBooking): BookingState => state.booking;
+/** The held booking; the empty text while there is none. */
+export const selectHeldBooking = (state: WithBooking): BookingState['data'] => state.booking.data;
+/** The chosen trip; the empty text until one is tapped. */
+export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
+export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
+  state.booking.paymentMethod;
+export const selectBookingFetching = (state: WithBooking): boolean => state.booking.fetching;
+export const selectBookingError = (state: WithBooking): boolean => state.booking.error;
+export const selectBookingMessageError = (state: WithBooking): string => state.booking.messageError;
+
+export const selectLeaveAsked = (state: WithHold): boolean => state.hold.leaveAsked;
+export const selectOutOfPaymentTime = (state: WithHold): boolean => state.hold.outOfTime;
+
+/** The payment-method step is the front screen, so the back button is its own. */
+export const selectPaymentStepOnTop = (state: Pick<RootState, 'rootNav'>): boolean =>
+  frontRoute(state.rootNav)?.routeName === 'PaymentMethodScreen';
+
+/** The passenger is signed in: the payment step offers the office channel only then. */
+export const selectSignedInForPayment = (state: Pick<RootState, 'auth'>): boolean => state.auth.isSignIned;
