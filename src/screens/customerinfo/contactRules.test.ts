@@ -2,7 +2,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { checkEmail, checkIdCard, checkName, checkNote, checkPhone, isPelkoTrip } from './contactRules';
-import { pointFields, registerTicketParams, reserveParams, seatsField } from '../../store/booking/holdRequests';
+import {
+  pointFields,
+  registerTicketParams,
+  reserveParams,
+  seatsField,
+} from '../../store/booking/holdRequests';
 
 describe('contact field rules', () => {
   it.each<[string, (text: string) => { wrong: boolean; value: string }, string, boolean, string]>([

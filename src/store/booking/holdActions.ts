@@ -1,4 +1,5 @@
-/** What the passenger does on the payment-method step while the booking is held. */
+/** What the passenger does on the steps that hold a booking: the contact step and the payment-method step. */
+import type { CustomerInfo } from './types';
 
 /** The step's own action types; nothing outside the app sends or stores them. */
 export const HOLD = {
@@ -8,6 +9,10 @@ export const HOLD = {
   LEAVE_DISMISSED: 'HOLD/LEAVE_DISMISSED',
   LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
   OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
+  CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
+  CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
+  BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
+  CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
 } as const;
 
 export const holdActions = {
@@ -20,12 +25,24 @@ export const holdActions = {
   leaveDismissed: () => ({ type: HOLD.LEAVE_DISMISSED }),
   /** "Back and discard", or "Re-book" once the hold ran out. */
   leaveConfirmed: () => ({ type: HOLD.LEAVE_CONFIRMED }),
+  /** The contact step's confirmation, its fields checked right; `isPelko` as the step drew it. */
+  contactConfirmed: (contact: CustomerInfo, isPelko: boolean) => ({
+    type: HOLD.CONTACT_CONFIRMED,
+    contact,
+    isPelko,
+  }),
+  /** The contact step went away: what was typed right is kept for the next booking. */
+  contactKept: (contact: CustomerInfo) => ({ type: HOLD.CONTACT_KEPT, contact }),
+  /** From an alert of the contact step: back to the seat screen with its map asked for again. */
+  backToSeatMap: () => ({ type: HOLD.BACK_TO_SEAT_MAP }),
 };
 
 /** What `holdWorker` puts. */
 export const holdOutcomes = {
   /** The hold ran out and the booking was not found paid: the step offers to book again. */
   outOfTime: () => ({ type: HOLD.OUT_OF_TIME }),
+  /** The confirmation of the contact step has ended, its hold request too when it sent one. */
+  confirmEnded: () => ({ type: HOLD.CONFIRM_ENDED }),
 };
 
 type Creators = typeof holdActions & typeof holdOutcomes;

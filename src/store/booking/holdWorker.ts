@@ -20,7 +20,14 @@ import { ticketSearchActions } from '../ticketSearch/actions';
 import { getApi, getDependency, safe, type Api, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
 import { HOLD, holdActions, holdOutcomes } from './holdActions';
-import { chosenTripOf, firstSeconds, hasReleaseData, holdEndTime, isHoldOver, isPaidAnswer } from './holdRules';
+import {
+  chosenTripOf,
+  firstSeconds,
+  hasReleaseData,
+  holdEndTime,
+  isHoldOver,
+  isPaidAnswer,
+} from './holdRules';
 import { selectChosenRoute, selectHeldBooking } from './selectors';
 
 /** The screen id of the tracking events: "payment_method_selection". */
@@ -41,10 +48,7 @@ interface HoldSession {
 }
 
 /** What became of a release. */
-export type ReleaseOutcome =
-  | { kind: 'released'; answer: unknown }
-  | { kind: 'paid' }
-  | { kind: 'failed' };
+export type ReleaseOutcome = { kind: 'released'; answer: unknown } | { kind: 'paid' } | { kind: 'failed' };
 
 /** Releases the held booking `code`. */
 export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
@@ -138,7 +142,11 @@ function* openStep(session: HoldSession): Saga {
   // The step itself tells the passenger; nothing counts and nothing is released.
   if (isHoldOver(expiredTimeIso)) return;
   const { tripId } = chosenTripOf(state.booking.route);
-  void tripPointStore.updateTripPickUpAndDropOffPoints(tripId, state.ticketSearch.pickUp, state.ticketSearch.dropOff);
+  void tripPointStore.updateTripPickUpAndDropOffPoints(
+    tripId,
+    state.ticketSearch.pickUp,
+    state.ticketSearch.dropOff,
+  );
   const now = Date.now();
   const endTime = holdEndTime(expiredTimeIso, now);
   session.started = true;
@@ -186,7 +194,14 @@ function* leaveStep(session: HoldSession): Saga {
 }
 
 function newSession(): HoldSession {
-  return { code: '', started: false, settled: false, releaseAnswer: undefined, outOfTime: false, timeoutRelease: null };
+  return {
+    code: '',
+    started: false,
+    settled: false,
+    releaseAnswer: undefined,
+    outOfTime: false,
+    timeoutRelease: null,
+  };
 }
 
 /** Runs the hold of each opening of the step until the step goes away. */

@@ -26,3 +26,23 @@ export const selectPaymentStepOnTop = (state: Pick<RootState, 'rootNav'>): boole
 
 /** The passenger is signed in: the payment step offers the office channel only then. */
 export const selectSignedInForPayment = (state: Pick<RootState, 'auth'>): boolean => state.auth.isSignIned;
+
+export const selectContactConfirming = (state: WithHold): boolean => state.hold.confirming;
+
+// What the contact step draws from the other slices.
+type ContactSlices = Pick<RootState, 'auth' | 'seats' | 'ticketSearch' | 'network' | 'rootNav'>;
+export const selectContactProfile = (state: Pick<ContactSlices, 'auth'>): RootState['auth']['customer'] =>
+  state.auth.customer;
+export const selectContactAuth = (state: Pick<ContactSlices, 'auth'>): RootState['auth'] => state.auth;
+export const selectContactSeats = (state: Pick<ContactSlices, 'seats'>): RootState['seats'] => state.seats;
+export const selectContactPickUp = (state: Pick<ContactSlices, 'ticketSearch'>): unknown =>
+  state.ticketSearch.pickUp;
+export const selectContactDropOff = (state: Pick<ContactSlices, 'ticketSearch'>): unknown =>
+  state.ticketSearch.dropOff;
+export const selectContactNetwork = (state: Pick<ContactSlices, 'network'>): RootState['network'] =>
+  state.network;
+export const selectContactRootNav = (state: Pick<ContactSlices, 'rootNav'>): RootState['rootNav'] =>
+  state.rootNav;
+/** The contact step is the front screen. */
+export const selectContactStepOnTop = (state: Pick<ContactSlices, 'rootNav'>): boolean =>
+  frontRoute(state.rootNav)?.routeName === 'CustomerInfoScreen';

@@ -16,6 +16,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { bookingActions, bookingOutcomes } from './actions';
+import { contactWorker } from './contactWorker';
 import { holdWorker } from './holdWorker';
 import type { PaymentMethodAnswer } from './types';
 
@@ -183,6 +184,7 @@ export function* bookingWorker(): Saga {
     latest(BOOKING.HANDLER_REQUEST_PAY, pay),
     latest(BOOKING.FETCH_PAYMENT_METHOD, readPaymentMethods),
     latest(BOOKING.FETCH_BRANCH, readBranches),
+    fork(contactWorker),
     fork(holdWorker),
   ]);
 }
