@@ -26,7 +26,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { bookingActions } from './actions';
-import type { holdActions} from './holdActions';
+import type { holdActions } from './holdActions';
 import { HOLD, holdOutcomes } from './holdActions';
 import { firstTripCode, registerTicketParams, reserveParams } from './holdRequests';
 import { selectBookingFetching, selectChosenRoute } from './selectors';

@@ -1,4 +1,6 @@
 /** What the passenger does on the steps that hold a booking: the contact step and the payment-method step. */
+import type { FormScalar } from '../../services/formEncoding';
+import type { PaymentChannel } from './paymentOrder';
 import type { CustomerInfo } from './types';
 
 /** The step's own action types; nothing outside the app sends or stores them. */
@@ -13,6 +15,8 @@ export const HOLD = {
   CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
   BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
   CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
+  PAY_LATER: 'HOLD/PAY_LATER',
+  PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
 } as const;
 
 export const holdActions = {
@@ -35,7 +39,22 @@ export const holdActions = {
   contactKept: (contact: CustomerInfo) => ({ type: HOLD.CONTACT_KEPT, contact }),
   /** From an alert of the contact step: back to the seat screen with its map asked for again. */
   backToSeatMap: () => ({ type: HOLD.BACK_TO_SEAT_MAP }),
+  /** The pay button of a pay-later channel. */
+  payLater: (order: PayLaterOrder) => ({ type: HOLD.PAY_LATER, ...order }),
 };
+
+/** How a pay-later channel orders: its channel, its analytics and the texts of its failure. */
+export interface PayLaterOrder {
+  channel: PaymentChannel;
+  methodWord: string;
+  screenId: number;
+  /** The booking read again must also answer "Success" (the bank-transfer channel). */
+  requireSuccessMessage: boolean;
+  /** The button of the failure alert. */
+  failureButton: string;
+  /** Further order fields of the channel. */
+  extra: Readonly<Record<string, FormScalar>>;
+}
 
 /** What `holdWorker` puts. */
 export const holdOutcomes = {
@@ -43,6 +62,7 @@ export const holdOutcomes = {
   outOfTime: () => ({ type: HOLD.OUT_OF_TIME }),
   /** The confirmation of the contact step has ended, its hold request too when it sent one. */
   confirmEnded: () => ({ type: HOLD.CONFIRM_ENDED }),
+  payLaterEnded: () => ({ type: HOLD.PAY_LATER_ENDED }),
 };
 
 type Creators = typeof holdActions & typeof holdOutcomes;

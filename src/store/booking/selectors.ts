@@ -46,3 +46,18 @@ export const selectContactRootNav = (state: Pick<ContactSlices, 'rootNav'>): Roo
 /** The contact step is the front screen. */
 export const selectContactStepOnTop = (state: Pick<ContactSlices, 'rootNav'>): boolean =>
   frontRoute(state.rootNav)?.routeName === 'CustomerInfoScreen';
+export const selectPayLaterUnderWay = (state: WithHold): boolean => state.hold.paying;
+
+// What the channel screens draw from the other slices.
+type ChannelSlices = Pick<RootState, 'ticket' | 'additional' | 'localize' | 'app'>;
+/** The booking on show, the one a channel pays. */
+export const selectChannelItem = (state: Pick<ChannelSlices, 'ticket'>): RootState['ticket']['item'] =>
+  state.ticket.item;
+export const selectInfoBank = (state: WithBooking): BookingState['infoBank'] => state.booking.infoBank;
+export const selectTransferBanks = (
+  state: Pick<ChannelSlices, 'additional'>,
+): RootState['additional']['banks'] => state.additional.banks;
+export const selectChannelLocale = (state: Pick<ChannelSlices, 'localize'>): string => state.localize.locale;
+/** The operator takes transfers to its own accounts: the switch is exactly the number 1. */
+export const selectOwnAccountsOn = (state: Pick<ChannelSlices, 'app'>): boolean =>
+  state.app.appConfig.config?.payment_methods?.COMPANY_TRANSFER === 1;

@@ -18,6 +18,7 @@ import {
 import { bookingActions, bookingOutcomes } from './actions';
 import { contactWorker } from './contactWorker';
 import { holdWorker } from './holdWorker';
+import { payLaterWorker } from './payLaterWorker';
 import type { PaymentMethodAnswer } from './types';
 
 type Of<K extends keyof typeof bookingActions> = ReturnType<(typeof bookingActions)[K]>;
@@ -186,5 +187,6 @@ export function* bookingWorker(): Saga {
     latest(BOOKING.FETCH_BRANCH, readBranches),
     fork(contactWorker),
     fork(holdWorker),
+    fork(payLaterWorker),
   ]);
 }
