@@ -61,3 +61,13 @@ export const selectChannelLocale = (state: Pick<ChannelSlices, 'localize'>): str
 /** The operator takes transfers to its own accounts: the switch is exactly the number 1. */
 export const selectOwnAccountsOn = (state: Pick<ChannelSlices, 'app'>): boolean =>
   state.app.appConfig.config?.payment_methods?.COMPANY_TRANSFER === 1;
+/** The account check of the contact step has answered. */
+export const selectAccountChecked = (state: Pick<ContactSlices, 'auth'>): boolean => state.auth.isChecked;
+/** The account check's `isExist`, which no slice sets. */
+export const selectAccountExists = (state: Pick<ContactSlices, 'auth'>): unknown =>
+  (state.auth as { isExist?: unknown }).isExist;
+
+// What the coupon list of the channel screens draws.
+export const selectMyCoupons = (state: Pick<RootState, 'reward'>): RootState['reward']['myCoupons'] =>
+  state.reward.myCoupons;
+export const selectMyCouponsLoading = (state: Pick<RootState, 'reward'>): boolean => state.reward.isLoading;
