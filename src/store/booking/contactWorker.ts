@@ -77,6 +77,8 @@ function* bookFailThenBack(): Saga {
 
 /** The overlay of the confirmation goes once the hold request has ended, whatever the outcome. */
 function* endWithHold(): Saga {
+  // The hold's own first put is queued behind this one: let it land before reading the flag.
+  yield call(() => Promise.resolve());
   while ((yield select(selectBookingFetching)) as boolean) yield take('*');
   yield put(holdOutcomes.confirmEnded());
 }
