@@ -12,6 +12,7 @@ import type { BookingState } from '../../store/booking/types';
 import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketState } from '../../store/ticket/types';
+import { textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { ExtraHolderTextInput } from '../commons/extraholdertextinput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon, meetsMinimum, minimumMessage } from './couponRules';
@@ -31,9 +32,6 @@ interface CouponState {
   app: AppState;
   rootNav: NavigatorState;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Calls `onRise` after a render in which `flag` went from false to true. */
 function useOnRise(flag: boolean, onRise: () => void): void {

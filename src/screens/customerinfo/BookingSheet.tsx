@@ -12,18 +12,9 @@ import {
   selectContactPickUp,
   selectContactSeats,
 } from '../../store/booking/selectors';
+import { isRecord, textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils, format } from '../../utils';
-
-type Loose = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** One chosen point: when the bus is there, its name and address, and the surcharge paid to the driver. */
 export function AddressInfo({ point, side }: { point: unknown; side: 'pickup' | 'dropoff' }): ReactElement {
