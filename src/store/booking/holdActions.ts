@@ -17,6 +17,7 @@ export const HOLD = {
   CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
   PAY_LATER: 'HOLD/PAY_LATER',
   PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
+  COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
 } as const;
 
 export const holdActions = {
@@ -41,6 +42,8 @@ export const holdActions = {
   backToSeatMap: () => ({ type: HOLD.BACK_TO_SEAT_MAP }),
   /** The pay button of a pay-later channel. */
   payLater: (order: PayLaterOrder) => ({ type: HOLD.PAY_LATER, ...order }),
+  /** A channel's coupon entry went away; `applied` when a coupon it applied (or found) may be undone. */
+  couponEntryClosed: (applied: boolean) => ({ type: HOLD.COUPON_ENTRY_CLOSED, applied }),
 };
 
 /** How a pay-later channel orders: its channel, its analytics and the texts of its failure. */

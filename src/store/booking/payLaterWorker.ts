@@ -2,7 +2,7 @@
  * The ending of a pay-later channel: the order posted, the booking read again and the
  * payment result opened, the hold countdown stopped before it.
  */
-import { call, put, select, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
@@ -92,7 +92,19 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
   }
 }
 
+const selectRootNav = (state: RootState) => state.rootNav;
+
+/** Leaving a channel for the method list undoes the coupon applied there. */
+function* closeCouponEntry(action: ActionOf<typeof holdActions, 'couponEntryClosed'>): Saga {
+  const rootNav = (yield select(selectRootNav)) as RootState['rootNav'];
+  if (rootNav.routes.length < 2) return;
+  // A payment went through and the ticket detail took over: the coupon stays.
+  if (rootNav.routes[rootNav.index]?.routeName === 'MyticketDetailScreen') return;
+  if (action.applied) yield put(ticketActions.revokeCoupon());
+}
+
 /** One order per press: a second press while one runs is ignored. */
 export function* payLaterWorker(): Saga {
   yield takeLeading(HOLD.PAY_LATER, safe(payLater));
+  yield takeEvery(HOLD.COUPON_ENTRY_CLOSED, safe(closeCouponEntry));
 }

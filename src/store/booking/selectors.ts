@@ -71,3 +71,19 @@ export const selectAccountExists = (state: Pick<ContactSlices, 'auth'>): unknown
 export const selectMyCoupons = (state: Pick<RootState, 'reward'>): RootState['reward']['myCoupons'] =>
   state.reward.myCoupons;
 export const selectMyCouponsLoading = (state: Pick<RootState, 'reward'>): boolean => state.reward.isLoading;
+
+// What the coupon entry of the channel screens draws.
+type WithTicket = Pick<RootState, 'ticket'>;
+export const selectCouponChecking = (state: WithTicket): boolean => state.ticket.isChecking;
+export const selectCouponChecked = (state: WithTicket): boolean => state.ticket.isChecked;
+export const selectCouponRefused = (state: WithTicket): boolean => state.ticket.errorCheck;
+export const selectCouponMessage = (state: WithTicket): string => state.ticket.messageError;
+/** The coupon the check answered, applied or not. */
+export const selectCheckedCoupon = (state: WithTicket): RootState['ticket']['coupon'] => state.ticket.coupon;
+/** The coupon the booking service put on the booking itself; "" without one. */
+export const selectServiceCoupon = (state: WithBooking): unknown => state.booking.tripInfo.coupon_code;
+/** The screen under the front one. */
+export const selectScreenBelowFront = (state: Pick<RootState, 'rootNav'>): string | undefined => {
+  const { routes, index } = state.rootNav;
+  return routes[index - 1]?.routeName;
+};
