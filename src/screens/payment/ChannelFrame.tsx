@@ -10,7 +10,7 @@ import { TripSummary } from '../../components/TripSummary';
 import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectBooking, selectChannelItem } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
 
 export interface ChannelFrameProps {
@@ -35,8 +35,6 @@ export interface ChannelFrameProps {
   children?: ReactNode;
 }
 
-type FrameState = Pick<RootState, 'ticket' | 'booking'>;
-
 /**
  * What every payment channel screen shares: the step header with the hold's time left, the
  * channel's head, the coupon entry, the booking summary, the consent line and the pay button.
@@ -55,8 +53,8 @@ export function ChannelFrame({
   children,
 }: ChannelFrameProps): ReactElement {
   const dispatch = useDispatch();
-  const item = useSelector((state: FrameState) => state.ticket.item);
-  const booking = useSelector((state: FrameState) => state.booking);
+  const item = useSelector(selectChannelItem);
+  const booking = useSelector(selectBooking);
   const theme = useSelector(selectTheme);
   const scroll = useRef<ScrollView>(null);
   const headHeight = useRef(0);
