@@ -19,9 +19,9 @@ import {
   selectTransferBanks,
 } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
-import { ChannelFrame } from '../payment/ChannelFrame';
-import { deadlineParts, methodInfoText } from '../payment/deadline';
-import { channelAlert, useChannelOpening, usePayLater } from '../payment/payLater';
+import { ChannelFrame } from '../../components/payment/ChannelFrame';
+import { deadlineParts, methodInfoText } from '../../components/payment/deadline';
+import { channelAlert, useChannelOpening, usePayLater } from '../../components/payment/payLater';
 
 const tracking = { methodWord: 'bank_transfer', screenId: 12 } as const;
 

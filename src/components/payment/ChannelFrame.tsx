@@ -2,11 +2,11 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TermsNote } from '../../components/BusDetails';
-import { CouponInput, PayButton } from '../../components/Checkout';
-import { HeaderBar } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/popups';
-import { TripSummary } from '../../components/TripSummary';
+import { TermsNote } from '../BusDetails';
+import { CouponInput, PayButton } from '../Checkout';
+import { HeaderBar } from '../HeaderBar';
+import { LoadingOverlay } from '../popups';
+import { TripSummary } from '../TripSummary';
 import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
