@@ -118,15 +118,4 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
-  // TEMPORARY, until these screens are moved onto workers, deviceInfo and shared parts: each
-  // file is let off the one rule it still breaks. Delete an entry as its file is fixed.
-  ...[
-    ['@typescript-eslint/no-restricted-imports', 'src/screens/customerinfo/CustomerInfoScreen.tsx'],
-    ['@typescript-eslint/no-restricted-imports', 'src/screens/payment/payLater.ts'],
-    ['@typescript-eslint/no-restricted-imports', 'src/screens/paymentmethod/PaymentMethodScreen.tsx'],
-    ['no-restricted-syntax', 'src/screens/payment/paymentOrder.ts'],
-    ['no-restricted-syntax', 'src/screens/resultTicket/ResultTicketScreen.tsx'],
-    ['orvanta/no-other-screen-imports', 'src/screens/banktranfer/BankTranferScreen.tsx'],
-    ['orvanta/no-other-screen-imports', 'src/screens/commodity/CommodityScreen.tsx'],
-  ].map(([rule, file]) => ({ files: [file], rules: { [rule]: 'off' } })),
 );

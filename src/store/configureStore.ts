@@ -20,6 +20,8 @@ export interface StoreOptions {
   /** The plain and protected stores behind the persisted record. */
   storage?: PersistStorage;
   secureStorage?: PersistStorage;
+  /** Further middlewares after the app's own; tests record every action with one. */
+  middlewares?: Middleware[];
 }
 
 /** Builds the one store of the app, starts restoring the persisted slices and the workers. */
@@ -27,7 +29,12 @@ export function configureStore(options: StoreOptions = {}) {
   const context: WorkerContext = { ...defaultWorkerContext(), ...options.context };
   if (options.api) context.api = options.api;
   const workerRunner = createSagaMiddleware({ context: { ...context } });
-  const middlewares: Middleware[] = [workerRunner, RootNavMiddleware, TabNavMiddleware];
+  const middlewares: Middleware[] = [
+    workerRunner,
+    RootNavMiddleware,
+    TabNavMiddleware,
+    ...(options.middlewares ?? []),
+  ];
   const reducer = persistReducer(persistedState(options.storage, options.secureStorage), rootReducer);
   const store = createStore(reducer, applyMiddleware(...middlewares));
   const persistor: Persistor = persistStore(store);

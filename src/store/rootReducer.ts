@@ -11,6 +11,7 @@ import { ticketSearchReducer } from './ticketSearch/reducer';
 import { tripReducer } from './trip/reducer';
 import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';
+import { holdReducer } from './booking/holdReducer';
 import { cardReducer } from './card/reducer';
 import { countdownReducer } from './countdown/reducer';
 import { countryReducer } from './country/reducer';
@@ -24,7 +25,7 @@ import { refundReducer } from './refund/reducer';
 import { myReviewReducer } from './review/reducer';
 import { rewardReducer } from './reward/reducer';
 
-/** The store's 24 slices, in their fixed order. */
+/** The store's 25 slices, in their fixed order. */
 export const rootReducer = combineReducers({
   rootNav: rootNavReducer,
   mainTab: mainTabReducer,
@@ -50,6 +51,7 @@ export const rootReducer = combineReducers({
   card: cardReducer,
   dynamicFilterReducer,
   news: newsReducer,
+  hold: holdReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -4,7 +4,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { vi } from 'vitest';
 
@@ -27,8 +27,21 @@ export type { Call, Calls, CallSpy, CatalogueOptions, StubCatalogue } from './ca
 
 /** The store as the app builds it, over the storage doubles; restoring has only begun. */
 export function storeOnDoubles(api: Api): { store: AppStore; persistor: Persistor } {
-  return configureStore({ api, storage: storageDouble, secureStorage: secureStorageDouble });
+  return configureStore({
+    api,
+    storage: storageDouble,
+    secureStorage: secureStorageDouble,
+    middlewares: [recordEveryAction],
+  });
 }
+
+// Where the store's every action, the workers' puts included, is written while a test records.
+let everyActionLog: UnknownAction[] | null = null;
+
+const recordEveryAction: Middleware = () => (next) => (action) => {
+  everyActionLog?.push(action as UnknownAction);
+  return next(action);
+};
 
 /** Resolves once the persisted slices are back; needs no timer, so any clock may be faked. */
 export function whenRestored(persistor: Persistor): Promise<void> {
@@ -110,6 +123,8 @@ export interface OpenedScreens {
   spies: Record<string, CallSpy>;
   /** What was dispatched after `prepare`. */
   dispatched: UnknownAction[];
+  /** Every action after `prepare`, the workers' puts included. */
+  seen: UnknownAction[];
   types: () => string[];
   view: RenderResult;
 }
@@ -124,9 +139,11 @@ export async function openScreens(ui: ReactElement, setup: ScreenSetup = {}): Pr
   const store = await restoredStore(catalogue.api);
   setup.prepare?.(store);
   const { dispatched, types } = recordDispatches(store);
+  const seen: UnknownAction[] = [];
+  everyActionLog = seen;
   const view = renderInStore(ui, store);
   await settle();
-  return { store, spies: catalogue.spies, dispatched, types, view };
+  return { store, spies: catalogue.spies, dispatched, seen, types, view };
 }
 
 export function renderInStore(ui: ReactElement, store: AppStore): RenderResult {

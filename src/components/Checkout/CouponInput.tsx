@@ -1,17 +1,25 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import type { NavigatorState } from '../../store/navigation/router';
 import { alert } from '../../platform/alert';
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
-import type { BookingState } from '../../store/booking/types';
+import { holdActions } from '../../store/booking/holdActions';
+import {
+  selectChannelItem,
+  selectCheckedCoupon,
+  selectCouponChecked,
+  selectCouponChecking,
+  selectCouponMessage,
+  selectCouponRefused,
+  selectScreenBelowFront,
+  selectServiceCoupon,
+} from '../../store/booking/selectors';
 import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 import { ticketActions } from '../../store/ticket/actions';
-import type { TicketState } from '../../store/ticket/types';
+import { textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { ExtraHolderTextInput } from '../commons/extraholdertextinput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon, meetsMinimum, minimumMessage } from './couponRules';
@@ -24,16 +32,6 @@ export interface CouponInputProps {
   atmpay?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-interface CouponState {
-  ticket: TicketState;
-  booking: BookingState;
-  app: AppState;
-  rootNav: NavigatorState;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Calls `onRise` after a render in which `flag` went from false to true. */
 function useOnRise(flag: boolean, onRise: () => void): void {
@@ -51,13 +49,17 @@ function useOnRise(flag: boolean, onRise: () => void): void {
  */
 export function CouponInput({ payMethod, atmpay = false, containerStyle }: CouponInputProps): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<CouponState>();
-  const item = useSelector((state: CouponState) => state.ticket.item);
-  const isChecking = useSelector((state: CouponState) => state.ticket.isChecking);
-  const isChecked = useSelector((state: CouponState) => state.ticket.isChecked);
-  const errorCheck = useSelector((state: CouponState) => state.ticket.errorCheck);
-  const messageError = useSelector((state: CouponState) => state.ticket.messageError);
-  const serviceCoupon = useSelector((state: CouponState) => textOf(state.booking.tripInfo.coupon_code));
+  const item = useSelector(selectChannelItem);
+  const isChecking = useSelector(selectCouponChecking);
+  const isChecked = useSelector(selectCouponChecked);
+  const errorCheck = useSelector(selectCouponRefused);
+  const messageError = useSelector(selectCouponMessage);
+  const checkedCoupon = useSelector(selectCheckedCoupon);
+  const serviceCoupon = textOf(useSelector(selectServiceCoupon));
+  const screenBelow = useSelector(selectScreenBelowFront);
+  // The booking on show when a delayed apply runs.
+  const itemRef = useRef(item);
+  itemRef.current = item;
   const theme = useSelector(selectTheme);
 
   const [typed, setTyped] = useState('');
@@ -69,21 +71,17 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
   const hideRemoveRef = useRef(false);
 
   useEffect(() => {
-    const state = store.getState();
-    appliedMark.current = Boolean(state.ticket.item.coupon);
-    const { routes, index } = state.rootNav;
-    if (routes[index - 1]?.routeName === 'ChangePayMethodScreen' && appliedMark.current) {
+    appliedMark.current = Boolean(item.coupon);
+    if (screenBelow === 'ChangePayMethodScreen' && appliedMark.current) {
       hideRemoveRef.current = true;
       setHideRemove(true);
     }
     return () => {
-      const { rootNav } = store.getState();
-      if (rootNav.routes.length < 2) return;
-      // A payment went through and the ticket detail took over: the coupon stays.
-      if (rootNav.routes[rootNav.index]?.routeName === 'MyticketDetailScreen') return;
-      if (appliedMark.current && !hideRemoveRef.current) dispatch(ticketActions.revokeCoupon());
+      dispatch(holdActions.couponEntryClosed(appliedMark.current && !hideRemoveRef.current));
     };
-  }, [dispatch, store]);
+    // As the entry opens, and when it goes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
 
   useOnRise(errorCheck, () => {
     appliedMark.current = false;
@@ -91,9 +89,8 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
   });
 
   useOnRise(isChecked, () => {
-    const { ticket } = store.getState();
-    if (!meetsMinimum(ticket.item.amount, ticket.coupon)) {
-      alert(tText('notification'), minimumMessage(ticket.coupon), [{ text: 'OK' }], { cancelable: false });
+    if (!meetsMinimum(item.amount, checkedCoupon)) {
+      alert(tText('notification'), minimumMessage(checkedCoupon), [{ text: 'OK' }], { cancelable: false });
       return;
     }
     appliedMark.current = true;
@@ -113,7 +110,7 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
       alert(tText('notification'), tText('enter_discount'), [{ text: tText('ok') }], { cancelable: false });
       return;
     }
-    const booking = store.getState().ticket.item;
+    const booking = itemRef.current;
     dispatch(
       ticketActions.checkCoupon(text, textOf(booking.trip_code), textOf(booking.code), payMethod, atmpay),
     );

@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import type { LocalizeState } from '../../store/localize/reducer';
+import { selectChannelLocale, selectMyCoupons, selectMyCouponsLoading } from '../../store/booking/selectors';
 import { rewardActions } from '../../store/reward/actions';
-import type { MyCoupon, RewardPromotion, RewardState } from '../../store/reward/types';
+import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 import { DateTimeUtils } from '../../utils';
 import { LoadingOverlay } from '../popups';
 
@@ -43,9 +43,9 @@ function expiryLine(coupon: MyCoupon): string {
 /** The passenger's own coupons, read when the list opens. */
 export function CouponList({ hideCouponExpired = false, onPressItem }: CouponListProps): ReactElement {
   const dispatch = useDispatch();
-  const myCoupons = useSelector((state: { reward: RewardState }) => state.reward.myCoupons);
-  const isLoading = useSelector((state: { reward: RewardState }) => state.reward.isLoading);
-  const locale = useSelector((state: { localize: LocalizeState }) => state.localize.locale);
+  const myCoupons = useSelector(selectMyCoupons);
+  const isLoading = useSelector(selectMyCouponsLoading);
+  const locale = useSelector(selectChannelLocale);
 
   useEffect(() => {
     dispatch(rewardActions.getMyCoupons());

@@ -131,7 +131,7 @@ describe('bank-transfer order', () => {
     ]);
     expect(callsOf('getTicketInfo')).toEqual([['BK100']]);
     expect(s.store.getState().ticket.item).toMatchObject({ note: 'reread' });
-    const types = s.types();
+    const types = s.seen.map((action) => action.type);
     expect(types.indexOf(COUNTDOWN.HANDLER_STOP)).toBeGreaterThan(-1);
     expect(types.indexOf(COUNTDOWN.HANDLER_STOP)).toBeLessThan(
       types.indexOf(NAVIGATION.PAYMENT_RESULT_SCREEN),
@@ -181,7 +181,7 @@ describe('bank-transfer order', () => {
       options: { cancelable: false },
     });
     expect(insiderLogPaymentError).toHaveBeenCalledTimes(1);
-    expect(s.types()).not.toContain(COUNTDOWN.HANDLER_STOP);
+    expect(s.seen.map((action) => action.type)).not.toContain(COUNTDOWN.HANDLER_STOP);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
   });
 

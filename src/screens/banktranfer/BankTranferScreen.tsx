@@ -1,31 +1,29 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { BankPickerModal } from '../../components/Checkout';
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { isRecord, textOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
 import type { Bank } from '../../store/additional/types';
 import { bookingActions } from '../../store/booking/actions';
-import type { RootState } from '../../store/rootReducer';
-import { isRecord } from '../../store/workerHelpers';
+import {
+  selectChannelItem,
+  selectChannelLocale,
+  selectInfoBank,
+  selectOwnAccountsOn,
+  selectPaymentMethods,
+  selectTransferBanks,
+} from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
-import { ChannelFrame } from '../payment/ChannelFrame';
-import { deadlineParts, methodInfoText } from '../payment/deadline';
-import { channelAlert, useChannelOpening, usePayLater } from '../payment/payLater';
+import { ChannelFrame } from '../../components/payment/ChannelFrame';
+import { deadlineParts, methodInfoText } from '../../components/payment/deadline';
+import { channelAlert, useChannelOpening, usePayLater } from '../../components/payment/payLater';
 
 const tracking = { methodWord: 'bank_transfer', screenId: 12 } as const;
-
-type TransferState = Pick<RootState, 'ticket' | 'booking' | 'additional' | 'app' | 'localize'>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The operator takes transfers to its own accounts: the switch is exactly the number 1. */
-const ownAccountsOn = (state: Pick<RootState, 'app'>): boolean =>
-  state.app.appConfig.config?.payment_methods?.COMPANY_TRANSFER === 1;
 
 /** The bank of a transfer already asked for on the booking: the last whose code matches. */
 export function bankOfBooking(paymentInfo: unknown, banks: readonly Bank[]): Bank | undefined {
@@ -46,15 +44,17 @@ function AccountLine({ label, value }: { label: string; value: string }): ReactE
 /** Keeps the held booking to be paid later by a bank transfer. */
 export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<TransferState>();
-  const item = useSelector((state: TransferState) => state.ticket.item);
-  const infoBank = useSelector((state: TransferState) => state.booking.infoBank);
-  const banks = useSelector((state: TransferState) => state.additional.banks);
-  const locale = useSelector((state: TransferState) => state.localize.locale);
-  const ownAccounts = useSelector(ownAccountsOn);
+  const item = useSelector(selectChannelItem);
+  const infoBank = useSelector(selectInfoBank);
+  const banks = useSelector(selectTransferBanks);
+  const locale = useSelector(selectChannelLocale);
+  const ownAccounts = useSelector(selectOwnAccountsOn);
+  const methods = useSelector(selectPaymentMethods);
   const [pickerVisible, setPickerVisible] = useState(false);
   // Read once, when the screen is built.
-  const deadline = useRef(methodInfoText(store.getState().booking.paymentMethod, paymentMethods.tranfer));
+  const deadline = useRef(methodInfoText(methods, paymentMethods.tranfer));
+  // The booking and banks as the screen opened over them.
+  const opening = useRef({ item, banks });
 
   useChannelOpening(tracking);
   const { loading, pay } = usePayLater({
@@ -65,9 +65,8 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
   });
 
   useEffect(() => {
-    const state = store.getState();
-    const paymentInfo = state.ticket.item.payment_info_obj;
-    const transferBanks = state.additional.banks;
+    const paymentInfo = opening.current.item.payment_info_obj;
+    const transferBanks = opening.current.banks;
     if (isRecord(paymentInfo) && Object.keys(paymentInfo).length > 0 && transferBanks.length > 0) {
       const bank = bankOfBooking(paymentInfo, transferBanks);
       if (bank) dispatch(bookingActions.setBankInfoBooking(bank));
@@ -76,14 +75,14 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
     return () => {
       dispatch(bookingActions.setBankInfoBooking(''));
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const bank = isRecord(infoBank) ? infoBank : null;
   const { time, date } = deadlineParts(deadline.current, locale);
   const customer = isRecord(item.customer) ? item.customer : {};
 
   const confirm = () => {
-    if (!isRecord(store.getState().booking.infoBank)) {
+    if (!isRecord(infoBank)) {
       channelAlert('txt_select_your_bank', 'OK', () => setPickerVisible(true));
       return;
     }

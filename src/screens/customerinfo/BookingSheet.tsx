@@ -6,20 +6,15 @@ import { PriceText } from '../../components/PriceText';
 import { CrossPicture } from '../../components/pictures';
 import { tText } from '../../localization';
 import { calculatePrice, calculatePriceWithSurchargeOperator } from '../../services/priceCalculator';
-import type { RootState } from '../../store/rootReducer';
+import {
+  selectChosenRoute,
+  selectContactDropOff,
+  selectContactPickUp,
+  selectContactSeats,
+} from '../../store/booking/selectors';
+import { isRecord, textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils, format } from '../../utils';
-
-type SheetState = Pick<RootState, 'seats' | 'booking' | 'ticketSearch'>;
-type Loose = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** One chosen point: when the bus is there, its name and address, and the surcharge paid to the driver. */
 export function AddressInfo({ point, side }: { point: unknown; side: 'pickup' | 'dropoff' }): ReactElement {
@@ -54,10 +49,10 @@ export interface BookingSheetProps {
 
 /** The booking so far on one full-screen sheet. */
 export function BookingSheet({ visible, onClose, isSelectedFood = false }: BookingSheetProps): ReactElement {
-  const seats = useSelector((state: SheetState) => state.seats);
-  const trip = useSelector((state: SheetState) => state.booking.route);
-  const pickUp = useSelector((state: SheetState) => state.ticketSearch.pickUp);
-  const dropOff = useSelector((state: SheetState) => state.ticketSearch.dropOff);
+  const seats = useSelector(selectContactSeats);
+  const trip = useSelector(selectChosenRoute);
+  const pickUp = useSelector(selectContactPickUp);
+  const dropOff = useSelector(selectContactDropOff);
   const seatRoute = isRecord(seats.route) ? seats.route : {};
   const company = isRecord(trip) && isRecord(trip.company) ? trip.company : {};
   const routeInfo = isRecord(trip) && isRecord(trip.route) ? trip.route : {};

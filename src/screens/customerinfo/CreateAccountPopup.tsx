@@ -12,7 +12,7 @@ import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
 import { authActions } from '../../store/auth/actions';
 import { navActions } from '../../store/navigation/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectAccountChecked, selectAccountExists } from '../../store/booking/selectors';
 import { checkEmail, checkName, checkPassword, checkPhone } from './contactRules';
 
 export interface CreateAccountPopupProps {
@@ -25,7 +25,6 @@ export interface CreateAccountPopupProps {
   onClose: () => void;
 }
 
-type PopupState = Pick<RootState, 'auth' | 'app'>;
 type Field = 'name' | 'phone' | 'email' | 'password';
 type Marks = Record<Field, boolean>;
 
@@ -56,9 +55,9 @@ export function CreateAccountPopup({
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const theme = useSelector(selectTheme);
-  const isChecked = useSelector((state: PopupState) => state.auth.isChecked);
+  const isChecked = useSelector(selectAccountChecked);
   // The store sets no `isExist`: every finished check reads as an account that does not exist yet.
-  const isExist = useSelector((state: PopupState) => (state.auth as { isExist?: unknown }).isExist);
+  const isExist = useSelector(selectAccountExists);
   const [texts, setTexts] = useState(EMPTY);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [errorExist, setErrorExist] = useState(false);

@@ -8,8 +8,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { apiService } from '../../services/apiService';
-import type * as ApiService from '../../services/apiService';
 import type * as Tracking from '../../services/tracking';
 import { logAddToCart, trackEventInsiderAndFirebaseWithString } from '../../services/tracking';
 import { AUTH, BOOKING, NAVIGATION, SEATS, TICKET } from '../../store/actionTypes';
@@ -34,13 +32,10 @@ vi.mock('../../services/tracking', async (importOriginal) => ({
   trackEventInsiderAndFirebaseWithString: vi.fn(),
   logScreenName: vi.fn(async () => undefined),
 }));
-vi.mock('../../services/apiService', async (importOriginal) => {
-  const original = await importOriginal<typeof ApiService>();
-  return { ...original, apiService: { ...original.apiService, postCheckBookingOfUser: vi.fn() } };
-});
 
 const cartRecord = { event_name: 'add_to_cart', trip_id: 5566, quantity: 2 };
-const checkBooking = vi.mocked(apiService.postCheckBookingOfUser);
+// The booking check of the user service, as the catalogue the workers reach answers it.
+const checkBooking = vi.fn<(record: unknown) => Promise<unknown>>();
 const addToCart = vi.mocked(logAddToCart);
 const track = vi.mocked(trackEventInsiderAndFirebaseWithString);
 
@@ -87,7 +82,12 @@ function open(
 ) {
   return openBooking(
     screens,
-    { requestReserve: never, registerTicket: never, ...calls },
+    {
+      requestReserve: never,
+      registerTicket: never,
+      postCheckBookingOfUser: (record: unknown) => checkBooking(record),
+      ...calls,
+    },
     {
       trip: 'trip' in setup ? setup.trip : tripOf(2),
       seats: setup.seats ?? twoSeats,
@@ -117,7 +117,8 @@ const contact = {
 const press = () => fireEvent.click(screen.getByTestId('customer-continue'));
 const overlay = () => screen.queryByTestId('loading-layer');
 const sent = (s: Awaited<ReturnType<typeof open>>, type: string) =>
-  s.dispatched.filter((action) => action.type === type);
+  s.seen.filter((action) => action.type === type);
+const seenTypes = (s: Awaited<ReturnType<typeof open>>) => s.seen.map((action) => action.type);
 
 describe('CustomerInfoScreen confirmation', () => {
   it('checks the booking, stores the contact, subscribes once and sends the seat hold', async () => {
@@ -335,10 +336,10 @@ describe('CustomerInfoScreen and the hold', () => {
     expect(overlay()).toBeNull();
     act(() => alertDouble.press('Back'));
     const steps = [BOOKING.CLEAR_ERROR_MESSAGE, SEATS.GET_SEAT_MAP, NAVIGATION.ROOT_NAV_BACK].map((type) =>
-      s.types().lastIndexOf(type),
+      seenTypes(s).lastIndexOf(type),
     );
     expect(steps).toEqual([...steps].sort((a, b) => a - b));
-    expect(steps[0]).toBeGreaterThan(s.types().indexOf(BOOKING.REQUEST_RESERVE_ERROR));
+    expect(steps[0]).toBeGreaterThan(seenTypes(s).indexOf(BOOKING.REQUEST_RESERVE_ERROR));
     expect(s.stack().at(-1)).toBe('PickupScreen');
   });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ContinueButton } from '../../components/commons/button';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -10,21 +10,27 @@ import { SimpleInput } from '../../components/SimpleInput';
 import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { storage } from '../../platform/storage';
-import { apiService } from '../../services/apiService';
-import { keys, looseKeys } from '../../services/keys';
-import { logAddToCart, trackEventInsiderAndFirebaseWithString } from '../../services/tracking';
-import type { TrackingParams } from '../../services/tracking';
-import { authActions } from '../../store/auth/actions';
-import { bookingActions } from '../../store/booking/actions';
+import { isRecord, textOf } from '../../services/api/decode/read';
+import { selectChosenTrip } from '../../store/booking/contactWorker';
+import { holdActions } from '../../store/booking/holdActions';
+import {
+  selectBooking,
+  selectBookingError,
+  selectBookingFetching,
+  selectBookingMessageError,
+  selectContactAuth,
+  selectContactConfirming,
+  selectContactDropOff,
+  selectContactNetwork,
+  selectContactPickUp,
+  selectContactProfile,
+  selectContactRootNav,
+  selectContactSeats,
+  selectContactStepOnTop,
+} from '../../store/booking/selectors';
 import type { CustomerInfo } from '../../store/booking/types';
 import { navActions } from '../../store/navigation/actions';
-import { frontRoute } from '../../store/navigation/selectors';
-import type { RootState } from '../../store/rootReducer';
-import { seatActions } from '../../store/seats/actions';
-import { ticketActions } from '../../store/ticket/actions';
 import { appColors } from '../../theme/colors';
-import { DateTimeUtils } from '../../utils';
 import { BookingSheet } from './BookingSheet';
 import {
   checkEmail,
@@ -36,17 +42,8 @@ import {
   type RuleResult,
 } from './contactRules';
 import { CreateAccountPopup } from './CreateAccountPopup';
-import { firstTripCode, registerTicketParams, reserveParams } from './holdRequests';
 import { TwoButtonAlert } from './TwoButtonAlert';
 
-type InfoState = Pick<RootState, 'seats' | 'booking' | 'ticketSearch' | 'auth' | 'network' | 'rootNav'>;
-type Loose = Readonly<Record<string, unknown>>;
-
-const SCREEN_ID = 23;
-const SCREEN_NAME = 'customer_info';
-const ROUTE_NAME = 'CustomerInfoScreen';
-const SEAT_BY_SEAT = 2;
-const BY_COUNT = 3;
 const POPUP_DELAY_MS = 300;
 
 /** Focus targets of the form. */
@@ -54,18 +51,6 @@ const FOCUS = { none: -1, name: 0, phone: 1, email: 2, note: 3, idCard: 3 } as c
 
 type Field = 'name' | 'phone' | 'email' | 'note' | 'idCardNumber';
 type Marks = Partial<Record<Field, boolean>>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The chosen trip, or none when the booking road was entered without one. */
-const selectTrip = (state: InfoState): Loose | undefined =>
-  isRecord(state.booking.route) ? state.booking.route : undefined;
 
 function formOfProfile(profile: unknown): CustomerInfo {
   const record = isRecord(profile) ? profile : {};
@@ -101,13 +86,6 @@ function ruleOf(field: Field, isPelko: boolean): (text: string) => RuleResult {
   }
 }
 
-/** "DD-MM-YYYY HH:mm " of the trip's departure, as the tracking receivers read it. */
-function tripDateOf(trip: Loose | undefined): string {
-  const route = isRecord(trip?.route) ? trip.route : {};
-  const date = DateTimeUtils.convertDateWithFormat(textOf(route.departure_date) || null, 'DD-MM-YYYY');
-  return `${date} ${textOf(route.departure_time)} `;
-}
-
 /** Calls `onTurnOn` when `value` turns from off to on. */
 function useTurnsOn(value: boolean, onTurnOn: () => void): void {
   const before = useRef(value);
@@ -129,36 +107,34 @@ function useTurnsOn(value: boolean, onTurnOn: () => void): void {
 /** Step 3 of a booking: the passenger's contact, the booking check and the hold request. */
 export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<InfoState>();
-  const trip = useSelector(selectTrip);
+  const trip = useSelector(selectChosenTrip);
   const isPelko = isPelkoTrip(trip);
-  const fetching = useSelector((state: InfoState) => state.booking.fetching);
-  const bookingError = useSelector((state: InfoState) => state.booking.error);
-  const customer = useSelector((state: InfoState) => state.auth.customer);
-  const isSignIned = useSelector((state: InfoState) => state.auth.isSignIned);
-  const isChecked = useSelector((state: InfoState) => state.auth.isChecked);
-  const isExist = useSelector((state: InfoState) => (state.auth as { isExist?: unknown }).isExist);
-  const isSignUped = useSelector((state: InfoState) => state.auth.isSignUped);
-  const isGeted = useSelector((state: InfoState) => state.auth.isGeted);
+  const fetching = useSelector(selectBookingFetching);
+  const bookingError = useSelector(selectBookingError);
+  const messageError = useSelector(selectBookingMessageError);
+  const customer = useSelector(selectContactProfile);
+  const authSlice = useSelector(selectContactAuth);
+  const { isSignIned, isChecked, isSignUped, isGeted } = authSlice;
+  const isExist = (authSlice as { isExist?: unknown }).isExist;
+  const processing = useSelector(selectContactConfirming);
+  const onTop = useSelector(selectContactStepOnTop);
+  // Read by handlers that run after a render: the back handler, the popup timer, the leaving.
+  const latest = useRef({ onTop, isPelko, customer, messageError });
+  latest.current = { onTop, isPelko, customer, messageError };
 
-  const [form, setFormState] = useState<CustomerInfo>(() => formOfProfile(store.getState().auth.customer));
+  const [form, setFormState] = useState<CustomerInfo>(() => formOfProfile(customer));
   const formRef = useRef(form);
   const setForm = useCallback((update: (now: CustomerInfo) => CustomerInfo) => {
     formRef.current = update(formRef.current);
     setFormState(formRef.current);
   }, []);
   const [marks, setMarks] = useState<Marks>({});
-  const [processing, setProcessing] = useState(false);
-  const [openingTarget] = useState(() =>
-    openingFocus(formRef.current, isPelkoTrip(selectTrip(store.getState()))),
-  );
+  const [openingTarget] = useState(() => openingFocus(formRef.current, isPelko));
   const [, setFocusTarget] = useState<number>(openingTarget);
   const [popupVisible, setPopupVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  // Set from the first step of a confirmation, so a second press cannot send a second check and hold.
-  const busy = useRef(false);
 
-  const isTop = () => frontRoute(store.getState().rootNav)?.routeName === ROUTE_NAME;
+  const isTop = () => latest.current.onTop;
 
   const runRule = useCallback(
     (field: Field, pelko: boolean): RuleResult => {
@@ -170,21 +146,13 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
     [setForm],
   );
 
-  const stopProcessing = () => {
-    busy.current = false;
-    setProcessing(false);
-  };
-
   const backAndRefreshSeatMap = useCallback(() => {
-    dispatch(bookingActions.clearErrorMsg());
-    dispatch(seatActions.getSeatMap(firstTripCode(store.getState().booking.route)));
-    dispatch(navActions.rootNavBack());
-  }, [dispatch, store]);
+    dispatch(holdActions.backToSeatMap());
+  }, [dispatch]);
 
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setProcessing(true);
+  const confirm = () => {
+    // A second press cannot send a second check and hold while one confirmation runs.
+    if (processing) return;
     setFocusTarget(FOCUS.none);
     Keyboard.dismiss();
 
@@ -192,106 +160,17 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
       runRule(field, isPelko),
     );
     if (results.some((result) => result.wrong)) {
-      stopProcessing();
       alert(tText('alert'), tText('require_full_input_correct'), [{ text: tText('ok') }]);
       return;
     }
-
-    const state = store.getState();
-    const chosenTrip = selectTrip(state);
-    const seats = state.seats.seatsBooking;
-    let record: TrackingParams;
-    try {
-      record = await logAddToCart(chosenTrip, seats, 'not_selected_yet', SCREEN_ID);
-    } catch {
-      stopProcessing();
-      return;
-    }
-
-    let allowed: boolean;
-    try {
-      const answer = await apiService.postCheckBookingOfUser(record);
-      allowed = answer.allow_booking === true;
-    } catch {
-      // The check is a courtesy of the user service: without an answer the booking goes on.
-      allowed = true;
-    }
-    if (!allowed) {
-      stopProcessing();
-      alert(tText('alert'), tText('content_not_allow_booking'), [{ text: tText('ok') }]);
-      return;
-    }
-
-    const contact = { ...formRef.current };
-    try {
-      const subscribed = await storage.getItem(looseKeys.subscribeTopic);
-      if (subscribed === null || subscribed === 'false')
-        dispatch(authActions.handleSubcribeTopicRequest(contact.phone));
-    } catch {
-      dispatch(authActions.handleSubcribeTopicRequest(contact.phone));
-    }
-    dispatch(ticketActions.resetCoupon());
-    dispatch(bookingActions.setCustomerInfo(contact));
-    storage.setItem(keys.last_customer_info, JSON.stringify(contact)).catch(() => undefined);
-
-    const now = store.getState();
-    const status = Number(chosenTrip?.status);
-    const input = {
-      contact,
-      isPelko,
-      haveEating: now.seats.haveEating,
-      pickUp: now.ticketSearch.pickUp,
-      dropOff: now.ticketSearch.dropOff,
-    };
-    const offline = () => {
-      stopProcessing();
-      alert(tText('alert'), tText('alert_not_network_connect'), [{ text: tText('ok') }]);
-    };
-    if (status === SEAT_BY_SEAT) {
-      const chosen = now.seats.seatsBooking;
-      if (chosen.length === 0) {
-        stopProcessing();
-        alert(tText('alert'), tText('book_fail'), [{ text: tText('back'), onPress: backAndRefreshSeatMap }], {
-          cancelable: false,
-        });
-      } else if (now.network.isConnected) {
-        dispatch(bookingActions.reserve(reserveParams(chosen, input)));
-      } else {
-        offline();
-      }
-    } else if (status === BY_COUNT) {
-      if (now.network.isConnected) {
-        dispatch(bookingActions.registerTicket(registerTicketParams(chosenTrip, now.seats.amount, input)));
-      } else {
-        offline();
-      }
-    } else {
-      // A trip sold neither way sends nothing; the overlay must not stay up for ever.
-      stopProcessing();
-      return;
-    }
-    const routeInfo = isRecord(chosenTrip?.route) ? chosenTrip.route : {};
-    void trackEventInsiderAndFirebaseWithString('entered_personal_information', {
-      user_phone: contact.phone,
-      screen_name: SCREEN_NAME,
-      trip_id: textOf(routeInfo.id),
-      trip_date: tripDateOf(chosenTrip),
-    });
+    dispatch(holdActions.contactConfirmed({ ...formRef.current }, isPelko));
   };
-
-  // The hold request has ended: the overlay goes whatever the outcome.
-  const wasFetching = useRef(fetching);
-  useEffect(() => {
-    const was = wasFetching.current;
-    wasFetching.current = fetching;
-    if (was && !fetching) stopProcessing();
-  }, [fetching]);
 
   useTurnsOn(bookingError, () => {
     if (!isTop()) return;
     alert(
       tText('alert'),
-      store.getState().booking.messageError,
+      latest.current.messageError,
       [{ text: tText('back'), onPress: backAndRefreshSeatMap }],
       { cancelable: false },
     );
@@ -303,7 +182,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
     setPopupVisible(false);
     clearTimeout(popupTimer.current);
     popupTimer.current = setTimeout(() => {
-      const pelko = isPelkoTrip(selectTrip(store.getState()));
+      const pelko = latest.current.isPelko;
       (['name', 'phone', 'idCardNumber', 'note'] as const).forEach((field) => runRule(field, pelko));
       setPopupVisible(true);
     }, POPUP_DELAY_MS);
@@ -317,7 +196,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
 
   useTurnsOn(isGeted, () => {
     if (!isTop()) return;
-    const profile = store.getState().auth.customer;
+    const profile = latest.current.customer;
     const fromProfile = formOfProfile(profile);
     setForm((now) => ({
       ...now,
@@ -329,13 +208,12 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
   });
 
   // A signed-in passenger with a profile needs no account: the marks read right and the popup stays shut.
-  const seatsSlice = useSelector((state: InfoState) => state.seats);
-  const bookingSlice = useSelector((state: InfoState) => state.booking);
-  const pickUp = useSelector((state: InfoState) => state.ticketSearch.pickUp);
-  const dropOff = useSelector((state: InfoState) => state.ticketSearch.dropOff);
-  const authSlice = useSelector((state: InfoState) => state.auth);
-  const network = useSelector((state: InfoState) => state.network);
-  const rootNav = useSelector((state: InfoState) => state.rootNav);
+  const seatsSlice = useSelector(selectContactSeats);
+  const bookingSlice = useSelector(selectBooking);
+  const pickUp = useSelector(selectContactPickUp);
+  const dropOff = useSelector(selectContactDropOff);
+  const network = useSelector(selectContactNetwork);
+  const rootNav = useSelector(selectContactRootNav);
   const firstRun = useRef(true);
   useEffect(() => {
     if (firstRun.current) {
@@ -351,7 +229,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
   // Leaving keeps what was typed right for the next booking.
   useEffect(
     () => () => {
-      const pelko = isPelkoTrip(selectTrip(store.getState()));
+      const pelko = latest.current.isPelko;
       const current = formRef.current;
       const kept = (field: Field) => {
         const result = ruleOf(field, pelko)(current[field]);
@@ -364,10 +242,9 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
         idCardNumber: kept('idCardNumber'),
         note: kept('note'),
       };
-      dispatch(bookingActions.setCustomerInfo(contact));
-      storage.setItem(keys.last_customer_info, JSON.stringify(contact)).catch(() => undefined);
+      dispatch(holdActions.contactKept(contact));
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const fieldProps = (field: Field, focusId: number) => ({

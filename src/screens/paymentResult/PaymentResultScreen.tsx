@@ -10,19 +10,17 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { appSettings } from '../../services/appSettings';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectBooking, selectChannelItem } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
 
 const PAID_STATUS = 4;
 const PAID_COLOR = '#A0D911';
 
-type ResultState = Pick<RootState, 'ticket' | 'booking'>;
-
 /** The end of a pay-later or MoMo payment: paid or still unpaid, the summary and the way back. */
 export function PaymentResultScreen(_props: ScreenProps<'PaymentResultScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const item = useSelector((state: ResultState) => state.ticket.item);
-  const booking = useSelector((state: ResultState) => state.booking);
+  const item = useSelector(selectChannelItem);
+  const booking = useSelector(selectBooking);
   const theme = useSelector(selectTheme);
   const paid = Number(item.status) === PAID_STATUS;
   const marks = { fill: appColors.primaryColor, border: appColors.subPrimaryColor };

@@ -166,7 +166,7 @@ describe('hold countdown', () => {
     act(() => alertDouble.press(tText('ok')));
     expect(s.stack()).toEqual(['MainScreen', 'TicketDetailScreen']);
     await elapse(700000);
-    expect(s.types()).not.toContain(COUNTDOWN.HANDLER_START);
+    expect(s.seen.map((action) => action.type)).not.toContain(COUNTDOWN.HANDLER_START);
     expect(releases()).toHaveLength(0);
   });
 });
@@ -175,7 +175,7 @@ describe('letting the booking go', () => {
   /** The seat screen is back in front with its map asked for again and the choices cleared. */
   function expectFreshSeatMap(s: Awaited<ReturnType<typeof open>>) {
     expect(s.stack()).toEqual(['MainScreen', 'TicketDetailScreen']);
-    expect(s.dispatched).toEqual(
+    expect(s.seen).toEqual(
       expect.arrayContaining([
         { type: SEATS.GET_SEAT_MAP, tripCode: 'TRIP-7' },
         { type: SEATS.SELECT_AMOUNT, amount: 0 },
@@ -289,7 +289,7 @@ describe('letting the booking go', () => {
     await elapse(0);
     expect(releases()).toHaveLength(1);
     expect(s.stack()).toEqual(['MainScreen']);
-    expect(s.types()).not.toContain(SEATS.GET_SEAT_MAP);
+    expect(s.seen.map((action) => action.type)).not.toContain(SEATS.GET_SEAT_MAP);
   });
 
   it('ends the countdown, without a release, when it goes away', async () => {

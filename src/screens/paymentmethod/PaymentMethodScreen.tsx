@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   ATMIcon,
@@ -15,56 +15,23 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { backButton } from '../../platform/backButton';
-import { apiService } from '../../services/apiService';
-import { logEvent, logRemoveFromCart, logScreenName } from '../../services/tracking';
-import { additionalActions } from '../../store/additional/actions';
-import { selectTheme } from '../../store/app/selectors';
-import { bookingActions } from '../../store/booking/actions';
-import { countdownActions, HOLD_SECONDS } from '../../store/countdown/actions';
-import { secondsLeft } from '../../store/countdown/selectors';
-import { navActions } from '../../store/navigation/actions';
-import { frontRoute } from '../../store/navigation/selectors';
-import type { RootState } from '../../store/rootReducer';
-import { seatActions } from '../../store/seats/actions';
-import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { isRecord } from '../../store/workerHelpers';
-import { appColors } from '../../theme/colors';
-import { tripPointStore } from '../../store/seats/tripPointStore';
+import { isRecord } from '../../services/api/decode/read';
+import { logEvent, logScreenName } from '../../services/tracking';
+import { selectAppConfig, selectTheme } from '../../store/app/selectors';
+import { holdActions } from '../../store/booking/holdActions';
+import { isHoldOver } from '../../store/booking/holdRules';
+import { PAYMENT_METHOD_SCREEN_ID } from '../../store/booking/holdWorker';
 import {
-  firstSeconds,
-  hasReleaseData,
-  holdEndTime,
-  isHoldOver,
-  releaseBooking,
-  releaseUnlessPaid,
-  type ReleaseOutcome,
-} from './holdRelease';
+  selectHeldBooking,
+  selectLeaveAsked,
+  selectOutOfPaymentTime,
+  selectPaymentMethods,
+  selectPaymentStepOnTop,
+  selectSignedInForPayment,
+} from '../../store/booking/selectors';
+import { navActions } from '../../store/navigation/actions';
+import { appColors } from '../../theme/colors';
 import { methodRows, type MethodRow, type MethodRowKind } from './methodRows';
-
-/** The screen id of the tracking events: "payment_method_selection". */
-const SCREEN_ID = 11;
-const TICK_MS = 1000;
-
-type PaymentState = Pick<
-  RootState,
-  'booking' | 'ticket' | 'ticketSearch' | 'app' | 'auth' | 'rootNav' | 'countdown' | 'additional'
->;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const recordAt = (holder: unknown, field: string): Record<string, unknown> => {
-  const value = isRecord(holder) ? holder[field] : undefined;
-  return isRecord(value) ? value : {};
-};
-
-/** The trip id and the seat map's trip code of the chosen trip; empty texts without one. */
-function chosenTripOf(route: unknown): { tripId: string; tripCode: string } {
-  const info = recordAt(route, 'route');
-  const schedules = info.schedules;
-  const first: unknown = Array.isArray(schedules) ? schedules[0] : undefined;
-  return { tripId: textOf(info.id), tripCode: textOf(isRecord(first) ? first.trip_code : undefined) };
-}
 
 /** Where each row leads, with its analytics event. */
 const channels: Record<MethodRowKind, { event: string; open: () => { type: string } }> = {
@@ -87,159 +54,51 @@ const logosOf: Partial<Record<MethodRowKind, MethodLogoName[]>> = {
   vnpay: ['vnpay'],
 };
 
-/** Calls `onRise` after a render in which `flag` went from false to true. */
-function useOnRise(flag: boolean, onRise: () => void): void {
-  const previous = useRef(flag);
-  useEffect(() => {
-    const was = previous.current;
-    previous.current = flag;
-    if (!was && flag) onRise();
-  });
-}
-
 /**
  * The last booking step: the payment methods of the held booking, while the hold counts
  * down. Leaving, or the end of the hold, lets the booking go and returns to a fresh seat map.
  */
 export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<PaymentState>();
-  const paymentMethod = useSelector((state: PaymentState) => state.booking.paymentMethod);
-  const appConfig = useSelector((state: PaymentState) => state.app.appConfig);
+  const paymentMethod = useSelector(selectPaymentMethods);
+  const appConfig = useSelector(selectAppConfig);
   const theme = useSelector(selectTheme);
-  const isSignIned = useSelector((state: PaymentState) => state.auth.isSignIned);
-  const countdownEnd = useSelector((state: PaymentState) => state.countdown.end);
-  const countdownStop = useSelector((state: PaymentState) => state.countdown.stop);
-
-  const [isVisible, setIsVisible] = useState(false);
-  const [isOutOfPaymentTime, setIsOutOfPaymentTime] = useState(false);
+  const isSignIned = useSelector(selectSignedInForPayment);
+  const isVisible = useSelector(selectLeaveAsked);
+  const isOutOfPaymentTime = useSelector(selectOutOfPaymentTime);
+  const heldBooking = useSelector(selectHeldBooking);
+  const onTop = useSelector(selectPaymentStepOnTop);
   const [isATMPayPressed, setIsATMPayPressed] = useState(false);
   const [isBankTransferPressed, setIsBankTransferPressed] = useState(false);
-
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const started = useRef(false);
-  // The booking held when the step opened: the only one it may ever let go.
-  const heldCode = useRef('');
-  // Paid, or the payment went through: nothing may be released any more.
-  const settled = useRef(false);
-  const releaseAnswer = useRef<unknown>(undefined);
-  const leaving = useRef(false);
-  // The release of the time-out while it is under way; leaving waits for it.
-  const timeoutRelease = useRef<Promise<unknown> | null>(null);
-  const isOutOfPaymentTimeRef = useRef(false);
-  isOutOfPaymentTimeRef.current = isOutOfPaymentTime;
-
-  const clearTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const backAndRefreshSeatMap = useCallback(() => {
-    const { route } = store.getState().booking;
-    if (!isRecord(route)) {
-      dispatch(navActions.rootNavBack());
-      return;
-    }
-    dispatch(bookingActions.clearErrorMsg());
-    dispatch(ticketSearchActions.setFlagGoNext(false, false));
-    const { tripCode } = chosenTripOf(route);
-    if (tripCode !== '') dispatch(seatActions.getSeatMap(tripCode));
-    dispatch(seatActions.selectAmount(0));
-    dispatch(seatActions.resetSeatBooking());
-    setIsVisible(false);
-    dispatch(navActions.backToScreen('TicketDetailScreen'));
-  }, [dispatch, store]);
-
-  const leave = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    if (timeoutRelease.current) await timeoutRelease.current;
-    const heldBooking = store.getState().booking.data;
-    const mayRelease = !settled.current && heldCode.current !== '' && !hasReleaseData(releaseAnswer.current);
-    if (mayRelease) {
-      // Once the hold has run out the booking is read first, so a late payment is never undone.
-      if (isOutOfPaymentTimeRef.current) await releaseUnlessPaid(apiService, heldCode.current);
-      else await releaseBooking(apiService, heldCode.current);
-    }
-    backAndRefreshSeatMap();
-    leaving.current = false;
-    void logRemoveFromCart({ data: isRecord(heldBooking) ? heldBooking : undefined }, SCREEN_ID);
-  }, [backAndRefreshSeatMap, store]);
+  // The back button asks only while this step is in front, not under a channel screen.
+  const onTopRef = useRef(onTop);
+  onTopRef.current = onTop;
 
   useEffect(() => {
-    void logScreenName(SCREEN_ID);
+    void logScreenName(PAYMENT_METHOD_SCREEN_ID);
     const removeBackHandler = backButton.addHandler(() => {
-      if (frontRoute(store.getState().rootNav)?.routeName !== 'PaymentMethodScreen') return false;
-      setIsVisible(true);
+      if (!onTopRef.current) return false;
+      dispatch(holdActions.leaveAsked());
       return true;
     });
-    releaseAnswer.current = undefined;
-    const state = store.getState();
-    dispatch(additionalActions.getBank({ config: state.app.appConfig.config }));
-    dispatch(additionalActions.getBankMgate());
-
-    const held = state.booking.data;
-    heldCode.current = textOf(isRecord(held) ? held.code : undefined) || textOf(state.ticket.item.code);
-    const expiredTimeIso = isRecord(held) ? held.expired_time_iso : undefined;
-    if (isHoldOver(expiredTimeIso)) {
+    dispatch(holdActions.opened());
+    if (isHoldOver(isRecord(heldBooking) ? heldBooking.expired_time_iso : undefined)) {
       alert(
         tText('alert'),
         tText('end_payment_time_alert'),
         [{ text: tText('ok'), onPress: () => dispatch(navActions.rootNavBack()) }],
         { cancelable: false },
       );
-      return removeBackHandler;
     }
-
-    const { tripId } = chosenTripOf(state.booking.route);
-    void tripPointStore.updateTripPickUpAndDropOffPoints(
-      tripId,
-      state.ticketSearch.pickUp,
-      state.ticketSearch.dropOff,
-    );
-
-    const now = Date.now();
-    const endTime = holdEndTime(expiredTimeIso, now);
-    started.current = true;
-    dispatch(countdownActions.start(endTime));
-    // A booking that expires sooner than the full hold shows its own time from the start.
-    const first = firstSeconds(endTime, now);
-    if (first > 0 && first < HOLD_SECONDS) dispatch(countdownActions.update(first));
-    timer.current = setInterval(() => {
-      const left = secondsLeft(store.getState().countdown.endTime);
-      dispatch(left > 0 ? countdownActions.update(left) : countdownActions.end());
-    }, TICK_MS);
-
     return () => {
       removeBackHandler();
-      if (!started.current) return;
-      clearTimer();
-      dispatch(countdownActions.end());
+      dispatch(holdActions.closed());
     };
     // Everything above happens once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOnRise(countdownEnd, () => {
-    if (!started.current || settled.current) return;
-    clearTimer();
-    timeoutRelease.current = releaseUnlessPaid(apiService, heldCode.current).then(
-      (outcome: ReleaseOutcome) => {
-        timeoutRelease.current = null;
-        if (outcome.kind === 'paid') {
-          settled.current = true;
-          return;
-        }
-        if (outcome.kind === 'released') releaseAnswer.current = outcome.answer;
-        setIsOutOfPaymentTime(true);
-      },
-    );
-  });
-
-  useOnRise(countdownStop, () => {
-    settled.current = true;
-    clearTimer();
-  });
+  const leave = () => dispatch(holdActions.leaveConfirmed());
 
   const open = (kind: MethodRowKind) => {
     const channel = channels[kind];
@@ -310,7 +169,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
 
   return (
     <View style={styles.screen}>
-      <HeaderBar step={3} title={tText('payment_method')} goBack={() => setIsVisible(true)} />
+      <HeaderBar step={3} title={tText('payment_method')} goBack={() => dispatch(holdActions.leaveAsked())} />
       <ScrollView style={styles.list}>
         {methodRows(paymentMethod, appConfig, isSignIned).map(renderPayMethod)}
       </ScrollView>
@@ -319,17 +178,17 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
         txtTitle={tText('notification')}
         txtContent={tText('notification_back_ticket_detail_screen')}
         txtLeft={tText('back_and_discard')}
-        onPressLeft={() => void leave()}
+        onPressLeft={leave}
         numberBtn={1}
         divide
-        onClose={() => setIsVisible(false)}
+        onClose={() => dispatch(holdActions.leaveDismissed())}
       />
       <ConfirmPopup
         isVisible={isOutOfPaymentTime}
         txtTitle={tText('out_of_time')}
         txtContent={tText('re-book_tickets_alert')}
         txtLeft={tText('re-book_tickets')}
-        onPressLeft={() => void leave()}
+        onPressLeft={leave}
         numberBtn={1}
         divide
       />

@@ -9,7 +9,8 @@ import type { RootState } from '../../store/rootReducer';
 import { branchNumbersOf } from './contactEntries';
 import { RegionPhone } from './RegionPhone';
 import { TicketFrame } from './TicketFrame';
-import { routeInfoOf, selectChosenTrip } from './tripFacts';
+import { routeInfoOrNone } from '../../services/api/decode/route';
+import { selectChosenTrip } from './tripFacts';
 
 const selectBranches = (state: Pick<RootState, 'additional'>) => state.additional.branch;
 
@@ -39,7 +40,7 @@ export function NotSoldOnlineView(): ReactElement {
   }, [dispatch, operatorId]);
 
   const numbers = branchNumbersOf(branches);
-  const info = routeInfoOf(trip);
+  const info = routeInfoOrNone(trip);
   return (
     <ScrollView testID="not-sold-online" contentContainerStyle={styles.inner}>
       <Text style={styles.title}>{tText('ticket_detail_not_support_marobi')}</Text>

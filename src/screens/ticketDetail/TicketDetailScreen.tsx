@@ -10,6 +10,7 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { recordAt, textOf, type Loose } from '../../services/api/decode/read';
+import { routeInfoOrNone, scheduleAt } from '../../services/api/decode/route';
 import { calculatePrice } from '../../services/priceCalculator';
 import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
@@ -35,8 +36,6 @@ import {
   TICKET_COUNT_STATUS,
   eatingFareOf,
   heldMapOf,
-  routeInfoOf,
-  scheduleOf,
   selectChosenTrip,
   selectScheduleIndex,
   serviceFeeOf,
@@ -112,9 +111,9 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
 
   useEffect(() => {
     const { trip: chosen, scheduleIndex: index } = opening.current;
-    const info = routeInfoOf(chosen);
+    const info = routeInfoOrNone(chosen);
     if (info) {
-      const schedule = scheduleOf(chosen, index);
+      const schedule = scheduleAt(chosen, index);
       const companyId = recordAt(chosen, 'company').id as string | number;
       dispatch(seatActions.getSeatMap(textOf(schedule.trip_code)));
       dispatch(
@@ -160,7 +159,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
           }, UNCHOOSABLE_NOTE_DELAY_MS),
         );
       }
-      const keptPointsId = keptPointsIdOf(routeInfoOf(trip));
+      const keptPointsId = keptPointsIdOf(routeInfoOrNone(trip));
       if (keptPointsId !== undefined) dispatch(seatActions.restoreSavedPoints(keptPointsId));
     },
     [dispatch, seatsBooking, lastMealChosen, trip],

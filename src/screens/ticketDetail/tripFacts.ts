@@ -3,7 +3,8 @@
  * The trip is the empty text when the booking was opened from outside the search (a cart
  * link), and any answer field may be missing or of another type, so every read is guarded.
  */
-import { finiteOr, isRecord, listAt, textOf, type Loose } from '../../services/api/decode/read';
+import { finiteOr, isRecord, textOf } from '../../services/api/decode/read';
+import { routeInfoOrNone, scheduleAt } from '../../services/api/decode/route';
 import type { RootState } from '../../store/rootReducer';
 import type { RouteItem } from '../../store/routers/types';
 import type { SeatMap } from '../../store/seats/types';
@@ -39,21 +40,9 @@ export const selectChosenTrip = (state: Pick<RootState, 'booking'>): RouteItem |
 /** Which departure of the chosen trip the results opened. */
 export const selectScheduleIndex = (state: Pick<RootState, 'booking'>) => state.booking.indexSchedules;
 
-/** The trip's `route` part, or nothing. */
-export function routeInfoOf(trip: RouteItem | undefined): Loose | undefined {
-  const info = trip?.route;
-  return isRecord(info) ? info : undefined;
-}
-
-/** The departure at `index` of the trip's schedules; an empty record when there is none. */
-export function scheduleOf(trip: RouteItem | undefined, index = 0): Loose {
-  const schedule: unknown = listAt(routeInfoOf(trip), 'schedules')[index];
-  return isRecord(schedule) ? schedule : {};
-}
-
 /** The trip code of the deck and of the bus details: that of the first departure. */
 export function tripCodeOf(trip: RouteItem | undefined): string {
-  return textOf(scheduleOf(trip, 0).trip_code);
+  return textOf(scheduleAt(trip, 0).trip_code);
 }
 
 /** The trip's status as a number; NaN without a trip or a status. */
@@ -88,7 +77,7 @@ export function tripRecordOf(
   trip: RouteItem | undefined,
   screenName: string,
 ): { trip_id: string | number | undefined; trip_date: string; screen_name: string } {
-  const info = routeInfoOf(trip);
+  const info = routeInfoOrNone(trip);
   return {
     trip_id: typeof info?.id === 'string' || typeof info?.id === 'number' ? info.id : undefined,
     trip_date: `${DateTimeUtils.convertDateWithFormat(textOf(info?.departure_date) || null, 'YYYY-MM-DD')} ${textOf(info?.departure_time)}`,

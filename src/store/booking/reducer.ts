@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { BOOKING } from '../actionTypes';
-import { isRecord } from '../workerHelpers';
+import { isRecord } from '../../services/api/decode/read';
 import type { BookingAction } from './actions';
 import type { BookingState, Branch } from './types';
 

@@ -11,8 +11,9 @@ export interface CustomerInfo {
   [field: string]: unknown;
 }
 
-/** One payment method offered for a held booking. */
-export type PaymentMethodEntry = Record<string, unknown>;
+import type { PaymentMethodAnswer, PaymentMethodEntry } from '../../services/api/decode/paymentMethods';
+
+export type { PaymentMethodAnswer, PaymentMethodEntry };
 
 /** A bank of the gateway list or of the transfer list. */
 export type Bank = Record<string, unknown>;
@@ -25,14 +26,6 @@ export interface Branch {
   address: string;
   hotline: string;
   phone_info: unknown;
-}
-
-/** The answer of the payment methods of a booking. */
-export interface PaymentMethodAnswer {
-  data: PaymentMethodEntry[];
-  /** The booking part of the answer. */
-  booking?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
 /** The `booking` slice: from the trip tapped on the results to the held booking and its payment. */

@@ -1,25 +1,36 @@
-import { all, call, put, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
-import type { ApiResponse, Booking, FormRecord } from '../../services/apiService';
+import {
+  decodeFirstBooking,
+  decodeHeldSeats,
+  decodeSuccessfulBooking,
+} from '../../services/api/decode/booking';
+import { decodePaymentMethodAnswer } from '../../services/api/decode/paymentMethods';
+import { recordAt } from '../../services/api/decode/read';
+import type { Booking, FormRecord } from '../../services/apiService';
 import { BOOKING } from '../actionTypes';
 import { navActions } from '../navigation/actions';
 import { ticketActions } from '../ticket/actions';
 import {
+  dataOf,
   failureText,
   getApi,
-  isRecord,
+  isSuccess,
   latest,
   raceTimeout,
   safe,
+  type ActionOf,
   type Api,
   type Saga,
 } from '../workerHelpers';
 import { bookingActions, bookingOutcomes } from './actions';
-import type { PaymentMethodAnswer } from './types';
+import { contactWorker } from './contactWorker';
+import { holdWorker } from './holdWorker';
+import { payLaterWorker } from './payLaterWorker';
 
-type Of<K extends keyof typeof bookingActions> = ReturnType<(typeof bookingActions)[K]>;
-type HoldRequest = Of<'reserve'> | Of<'registerTicket'>;
+type HoldRequest =
+  ActionOf<typeof bookingActions, 'reserve'> | ActionOf<typeof bookingActions, 'registerTicket'>;
 
 export const BOOKING_FAIL_MESSAGE = 'Booking fail. Please try again.';
 export const PAY_FAIL_MESSAGE = 'Pay fail. Please try again.';
@@ -51,13 +62,6 @@ const holdKinds: Record<HoldRequest['type'], HoldKind> = {
   },
 };
 
-/** The first booking of a "Success" answer, else null. */
-function firstBooking(answer: unknown): Booking | null {
-  if (!isRecord(answer) || answer.message !== 'Success' || !Array.isArray(answer.data)) return null;
-  const first: unknown = answer.data[0];
-  return isRecord(first) ? (first as Booking) : null;
-}
-
 /**
  * Gives the seats of a hold back to the service. Its own failure is not reported:
  * the passenger is told the booking failed either way, and the service's hold then
@@ -80,7 +84,7 @@ function* readHeldBooking(api: Api, code: string): Saga<Booking | null> {
     yield* releaseHold(api, code);
     throw failure;
   }
-  const booking = firstBooking(answer);
+  const booking = decodeSuccessfulBooking(answer);
   if (!booking) yield* releaseHold(api, code);
   return booking;
 }
@@ -100,19 +104,18 @@ function* hold(action: HoldRequest): Saga {
       yield put(kind.failure(tText('timeout')));
       return;
     }
-    const held: unknown = isRecord(outcome.value) ? outcome.value.data : undefined;
+    const held = decodeHeldSeats(outcome.value);
     // Held seats answer "success" in lower case; "Success" is a refusal.
-    if (!isRecord(held) || held.message !== 'success') {
+    if (!held || !isSuccess(held, 'success')) {
       yield put(kind.failure(BOOKING_FAIL_MESSAGE));
       return;
     }
-    const code = held.code;
-    const booking = typeof code === 'string' && code !== '' ? yield* readHeldBooking(api, code) : null;
+    const booking = held.code !== '' ? yield* readHeldBooking(api, held.code) : null;
     if (!booking) {
       yield put(kind.failure(BOOKING_FAIL_MESSAGE));
       return;
     }
-    const customer = isRecord(booking.customer) ? booking.customer : {};
+    const customer = recordAt(booking, 'customer');
     const note: FormRecord[string] = action.params.note;
     yield put(kind.success({ ...booking, customer: { ...customer, note } }));
     yield put(ticketActions.getInfoTicket(booking));
@@ -123,14 +126,14 @@ function* hold(action: HoldRequest): Saga {
   }
 }
 
-function* pay(action: Of<'createPay'>): Saga {
+function* pay(action: ActionOf<typeof bookingActions, 'createPay'>): Saga {
   yield put(bookingOutcomes.requestPay());
   try {
     const api = yield* getApi();
     if (action.types !== undefined) yield call(api.getBookingPay, action.params);
-    const answer = (yield call(api.getTicketInfo, action.params.code)) as ApiResponse<unknown> | undefined;
-    const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-    if (!isRecord(first)) {
+    const answer: unknown = yield call(api.getTicketInfo, action.params.code);
+    const first = decodeFirstBooking(answer);
+    if (!first) {
       // Without a booking to show the spinner would wait for ever.
       yield put(bookingOutcomes.requestPayError(PAY_FAIL_MESSAGE));
       return;
@@ -143,12 +146,13 @@ function* pay(action: Of<'createPay'>): Saga {
   }
 }
 
-function* readPaymentMethods(action: Of<'fetchPaymentMethod'>): Saga {
+function* readPaymentMethods(action: ActionOf<typeof bookingActions, 'fetchPaymentMethod'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.fetchPaymentMethod, action.code);
-    if (isRecord(answer) && answer.data !== undefined && answer.data !== null) {
-      yield put(bookingOutcomes.fetchPaymentMethodSuccess(answer as PaymentMethodAnswer));
+    const methods = decodePaymentMethodAnswer(answer);
+    if (methods) {
+      yield put(bookingOutcomes.fetchPaymentMethodSuccess(methods));
     } else {
       // An answer without methods ends the request too, with its own message if it has one.
       yield put(bookingOutcomes.fetchPaymentMethodFailure(failureText(answer)));
@@ -158,13 +162,12 @@ function* readPaymentMethods(action: Of<'fetchPaymentMethod'>): Saga {
   }
 }
 
-function* readBranches(action: Of<'fetchBranch'>): Saga {
+function* readBranches(action: ActionOf<typeof bookingActions, 'fetchBranch'>): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.fetchBranch, action.companyId);
-    if (isRecord(answer) && answer.data !== undefined && answer.data !== null) {
-      yield put(bookingOutcomes.fetchBranchSuccess(answer.data as unknown[]));
-    }
+    const data = dataOf(answer);
+    if (data !== undefined && data !== null) yield put(bookingOutcomes.fetchBranchSuccess(data as unknown[]));
   } catch (failure) {
     yield put(bookingOutcomes.fetchBranchFailure(failureText(failure)));
   }
@@ -173,7 +176,8 @@ function* readBranches(action: Of<'fetchBranch'>): Saga {
 /**
  * The worker of the booking group. A hold runs alone: a second hold request of
  * either kind while one runs is ignored, since cancelling the first would leave its
- * seats held on the service with nobody to pay for them.
+ * seats held on the service with nobody to pay for them. The hold of the payment-method
+ * step runs beside them.
  */
 export function* bookingWorker(): Saga {
   yield all([
@@ -181,5 +185,8 @@ export function* bookingWorker(): Saga {
     latest(BOOKING.HANDLER_REQUEST_PAY, pay),
     latest(BOOKING.FETCH_PAYMENT_METHOD, readPaymentMethods),
     latest(BOOKING.FETCH_BRANCH, readBranches),
+    fork(contactWorker),
+    fork(holdWorker),
+    fork(payLaterWorker),
   ]);
 }

@@ -14,8 +14,8 @@ function startStore() {
   return { ...s, countdown: () => s.state().countdown };
 }
 
-/** Ticks like the payment-method screen: every 1000 ms the seconds left, or the end at none. */
-function tickLikeThePaymentStep(store: ReturnType<typeof startStore>['store']) {
+/** Ticks like the hold worker: every 1000 ms the seconds left, or the end at none. */
+function tickLikeTheHoldWorker(store: ReturnType<typeof startStore>['store']) {
   const timer = setInterval(() => {
     const left = secondsLeft(store.getState().countdown.endTime);
     store.dispatch(left > 0 ? countdownActions.update(left) : countdownActions.end());
@@ -36,7 +36,7 @@ describe('hold countdown', () => {
   it('runs from 10:00 down to 0:59 and ends at zero', async () => {
     const s = startStore();
     s.store.dispatch(countdownActions.start(Date.now() + 600000));
-    const stopTicking = tickLikeThePaymentStep(s.store);
+    const stopTicking = tickLikeTheHoldWorker(s.store);
 
     expect(s.countdown()).toEqual({
       counting: true,

@@ -1,17 +1,15 @@
 import { all, put } from 'redux-saga/effects';
 
 import { COUNTDOWN } from '../actionTypes';
-import { latest, type Saga } from '../workerHelpers';
+import { latest, type ActionOf, type Saga } from '../workerHelpers';
 import type { countdownActions } from './actions';
 import { countdownOutcomes } from './actions';
 
-type Of<K extends keyof typeof countdownActions> = ReturnType<(typeof countdownActions)[K]>;
-
-function* onStart(action: Of<'start'>): Saga {
+function* onStart(action: ActionOf<typeof countdownActions, 'start'>): Saga {
   yield put(countdownOutcomes.started(action.endTime));
 }
 
-function* onUpdate(action: Of<'update'>): Saga {
+function* onUpdate(action: ActionOf<typeof countdownActions, 'update'>): Saga {
   yield put(countdownOutcomes.updated(action.duration));
 }
 

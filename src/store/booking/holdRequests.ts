@@ -1,21 +1,13 @@
 // The form bodies of the two hold requests, built from the contact, the chosen seats or
 // ticket count and the chosen points.
+import { isRecord, textOf, type Loose } from '../../services/api/decode/read';
 import type { RegisterTicketParams, ReserveParams } from '../../services/apiService';
-import type { CustomerInfo } from '../../store/booking/types';
-import type { BookedSeat } from '../../store/seats/types';
+import type { BookedSeat } from '../seats/types';
+import type { CustomerInfo } from './types';
 
-type Loose = Readonly<Record<string, unknown>>;
 type FormFields = Record<string, string | number>;
 
 const SEPARATOR = '|';
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** Each seat as code|coach|row|col, the seats joined by ",". */
 export function seatsField(seats: readonly BookedSeat[]): string {

@@ -1,6 +1,6 @@
 /** The payment deadline a channel shows: from the offered method of the channel's number. */
 import type { PaymentMethodEntry } from '../../store/booking/types';
-import { isRecord } from '../../store/workerHelpers';
+import { isRecord } from '../../services/api/decode/read';
 import { DateTimeUtils } from '../../utils';
 
 /** `info.<field>` of the first offered method of `type`; the empty text when there is none. */

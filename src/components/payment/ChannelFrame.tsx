@@ -2,15 +2,15 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TermsNote } from '../../components/BusDetails';
-import { CouponInput, PayButton } from '../../components/Checkout';
-import { HeaderBar } from '../../components/HeaderBar';
-import { LoadingOverlay } from '../../components/popups';
-import { TripSummary } from '../../components/TripSummary';
+import { TermsNote } from '../BusDetails';
+import { CouponInput, PayButton } from '../Checkout';
+import { HeaderBar } from '../HeaderBar';
+import { LoadingOverlay } from '../popups';
+import { TripSummary } from '../TripSummary';
 import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectBooking, selectChannelItem } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
 
 export interface ChannelFrameProps {
@@ -35,8 +35,6 @@ export interface ChannelFrameProps {
   children?: ReactNode;
 }
 
-type FrameState = Pick<RootState, 'ticket' | 'booking'>;
-
 /**
  * What every payment channel screen shares: the step header with the hold's time left, the
  * channel's head, the coupon entry, the booking summary, the consent line and the pay button.
@@ -55,8 +53,8 @@ export function ChannelFrame({
   children,
 }: ChannelFrameProps): ReactElement {
   const dispatch = useDispatch();
-  const item = useSelector((state: FrameState) => state.ticket.item);
-  const booking = useSelector((state: FrameState) => state.booking);
+  const item = useSelector(selectChannelItem);
+  const booking = useSelector(selectBooking);
   const theme = useSelector(selectTheme);
   const scroll = useRef<ScrollView>(null);
   const headHeight = useRef(0);

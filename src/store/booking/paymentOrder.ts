@@ -1,14 +1,13 @@
 /** The order a payment channel posts to the payment-order service. */
-import { Platform } from 'react-native';
-
 import type { PaymentOrderRequest } from '../../services/apiService';
 import type { FormScalar } from '../../services/formEncoding';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
-import { paymentGatewayOf } from '../../store/app/selectors';
-import type { AppConfig } from '../../store/app/types';
-import type { TicketItem } from '../../store/ticket/types';
-import { isRecord } from '../../store/workerHelpers';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { fieldOf as field, textOf } from '../../services/api/decode/read';
+import { paymentGatewayOf } from '../app/selectors';
+import type { AppConfig } from '../app/types';
+import type { TicketItem } from '../ticket/types';
 
 export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
 
@@ -33,11 +32,6 @@ type ChannelFields = {
   /** The channel names the trip by the payment-method answer. */
   tripNameFromTripInfo?: boolean;
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const field = (holder: unknown, name: string): unknown => (isRecord(holder) ? holder[name] : undefined);
 
 const bankCodeOf = ({ booking }: OrderSource): string => textOf(field(booking.infoBank, 'code'));
 
@@ -114,10 +108,11 @@ const channelFields: Record<PaymentChannel, ChannelFields> = {
 };
 
 /** "iOS" on an iPhone, "Android" elsewhere (the web build counts as Android). */
-export const platformName = (): string => (Platform.OS === 'ios' ? 'iOS' : 'Android');
+export const platformName = (): string => (deviceInfo.operatingSystem() === 'ios' ? 'iOS' : 'Android');
 
 function clientIdOf(appConfig: AppConfig): string {
-  const credential = Platform.OS === 'ios' ? appConfig.credential?.ios : appConfig.credential?.android;
+  const credential =
+    deviceInfo.operatingSystem() === 'ios' ? appConfig.credential?.ios : appConfig.credential?.android;
   return credential?.clientId ?? '';
 }
 

@@ -1,0 +1,74 @@
+/** What the passenger does on the steps that hold a booking: the contact step and the payment-method step. */
+import type { FormScalar } from '../../services/formEncoding';
+import type { PaymentChannel } from './paymentOrder';
+import type { CustomerInfo } from './types';
+
+/** The step's own action types; nothing outside the app sends or stores them. */
+export const HOLD = {
+  OPENED: 'HOLD/OPENED',
+  CLOSED: 'HOLD/CLOSED',
+  LEAVE_ASKED: 'HOLD/LEAVE_ASKED',
+  LEAVE_DISMISSED: 'HOLD/LEAVE_DISMISSED',
+  LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
+  OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
+  CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
+  CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
+  BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
+  CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
+  PAY_LATER: 'HOLD/PAY_LATER',
+  PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
+  COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
+} as const;
+
+export const holdActions = {
+  /** The payment-method step opened over a held booking. */
+  opened: () => ({ type: HOLD.OPENED }),
+  /** The payment-method step went away. */
+  closed: () => ({ type: HOLD.CLOSED }),
+  /** The back arrow or the back button: the step asks before letting the booking go. */
+  leaveAsked: () => ({ type: HOLD.LEAVE_ASKED }),
+  leaveDismissed: () => ({ type: HOLD.LEAVE_DISMISSED }),
+  /** "Back and discard", or "Re-book" once the hold ran out. */
+  leaveConfirmed: () => ({ type: HOLD.LEAVE_CONFIRMED }),
+  /** The contact step's confirmation, its fields checked right; `isPelko` as the step drew it. */
+  contactConfirmed: (contact: CustomerInfo, isPelko: boolean) => ({
+    type: HOLD.CONTACT_CONFIRMED,
+    contact,
+    isPelko,
+  }),
+  /** The contact step went away: what was typed right is kept for the next booking. */
+  contactKept: (contact: CustomerInfo) => ({ type: HOLD.CONTACT_KEPT, contact }),
+  /** From an alert of the contact step: back to the seat screen with its map asked for again. */
+  backToSeatMap: () => ({ type: HOLD.BACK_TO_SEAT_MAP }),
+  /** The pay button of a pay-later channel. */
+  payLater: (order: PayLaterOrder) => ({ type: HOLD.PAY_LATER, ...order }),
+  /** A channel's coupon entry went away; `applied` when a coupon it applied (or found) may be undone. */
+  couponEntryClosed: (applied: boolean) => ({ type: HOLD.COUPON_ENTRY_CLOSED, applied }),
+};
+
+/** How a pay-later channel orders: its channel, its analytics and the texts of its failure. */
+export interface PayLaterOrder {
+  channel: PaymentChannel;
+  methodWord: string;
+  screenId: number;
+  /** The booking read again must also answer "Success" (the bank-transfer channel). */
+  requireSuccessMessage: boolean;
+  /** The button of the failure alert. */
+  failureButton: string;
+  /** Further order fields of the channel. */
+  extra: Readonly<Record<string, FormScalar>>;
+}
+
+/** What `holdWorker` puts. */
+export const holdOutcomes = {
+  /** The hold ran out and the booking was not found paid: the step offers to book again. */
+  outOfTime: () => ({ type: HOLD.OUT_OF_TIME }),
+  /** The confirmation of the contact step has ended, its hold request too when it sent one. */
+  confirmEnded: () => ({ type: HOLD.CONFIRM_ENDED }),
+  payLaterEnded: () => ({ type: HOLD.PAY_LATER_ENDED }),
+};
+
+type Creators = typeof holdActions & typeof holdOutcomes;
+
+/** Every action of the hold group. */
+export type HoldAction = ReturnType<Creators[keyof Creators]>;

@@ -1,0 +1,46 @@
+import type { UnknownAction } from 'redux';
+
+import { HOLD, type HoldAction } from './holdActions';
+
+/** The `hold` slice: the confirmation of the contact step and the two popups of the payment-method step. */
+export interface HoldState {
+  /** The contact step's confirmation is under way: its overlay is up and a second press does nothing. */
+  confirming: boolean;
+  /** The order of a pay-later channel is under way: its overlay is up. */
+  paying: boolean;
+  /** The popup asking whether to let the booking go is up. */
+  leaveAsked: boolean;
+  /** The hold ran out: the popup offering to book again is up. */
+  outOfTime: boolean;
+}
+
+export const initialHoldState: HoldState = {
+  confirming: false,
+  paying: false,
+  leaveAsked: false,
+  outOfTime: false,
+};
+
+export function holdReducer(state: HoldState = initialHoldState, incoming: UnknownAction): HoldState {
+  const action = incoming as HoldAction;
+  switch (action.type) {
+    case HOLD.OPENED:
+      return { ...initialHoldState, confirming: state.confirming, paying: state.paying };
+    case HOLD.CONTACT_CONFIRMED:
+      return { ...state, confirming: true };
+    case HOLD.PAY_LATER:
+      return { ...state, paying: true };
+    case HOLD.PAY_LATER_ENDED:
+      return { ...state, paying: false };
+    case HOLD.CONFIRM_ENDED:
+      return { ...state, confirming: false };
+    case HOLD.LEAVE_ASKED:
+      return { ...state, leaveAsked: true };
+    case HOLD.LEAVE_DISMISSED:
+      return { ...state, leaveAsked: false };
+    case HOLD.OUT_OF_TIME:
+      return { ...state, outOfTime: true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,47 @@
+/** The hold of a booking on the payment-method step: when it ends, and what may be let go. */
+import { fieldOf, listAt, recordAt, textOf } from '../../services/api/decode/read';
+import { HOLD_SECONDS } from '../countdown/actions';
+
+const HOLD_MS = HOLD_SECONDS * 1000;
+const PAID_STATUS = 4;
+
+/** The instant of the booking's `expired_time_iso`; NaN when it has none that can be read. */
+export function expiryOf(expiredTimeIso: unknown): number {
+  return typeof expiredTimeIso === 'string' ? Date.parse(expiredTimeIso) : Number.NaN;
+}
+
+/** The hold ran out before the step opened. */
+export function isHoldOver(expiredTimeIso: unknown, now: number = Date.now()): boolean {
+  const expiry = expiryOf(expiredTimeIso);
+  return Number.isFinite(expiry) && now > expiry;
+}
+
+/** The countdown's end: the hold's ten minutes, but never past the booking's own expiry. */
+export function holdEndTime(expiredTimeIso: unknown, now: number = Date.now()): number {
+  const full = now + HOLD_MS;
+  const expiry = expiryOf(expiredTimeIso);
+  return Number.isFinite(expiry) ? Math.min(full, expiry) : full;
+}
+
+/** The seconds the clock shows first: 10:00 for a fresh hold, fewer when the booking expires sooner. */
+export function firstSeconds(endTime: number, now: number = Date.now()): number {
+  return Math.min(HOLD_SECONDS, Math.ceil((endTime - now) / 1000));
+}
+
+/** The booking read again is paid: its first entry has status 4. */
+export function isPaidAnswer(answer: unknown): boolean {
+  return Number(fieldOf(listAt(answer, 'data')[0], 'status')) === PAID_STATUS;
+}
+
+/** The release answer shows the booking already released. */
+export function hasReleaseData(answer: unknown): boolean {
+  const data = fieldOf(answer, 'data');
+  return data !== undefined && data !== null;
+}
+
+/** The trip id and the seat map's trip code of the chosen trip; empty texts without one. */
+export function chosenTripOf(route: unknown): { tripId: string; tripCode: string } {
+  const info = recordAt(route, 'route');
+  const first = listAt(info, 'schedules')[0];
+  return { tripId: textOf(info.id), tripCode: textOf(fieldOf(first, 'trip_code')) };
+}

@@ -1,0 +1,130 @@
+// @vitest-environment node
+import { all, fork } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { callOf, startWorkerStore } from '../../testing/workerStore';
+import { appReducer } from '../app/reducer';
+import { countdownActions } from '../countdown/actions';
+import { countdownReducer } from '../countdown/reducer';
+import { countdownWorker } from '../countdown/worker';
+import { ticketActions } from '../ticket/actions';
+import { ticketReducer } from '../ticket/reducer';
+import { ticketSearchReducer } from '../ticketSearch/reducer';
+import { bookingActions, bookingOutcomes } from './actions';
+import { holdActions } from './holdActions';
+import { holdReducer } from './holdReducer';
+import { holdWorker } from './holdWorker';
+import { bookingReducer } from './reducer';
+
+vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
+
+const HOLD_MS = 600000;
+const heldBooking = (fields: Record<string, unknown> = {}) => ({
+  code: 'BK100',
+  status: 1,
+  expired_time_iso: new Date(Date.now() + HOLD_MS).toISOString(),
+  ...fields,
+});
+
+function* holdAndCountdown() {
+  yield all([fork(holdWorker), fork(countdownWorker)]);
+}
+
+/** The hold worker over a held booking, the payment step opened; `status` is what a re-read finds. */
+async function openStep(release: unknown = { data: { message: 'success' } }, status = 1) {
+  const api = {
+    requestRefundNew: callOf({ answer: release }),
+    getTicketInfo: callOf({ answer: { message: 'Success', data: [heldBooking({ status })] } }),
+  };
+  const logRemoveFromCart = vi.fn(async () => undefined);
+  const s = startWorkerStore({
+    reducers: {
+      app: appReducer,
+      ticket: ticketReducer,
+      ticketSearch: ticketSearchReducer,
+      booking: bookingReducer,
+      countdown: countdownReducer,
+      hold: holdReducer,
+    },
+    worker: holdAndCountdown,
+    api,
+    context: { tracking: { logRemoveFromCart } },
+  });
+  const booking = heldBooking();
+  s.store.dispatch(bookingActions.setRoutes({ route: { id: 77, schedules: [{ trip_code: 'TRIP-7' }] } }, 0));
+  s.store.dispatch(bookingOutcomes.requestReserveSuccess(booking));
+  s.store.dispatch(ticketActions.getInfoTicket(booking));
+  await s.dispatch(holdActions.opened());
+  return { ...s, api, logRemoveFromCart };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2024-05-10T02:00:00Z'));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the hold of the payment step', () => {
+  it('counts down each second and, at zero, re-reads the booking, releases it once and offers to book again', async () => {
+    const s = await openStep();
+    expect(s.state().countdown).toMatchObject({ counting: true, duration: 600 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(s.state().countdown.duration).toBe(599);
+    await vi.advanceTimersByTimeAsync(599000);
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew.mock.calls).toEqual([[{ code: 'BK100' }]]);
+    expect(s.state().hold.outOfTime).toBe(true);
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.requestRefundNew).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases only the booking held when the step opened', async () => {
+    const s = await openStep();
+    await s.dispatch(ticketActions.getInfoTicket(heldBooking({ code: 'OTHER' })));
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.requestRefundNew.mock.calls).toEqual([[{ code: 'BK100' }]]);
+    const [removed, screenId] = (s.logRemoveFromCart.mock.calls[0] ?? []) as unknown as [
+      { data?: { code?: string } },
+      number,
+    ];
+    expect(removed.data?.code).toBe('BK100');
+    expect(screenId).toBe(11);
+  });
+
+  it('never releases once a payment stopped the countdown', async () => {
+    const s = await openStep({ data: {} });
+    await s.dispatch(countdownActions.stop());
+    await vi.advanceTimersByTimeAsync(700000);
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo).not.toHaveBeenCalled();
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+  });
+
+  it('never releases a booking found paid at zero', async () => {
+    const s = await openStep({ data: {} }, 4);
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+    expect(s.api.getTicketInfo).toHaveBeenCalledTimes(1);
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+    expect(s.state().hold.outOfTime).toBe(false);
+  });
+
+  it('releases once for a double confirmation of leaving', async () => {
+    const s = await openStep();
+    s.api.requestRefundNew.mockImplementation(() => new Promise(() => undefined));
+    await s.dispatch(holdActions.leaveConfirmed());
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.requestRefundNew).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the countdown without a release when the step goes away', async () => {
+    const s = await openStep();
+    await s.dispatch(holdActions.closed());
+    await vi.advanceTimersByTimeAsync(700000);
+    expect(s.state().countdown).toMatchObject({ end: true, duration: 0 });
+    expect(s.api.getTicketInfo).not.toHaveBeenCalled();
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,236 @@
+/**
+ * The hold of a booking while the payment-method step is open: the countdown ticking, its
+ * end releasing the booking unless it was paid meanwhile, and leaving the step. Only the
+ * booking held when the step opened is ever released, and nothing once it is paid.
+ */
+import { eventChannel, type EventChannel, type Task } from 'redux-saga';
+import { call, cancel, fork, join, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
+
+import { isRecord, textOf } from '../../services/api/decode/read';
+import { additionalActions } from '../additional/actions';
+import { COUNTDOWN } from '../actionTypes';
+import { countdownActions, HOLD_SECONDS } from '../countdown/actions';
+import { secondsLeft } from '../countdown/selectors';
+import type { CountdownState } from '../countdown/types';
+import { navActions } from '../navigation/actions';
+import type { RootState } from '../rootReducer';
+import { seatActions } from '../seats/actions';
+import { tripPointStore } from '../seats/tripPointStore';
+import { ticketSearchActions } from '../ticketSearch/actions';
+import { getApi, getDependency, safe, type Api, type Saga } from '../workerHelpers';
+import { bookingActions } from './actions';
+import { HOLD, holdActions, holdOutcomes } from './holdActions';
+import {
+  chosenTripOf,
+  firstSeconds,
+  hasReleaseData,
+  holdEndTime,
+  isHoldOver,
+  isPaidAnswer,
+} from './holdRules';
+import { selectChosenRoute, selectHeldBooking } from './selectors';
+
+/** The screen id of the tracking events: "payment_method_selection". */
+export const PAYMENT_METHOD_SCREEN_ID = 11;
+const TICK_MS = 1000;
+
+/** What one opening of the step knows of its hold. */
+interface HoldSession {
+  /** The booking held when the step opened: the only one it may ever let go. */
+  code: string;
+  started: boolean;
+  /** Paid, or the payment went through: nothing may be released any more. */
+  settled: boolean;
+  releaseAnswer: unknown;
+  outOfTime: boolean;
+  /** The release of the time-out while it is under way; leaving waits for it. */
+  timeoutRelease: Task | null;
+}
+
+/** What became of a release. */
+export type ReleaseOutcome = { kind: 'released'; answer: unknown } | { kind: 'paid' } | { kind: 'failed' };
+
+/** Releases the held booking `code`. */
+export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
+  try {
+    const answer: unknown = yield call(api.requestRefundNew, { code });
+    return { kind: 'released', answer };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * Reads the booking first and releases it only while it is still unpaid: at the end of the
+ * hold a payment may have gone through without this step hearing of it. A booking that
+ * cannot be read is left to expire on the service's side.
+ */
+export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome> {
+  try {
+    const answer: unknown = yield call(api.getTicketInfo, code);
+    if (answer === undefined || answer === null) return { kind: 'failed' };
+    if (isPaidAnswer(answer)) return { kind: 'paid' };
+  } catch {
+    return { kind: 'failed' };
+  }
+  return yield* releaseBooking(api, code);
+}
+
+function ticks(ms: number): EventChannel<true> {
+  return eventChannel<true>((emit) => {
+    const timer = setInterval(() => emit(true), ms);
+    return () => clearInterval(timer);
+  });
+}
+
+const selectCountdownState = (state: Pick<RootState, 'countdown'>): CountdownState => state.countdown;
+
+/** Every second the seconds left, or the end once none are. */
+function* tick(): Saga {
+  const channel = (yield call(ticks, TICK_MS)) as EventChannel<true>;
+  try {
+    for (;;) {
+      yield take(channel);
+      const { endTime } = (yield select(selectCountdownState)) as CountdownState;
+      const left = secondsLeft(endTime);
+      yield put(left > 0 ? countdownActions.update(left) : countdownActions.end());
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+function* releaseAtTimeOut(session: HoldSession): Saga {
+  const api = yield* getApi();
+  const outcome = yield* releaseUnlessPaid(api, session.code);
+  if (outcome.kind === 'paid') {
+    session.settled = true;
+    return;
+  }
+  if (outcome.kind === 'released') session.releaseAnswer = outcome.answer;
+  session.outOfTime = true;
+  yield put(holdOutcomes.outOfTime());
+}
+
+/** Follows the countdown: its end releases the booking, a stop (paid) settles it. */
+function* followCountdown(session: HoldSession, ticker: Task): Saga {
+  let before = (yield select(selectCountdownState)) as CountdownState;
+  for (;;) {
+    yield take([COUNTDOWN.START, COUNTDOWN.UPDATE, COUNTDOWN.END, COUNTDOWN.STOP]);
+    const now = (yield select(selectCountdownState)) as CountdownState;
+    const ended = !before.end && now.end;
+    const stopped = !before.stop && now.stop;
+    before = now;
+    if (ended && !session.settled) {
+      yield cancel(ticker);
+      session.timeoutRelease = (yield spawn(safe(releaseAtTimeOut), session)) as Task;
+    }
+    if (stopped) {
+      session.settled = true;
+      yield cancel(ticker);
+    }
+  }
+}
+
+function* openStep(session: HoldSession): Saga {
+  const state = (yield select((s: RootState) => s)) as RootState;
+  yield put(additionalActions.getBank({ config: state.app.appConfig.config }));
+  yield put(additionalActions.getBankMgate());
+  const held = state.booking.data;
+  session.code = textOf(isRecord(held) ? held.code : undefined) || textOf(state.ticket.item.code);
+  const expiredTimeIso = isRecord(held) ? held.expired_time_iso : undefined;
+  // The step itself tells the passenger; nothing counts and nothing is released.
+  if (isHoldOver(expiredTimeIso)) return;
+  const { tripId } = chosenTripOf(state.booking.route);
+  void tripPointStore.updateTripPickUpAndDropOffPoints(
+    tripId,
+    state.ticketSearch.pickUp,
+    state.ticketSearch.dropOff,
+  );
+  const now = Date.now();
+  const endTime = holdEndTime(expiredTimeIso, now);
+  session.started = true;
+  yield put(countdownActions.start(endTime));
+  // A booking that expires sooner than the full hold shows its own time from the start.
+  const first = firstSeconds(endTime, now);
+  if (first > 0 && first < HOLD_SECONDS) yield put(countdownActions.update(first));
+  const ticker = (yield fork(tick)) as Task;
+  yield* followCountdown(session, ticker);
+}
+
+/** Back to the seat screen with a fresh map, or one screen back without a chosen trip. */
+function* backAndRefreshSeatMap(): Saga {
+  const route: unknown = yield select(selectChosenRoute);
+  if (!isRecord(route)) {
+    yield put(navActions.rootNavBack());
+    return;
+  }
+  yield put(bookingActions.clearErrorMsg());
+  yield put(ticketSearchActions.setFlagGoNext(false, false));
+  const { tripCode } = chosenTripOf(route);
+  if (tripCode !== '') yield put(seatActions.getSeatMap(tripCode));
+  yield put(seatActions.selectAmount(0));
+  yield put(seatActions.resetSeatBooking());
+  yield put(holdActions.leaveDismissed());
+  yield put(navActions.backToScreen('TicketDetailScreen'));
+}
+
+function* leaveStep(session: HoldSession): Saga {
+  if (session.timeoutRelease?.isRunning()) yield join(session.timeoutRelease);
+  const heldBooking: unknown = yield select(selectHeldBooking);
+  const mayRelease = !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
+  if (mayRelease) {
+    const api = yield* getApi();
+    // Once the hold has run out the booking is read first, so a late payment is never undone.
+    if (session.outOfTime) yield* releaseUnlessPaid(api, session.code);
+    else yield* releaseBooking(api, session.code);
+  }
+  yield* backAndRefreshSeatMap();
+  const tracking = yield* getDependency('tracking');
+  void tracking.logRemoveFromCart(
+    { data: isRecord(heldBooking) ? heldBooking : undefined },
+    PAYMENT_METHOD_SCREEN_ID,
+  );
+}
+
+function newSession(): HoldSession {
+  return {
+    code: '',
+    started: false,
+    settled: false,
+    releaseAnswer: undefined,
+    outOfTime: false,
+    timeoutRelease: null,
+  };
+}
+
+/** Runs the hold of each opening of the step until the step goes away. */
+function* followOpenings(current: { session: HoldSession | null }): Saga {
+  let running: Task | undefined;
+  for (;;) {
+    const action = (yield take([HOLD.OPENED, HOLD.CLOSED])) as { type: string };
+    if (running?.isRunning()) yield cancel(running);
+    running = undefined;
+    if (action.type === HOLD.OPENED) {
+      current.session = newSession();
+      running = (yield fork(safe(openStep), current.session)) as Task;
+    } else if (current.session?.started) {
+      yield put(countdownActions.end());
+    }
+  }
+}
+
+/**
+ * The worker of the payment-method step. Leaving runs alone: a second confirmation while
+ * one runs is ignored, so the booking is released once.
+ */
+export function* holdWorker(): Saga {
+  const current: { session: HoldSession | null } = { session: null };
+  yield fork(followOpenings, current);
+  yield takeLeading(
+    HOLD.LEAVE_CONFIRMED,
+    safe(function* leave(): Saga {
+      if (current.session) yield* leaveStep(current.session);
+    }),
+  );
+}

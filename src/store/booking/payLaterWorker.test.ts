@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TICKET } from '../actionTypes';
+import type { RootState } from '../rootReducer';
+import { startWorkerStore } from '../../testing/workerStore';
+import { holdActions } from './holdActions';
+import { payLaterWorker } from './payLaterWorker';
+
+type RootNav = RootState['rootNav'];
+
+const stackOf = (...names: string[]): RootNav =>
+  ({
+    index: names.length - 1,
+    routes: names.map((routeName) => ({ key: routeName, routeName })),
+  }) as unknown as RootNav;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('leaving a coupon entry', () => {
+  it.each<[string, RootNav, boolean, boolean]>([
+    ['back to the method list undoes the applied coupon', stackOf('Main', 'PaymentMethodScreen'), true, true],
+    ['nothing applied, nothing undone', stackOf('Main', 'PaymentMethodScreen'), false, false],
+    ['the ticket detail took over after a payment', stackOf('Main', 'MyticketDetailScreen'), true, false],
+    ['a stack of one screen', stackOf('Main'), true, false],
+  ])('%s', async (_name, rootNav, applied, revoked) => {
+    const s = startWorkerStore({
+      reducers: { rootNav: (state: RootNav = rootNav) => state },
+      worker: payLaterWorker,
+    });
+    await s.dispatch(holdActions.couponEntryClosed(applied));
+    expect(s.types.includes(TICKET.REVOKE_COUPON)).toBe(revoked);
+  });
+});

@@ -1,0 +1,89 @@
+import type { RootState } from '../rootReducer';
+import { frontRoute } from '../navigation/selectors';
+import type { HoldState } from './holdReducer';
+import type { BookingState } from './types';
+
+type WithBooking = { booking: BookingState };
+type WithHold = { hold: HoldState };
+
+export const selectBooking = (state: WithBooking): BookingState => state.booking;
+/** The held booking; the empty text while there is none. */
+export const selectHeldBooking = (state: WithBooking): BookingState['data'] => state.booking.data;
+/** The chosen trip; the empty text until one is tapped. */
+export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
+export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
+  state.booking.paymentMethod;
+export const selectBookingFetching = (state: WithBooking): boolean => state.booking.fetching;
+export const selectBookingError = (state: WithBooking): boolean => state.booking.error;
+export const selectBookingMessageError = (state: WithBooking): string => state.booking.messageError;
+
+export const selectLeaveAsked = (state: WithHold): boolean => state.hold.leaveAsked;
+export const selectOutOfPaymentTime = (state: WithHold): boolean => state.hold.outOfTime;
+
+/** The payment-method step is the front screen, so the back button is its own. */
+export const selectPaymentStepOnTop = (state: Pick<RootState, 'rootNav'>): boolean =>
+  frontRoute(state.rootNav)?.routeName === 'PaymentMethodScreen';
+
+/** The passenger is signed in: the payment step offers the office channel only then. */
+export const selectSignedInForPayment = (state: Pick<RootState, 'auth'>): boolean => state.auth.isSignIned;
+
+export const selectContactConfirming = (state: WithHold): boolean => state.hold.confirming;
+
+// What the contact step draws from the other slices.
+type ContactSlices = Pick<RootState, 'auth' | 'seats' | 'ticketSearch' | 'network' | 'rootNav'>;
+export const selectContactProfile = (state: Pick<ContactSlices, 'auth'>): RootState['auth']['customer'] =>
+  state.auth.customer;
+export const selectContactAuth = (state: Pick<ContactSlices, 'auth'>): RootState['auth'] => state.auth;
+export const selectContactSeats = (state: Pick<ContactSlices, 'seats'>): RootState['seats'] => state.seats;
+export const selectContactPickUp = (state: Pick<ContactSlices, 'ticketSearch'>): unknown =>
+  state.ticketSearch.pickUp;
+export const selectContactDropOff = (state: Pick<ContactSlices, 'ticketSearch'>): unknown =>
+  state.ticketSearch.dropOff;
+export const selectContactNetwork = (state: Pick<ContactSlices, 'network'>): RootState['network'] =>
+  state.network;
+export const selectContactRootNav = (state: Pick<ContactSlices, 'rootNav'>): RootState['rootNav'] =>
+  state.rootNav;
+/** The contact step is the front screen. */
+export const selectContactStepOnTop = (state: Pick<ContactSlices, 'rootNav'>): boolean =>
+  frontRoute(state.rootNav)?.routeName === 'CustomerInfoScreen';
+export const selectPayLaterUnderWay = (state: WithHold): boolean => state.hold.paying;
+
+// What the channel screens draw from the other slices.
+type ChannelSlices = Pick<RootState, 'ticket' | 'additional' | 'localize' | 'app'>;
+/** The booking on show, the one a channel pays. */
+export const selectChannelItem = (state: Pick<ChannelSlices, 'ticket'>): RootState['ticket']['item'] =>
+  state.ticket.item;
+export const selectInfoBank = (state: WithBooking): BookingState['infoBank'] => state.booking.infoBank;
+export const selectTransferBanks = (
+  state: Pick<ChannelSlices, 'additional'>,
+): RootState['additional']['banks'] => state.additional.banks;
+export const selectChannelLocale = (state: Pick<ChannelSlices, 'localize'>): string => state.localize.locale;
+/** The operator takes transfers to its own accounts: the switch is exactly the number 1. */
+export const selectOwnAccountsOn = (state: Pick<ChannelSlices, 'app'>): boolean =>
+  state.app.appConfig.config?.payment_methods?.COMPANY_TRANSFER === 1;
+/** The account check of the contact step has answered. */
+export const selectAccountChecked = (state: Pick<ContactSlices, 'auth'>): boolean => state.auth.isChecked;
+/** The account check's `isExist`, which no slice sets. */
+export const selectAccountExists = (state: Pick<ContactSlices, 'auth'>): unknown =>
+  (state.auth as { isExist?: unknown }).isExist;
+
+// What the coupon list of the channel screens draws.
+export const selectMyCoupons = (state: Pick<RootState, 'reward'>): RootState['reward']['myCoupons'] =>
+  state.reward.myCoupons;
+export const selectMyCouponsLoading = (state: Pick<RootState, 'reward'>): boolean => state.reward.isLoading;
+
+// What the coupon entry of the channel screens draws.
+type WithTicket = Pick<RootState, 'ticket'>;
+export const selectCouponChecking = (state: WithTicket): boolean => state.ticket.isChecking;
+export const selectCouponChecked = (state: WithTicket): boolean => state.ticket.isChecked;
+export const selectCouponRefused = (state: WithTicket): boolean => state.ticket.errorCheck;
+export const selectCouponMessage = (state: WithTicket): string => state.ticket.messageError;
+/** The coupon the check answered, applied or not. */
+export const selectCheckedCoupon = (state: WithTicket): RootState['ticket']['coupon'] => state.ticket.coupon;
+/** The coupon the booking service put on the booking itself; "" without one. */
+export const selectServiceCoupon = (state: WithBooking): unknown => state.booking.tripInfo.coupon_code;
+/** The screen under the front one. */
+export const selectScreenBelowFront = (state: Pick<RootState, 'rootNav'>): string | undefined => {
+  const { routes, index } = state.rootNav;
+  return routes[index - 1]?.routeName;
+};
