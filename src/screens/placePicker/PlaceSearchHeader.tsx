@@ -32,20 +32,29 @@ function cityOf(location: { city?: unknown } | undefined): string {
   return typeof location?.city === 'string' ? location.city : '';
 }
 
-/** `call` once the calls have paused for `delay`, with the last call's text. */
+/**
+ * `call` once the calls have paused for `delay`, with the last call's text. A call still
+ * waiting when the picker closes is made at once: the typing flags it raised are cleared
+ * only by its answer, and the next opening would show a blank list.
+ */
 function useTrailingDebounce(call: (text: string) => void, delay: number): (text: string) => void {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef('');
   const latest = useRef(call);
   latest.current = call;
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      if (!timer.current) return;
+      clearTimeout(timer.current);
+      timer.current = null;
+      latest.current(pending.current);
     },
     [],
   );
   return useCallback(
     (text: string) => {
       if (timer.current) clearTimeout(timer.current);
+      pending.current = text;
       timer.current = setTimeout(() => {
         timer.current = null;
         latest.current(text);

@@ -109,6 +109,16 @@ describe('matching the served areas', () => {
     expect(screen.getByTestId(`place-row-${id}`)).toBeTruthy();
   });
 
+  it('a choice made before the typing pause still asks the area service, so the next opening is not blank', async () => {
+    const { store, searchArea, unmount } = await openPicker('SOURCE');
+    await type('SOURCE', 'Quy Nhơn - Bình Định');
+    act(() => void fireEvent.keyDown(input('SOURCE'), { key: 'Enter' }));
+    unmount();
+    await settle();
+    expect(searchArea).toHaveBeenCalledWith('Quy Nhơn - Bình Định');
+    expect(store.getState().ticketSearch).toMatchObject({ isTyping: false, isShowBackgroundWhite: false });
+  });
+
   it('shows the not-found view for a text no alias holds', async () => {
     await openPicker('SOURCE', undefined, () => [daLat]);
     await type('SOURCE', 'Phan Thiết');

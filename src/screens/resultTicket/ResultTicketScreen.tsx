@@ -260,11 +260,11 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
         colorTitle={appColors.darkGray}
         CenterComponent={() => (
           <View style={styles.places}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.placeName}>
+            <Text testID="result-source-name" numberOfLines={1} ellipsizeMode="tail" style={styles.placeName}>
               {placeName(source.name)}
             </Text>
             <Ionicons name="arrow-forward" size={16} color={appColors.darkGray} style={styles.arrow} />
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.placeName}>
+            <Text testID="result-target-name" numberOfLines={1} ellipsizeMode="tail" style={styles.placeName}>
               {placeName(target.name)}
             </Text>
           </View>
