@@ -298,6 +298,14 @@ describe('the search and booking road, polished', () => {
     await page.clock.fastForward('10:01');
     await page.getByText('Hết thời gian thanh toán', { exact: true }).waitFor();
     await screenshot(page, 'polish-07-out-of-time');
+    // The browser's back opens no second popup over it.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.getByText('Quay lại và bỏ thay đổi', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+    assert.equal(await frontRoute(page), 'PaymentMethodScreen');
     await page.getByText('Đặt lại vé', { exact: true }).click();
     await until(async () => (await frontRoute(page)) === 'TicketDetailScreen', 'the seat map');
     await seatsOf(page).first().waitFor();

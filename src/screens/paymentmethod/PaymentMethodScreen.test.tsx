@@ -235,6 +235,25 @@ describe('letting the booking go', () => {
     expectFreshSeatMap(s);
   });
 
+  it('once the hold has run out, the back key keeps the one popup, whose button leads to a fresh seat map', async () => {
+    answerBookingReads();
+    answer('requestRefundNew', async () => ({ data: { message: 'success' } }));
+    const s = await open();
+    await elapse(600000);
+    let handled = false;
+    act(() => {
+      handled = backButtonDouble.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText(tText('notification_back_ticket_detail_screen'))).toBeNull();
+    expect(screen.getAllByText(tText('re-book_tickets_alert'))).toHaveLength(1);
+    fireEvent.click(screen.getByText(tText('re-book_tickets')));
+    await elapse(0);
+    expect(releases()).toHaveLength(1);
+    expect(alertDouble.shown).toEqual([]);
+    expectFreshSeatMap(s);
+  });
+
   it('leaving while the release of the time-out is under way releases once', async () => {
     answerBookingReads();
     let finish: (answer: unknown) => void = () => undefined;

@@ -73,12 +73,16 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   // The back button asks only while this step is in front, not under a channel screen.
   const onTopRef = useRef(onTop);
   onTopRef.current = onTop;
+  // With the hold run out, "book again" is the one road back: the back key opens no
+  // second popup over it.
+  const outOfTimeRef = useRef(isOutOfPaymentTime);
+  outOfTimeRef.current = isOutOfPaymentTime;
 
   useEffect(() => {
     void logScreenName(PAYMENT_METHOD_SCREEN_ID);
     const removeBackHandler = backButton.addHandler(() => {
       if (!onTopRef.current) return false;
-      dispatch(holdActions.leaveAsked());
+      if (!outOfTimeRef.current) dispatch(holdActions.leaveAsked());
       return true;
     });
     dispatch(holdActions.opened());
