@@ -346,8 +346,10 @@ describe('the search and booking road, polished', () => {
     await screenshot(page, 'polish-10-result-with-coupon');
     const booking = await storedBooking(code);
     assert.equal(booking.amount_booking, full);
-    assert.ok(booking.coupon !== '' && booking.coupon.code === 'ORVANTA10');
-    assert.equal(booking.amount, full - (booking.coupon !== '' ? booking.coupon.value : 0));
+    const { coupon } = booking;
+    if (coupon === '') assert.fail('the booking keeps the coupon');
+    assert.equal(coupon.code, 'ORVANTA10');
+    assert.equal(booking.amount, full - coupon.value);
     assert.ok(booking.amount < full, 'the discounted amount kept');
     assert.deepEqual(errors, []);
     await context.close();
