@@ -368,10 +368,10 @@ describe('the search and booking road, polished', () => {
     await page.keyboard.press('Tab');
     const keyed = await outlineOfFocused();
     assert.ok(keyed !== '' && keyed !== 'none', `a ring for the keyboard (${keyed})`);
+    await screenshot(page, 'polish-11-keyboard-focus');
     await page.getByText('Hàng hoá', { exact: true }).last().click({ force: true });
     await page.getByText('Tìm vé', { exact: true }).last().click();
     assert.equal(await outlineOfFocused().then((style) => (style === '' ? 'none' : style)), 'none');
-    await screenshot(page, 'polish-11-keyboard-focus');
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
       const preloads = document.querySelectorAll('link[rel="preload"][as="font"]').length;
