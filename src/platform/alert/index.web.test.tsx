@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { backButtonDouble } from '../backButton/testing';
 import { alertQueue } from './alertQueue';
 import { alert, AlertHost } from './index.web';
 
@@ -10,6 +11,29 @@ vi.unmock('./index.web');
 afterEach(() => act(() => alertQueue.clear()));
 
 describe('web alert host', () => {
+  it.each([
+    [true, null],
+    [false, 'Notification'],
+  ])('takes the back key while shown; cancelable %s leaves %j up', (cancelable, left) => {
+    const dismissed = vi.fn();
+    const underneath = vi.fn(() => true);
+    backButtonDouble.addHandler(underneath);
+    render(<AlertHost />);
+    act(() => alert('Notification', 'Sold out', [{ text: 'OK' }], { cancelable, onDismiss: dismissed }));
+    let taken = false;
+    act(() => {
+      taken = backButtonDouble.press();
+    });
+    expect(taken).toBe(true);
+    expect(underneath).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alertdialog')?.getAttribute('aria-label') ?? null).toBe(left);
+    expect(dismissed).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+    act(() => alertQueue.clear());
+    // With no alert up, the back key goes to the screen again.
+    act(() => void backButtonDouble.press());
+    expect(underneath).toHaveBeenCalledTimes(1);
+  });
+
   it('draws an alert and a button press closes it and runs its handler', () => {
     const reload = vi.fn();
     const later = vi.fn();

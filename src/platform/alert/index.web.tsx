@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backButton } from '../backButton';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertFacility, ShowAlert } from './types';
 
@@ -27,6 +28,15 @@ function dismiss(shown: QueuedAlert): void {
 function WebAlertHost() {
   const queue = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const shown = queue[0];
+  // As on a phone, the back key (the browser's back) dismisses a cancelable alert and does
+  // nothing else while any alert is up: the screen under it stays.
+  useEffect(() => {
+    if (!shown) return undefined;
+    return backButton.addHandler(() => {
+      if (shown.options.cancelable === true) dismiss(shown);
+      return true;
+    });
+  }, [shown]);
   if (!shown) return null;
   const { cancelable = false } = shown.options;
   return (
