@@ -355,6 +355,23 @@ describe('the search and booking road, polished', () => {
     await context.close();
   });
 
+  it('starts in the restored English, the tab bar included, before any navigation', async () => {
+    const context = await phoneContext(browser);
+    await context.addInitScript("localStorage.setItem('locale', 'en-US')");
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await page.goto(baseUrl);
+    const bar = page.getByTestId('main-tab-bar');
+    await bar.waitFor();
+    const labels = await bar.textContent();
+    for (const label of ['Search buses', 'Account'])
+      assert.ok(labels?.includes(label), `"${label}" in "${labels}"`);
+    assert.ok(!labels?.includes('Tìm vé'));
+    await screenshot(page, 'polish-12-english-start');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows focus rings for the keyboard only, and has every font file loaded with the page', async () => {
     const { context, page, errors } = await openApp(browser);
     const outlineOfFocused = () =>
