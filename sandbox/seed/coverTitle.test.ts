@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 
 import { describe, expect, it } from 'vitest';
 
-import { COVER_TITLE_BAND } from './coverTitle';
+import { COVER_TITLE_BAND, SEARCH_TITLE_BAND, type TitleBand } from './coverTitle';
 import { operatorPhoto } from './operatorPhotos';
 import { picture } from './pictures';
 
@@ -54,11 +54,11 @@ function decodePng(png: Buffer): Decoded {
 }
 
 /** The largest colour change between neighbouring pixels inside the title's area. */
-function sharpestEdgeUnderTitle(image: Decoded): number {
-  const top = Math.floor(image.height * COVER_TITLE_BAND.top);
-  const bottom = Math.ceil(image.height * COVER_TITLE_BAND.bottom);
-  const left = Math.floor(image.width * COVER_TITLE_BAND.left);
-  const right = Math.ceil(image.width * COVER_TITLE_BAND.right);
+function sharpestEdgeUnderTitle(image: Decoded, band: TitleBand): number {
+  const top = Math.floor(image.height * band.top);
+  const bottom = Math.ceil(image.height * band.bottom);
+  const left = Math.floor(image.width * band.left);
+  const right = Math.ceil(image.width * band.right);
   let sharpest = 0;
   for (let y = top; y < bottom; y += 1) {
     for (let x = left; x < right; x += 1) {
@@ -78,13 +78,13 @@ function sharpestEdgeUnderTitle(image: Decoded): number {
 
 describe('the tab covers', () => {
   it.each([
-    ['Search', () => picture('tolvani/orvanta/cover.png')],
-    ['Commodity', () => operatorPhoto('tolvani/orvanta/commodity_cover.png')],
-    ['Utilities', () => operatorPhoto('tolvani/orvanta/lookup_cover.png')],
-  ])('leave the %s title area plain: sky or ground, nothing drawn across it', (_, draw) => {
+    ['Search', () => picture('tolvani/orvanta/cover.png'), SEARCH_TITLE_BAND],
+    ['Commodity', () => operatorPhoto('tolvani/orvanta/commodity_cover.png'), COVER_TITLE_BAND],
+    ['Utilities', () => operatorPhoto('tolvani/orvanta/lookup_cover.png'), COVER_TITLE_BAND],
+  ])('leave the %s title area plain: sky or ground, nothing drawn across it', (_, draw, band) => {
     const png = draw();
     expect(png).toBeDefined();
     // Sky gradients change by a step or two between rows; any object's outline by far more.
-    expect(sharpestEdgeUnderTitle(decodePng(png as Buffer))).toBeLessThan(12);
+    expect(sharpestEdgeUnderTitle(decodePng(png as Buffer), band)).toBeLessThan(12);
   });
 });

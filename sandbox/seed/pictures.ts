@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { titleColumns } from './coverTitle';
+import { SEARCH_TITLE_BAND } from './coverTitle';
 
 type Colour = readonly [number, number, number, number?];
 
@@ -141,15 +141,16 @@ function drawBus(canvas: Canvas, x: number, y: number, w: number, body: Colour, 
 }
 
 // The Search tab writes its white title across the middle: a deep sky keeps it readable,
-// the sun stays at the left and the coach comes in at the right edge of the road.
+// the sun stays high at the left and the coach drives on the road below the title's row.
 function coverPicture(): Canvas {
   const canvas = new Canvas(750, 360).gradient([0x1f, 0x6f, 0xc4], [0x7c, 0xc0, 0xf5]);
-  const [, right] = titleColumns(750);
+  const road = 300;
   canvas.circle(80, 62, 34, yellow);
-  canvas.rect(0, 280, 750, 80, dark);
-  for (let x = 20; x < 750; x += 90) canvas.rect(x, 322, 50, 6, [0xff, 0xff, 0xff]);
-  const busWidth = 750 - right - 16;
-  drawBus(canvas, right + 10, 280 - Math.round(busWidth * 0.42), busWidth, [0xff, 0xff, 0xff], red);
+  canvas.rect(0, road, 750, 360 - road, dark);
+  for (let x = 20; x < 750; x += 90) canvas.rect(x, road + 30, 50, 6, [0xff, 0xff, 0xff]);
+  const below = Math.ceil(360 * SEARCH_TITLE_BAND.bottom) + 2;
+  const busWidth = Math.floor((road - below) / 0.42);
+  drawBus(canvas, 750 - busWidth - 24, road - Math.round(busWidth * 0.42), busWidth, [0xff, 0xff, 0xff], red);
   return canvas;
 }
 
