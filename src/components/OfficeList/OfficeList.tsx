@@ -6,6 +6,7 @@ import { Ionicons } from '../icons';
 import { alert } from '../../platform/alert';
 import { deviceInfo, type OperatingSystem } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
+import { textOf } from '../../services/api/decode/read';
 import { tripActions } from '../../store/trip/actions';
 import type { OfficeAnswer } from '../../store/trip/types';
 import { appColors } from '../../theme/colors';
@@ -23,10 +24,6 @@ export interface OfficeArea {
 
 export interface OfficeListStoreState {
   trip: { officeAreas: OfficeAnswer };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The number a card calls: the first of the list, as written; none without one. */
