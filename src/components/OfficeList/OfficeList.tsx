@@ -8,6 +8,7 @@ import { deviceInfo, type OperatingSystem } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
 import { textOf } from '../../services/api/decode/read';
 import { tripActions } from '../../store/trip/actions';
+import { selectOfficeAreas } from '../../store/trip/selectors';
 import type { OfficeAnswer } from '../../store/trip/types';
 import { appColors } from '../../theme/colors';
 
@@ -20,10 +21,6 @@ export interface OfficeArea {
   hotline_info?: string | number | null;
   is_commodity_office?: unknown;
   [field: string]: unknown;
-}
-
-export interface OfficeListStoreState {
-  trip: { officeAreas: OfficeAnswer };
 }
 
 /** The number a card calls: the first of the list, as written; none without one. */
@@ -102,7 +99,7 @@ export interface OfficeListProps {
 /** The operator's offices, asked for again each time the list is shown. */
 export function OfficeList({ commodity = false }: OfficeListProps): ReactElement {
   const dispatch = useDispatch();
-  const answer = useSelector((state: OfficeListStoreState) => state.trip.officeAreas);
+  const answer = useSelector(selectOfficeAreas);
 
   useEffect(() => {
     dispatch(tripActions.getOfficeAreas());
