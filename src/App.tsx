@@ -28,6 +28,12 @@ import { ToastHost } from './platform/toast';
 import { appLinks } from './services/appLinks';
 import { HttpClient } from './services/httpClient';
 import { appActions } from './store/app/actions';
+import { selectApp } from './store/app/selectors';
+import { selectAuth } from './store/auth/selectors';
+import { selectLocale } from './store/localize/selectors';
+import { selectRootNav } from './store/navigation/selectors';
+import { selectIsConnected } from './store/network/selectors';
+import { selectNotificationState } from './store/notification/selectors';
 import { authActions } from './store/auth/actions';
 import { countryActions } from './store/country/actions';
 import { localizeActions } from './store/localize/actions';
@@ -69,12 +75,12 @@ function goToSetting(): void {
 export function App() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const app = useSelector((state: RootState) => state.app);
-  const rootNav = useSelector((state: RootState) => state.rootNav);
-  const locale = useSelector((state: RootState) => state.localize.locale);
-  const { customer, isSignIned, tokenApp } = useSelector((state: RootState) => state.auth);
-  const isConnected = useSelector((state: RootState) => state.network.isConnected);
-  const { pageNotification, totalNotification } = useSelector((state: RootState) => state.notiReducer);
+  const app = useSelector(selectApp);
+  const rootNav = useSelector(selectRootNav);
+  const locale = useSelector(selectLocale);
+  const { customer, isSignIned, tokenApp } = useSelector(selectAuth);
+  const isConnected = useSelector(selectIsConnected);
+  const { pageNotification, totalNotification } = useSelector(selectNotificationState);
   const [, setOnboardingOffered] = useState(false);
 
   // What the change checks compare with: the values of the previous draw.

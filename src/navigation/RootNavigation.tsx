@@ -8,6 +8,7 @@ import { createRootBackHandler } from './rootBackHandler';
 import type { NavigatorState } from '../store/navigation/router';
 import { screenOfRoute } from './routes';
 import { StackView } from './StackView';
+import { selectRootNav } from '../store/navigation/selectors';
 
 interface RootNavStoreState {
   rootNav: NavigatorState;
@@ -18,7 +19,7 @@ const EXIT_HINT_TOAST = { duration: 'short', offset: { x: 25, y: 50 } } as const
 
 /** The whole app's content: the root stack drawn from `rootNav`, with the stack's back-button rule. */
 export function RootNavigation(): ReactElement {
-  const rootNav = useSelector((state: RootNavStoreState) => state.rootNav);
+  const rootNav = useSelector(selectRootNav);
   const dispatch = useDispatch();
   const store = useStore<RootNavStoreState>();
 

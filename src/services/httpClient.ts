@@ -1,4 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
+import { isObjectLike } from './api/decode/read';
 import { appSettings } from './appSettings';
 import { errorCode } from './errorCodes';
 import { formEncode, type FormRecord } from './formEncoding';
@@ -15,7 +16,7 @@ export class ApiError extends Error {
   readonly transportError: unknown;
 
   constructor(error: unknown, transportError: unknown) {
-    const message = isRecord(error) && typeof error.message === 'string' ? error.message : 'Request failed';
+    const message = isObjectLike(error) && typeof error.message === 'string' ? error.message : 'Request failed';
     super(message);
     this.name = 'ApiError';
     this.error = error;
@@ -64,19 +65,15 @@ const verbs = {
 
 const TOKEN_TIMEOUT_MS = 30000;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function errorField(body: unknown): unknown {
-  return isRecord(body) && 'error' in body ? body.error : undefined;
+  return isObjectLike(body) && 'error' in body ? body.error : undefined;
 }
 
 function isTokenRefusal(failure: unknown): boolean {
   if (!(failure instanceof TransportFailure) || !failure.response) return false;
   if (failure.response.status === errorCode.ACCESS_TOKEN_INVALID) return true;
   const error = errorField(failure.response.data);
-  return isRecord(error) && Number(error.code) === errorCode.ACCESS_TOKEN_INVALID;
+  return isObjectLike(error) && Number(error.code) === errorCode.ACCESS_TOKEN_INVALID;
 }
 
 /** Turns any failure into the `ApiError` form. */
@@ -239,9 +236,9 @@ export class HttpClient {
       ).catch((failure: unknown) => {
         throw toApiError(failure);
       });
-      const credential = isRecord(config.data) && isRecord(config.data.credential) ? config.data.credential : {};
+      const credential = isObjectLike(config.data) && isObjectLike(config.data.credential) ? config.data.credential : {};
       const own = credential[deviceInfo.operatingSystem() === 'ios' ? 'ios' : 'android'];
-      const { client_id = '', client_secret = '' } = (isRecord(own) ? own : {}) as Record<string, string>;
+      const { client_id = '', client_secret = '' } = (isObjectLike(own) ? own : {}) as Record<string, string>;
       grant = { grant_type: 'client_credentials', client_id, client_secret };
     }
     let token: TokenRecord;
@@ -257,7 +254,7 @@ export class HttpClient {
         TOKEN_TIMEOUT_MS,
       );
       token = response.data as TokenRecord;
-      if (!isRecord(token) || typeof token.access_token !== 'string') {
+      if (!isObjectLike(token) || typeof token.access_token !== 'string') {
         throw new TransportFailure('The token answer holds no token', 'ERR_BAD_RESPONSE', response);
       }
     } catch (failure) {

@@ -3,7 +3,7 @@
  * seats or tickets, the meal, the point surcharges and the trip's service fee. Amounts
  * are whole dong; every term is read as a number, so digit texts count by their value.
  */
-type Loose = Record<string, unknown>;
+import { isRecord, type Loose } from './api/decode/read';
 
 /** The operator's surcharge, paid at the bus outside the online price. */
 export const OPERATOR_SURCHARGE = 1;
@@ -12,10 +12,6 @@ export const PLATFORM_SURCHARGE = 2;
 
 const SEAT_MAP_STATUS = 2;
 const TICKET_COUNT_STATUS = 3;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A number of the answer; 0 for anything that is not one (missing, null, an empty text). */
 function amountOf(value: unknown): number {

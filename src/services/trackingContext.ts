@@ -1,5 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
+import { isRecord, optionalTextOf } from './api/decode/read';
 import { apiService } from './apiService';
 import { keys } from './keys';
 
@@ -36,10 +37,6 @@ async function orEmpty(read: () => Promise<string> | string): Promise<string> {
   } catch {
     return EMPTY;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function storedRecord(key: string): Promise<Record<string, unknown> | null> {
@@ -80,11 +77,6 @@ export function publicIpAddress(timeoutMs = PUBLIC_IP_TIMEOUT_MS): Promise<strin
   });
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
-
 /** Built afresh for every own event; never rejects. */
 export async function buildTrackingContext(): Promise<TrackingContext> {
   const [sessionId, lastCustomer, signedIn, publicIp, uniqueId, deviceName, localIp, userAgent] =
@@ -118,10 +110,10 @@ export async function buildTrackingContext(): Promise<TrackingContext> {
     bundle_id: bundleId,
   };
   if (sessionId !== undefined) context.session_id = sessionId;
-  const phone = textOf(lastCustomer?.phone);
+  const phone = optionalTextOf(lastCustomer?.phone);
   if (phone !== undefined) {
     context.user_phone = phone;
-    context.user_email = textOf(lastCustomer?.email) ?? EMPTY;
+    context.user_email = optionalTextOf(lastCustomer?.email) ?? EMPTY;
   }
   const userId = signedIn?.id;
   if ((typeof userId === 'string' && userId !== '') || typeof userId === 'number') context.user_id = userId;

@@ -6,7 +6,9 @@ import { Ionicons } from '../icons';
 import { alert } from '../../platform/alert';
 import { deviceInfo, type OperatingSystem } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
+import { textOf } from '../../services/api/decode/read';
 import { tripActions } from '../../store/trip/actions';
+import { selectOfficeAreas } from '../../store/trip/selectors';
 import type { OfficeAnswer } from '../../store/trip/types';
 import { appColors } from '../../theme/colors';
 
@@ -19,14 +21,6 @@ export interface OfficeArea {
   hotline_info?: string | number | null;
   is_commodity_office?: unknown;
   [field: string]: unknown;
-}
-
-export interface OfficeListStoreState {
-  trip: { officeAreas: OfficeAnswer };
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /** The number a card calls: the first of the list, as written; none without one. */
@@ -105,7 +99,7 @@ export interface OfficeListProps {
 /** The operator's offices, asked for again each time the list is shown. */
 export function OfficeList({ commodity = false }: OfficeListProps): ReactElement {
   const dispatch = useDispatch();
-  const answer = useSelector((state: OfficeListStoreState) => state.trip.officeAreas);
+  const answer = useSelector(selectOfficeAreas);
 
   useEffect(() => {
     dispatch(tripActions.getOfficeAreas());

@@ -4,7 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectTheme } from '../../store/app/selectors';
-import type { AppState } from '../../store/app/types';
 import { colors } from '../../theme/colors';
 import type { Theme } from '../../theme/colors';
 import { isNotchedIPhone } from '../deviceShape';
@@ -111,7 +110,7 @@ export function StackHeaderView({
 
 /** The themed header as screens draw it: the theme comes from the remote configuration. */
 export function StackHeader(props: StackHeaderProps): ReactElement {
-  const theme = useSelector((state: { app: AppState }) => selectTheme(state));
+  const theme = useSelector(selectTheme);
   return <StackHeaderView {...props} theme={theme} />;
 }
 
