@@ -10,7 +10,6 @@ const navigation = { goBack: () => undefined, isFocused: true };
 describe('root route table', () => {
   it('lists the routes still drawing placeholders', () => {
     expect(placeholderRoutes()).toEqual([
-      'LoginScreen',
       'RegisterScreen',
       'VisaPayScreen',
       'ATMPayScreen',

@@ -24,6 +24,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
+import { codeSignInWorker } from './codeSignIn';
 import type { TokenRecord } from './types';
 
 const code = {
@@ -341,5 +342,6 @@ export function* authWorker(): Saga {
     latest(AUTH.CHECK_PASSWORD, checkPassword),
     latest(AUTH.SUBCRIBE_TOPIC_FCM_REQUEST, subscribeTopic),
     latest(AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST, unsubscribeTopic),
+    call(codeSignInWorker),
   ]);
 }
