@@ -24,7 +24,6 @@ describe('root route table', () => {
       'MyticketDetailScreen',
       'MultiLanguageScreen',
       'MyAccountScreen',
-      'RegisterAccountScreen',
       'GeneralSettingScreen',
       'PersionInfomationScreen',
       'NotificationSettingScreen',
