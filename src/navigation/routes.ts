@@ -26,6 +26,9 @@ import { PopularRouteScreen } from '../screens/search/popularRoutes/PopularRoute
 import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
 import { WebviewScreen } from '../screens/webView/WebviewScreen';
 import { LoginScreen } from '../screens/login/LoginScreen';
+import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { AccountInformationScreen } from '../screens/profile/AccountInformationScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -74,6 +77,9 @@ export const rootRoutes: RouteTable = {
   PickupDestinationScreen: { screen: PickupDestinationScreen, placeholder: false },
   CustomerInfoScreen: { screen: CustomerInfoScreen, placeholder: false },
   LoginScreen: { screen: LoginScreen, placeholder: false },
+  AccountInformationScreen: { screen: AccountInformationScreen, placeholder: false },
+  SettingsScreen: { screen: SettingsScreen, placeholder: false },
+  NotificationScreen: { screen: NotificationScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */
