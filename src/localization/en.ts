@@ -48,8 +48,6 @@ export const en = {
   tks_your_feedback: 'Thanks for your feedback',
   rate_app: 'Rate the app',
   social_sign_in_unavailable: 'Signing in with [provider] is not available in this version of the app. Please sign in with your phone number.',
-  feedback_send_failed: 'Your feedback could not be sent. Please try again.',
-  member_tier: 'Member',
   select_your_bug: 'What is the bug type?',
   select_your_problem: 'What is your problem ?',
   share_your_feedback: 'Share your feedback',

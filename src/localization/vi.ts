@@ -50,8 +50,6 @@ export const vi = {
   tks_your_feedback: 'Cảm ơn bạn đã góp ý',
   rate_app: 'Đánh giá ứng dụng',
   social_sign_in_unavailable: 'Phiên bản ứng dụng này chưa hỗ trợ đăng nhập bằng [provider]. Vui lòng đăng nhập bằng số điện thoại.',
-  feedback_send_failed: 'Chưa gửi được góp ý của bạn. Vui lòng thử lại.',
-  member_tier: 'Thành viên',
   select_your_bug: 'Bạn gặp lỗi gì?',
   select_your_problem: 'Bạn gặp vấn đề gì?',
   share_your_feedback: 'Chia sẻ góp ý của bạn',

@@ -94,7 +94,9 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps): ReactEl
               {kindBox(FEEDBACK, 'chatbubble-ellipses-outline', 'feedback')}
               {kindBox(BUG_REPORT, 'bug-outline', 'bug_report')}
             </View>
-            <Text style={styles.question}>{tText(kind === FEEDBACK ? 'select_your_problem' : 'select_your_bug')}</Text>
+            <Text style={styles.question}>
+              {tText(kind === FEEDBACK ? 'select_your_problem' : 'select_your_bug')}
+            </Text>
             <Pressable
               accessibilityRole="button"
               testID="feedback-category"
@@ -118,7 +120,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps): ReactEl
               textAlignVertical="top"
             />
             {detailsMissing ? <Text style={styles.error}>{tText('please_your_input')}</Text> : null}
-            {sendFailed ? <Text style={styles.error}>{tText('feedback_send_failed')}</Text> : null}
+            {sendFailed ? <Text style={styles.error}>{tText('text_error_400')}</Text> : null}
           </ScrollView>
           <View style={styles.bar}>
             <Pressable accessibilityRole="button" testID="feedback-send" style={styles.send} onPress={send}>
@@ -176,9 +178,22 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: ERROR },
   value: { color: '#222222', fontSize: 15 },
   placeholder: { color: '#999999', fontSize: 15 },
-  details: { height: 118, borderWidth: 1, borderColor: '#C0C0C0', borderRadius: 8, padding: 12, fontSize: 15 },
+  details: {
+    height: 118,
+    borderWidth: 1,
+    borderColor: '#C0C0C0',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 15,
+  },
   error: { color: ERROR, fontSize: 13 },
   bar: { height: 65, padding: 10, borderTopWidth: 1, borderTopColor: '#F0F0F0' },
-  send: { flex: 1, backgroundColor: '#0060C4', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  send: {
+    flex: 1,
+    backgroundColor: '#0060C4',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sendText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

@@ -49,16 +49,32 @@ export function ListItem({
         {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
       </View>
       {isSignIned ? (
-        <Ionicons name="chevron-forward-outline" size={20} color="#999999" testID={testID ? `${testID}-chevron` : undefined} />
+        <Ionicons
+          name="chevron-forward-outline"
+          size={20}
+          color="#999999"
+          testID={testID ? `${testID}-chevron` : undefined}
+        />
       ) : (
-        <Ionicons name="lock-closed-outline" size={20} color="#999999" testID={testID ? `${testID}-lock` : undefined} />
+        <Ionicons
+          name="lock-closed-outline"
+          size={20}
+          color="#999999"
+          testID={testID ? `${testID}-lock` : undefined}
+        />
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 55, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  row: {
+    minHeight: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
   icon: { width: 25, height: 25, marginRight: 14, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingVertical: 8 },
   title: { fontSize: 15, color: '#222222' },

@@ -17,7 +17,12 @@ export interface OtpCodeInputProps {
  * Six cells for a one-time code. One numeric field lies over the cells and takes the
  * typing (and a pasted code); the cells show its digits.
  */
-export function OtpCodeInput({ code, disabled = false, errorText, onCodeChange }: OtpCodeInputProps): ReactElement {
+export function OtpCodeInput({
+  code,
+  disabled = false,
+  errorText,
+  onCodeChange,
+}: OtpCodeInputProps): ReactElement {
   const field = useRef<TextInput>(null);
   useEffect(() => {
     field.current?.focus();
@@ -29,7 +34,11 @@ export function OtpCodeInput({ code, disabled = false, errorText, onCodeChange }
         {cells.map((digit, index) => (
           <View
             key={index}
-            style={[styles.cell, index === code.length && !disabled ? styles.cellActive : null, errorText ? styles.cellError : null]}
+            style={[
+              styles.cell,
+              index === code.length && !disabled ? styles.cellActive : null,
+              errorText ? styles.cellError : null,
+            ]}
           >
             <Text style={styles.digit}>{digit}</Text>
           </View>
@@ -69,6 +78,15 @@ const styles = StyleSheet.create({
   cellActive: { borderColor: appColors.primaryColor, borderWidth: 2 },
   cellError: { borderColor: '#F83434' },
   digit: { fontSize: 22, fontWeight: 'bold', color: '#222222' },
-  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent', fontSize: 1 },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+    fontSize: 1,
+  },
   error: { color: '#F83434', marginTop: 8, fontSize: 13 },
 });

@@ -23,15 +23,31 @@ export interface RateAppPopupProps {
 }
 
 /** Asks whether the passenger likes the app, then leads to the store page or the feedback form. */
-export function RateAppPopup({ visible, question, onAccept, onRefuse, onClose }: RateAppPopupProps): ReactElement {
+export function RateAppPopup({
+  visible,
+  question,
+  onAccept,
+  onRefuse,
+  onClose,
+}: RateAppPopupProps): ReactElement {
   const first = question === 'first';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {visible ? (
         <View style={styles.layer}>
-          <Pressable style={styles.backdrop} onPress={onClose} testID="rate-app-backdrop" accessible={false} />
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            testID="rate-app-backdrop"
+            accessible={false}
+          />
           <View style={styles.sheet}>
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              onPress={onClose}
+              style={styles.close}
+            >
               <Ionicons name="close" size={25} color="#333333" />
             </Pressable>
             <Text style={styles.question}>{tText(rateQuestionKeys[question])}</Text>
@@ -52,8 +68,21 @@ export function RateAppPopup({ visible, question, onAccept, onRefuse, onClose }:
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(17, 17, 17, 0.5)' },
-  sheet: { backgroundColor: '#FFFFFF', padding: 20, paddingBottom: 30, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(17, 17, 17, 0.5)',
+  },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    paddingBottom: 30,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   close: { alignSelf: 'flex-end' },
   question: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 16, color: '#222222' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },

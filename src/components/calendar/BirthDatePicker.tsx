@@ -37,7 +37,13 @@ export function clampDay(day: PickedDay, maximum: PickedDay): PickedDay {
 }
 
 /** The date of birth: day, month and year columns, no day after `maximum`. */
-export function BirthDatePicker({ visible, initial, maximum, onPick, onDismiss }: BirthDatePickerProps): ReactElement {
+export function BirthDatePicker({
+  visible,
+  initial,
+  maximum,
+  onPick,
+  onDismiss,
+}: BirthDatePickerProps): ReactElement {
   const [chosen, setChosen] = useState<PickedDay>(() => clampDay(initial ?? maximum, maximum));
   const [shownFor, setShownFor] = useState(false);
   if (visible !== shownFor) {
@@ -86,7 +92,12 @@ export function BirthDatePicker({ visible, initial, maximum, onPick, onDismiss }
               <Pressable accessibilityRole="button" style={styles.button} onPress={onDismiss}>
                 <Text style={styles.cancel}>{tText('cancel')}</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" testID="dob-confirm" style={styles.button} onPress={() => onPick(chosen)}>
+              <Pressable
+                accessibilityRole="button"
+                testID="dob-confirm"
+                style={styles.button}
+                onPress={() => onPick(chosen)}
+              >
                 <Text style={styles.confirm}>{tText('ok')}</Text>
               </Pressable>
             </View>
@@ -100,7 +111,14 @@ export function BirthDatePicker({ visible, initial, maximum, onPick, onDismiss }
 const ROW = 40;
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', padding: 24 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   columns: { flexDirection: 'row', height: ROW * 5 },
   column: { flex: 1 },

@@ -57,9 +57,12 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
     if (isSignIned) dispatch(membershipActions.getMembershipDetails());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab is first built
   }, []);
-  useEffect(() => () => {
-    if (thanksTimer.current !== null) clearTimeout(thanksTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (thanksTimer.current !== null) clearTimeout(thanksTimer.current);
+    },
+    [],
+  );
 
   useValueChange(isSignIned, (was, now) => {
     if (was && !now) setIsShowAlert(false);
@@ -113,7 +116,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
 
   const tierKey = isSignIned ? membershipLevelKey(membership?.membership) : '';
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="account-screen">
       <ScrollView>
         <Pressable
           accessibilityRole="button"
@@ -137,7 +140,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
                   {customer.name}
                 </Text>
                 <Text style={styles.tier} testID="account-tier">
-                  {tierKey !== '' ? tText(tierKey) : tText('member_tier')}
+                  {tierKey !== '' ? tText(tierKey) : tText('member')}
                 </Text>
               </>
             ) : (
@@ -239,6 +242,11 @@ const styles = StyleSheet.create({
   tier: { color: '#FFFFFF', fontSize: 13, marginTop: 4 },
   become: { color: '#FFFFFF', fontSize: 15 },
   toastLayer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 80 },
-  toast: { backgroundColor: 'rgba(0, 0, 0, 0.8)', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  toast: {
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   toastText: { color: '#FFFFFF' },
 });

@@ -36,7 +36,9 @@ export function ConfirmPhoneModal({ visible, onClose }: ConfirmPhoneModalProps):
     setLoading(false);
     alert(
       tText('auth.signup'),
-      tText(codeSignIn.confirmErrorCode === PHONE_IN_USE ? 'txt_error_update_phone_existed' : 'text_error_400'),
+      tText(
+        codeSignIn.confirmErrorCode === PHONE_IN_USE ? 'txt_error_update_phone_existed' : 'text_error_400',
+      ),
       [{ text: 'OK' }],
       { cancelable: true },
     );

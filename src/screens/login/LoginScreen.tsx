@@ -101,7 +101,9 @@ export function LoginScreen({ route, navigation }: ScreenProps<'LoginScreen'>): 
 
   const signInWith = async (provider: SocialProvider) => {
     dispatch(
-      authActions.updateTypeRegister(provider === 'google' ? typeRegisterConst.GOOGLE : typeRegisterConst.APPLE),
+      authActions.updateTypeRegister(
+        provider === 'google' ? typeRegisterConst.GOOGLE : typeRegisterConst.APPLE,
+      ),
     );
     try {
       const credential = await socialSignIn.signIn(provider);

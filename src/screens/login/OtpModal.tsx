@@ -11,7 +11,13 @@ import { tText } from '../../localization';
 import { codeSignInActions } from '../../store/auth/codeSignIn';
 import { selectCodeSignIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
-import { codeErrorKey, COOLDOWN_TICK_MS, cooldownText, otpPhoneOf, RESEND_COOLDOWN_SECONDS } from './otpRules';
+import {
+  codeErrorKey,
+  COOLDOWN_TICK_MS,
+  cooldownText,
+  otpPhoneOf,
+  RESEND_COOLDOWN_SECONDS,
+} from './otpRules';
 
 export interface OtpModalProps {
   visible: boolean;

@@ -27,7 +27,8 @@ export function messageTime(createdAt: string | undefined): string {
   return time.isValid() ? time.format('HH:mm • DD/MM/YYYY') : '';
 }
 
-const isUnread = (item: NotificationItem) => item.read_at === undefined || item.read_at === null || item.read_at === '';
+const isUnread = (item: NotificationItem) =>
+  item.read_at === undefined || item.read_at === null || item.read_at === '';
 
 /** The signed-in passenger's messages, page by page, unread ones highlighted. */
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>): ReactElement {

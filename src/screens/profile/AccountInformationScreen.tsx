@@ -19,7 +19,16 @@ import type { Customer } from '../../store/auth/types';
 import { navActions } from '../../store/navigation/actions';
 import { selectRootNav } from '../../store/navigation/selectors';
 import { appColors } from '../../theme/colors';
-import { checkEmail, checkName, checkPhone, dayOfStored, dayText, dobOfDay, today, type FieldCheck } from './profileRules';
+import {
+  checkEmail,
+  checkName,
+  checkPhone,
+  dayOfStored,
+  dayText,
+  dobOfDay,
+  today,
+  type FieldCheck,
+} from './profileRules';
 
 const BOOKING_STEP = 'CustomerInfoScreen';
 
@@ -38,7 +47,13 @@ const valuesOf = (customer: Customer): FormValues => ({
 });
 
 /** The two-segment male/female choice; it keeps its own choice from its creation. */
-function GenderSwitch({ isMale, onChange }: { isMale: boolean; onChange(isMale: boolean): void }): ReactElement {
+function GenderSwitch({
+  isMale,
+  onChange,
+}: {
+  isMale: boolean;
+  onChange(isMale: boolean): void;
+}): ReactElement {
   const segment = (male: boolean, key: string) => (
     <Pressable
       accessibilityRole="radio"
@@ -92,7 +107,9 @@ export function AccountInformationScreen({ route }: ScreenProps<'AccountInformat
   useTurnsOn(auth.error, () => {
     if (isConfirm) return;
     setIsLoading(false);
-    alert(tText('alert'), auth.errorMessage, [{ text: tText('ok'), onPress: () => dispatch(authActions.resetError()) }]);
+    alert(tText('alert'), auth.errorMessage, [
+      { text: tText('ok'), onPress: () => dispatch(authActions.resetError()) },
+    ]);
   });
 
   const runCheck = (field: 'name' | 'phone' | 'email', check: (text: string) => FieldCheck): boolean => {
@@ -215,7 +232,13 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, gap: 14 },
   label: { fontSize: 14, color: '#555555', marginBottom: 6 },
-  segments: { flexDirection: 'row', borderRadius: 8, borderWidth: 1, borderColor: appColors.primaryColor, overflow: 'hidden' },
+  segments: {
+    flexDirection: 'row',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: appColors.primaryColor,
+    overflow: 'hidden',
+  },
   segment: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   segmentOn: { backgroundColor: appColors.primaryColor },
   segmentText: { color: appColors.primaryColor },

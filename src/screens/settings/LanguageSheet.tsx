@@ -68,7 +68,15 @@ export function LanguageSheet({ isVisible, onPressChooseLanguage }: LanguageShee
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#111', opacity: 0.5 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#111',
+    opacity: 0.5,
+  },
   panel: { backgroundColor: '#FFFFFF', minHeight: 100, paddingHorizontal: 16, paddingBottom: 8 },
   separator: { height: 1, backgroundColor: '#F0F0F0' },
 });

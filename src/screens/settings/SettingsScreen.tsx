@@ -59,7 +59,12 @@ export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): 
           )}
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" testID="settings-language" style={styles.row} onPress={() => setIsVisible(true)}>
+      <Pressable
+        accessibilityRole="button"
+        testID="settings-language"
+        style={styles.row}
+        onPress={() => setIsVisible(true)}
+      >
         <Text style={styles.title}>{tText('language')}</Text>
         <View style={styles.end}>
           <Text style={styles.value}>{tText(locale === 'vi-VN' ? 'viet_nam' : 'english')}</Text>
