@@ -7,6 +7,7 @@ import { SimpleHeader } from '../../components/headers';
 import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/popups';
+import { useTurnsOn } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { navActions } from '../../store/navigation/actions';
@@ -27,6 +28,11 @@ export function messageTime(createdAt: string | undefined): string {
   return time.isValid() ? time.format('HH:mm • DD/MM/YYYY') : '';
 }
 
+/** The page to read when the end of the list shows: the next one while pages remain and nothing runs. */
+export function nextPageToRead(page: number, totalPages: number, busy: boolean): number | null {
+  return !busy && page < totalPages ? page + 1 : null;
+}
+
 const isUnread = (item: NotificationItem) =>
   item.read_at === undefined || item.read_at === null || item.read_at === '';
 
@@ -44,10 +50,13 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
   );
 
   const readMore = () => {
-    if (!isLoadingMoreNoti && !isGeting && pageNotification < totalPageNotification) {
-      dispatch(notiActions.getNotifications(pageNotification + 1));
-    }
+    const next = nextPageToRead(pageNotification, totalPageNotification, isLoadingMoreNoti || isGeting);
+    if (next !== null) dispatch(notiActions.getNotifications(next));
   };
+  // A refresh starts again at the first page, whatever page was read last.
+  const refresh = () => dispatch(notiActions.getNotifications(1));
+  // Back from a message's follow-up screen, the list is read again to show what was read.
+  useTurnsOn(navigation.isFocused, refresh);
 
   const open = (item: NotificationItem) => {
     dispatch(notiActions.putReadNoti(item.id));
@@ -63,8 +72,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         keyExtractor={(item, index) => `${String(item.id)}${index}`}
         onEndReached={readMore}
         onEndReachedThreshold={1}
-        // A refresh starts again at the first page, whatever page was read last.
-        onRefresh={() => dispatch(notiActions.getNotifications(1))}
+        onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={
           isGeting ? null : <Text style={styles.empty}>{tText('notification_not_available')}</Text>
