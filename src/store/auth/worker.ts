@@ -356,7 +356,12 @@ function* unsubscribeTopic(action: ActionOf<typeof authActions, 'handleUnSubcrib
   }
   try {
     const api = yield* getApi();
-    const token = (yield* readStored(looseKeys.fcmToken)) ?? '';
+    let token = yield* readStored(looseKeys.fcmToken);
+    if (!token) {
+      // Without the token the platform cannot tell which device stops the messages.
+      const push = yield* getDependency('push');
+      token = (yield call([push, push.getToken])) as string;
+    }
     const result = yield call(api.postUnSubcribeTopic, { phone: action.phone, token });
     yield put(authActions.handleUnSubcribeTopicSuccess(result));
   } catch (failure) {
