@@ -17,6 +17,7 @@ import { authActions, typeRegisterConst } from '../../store/auth/actions';
 import { codeSignInActions } from '../../store/auth/codeSignIn';
 import { selectAuth } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
+import { appColors } from '../../theme/colors';
 import { selectRootNav } from '../../store/navigation/selectors';
 import { ConfirmPhoneModal } from './ConfirmPhoneModal';
 import { PhoneSignInForm, type PhoneSignInSuccess } from './PhoneSignInForm';
@@ -138,7 +139,12 @@ export function LoginScreen({ route, navigation }: ScreenProps<'LoginScreen'>): 
         <PhoneSignInForm onStart={onStart} onSuccess={onSuccess} onFail={() => setIsLoading(false)} />
         <View style={styles.modeLine}>
           <Text style={styles.lineText}>{tText(texts.line)} </Text>
-          <LinkText testID="login-mode-link" text={tText(texts.link)} onPress={() => setMode(texts.other)} />
+          <LinkText
+            testID="login-mode-link"
+            text={tText(texts.link)}
+            activeTextColor={appColors.primaryColor}
+            onPress={() => setMode(texts.other)}
+          />
         </View>
         <Text style={styles.or}>{tText('auth.or')}</Text>
         {(['google', 'apple'] as const).map((provider) => (

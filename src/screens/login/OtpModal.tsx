@@ -11,6 +11,7 @@ import { tText } from '../../localization';
 import { codeSignInActions } from '../../store/auth/codeSignIn';
 import { selectCodeSignIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
+import { appColors } from '../../theme/colors';
 import {
   codeErrorKey,
   COOLDOWN_TICK_MS,
@@ -128,6 +129,7 @@ export function OtpModal({
               <LinkText
                 testID="otp-resend"
                 text={tText('auth.resend_otp')}
+                activeTextColor={appColors.primaryColor}
                 disabled={counting || loading}
                 onPress={() => void resend()}
               />
