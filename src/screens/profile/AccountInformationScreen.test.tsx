@@ -96,6 +96,36 @@ describe('the profile form', () => {
   });
 
   it.each([
+    [true, ['MainScreen', 'CustomerInfoScreen']],
+    [false, ['MainScreen']],
+  ])(
+    'asks before abandoning a new account (from the booking step: %s), then signs out and goes back',
+    async (fromBooking, stack) => {
+      const { store, types } = await openScreens(<TestStack screens={screens} />, {
+        calls: { getAppToken: async () => ({ access_token: 'app', refresh_token: '', expired: 0 }) },
+        prepare: (ready) => {
+          if (fromBooking) ready.dispatch(navActions.goCustomerInfoScreen());
+          ready.dispatch(navActions.goLoginScreen());
+          ready.dispatch(authOutcomes.getInfoSuccess({ ...stored, name: '' }));
+          ready.dispatch(navActions.goAccountInformationScreen(true));
+        },
+      });
+      fireEvent.click(screen.getByLabelText('back'));
+      expect(alertDouble.latest()).toMatchObject({
+        title: tText('cancel_signup'),
+        message: tText('confirm_cancel_signup'),
+      });
+      alertDouble.press(tText('NO'));
+      expect(types()).not.toContain('auth/LOGOUT');
+      fireEvent.click(screen.getByLabelText('back'));
+      alertDouble.press(tText('YES'));
+      await settle();
+      expect(types()).toContain('auth/LOGOUT');
+      expect(stackOf(store)).toEqual(stack);
+    },
+  );
+
+  it.each([
     ['  Nguyễn Văn An  ', false],
     ['An', true],
     ['A'.repeat(51), true],
