@@ -114,7 +114,8 @@ describe('the account', () => {
     await until(
       async () =>
         (await sandbox.requests()).some(
-          (request) => request.method === 'PUT' && request.path === '/svc/user/me' && request.body.includes('en-US'),
+          (request) =>
+            request.method === 'PUT' && request.path === '/svc/user/me' && request.body.includes('en-US'),
         ),
       'the profile to take the language',
     );
@@ -136,6 +137,18 @@ describe('the account', () => {
     const list = card(page, 'NotificationScreen');
     await list.getByTestId('notification-list').waitFor();
     await screenshot(page, 'account-06-messages');
+    // The end of the list reads the next page.
+    await list.getByTestId('notification-list').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await until(
+      async () =>
+        (await sandbox.requests()).some(
+          (request) => request.path === '/svc/user/notification' && String(request.query.page) === '2',
+        ),
+      'the second page of messages',
+    );
     const first = list.locator('[data-testid^="notification-"][role="button"]').first();
     await first.click();
     await until(async () => (await stack(page)).endsWith('MembershipCardScreen'), 'the follow-up screen');
