@@ -70,6 +70,21 @@ describe('the settings', () => {
     expect(switchBox().checked).toBe(false);
   });
 
+  it('ends the wait of a failed push-switch save and keeps the switch as the profile holds it', async () => {
+    await openScreens(<SettingsScreen />, {
+      calls: {
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+        updateInfoCustomer: () => Promise.reject({ error: { code: 500, message: 'down' } }),
+        postUnSubcribeTopic: async () => ({}),
+      },
+      prepare: signIn,
+    });
+    fireEvent.click(screen.getByTestId('notification-switch').querySelector('input')!);
+    await settle();
+    expect(screen.queryByTestId('notification-saving')).toBeNull();
+    expect(screen.getByTestId('notification-switch').querySelector('input')!.checked).toBe(true);
+  });
+
   it.each([
     ['2.4.1', true, 'v2.4.1p'],
     ['2.4.1', false, 'v2.4.1u'],

@@ -21,7 +21,7 @@ import { versionText } from './languages';
 /** Push messages (signed in), the app's language and its version. */
 export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): ReactElement {
   const dispatch = useDispatch();
-  const { isSignIned, customer, isUpdated } = useSelector(selectAuth);
+  const { isSignIned, customer, isUpdated, error } = useSelector(selectAuth);
   const locale = useSelector(selectLocale);
   const [isVisible, setIsVisible] = useState(false);
   const [isSelected, setIsSelected] = useState<'' | 'notification'>('');
@@ -30,6 +30,12 @@ export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): 
 
   useTurnsOn(isUpdated, () => {
     if (isSelected === 'notification') setNotification(customerFlag(customer.notification));
+    setIsSelected('');
+    setIsLoading(false);
+  });
+
+  // A failed save ends the wait; the switch keeps the value the profile still holds.
+  useTurnsOn(error, () => {
     setIsSelected('');
     setIsLoading(false);
   });
