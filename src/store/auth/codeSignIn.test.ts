@@ -26,11 +26,7 @@ describe('the code steps of the sign-in', () => {
       { reject: { codeError: 'auth/invalid-phone-number' } },
       { codeSent: false, sendErrorCode: 'auth/invalid-phone-number' },
     ],
-    [
-      'a refusal without one',
-      { reject: { code: 500 } },
-      { codeSent: false, sendErrorCode: 'auth/other' },
-    ],
+    ['a refusal without one', { reject: { code: 500 } }, { codeSent: false, sendErrorCode: 'auth/other' }],
   ] as const)('settles a code request on %s', async (_, outcome, expected) => {
     const sendOtp = 'answer' in outcome ? async () => outcome.answer : () => refusal(outcome.reject);
     const { dispatch, state } = startStore({ sendOtp });

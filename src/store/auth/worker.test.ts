@@ -626,7 +626,10 @@ describe('push topics', () => {
       expect(subscribed()).toBe('false');
       return answer();
     });
-    const { dispatch, types } = startStore({ postUnSubcribeTopic }, { push: { getToken: async () => 'device' } });
+    const { dispatch, types } = startStore(
+      { postUnSubcribeTopic },
+      { push: { getToken: async () => 'device' } },
+    );
     await dispatch(authActions.handleUnSubcribeTopicRequest('0912'));
     // With no stored push token the device's own is asked for: an empty one unsubscribes nothing.
     expect(postUnSubcribeTopic).toHaveBeenCalledWith({ phone: '0912', token: 'device' });
