@@ -36,6 +36,10 @@ vi.mock('../src/platform/storage', async () => (await import('../src/platform/st
 vi.mock('../src/platform/toast', async () => (await import('../src/platform/toast/testing')).module);
 vi.mock('../src/platform/updates', async () => (await import('../src/platform/updates/testing')).module);
 vi.mock('../src/platform/webView', async () => (await import('../src/platform/webView/testing')).module);
+vi.mock(
+  '../src/platform/socialSignIn',
+  async () => (await import('../src/platform/socialSignIn/testing')).module,
+);
 
 // react-native-web's Modal waits for an animation end that jsdom never fires unless
 // reduced motion is on.

@@ -124,6 +124,8 @@ describe('sign-in by password and by provider', () => {
     ['an account without a password', { phone: PHONES.noName, password: PASSWORD }, 3442],
     ['a linked Google account', { google_token: 'sandbox-google-chau' }, undefined],
     ['a Google account of nobody', { google_token: 'someone-else' }, 3435],
+    ['a typed phone with no provider token and no checked code', { phone: PHONES.an, national: '+84' }, 400],
+    ['a spent-out credential', { mrb_token: 'mrb_not-issued' }, 400],
   ])('answers %s', async (_label, record, code) => {
     const call = apiService.login(record);
     if (code === undefined) {

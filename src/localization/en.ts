@@ -46,6 +46,9 @@ export const en = {
   please_select_bug_type: 'Please select bug type',
   please_your_input: 'Please enter your feedback',
   tks_your_feedback: 'Thanks for your feedback',
+  rate_app: 'Rate the app',
+  social_sign_in_unavailable:
+    'Signing in with [provider] is not available in this version of the app. Please sign in with your phone number.',
   select_your_bug: 'What is the bug type?',
   select_your_problem: 'What is your problem ?',
   share_your_feedback: 'Share your feedback',

@@ -54,7 +54,7 @@ service_fee_surcharge pickup_surcharge drop_off_surcharge eating_fare payments s
 cancellation_and_refund company_reply overall staff amenity safety service_quality information
 homepage_event you_have_not_rated_this_criteria content_not_allow_booking seat_reservation sold_out_noti
 no_utilities contact_number refresh_ticket_list call_driver view_maps_before_30m bus_location call
-ok_sure no_thank write_review please_select_bug_type please_your_input tks_your_feedback select_your_bug
+ok_sure no_thank write_review please_select_bug_type please_your_input tks_your_feedback rate_app social_sign_in_unavailable select_your_bug
 select_your_problem share_your_feedback please_select_problem what_do_you_want your_bug_type
 details_feedback input_details bug_report feedback what_your_bug_type description_feedback
 you_want_feedback_mrb review_mrb_store you_like_mrb mailbox review_is_submit cards_payment_card
@@ -241,8 +241,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 774, sections: 16, plainKeys: 758, entries: 939, texts: 930, arrays: 9 }],
-    ['en', en, { topLevel: 771, sections: 16, plainKeys: 755, entries: 930, texts: 922, arrays: 8 }],
+    ['vi', vi, { topLevel: 776, sections: 16, plainKeys: 760, entries: 941, texts: 932, arrays: 9 }],
+    ['en', en, { topLevel: 773, sections: 16, plainKeys: 757, entries: 932, texts: 924, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -256,10 +256,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 758 plain keys and 181 section entries, each once', () => {
-    expect(plainKeys).toHaveLength(758);
-    expect(allKeys).toHaveLength(939);
-    expect(new Set(allKeys).size).toBe(939);
+  it('lists 760 plain keys and 181 section entries, each once', () => {
+    expect(plainKeys).toHaveLength(760);
+    expect(allKeys).toHaveLength(941);
+    expect(new Set(allKeys).size).toBe(941);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

@@ -48,6 +48,9 @@ export const vi = {
   please_select_bug_type: 'Vui lòng chọn loại lỗi',
   please_your_input: 'Vui lòng nhập nội dung góp ý',
   tks_your_feedback: 'Cảm ơn bạn đã góp ý',
+  rate_app: 'Đánh giá ứng dụng',
+  social_sign_in_unavailable:
+    'Phiên bản ứng dụng này chưa hỗ trợ đăng nhập bằng [provider]. Vui lòng đăng nhập bằng số điện thoại.',
   select_your_bug: 'Bạn gặp lỗi gì?',
   select_your_problem: 'Bạn gặp vấn đề gì?',
   share_your_feedback: 'Chia sẻ góp ý của bạn',

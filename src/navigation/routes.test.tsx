@@ -10,7 +10,6 @@ const navigation = { goBack: () => undefined, isFocused: true };
 describe('root route table', () => {
   it('lists the routes still drawing placeholders', () => {
     expect(placeholderRoutes()).toEqual([
-      'LoginScreen',
       'RegisterScreen',
       'VisaPayScreen',
       'ATMPayScreen',
@@ -25,11 +24,9 @@ describe('root route table', () => {
       'MyticketDetailScreen',
       'MultiLanguageScreen',
       'MyAccountScreen',
-      'RegisterAccountScreen',
       'GeneralSettingScreen',
       'PersionInfomationScreen',
       'NotificationSettingScreen',
-      'NotificationScreen',
       'InfomationScreen',
       'ConfirmCreateAccountScreen',
       'EnterPhoneNumberScreen',
@@ -40,7 +37,6 @@ describe('root route table', () => {
       'SupportPlendingScreen',
       'PaymentInfoScreen',
       'DriverLocationScreen',
-      'SettingsScreen',
       'SupportScreen',
       'MembershipCardScreen',
       'LoyalCustomersScreen',
@@ -51,7 +47,6 @@ describe('root route table', () => {
       'LocationScreen',
       'CardManagementScreen',
       'MyReviewScreen',
-      'AccountInformationScreen',
       'CardDetailsScreen',
       'AddCardScreen',
       'MyTicketScreen',

@@ -25,6 +25,10 @@ import { PickupScreen } from '../screens/pickupdestination/PickupScreen';
 import { PopularRouteScreen } from '../screens/search/popularRoutes/PopularRouteScreen';
 import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
 import { WebviewScreen } from '../screens/webView/WebviewScreen';
+import { LoginScreen } from '../screens/login/LoginScreen';
+import { NotificationScreen } from '../screens/notification/NotificationScreen';
+import { AccountInformationScreen } from '../screens/profile/AccountInformationScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -72,6 +76,10 @@ export const rootRoutes: RouteTable = {
   PickupScreen: { screen: PickupScreen, placeholder: false },
   PickupDestinationScreen: { screen: PickupDestinationScreen, placeholder: false },
   CustomerInfoScreen: { screen: CustomerInfoScreen, placeholder: false },
+  LoginScreen: { screen: LoginScreen, placeholder: false },
+  AccountInformationScreen: { screen: AccountInformationScreen, placeholder: false },
+  SettingsScreen: { screen: SettingsScreen, placeholder: false },
+  NotificationScreen: { screen: NotificationScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

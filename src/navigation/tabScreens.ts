@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { TabScreenProps } from './screenProps';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import { CommodityScreen } from '../screens/commodity/CommodityScreen';
 import { LookupScreen } from '../screens/lookup/LookupScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
@@ -35,6 +35,6 @@ export const utilitiesTabScreen: TabScreenEntry = {
 
 /** The account tab's screen, pushed on the stack as `RegisterAccountScreen`. */
 export const accountTabScreen: TabScreenEntry = {
-  screen: createPlaceholderScreen('RegisterAccountScreen'),
-  placeholder: true,
+  screen: AccountScreen,
+  placeholder: false,
 };

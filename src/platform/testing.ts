@@ -15,6 +15,7 @@ import { storageDouble } from './storage/testing';
 import { toastDouble } from './toast/testing';
 import { updatesDouble } from './updates/testing';
 import { webViewDouble } from './webView/testing';
+import { socialSignInDouble } from './socialSignIn/testing';
 
 /** Puts every platform double back to its first state, for a `beforeEach`. */
 export function resetPlatformDoubles(): void {
@@ -35,4 +36,5 @@ export function resetPlatformDoubles(): void {
   toastDouble.reset();
   updatesDouble.reset();
   webViewDouble.reset();
+  socialSignInDouble.reset();
 }

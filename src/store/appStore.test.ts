@@ -7,7 +7,7 @@ import { DEFAULT_PUSH_TOKEN, pushDouble } from '../platform/push/testing';
 import { resetPlatformDoubles } from '../platform/testing';
 import { apiService } from '../services/apiService';
 import { HttpClient } from '../services/httpClient';
-import { authActions } from './auth/actions';
+import { authActions, authOutcomes } from './auth/actions';
 import { configureStore } from './configureStore';
 
 vi.mock('../platform/analytics', async () => (await import('../platform/analytics/testing')).module);
@@ -43,10 +43,15 @@ afterEach(() => {
 });
 
 describe('the app store', () => {
-  it('sends the completed sign-in to the analytics facility once the profile came', async () => {
+  it('sends the sign-in to the analytics facility once it has finished', async () => {
     catalogue.getInfoCustomer.mockResolvedValue({ id: 42, phone: '0901234567', name: 'An' });
     const { store } = configureStore();
+    store.dispatch(authOutcomes.loginSuccess());
     store.dispatch(authActions.getInfoCustomer());
+    await vi.waitFor(() => expect(store.getState().auth.isGeted).toBe(true));
+    await settle();
+    expect(analyticsDouble.logs).toEqual([]);
+    store.dispatch(authActions.completeLoginFlow());
     await vi.waitFor(() =>
       expect(analyticsDouble.logs).toEqual([
         { custom_attrs: 'user_id', value: 42 },

@@ -99,7 +99,7 @@ describe('the tab bar', () => {
     expect(screen.queryByTestId('tab-scene-Account')).toBeNull();
     fireEvent.click(cell('Account'));
     fireEvent.click(cell('Commodity'));
-    expect(screen.getByTestId('placeholder-RegisterAccountScreen')).toBeTruthy();
+    expect(screen.getByTestId('account-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-scene-Account').getAttribute('aria-hidden')).toBe('true');
     expect(screen.getByTestId('commodity-screen')).toBeTruthy();
   });
@@ -135,7 +135,7 @@ describe('the language change', () => {
     });
     expect(cell('Search').textContent).toBe('Search buses');
     expect(cellColours('Account').label).toBe(rgb(DARK));
-    expect(screen.getByTestId('placeholder-RegisterAccountScreen')).toBeTruthy();
+    expect(screen.getByTestId('account-screen')).toBeTruthy();
   });
 
   it('does not redraw on the first locale the screen learns of', async () => {

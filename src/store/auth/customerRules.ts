@@ -41,3 +41,8 @@ export function mergeCustomer(customer: Customer, answer: unknown): Customer {
     gender: flagRule(from.gender),
   };
 }
+
+/** A held flag as a switch shows it: 0, false and "false" are off. */
+export function customerFlag(value: CustomerFlag): boolean {
+  return value !== false && value !== 0 && value !== 'false' && value !== '0';
+}

@@ -10,10 +10,11 @@ export interface AuthCredentials {
 }
 
 /** The slice as the plain key-value store may hold it: no tokens and never the typed password. */
-export type StoredAuth = Omit<AuthState, 'tokenApp' | 'token'>;
+export type StoredAuth = Omit<AuthState, 'tokenApp' | 'token' | 'codeSignIn'>;
 
 export function authForStorage(auth: AuthState): StoredAuth {
-  const { tokenApp: _tokenApp, token: _token, ...rest } = auth;
+  // A code request and its answer live only while their screen does.
+  const { tokenApp: _tokenApp, token: _token, codeSignIn: _codeSignIn, ...rest } = auth;
   return { ...rest, customer: { ...auth.customer, password: '' } };
 }
 
@@ -32,6 +33,7 @@ export function authFromStorage(stored: unknown, credentials: unknown): AuthStat
   const customer = isObjectLike(plain.customer) ? plain.customer : initialAuthState.customer;
   return {
     ...(plain as StoredAuth),
+    codeSignIn: initialAuthState.codeSignIn,
     customer: { ...customer, password: '' },
     tokenApp: isObjectLike(kept.tokenApp) ? kept.tokenApp : initialAuthState.tokenApp,
     token: isObjectLike(kept.token) ? kept.token : initialAuthState.token,

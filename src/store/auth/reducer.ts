@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { AUTH } from '../actionTypes';
 import type { AuthAction } from './actions';
 import { typeRegisterConst } from './actions';
+import { codeSignInReducer, initialCodeSignIn, isCodeSignInAction } from './codeSignIn';
 import { mergeCustomer, phoneRule } from './customerRules';
 import type { AuthState, Customer, TokenRecord } from './types';
 
@@ -56,11 +57,16 @@ export const initialAuthState: AuthState = {
   error: false,
   errorMessage: '',
   flagNextEnterPassword: 'LOGIN',
+  codeSignIn: initialCodeSignIn,
 };
 
 const failed = (errorMessage: string) => ({ error: true, errorMessage });
 
 export function authReducer(state: AuthState = initialAuthState, incoming: UnknownAction): AuthState {
+  if (isCodeSignInAction(incoming)) {
+    // A slice kept from before the code steps existed has no record of them yet.
+    return { ...state, codeSignIn: codeSignInReducer(state.codeSignIn ?? initialCodeSignIn, incoming) };
+  }
   const action = incoming as AuthAction;
   switch (action.type) {
     case AUTH.REQUEST_REGISTER:

@@ -1,3 +1,4 @@
+import type { CodeSignInState } from './codeSignIn';
 import type { AuthState, Customer } from './types';
 
 type WithAuth = { auth: AuthState };
@@ -8,3 +9,6 @@ export const selectAuth = (state: WithAuth): AuthState => state.auth;
 export const selectCustomer = (state: WithAuth): Customer => state.auth.customer;
 
 export const selectIsSignedIn = (state: WithAuth): boolean => state.auth.isSignIned;
+
+/** The code request and check under way. */
+export const selectCodeSignIn = (state: WithAuth): CodeSignInState => state.auth.codeSignIn;

@@ -1,4 +1,5 @@
 import type { FormRecord, TokenRecord } from '../../services/httpClient';
+import type { CodeSignInState } from './codeSignIn';
 
 export type { TokenRecord } from '../../services/httpClient';
 
@@ -96,4 +97,6 @@ export interface AuthState {
   errorMessage: string;
   /** One of `NextAfterPassword`. */
   flagNextEnterPassword: string;
+  /** The code request and check under way; held in memory only. */
+  codeSignIn: CodeSignInState;
 }

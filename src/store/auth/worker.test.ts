@@ -441,7 +441,7 @@ describe('account requests', () => {
     expect(auth()).toMatchObject({ isSignUped: true, customer: { name: 'An' } });
   });
 
-  it('a profile read records the login and keeps the profile for tracking, never the typed password', async () => {
+  it('a profile read keeps the profile for tracking, never the typed password', async () => {
     const profile = { id: 42, phone: '912', name: 'An' };
     const insiderLogLoginCompleted = vi.fn();
     const { dispatch, auth } = startStore(
@@ -451,11 +451,41 @@ describe('account requests', () => {
     await dispatch(authActions.savePassword('hunter2'));
     await dispatch(authActions.getInfoCustomer());
 
-    expect(insiderLogLoginCompleted).toHaveBeenCalledWith(profile);
+    // The sign-in has not finished: nothing is recorded yet.
+    expect(insiderLogLoginCompleted).not.toHaveBeenCalled();
     expect(storageDouble.values.get(keys.customer_info_login_success)).toBe(JSON.stringify(profile));
     expect(JSON.stringify([...storageDouble.values])).not.toContain('hunter2');
     expect(auth().customer).toMatchObject({ phone: '0912', name: 'An', password: 'hunter2' });
   });
+
+  it.each([
+    ['finished', [authActions.completeLoginFlow()], 1],
+    ['abandoned', [authActions.cancelTempLogin(), authActions.completeLoginFlow()], 0],
+  ])(
+    'records the login once a sign-in has %s, and never for a later profile save',
+    async (_, after, count) => {
+      const insiderLogLoginCompleted = vi.fn();
+      const { dispatch } = startStore(
+        {
+          login: async () => ({ access_token: 'user', refresh_token: 'r' }),
+          getInfoCustomer: async () => ({ id: 7, phone: '912', name: 'An' }),
+        },
+        { tracking: { insiderLogLoginCompleted } },
+      );
+      await dispatch(authActions.requestLogin({ mrb_token: 'mrb' }));
+      await dispatch(authActions.getInfoCustomer());
+      expect(insiderLogLoginCompleted).not.toHaveBeenCalled();
+      for (const action of after) await dispatch(action);
+      await dispatch(authActions.completeLoginFlow());
+      expect(insiderLogLoginCompleted).toHaveBeenCalledTimes(count);
+      if (count)
+        expect(insiderLogLoginCompleted.mock.calls[0]?.[0]).toMatchObject({
+          id: 7,
+          phone: '912',
+          name: 'An',
+        });
+    },
+  );
 
   it('a phone update also keeps the verification credential', async () => {
     const { dispatch, types, auth } = startStore({
@@ -596,9 +626,13 @@ describe('push topics', () => {
       expect(subscribed()).toBe('false');
       return answer();
     });
-    const { dispatch, types } = startStore({ postUnSubcribeTopic });
+    const { dispatch, types } = startStore(
+      { postUnSubcribeTopic },
+      { push: { getToken: async () => 'device' } },
+    );
     await dispatch(authActions.handleUnSubcribeTopicRequest('0912'));
-    expect(postUnSubcribeTopic).toHaveBeenCalledWith({ phone: '0912', token: '' });
+    // With no stored push token the device's own is asked for: an empty one unsubscribes nothing.
+    expect(postUnSubcribeTopic).toHaveBeenCalledWith({ phone: '0912', token: 'device' });
     expect(types[1]).toBe(outcome);
     expect(subscribed()).toBe('false');
   });

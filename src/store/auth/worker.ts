@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { all, call, delay, put, race, take } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { CallEffect } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
@@ -24,7 +24,8 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
-import type { TokenRecord } from './types';
+import { codeSignInWorker } from './codeSignIn';
+import type { AuthState, TokenRecord } from './types';
 
 const code = {
   ACCOUNT_NOT_FOUND: 3435,
@@ -176,6 +177,44 @@ function* trackLogin(customer: unknown): Saga {
   }
 }
 
+/** The profile read at this sign-in (it holds the passenger's id), else the held record. */
+function* signedInProfile(): Saga<unknown> {
+  try {
+    const stored = yield* readStored(keys.customer_info_login_success);
+    if (stored) return JSON.parse(stored) as unknown;
+  } catch {
+    // an unreadable copy gives way to the held record
+  }
+  const auth = (yield select((state: { auth: AuthState }) => state.auth)) as AuthState;
+  const { password: _password, ...customer } = auth.customer;
+  return customer;
+}
+
+/**
+ * The login is recorded once the sign-in has finished, with the profile as it then stands:
+ * a sign-in abandoned before its profile was complete records nothing, nor does a profile
+ * edit of a passenger already signed in.
+ */
+function* watchCompletedLogin(): Saga {
+  let signingIn = false;
+  for (;;) {
+    const action = (yield take([
+      AUTH.REQUEST_LOGIN_SUCCESS,
+      AUTH.LOGIN_FLOW_COMPLETED,
+      AUTH.CANCEL_TEMP_LOGIN,
+      AUTH.LOGOUT_SUCCESS,
+    ])) as Action<string>;
+    if (action.type === AUTH.REQUEST_LOGIN_SUCCESS) {
+      signingIn = true;
+    } else if (action.type === AUTH.LOGIN_FLOW_COMPLETED && signingIn) {
+      signingIn = false;
+      yield* trackLogin(yield* signedInProfile());
+    } else if (action.type !== AUTH.LOGIN_FLOW_COMPLETED) {
+      signingIn = false;
+    }
+  }
+}
+
 function* readCustomer(): Saga {
   const api = yield* getApi();
   yield* runAccountRequest({
@@ -183,7 +222,6 @@ function* readCustomer(): Saga {
     raced: true,
     answered: isPresent,
     *succeed(customer) {
-      yield* trackLogin(customer);
       // Read by the tracking record for the passenger's id.
       writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
       yield put(authOutcomes.getInfoSuccess(customer));
@@ -318,7 +356,12 @@ function* unsubscribeTopic(action: ActionOf<typeof authActions, 'handleUnSubcrib
   }
   try {
     const api = yield* getApi();
-    const token = (yield* readStored(looseKeys.fcmToken)) ?? '';
+    let token = yield* readStored(looseKeys.fcmToken);
+    if (!token) {
+      // Without the token the platform cannot tell which device stops the messages.
+      const push = yield* getDependency('push');
+      token = (yield call([push, push.getToken])) as string;
+    }
     const result = yield call(api.postUnSubcribeTopic, { phone: action.phone, token });
     yield put(authActions.handleUnSubcribeTopicSuccess(result));
   } catch (failure) {
@@ -341,5 +384,7 @@ export function* authWorker(): Saga {
     latest(AUTH.CHECK_PASSWORD, checkPassword),
     latest(AUTH.SUBCRIBE_TOPIC_FCM_REQUEST, subscribeTopic),
     latest(AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST, unsubscribeTopic),
+    call(codeSignInWorker),
+    call(watchCompletedLogin),
   ]);
 }

@@ -1,0 +1,92 @@
+import { useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { appColors } from '../../theme/colors';
+
+export const OTP_LENGTH = 6;
+
+export interface OtpCodeInputProps {
+  code: string;
+  disabled?: boolean;
+  /** The error line under the cells; nothing when empty. */
+  errorText?: string;
+  onCodeChange(code: string): void;
+}
+
+/**
+ * Six cells for a one-time code. One numeric field lies over the cells and takes the
+ * typing (and a pasted code); the cells show its digits.
+ */
+export function OtpCodeInput({
+  code,
+  disabled = false,
+  errorText,
+  onCodeChange,
+}: OtpCodeInputProps): ReactElement {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    field.current?.focus();
+  }, []);
+  const cells = Array.from({ length: OTP_LENGTH }, (_, index) => code[index] ?? '');
+  return (
+    <View>
+      <View style={styles.row}>
+        {cells.map((digit, index) => (
+          <View
+            key={index}
+            style={[
+              styles.cell,
+              index === code.length && !disabled ? styles.cellActive : null,
+              errorText ? styles.cellError : null,
+            ]}
+          >
+            <Text style={styles.digit}>{digit}</Text>
+          </View>
+        ))}
+        <TextInput
+          ref={field}
+          testID="otp-code-input"
+          accessibilityLabel="OTP"
+          style={styles.field}
+          value={code}
+          editable={!disabled}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          maxLength={OTP_LENGTH}
+          caretHidden
+          onChangeText={(text) => onCodeChange(text.replace(/\D/g, '').slice(0, OTP_LENGTH))}
+        />
+      </View>
+      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', position: 'relative' },
+  cell: {
+    width: 46,
+    height: 54,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#C0C0C0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  cellActive: { borderColor: appColors.primaryColor, borderWidth: 2 },
+  cellError: { borderColor: '#F83434' },
+  digit: { fontSize: 22, fontWeight: 'bold', color: '#222222' },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+    fontSize: 1,
+  },
+  error: { color: '#F83434', marginTop: 8, fontSize: 13 },
+});

@@ -1,0 +1,2 @@
+export { OTP_LENGTH, OtpCodeInput } from './OtpCodeInput';
+export type { OtpCodeInputProps } from './OtpCodeInput';

@@ -1,0 +1,2 @@
+export { RateAppPopup, rateQuestionKeys } from './RateAppPopup';
+export type { RateAppPopupProps, RateQuestion } from './RateAppPopup';

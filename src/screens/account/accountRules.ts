@@ -1,0 +1,28 @@
+import { membershipConstant } from '../../store/membership/types';
+
+/** The translation key of a tier's name; none for a member without a tier above the first. */
+export function membershipLevelKey(tier: unknown): string {
+  switch (Number(tier)) {
+    case membershipConstant.SILVER:
+      return 'silver';
+    case membershipConstant.GOLD:
+      return 'gold';
+    case membershipConstant.PLATINUM:
+      return 'platinum';
+    default:
+      return '';
+  }
+}
+
+/** Where the rate-the-app dialogue goes after an answer. */
+export type RateStep =
+  | { next: 'ask'; question: 'store' | 'feedback' }
+  | { next: 'store' }
+  | { next: 'feedback' }
+  | { next: 'close' };
+
+export function rateAnswer(question: 'first' | 'store' | 'feedback', accepted: boolean): RateStep {
+  if (question === 'first') return { next: 'ask', question: accepted ? 'store' : 'feedback' };
+  if (!accepted) return { next: 'close' };
+  return question === 'store' ? { next: 'store' } : { next: 'feedback' };
+}
