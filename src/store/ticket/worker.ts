@@ -168,7 +168,7 @@ const STATUS_CANCELLED = 5;
 /** The first booking of a booking read, or null when it holds none. */
 function firstBooking(answer: unknown): TicketItem | null {
   const [first] = listAt(answer, 'data');
-  return isRecord(first) ? (first as TicketItem) : null;
+  return isRecord(first) ? (first) : null;
 }
 
 /**
@@ -178,7 +178,7 @@ function firstBooking(answer: unknown): TicketItem | null {
 function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Saga {
   const { entry } = action;
   try {
-    let item: TicketItem | null = entry as TicketItem;
+    let item: TicketItem | null = entry;
     if (!('amount' in entry)) {
       const api = yield* getApi();
       item = firstBooking(yield call(api.getTicketInfo, entry.booking_code));
@@ -233,7 +233,7 @@ function* readRefundTerms(code: string): Saga {
   try {
     const api = yield* getApi();
     const data = fieldOf(yield call(api.getRefund, code), 'data');
-    if (isRecord(data)) yield put(refundActions.getRefundMechanism(data as RefundMechanism));
+    if (isRecord(data)) yield put(refundActions.getRefundMechanism(data));
   } catch {
     // Ignored: the cancel button waits for terms that did not come.
   }
