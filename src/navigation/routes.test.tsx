@@ -20,9 +20,7 @@ describe('root route table', () => {
       'PayAtHostScreen',
       'ForgetPasswordScreen',
       'CancelOrderScreen',
-      'CanceledTicketScreen',
       'ChangePayMethodScreen',
-      'MyticketDetailScreen',
       'MultiLanguageScreen',
       'MyAccountScreen',
       'RegisterAccountScreen',
@@ -54,7 +52,6 @@ describe('root route table', () => {
       'AccountInformationScreen',
       'CardDetailsScreen',
       'AddCardScreen',
-      'MyTicketScreen',
       'VNPayScreen',
     ]);
   });

@@ -1,5 +1,5 @@
 import { TICKET } from '../actionTypes';
-import type { BookingListItem } from '../../services/apiService';
+import type { BookingListItem, SurveyAnswer } from '../../services/apiService';
 import type { CouponInfo, TicketItem, TicketPage, TicketQuery } from './types';
 
 /** What the booking screens ask of the ticket worker, and what it answers. */
@@ -8,6 +8,9 @@ export const TICKET_INTENTS = {
   OPEN_BOOKING_DONE: 'TICKET/OPEN_BOOKING_DONE',
   LOAD_MORE_FAILED: 'TICKET/LOAD_MORE_FAILED',
   SHOW_DETAIL: 'TICKET/SHOW_DETAIL',
+  SUBMIT_SURVEY: 'TICKET/SUBMIT_SURVEY',
+  SURVEY_FAILED: 'TICKET/SURVEY_FAILED',
+  SURVEY_CLOSED: 'TICKET/SURVEY_CLOSED',
 } as const;
 
 export const ticketActions = {
@@ -60,6 +63,8 @@ export const ticketActions = {
   openBooking: (entry: BookingListItem) => ({ type: TICKET_INTENTS.OPEN_BOOKING, entry }),
   /** The booking detail was drawn for `item`: the reads that wait on the survey check. */
   showBookingDetail: (item: TicketItem) => ({ type: TICKET_INTENTS.SHOW_DETAIL, item }),
+  /** The trip survey's answers, or the booking code alone when the passenger closed it. */
+  submitSurvey: (answer: SurveyAnswer) => ({ type: TICKET_INTENTS.SUBMIT_SURVEY, answer }),
 };
 
 /** A list request as `TICKET/LOAD` carries it. */
@@ -87,6 +92,8 @@ export const ticketOutcomes = {
   /** A later page failed: the list stays, the footer spinner stops until the next end of list. */
   loadMoreFailed: () => ({ type: TICKET_INTENTS.LOAD_MORE_FAILED }),
   openBookingDone: () => ({ type: TICKET_INTENTS.OPEN_BOOKING_DONE }),
+  surveyFailed: () => ({ type: TICKET_INTENTS.SURVEY_FAILED }),
+  surveyClosed: () => ({ type: TICKET_INTENTS.SURVEY_CLOSED }),
   checkCouponSuccess: (coupon: CouponInfo) => ({ type: TICKET.CHECK_COUPON_SUCCESS, coupon }),
   checkCouponFailure: (messageError: string) => ({ type: TICKET.CHECK_COUPON_FAILURE, messageError }),
 };

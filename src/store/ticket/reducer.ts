@@ -37,6 +37,8 @@ export const initialTicketState: TicketState = {
   endOfList: false,
   loadingMore: false,
   opening: false,
+  surveySending: false,
+  surveyClosings: 0,
 };
 
 /** The fields of one list kind. */
@@ -96,6 +98,12 @@ export function ticketReducer(state: TicketState = initialTicketState, incoming:
       return { ...state, opening: true };
     case TICKET_INTENTS.OPEN_BOOKING_DONE:
       return { ...state, opening: false };
+    case TICKET_INTENTS.SUBMIT_SURVEY:
+      return { ...state, surveySending: true };
+    case TICKET_INTENTS.SURVEY_FAILED:
+      return { ...state, surveySending: false };
+    case TICKET_INTENTS.SURVEY_CLOSED:
+      return { ...state, surveySending: false, surveyClosings: state.surveyClosings + 1 };
     case TICKET.LOAD_CURRENT_SUCCESS:
       return takePage(state, 'current', action, true);
     case TICKET.LOAD_TRIP_SUCCESS:

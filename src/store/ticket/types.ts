@@ -81,4 +81,8 @@ export interface TicketState {
   loadingMore: boolean;
   /** A tapped entry is being opened (the processing overlay). */
   opening: boolean;
+  /** The trip survey is being sent. */
+  surveySending: boolean;
+  /** Counts the survey's closings, for the modal to follow. */
+  surveyClosings: number;
 }

@@ -24,6 +24,7 @@ import {
   latestUntil,
   raceTimeout,
   readStored,
+  serverError,
   serverMessage,
   writeStoredInBackground,
   type ActionOf,
@@ -33,7 +34,6 @@ import { additionalActions } from '../additional/actions';
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import { refundActions, refundOutcomes } from '../refund/actions';
-import type { RefundMechanism } from '../refund/types';
 import { seatActions } from '../seats/actions';
 import { TICKET_INTENTS, ticketActions, ticketOutcomes, type TicketListRequest } from './actions';
 import type { CouponInfo, TicketItem, TicketPage } from './types';
@@ -184,7 +184,7 @@ function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Sa
       item = firstBooking(yield call(api.getTicketInfo, entry.booking_code));
     }
     if (!item) {
-      yield call(alert, tText('notification'), tText('ticket_open_failed'));
+      yield call(alert, tText('notification'), tText('not_connect_please_try_again'));
       return;
     }
     const status = numberOf(entry.status);
@@ -196,7 +196,7 @@ function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Sa
       yield put(navActions.goCanceledTicketScreen());
     }
   } catch {
-    yield call(alert, tText('notification'), tText('ticket_open_failed'));
+    yield call(alert, tText('notification'), tText('not_connect_please_try_again'));
   } finally {
     yield put(ticketOutcomes.openBookingDone());
   }
@@ -273,6 +273,42 @@ function* showBookingDetail(action: ActionOf<typeof ticketActions, 'showBookingD
   yield* readRefundTerms(code);
 }
 
+export const SURVEY_CLOSE_DELAY_MS = 1000;
+
+/** Shows an alert that cannot be dismissed otherwise and answers the pressed button's index. */
+function askByAlert(title: string, message: string, texts: readonly [string, string]): Promise<number> {
+  return new Promise((resolve) => {
+    alert(
+      title,
+      message,
+      [
+        { text: texts[0], style: 'cancel', onPress: () => resolve(0) },
+        { text: texts[1], onPress: () => resolve(1) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+/** Sends the survey; an answer closes it a second later, a failure asks whether to try again. */
+function* submitSurvey(action: ActionOf<typeof ticketActions, 'submitSurvey'>): Saga {
+  try {
+    const api = yield* getApi();
+    yield call(api.submitFormSurvey, action.answer);
+    yield delay(SURVEY_CLOSE_DELAY_MS);
+    // An answer without data closes it too, so its overlay never stays for ever.
+    yield put(ticketOutcomes.surveyClosed());
+  } catch (failure) {
+    yield put(ticketOutcomes.surveyFailed());
+    const message = `${tText('code_error')} ${serverError(failure).code}`;
+    const pressed = (yield call(askByAlert, tText('redeem_failed'), message, [
+      tText('close'),
+      tText('try_again'),
+    ])) as number;
+    if (pressed === 0) yield put(ticketOutcomes.surveyClosed());
+  }
+}
+
 /** The first id that is given, as the point reads take it. */
 function idOf(first: unknown, second: unknown): string | number {
   const chosen = isPresent(first) ? first : second;
@@ -308,5 +344,6 @@ export function* ticketWorker(): Saga {
     latest(TICKET_INTENTS.OPEN_BOOKING, openBooking),
     // A newer detail ends the older one's reads, so its terms never land on this booking.
     latest(TICKET_INTENTS.SHOW_DETAIL, showBookingDetail),
+    latest(TICKET_INTENTS.SUBMIT_SURVEY, submitSurvey),
   ]);
 }
