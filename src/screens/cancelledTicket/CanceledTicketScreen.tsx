@@ -8,7 +8,7 @@ import { PriceText } from '../../components/PriceText';
 import { CustomerCard, TripSummary } from '../../components/TripSummary';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { fieldOf, isRecord, listAt, numberOf, textOf } from '../../services/api/decode/read';
+import { fieldOf, finiteOr, isRecord, listAt, textOf } from '../../services/api/decode/read';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -28,8 +28,8 @@ export function cancelReasonOf(item: TicketItem): string {
 export function refundLines(item: TicketItem): { paid: number; fee: number; refund: number } | null {
   const paidRecord = item.cancelled_amount_obj;
   if (!isRecord(paidRecord) || Object.keys(paidRecord).length === 0) return null;
-  const paid = numberOf(paidRecord.all_fare);
-  const fee = numberOf(item.total_cancel_fee);
+  const paid = finiteOr(paidRecord.all_fare, 0);
+  const fee = finiteOr(item.total_cancel_fee, 0);
   return { paid, fee, refund: paid - fee };
 }
 

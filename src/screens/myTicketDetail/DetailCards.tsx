@@ -6,7 +6,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
 import { PriceText, PriceTextCalculated } from '../../components/PriceText';
 import { getCurrentLocale, tText } from '../../localization';
-import { amountOf, numberOf, recordAt, textOf } from '../../services/api/decode/read';
+import { amountOf, finiteOr, numberOf, recordAt, textOf } from '../../services/api/decode/read';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
 import { callNumber } from '../../services/tracking';
 import { linking } from '../../platform/linking';
@@ -103,8 +103,8 @@ export interface PaymentFareCardProps {
 
 export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: PaymentFareCardProps): ReactElement {
   const amounts = recordAt(item, 'amount_obj');
-  const surcharge = numberOf(amounts.all_surcharge);
-  const coupon = numberOf(amounts.coupon_value);
+  const surcharge = finiteOr(amounts.all_surcharge, 0);
+  const coupon = finiteOr(amounts.coupon_value, 0);
   return (
     <View style={partStyles.block}>
       <CardHeader>{tText('transaction_info')}</CardHeader>
@@ -129,7 +129,7 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
           ))}
         </View>
       </MoneyRow>
-      {numberOf(item.is_deposit) === 1 ? (
+      {finiteOr(item.is_deposit, 0) === 1 ? (
         <Text style={styles.deposit}>{upper('price_not_inclue_surcharge')}</Text>
       ) : null}
       {surcharge !== 0 ? (

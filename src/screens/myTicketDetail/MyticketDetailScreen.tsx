@@ -52,7 +52,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const isSignIned = useSelector(selectIsSignedIn);
   const additional = useSelector(selectAdditional);
   const { height } = useWindowDimensions();
-  const [copies, setCopies] = useState(0);
+  const [isShowCopy, setShowCopy] = useState(false);
   const [, setShowModalSurvey] = useState(false);
   const code = textOf(item.code);
 
@@ -80,10 +80,10 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const banner = collectBanner(item);
   const [beforeText = '', afterText = ''] = tFragments('host_desc');
 
-  // Each copy has its own timer; the toast shows while any is running.
+  // Each copy starts its own timer; a later copy does not extend an earlier one.
   const onClickCopy = () => {
-    setCopies((count) => count + 1);
-    setTimeout(() => setCopies((count) => count - 1), COPY_TOAST_MS);
+    setShowCopy(true);
+    setTimeout(() => setShowCopy(false), COPY_TOAST_MS);
   };
 
   const returnTrip = () => {
@@ -183,7 +183,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
           onCloseModal={() => setShowModalSurvey(false)}
         />
       </ScrollView>
-      {copies > 0 ? (
+      {isShowCopy ? (
         <View pointerEvents="none" style={[styles.toast, { top: height * 0.9 }]}>
           <Text testID="copy-toast" style={styles.toastText}>{tText('copied')}</Text>
         </View>

@@ -1,6 +1,6 @@
 /** What the booking detail derives from its booking, written as plain rules. */
 import { fillHtmlPlaceholder, tText } from '../../localization';
-import { isRecord, numberOf, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
+import { finiteOr, isRecord, numberOf, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
 import type { Bank } from '../../store/additional/types';
 import type { TicketItem } from '../../store/ticket/types';
 
@@ -97,12 +97,12 @@ export function paymentStatusLabel(status: number): string {
 export function seatListText(item: TicketItem): string {
   const codes = Array.isArray(item.seat_codes) ? item.seat_codes.map(textOf) : [];
   if (codes.length === 0) return '';
-  const count = Math.max(1, numberOf(item.seats));
+  const count = Math.max(1, finiteOr(item.seats, 1));
   return codes.slice(0, count).join(', ');
 }
 
 export function showsSeatCodes(item: TicketItem): boolean {
-  return numberOf(item.is_not_seat_code) === 0 || numberOf(item.bus_operator_status) === 0;
+  return finiteOr(item.is_not_seat_code, 0) === 0 || finiteOr(item.bus_operator_status, 0) === 0;
 }
 
 export interface FareLine {
@@ -115,13 +115,13 @@ export function fareLines(item: TicketItem): FareLine[] {
   const entries = recordsOf(recordAt(item, 'ticket').detail_info);
   const groups = new Map<number, typeof entries>();
   for (const entry of entries) {
-    const fare = numberOf(entry.fare);
+    const fare = finiteOr(entry.fare, 0);
     groups.set(fare, [...(groups.get(fare) ?? []), entry]);
   }
   return [...groups.entries()]
     .sort(([a], [b]) => a - b)
     .map(([fare, group]) => ({
-      price: fare - numberOf(group[0]?.discount),
+      price: fare - finiteOr(group[0]?.discount, 0),
       seats: group.map((entry) => textOf(entry.seat).split('|')[0] ?? ''),
     }));
 }
@@ -137,7 +137,7 @@ export function collectBanner(item: TicketItem): { receive?: string; expired?: s
 export function saleOffNotApplied(tripInfo: unknown): boolean {
   const info = isRecord(tripInfo) ? tripInfo : {};
   const applied = Number(info.isApplySaleOffCOP);
-  return numberOf(info.isSaleOff) !== 0 && (applied === 0 || Number.isNaN(applied));
+  return finiteOr(info.isSaleOff, 0) !== 0 && (applied === 0 || Number.isNaN(applied));
 }
 
 /** A label the remote texts may carry; the built-in texts name it under another key. */
