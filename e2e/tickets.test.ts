@@ -194,4 +194,20 @@ describe('my tickets', () => {
     assert.equal(errors.length, refused.length);
     await context.close();
   });
+
+  // A page has no push service; the payment's return address is the web's way into the same route.
+  it('opens the detail of a paid booking from the payment return address', async () => {
+    await sandbox.reset();
+    const [paid] = await place({ status: 4, daysFromToday: 2 });
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    const errors = watchConsole(page);
+    await page.goto(`${baseUrl}/?status=1&code=${paid}&payment_gateway=zalo`);
+    await page.getByText('Payment success', { exact: true }).first().waitFor();
+    await closeNotificationOffer(page);
+    await page.getByTestId('booking-code').getByText(paid).waitFor();
+    await screenshot(page, 'ticket-detail-from-link');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -71,6 +71,10 @@ export function TicketRow({
         </Text>
       ) : null}
       {view.cancelled ? (
+        // Room under the texts, so the stamp never covers the plate.
+        <View style={styles.stampRoom} />
+      ) : null}
+      {view.cancelled ? (
         <View testID="ticket-cancelled-stamp" style={styles.stamp}>
           <Text style={styles.stampText}>{tText('TEXT_CANCEL_TICKET')}</Text>
         </View>
@@ -141,6 +145,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   holdNotice: { color: CANCEL_RED, textAlign: 'right', fontSize: 12, paddingHorizontal: 12, paddingBottom: 8 },
   dimmed: { opacity: 0.5 },
+  stampRoom: { height: 40 },
   stamp: {
     position: 'absolute',
     right: 12,

@@ -85,7 +85,9 @@ export function CanceledTicketScreen(_props: ScreenProps<'CanceledTicketScreen'>
       <ScrollView style={styles.body}>
         <TripSummary item={item} booking={booking} theme={theme} showInitial isHideUpArrow />
         <View style={styles.divider} />
-        <CustomerCard item={item} />
+        <View style={styles.customer}>
+          <CustomerCard item={item} />
+        </View>
         {reason !== '' ? (
           <View testID="cancel-reason">
             <View style={styles.divider} />
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   divider: { height: 8, backgroundColor: '#F2F2F2' },
   card: { paddingHorizontal: 16, paddingVertical: 12 },
+  customer: { paddingHorizontal: 16 },
   titleLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { fontSize: 16, fontWeight: 'bold', color: appColors.darkGray, marginBottom: 4 },
   link: { textDecorationLine: 'underline' },

@@ -25,7 +25,7 @@ export function TicketFilterTabs({ theme, filter, onSelect }: TicketFilterTabsPr
   const [highlighted, setHighlighted] = useState<ListFilter>(highlightOf(filter));
   useEffect(() => setHighlighted(highlightOf(filter)), [filter]);
   return (
-    <View style={[styles.row, { backgroundColor: theme.primaryColor }]}>
+    <View style={styles.row}>
       {TABS.map(([tab, key], index) => {
         const on = tab === highlighted;
         return (
@@ -33,7 +33,11 @@ export function TicketFilterTabs({ theme, filter, onSelect }: TicketFilterTabsPr
             key={tab}
             testID={`ticket-tab-${tab}`}
             accessibilityState={{ selected: on }}
-            style={[styles.tab, index > 0 ? { borderLeftWidth: 1, borderLeftColor: theme.borderColor } : null]}
+            style={[
+              styles.tab,
+              index > 0 ? { borderLeftWidth: 1, borderLeftColor: theme.borderColor } : null,
+              { borderBottomColor: on ? theme.primaryColor : 'transparent' },
+            ]}
             onPress={() => {
               setHighlighted(tab);
               onSelect(tab);
@@ -57,7 +61,7 @@ export function TicketFilterTabs({ theme, filter, onSelect }: TicketFilterTabsPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3 },
   title: { fontSize: 15 },
 });
