@@ -205,7 +205,7 @@ describe('my tickets', () => {
     await page.goto(`${baseUrl}/?status=1&code=${paid}&payment_gateway=zalo`);
     await page.getByText('Payment success', { exact: true }).first().waitFor();
     await closeNotificationOffer(page);
-    await page.getByTestId('booking-code').getByText(paid).waitFor();
+    await page.getByTestId('booking-code').getByText(String(paid)).waitFor();
     await screenshot(page, 'ticket-detail-from-link');
     assert.deepEqual(errors, []);
     await context.close();
