@@ -68,11 +68,19 @@ function PointEntry({ titleKey, name, address, timeKey, time, coordinates, color
   );
 }
 
+interface PointListState {
+  title: string;
+  visible: boolean;
+  points: Record<string, unknown>[];
+  point: Record<string, unknown>;
+}
+
 /** The booking's pick-up and drop-off points; its point list is never opened from here. */
 export function PointsCard({ pickupItem, dropOffItem, pickupDate, arrivalDate }: PointsCardProps): ReactElement {
   const theme = useSelector(selectTheme);
   const facts = useSelector(selectPointFacts, shallowEqual);
-  const [list] = useState({ title: '', visible: false, points: [] as Record<string, unknown>[], point: {} });
+  // The list's state: the card never opens it.
+  const [list] = useState<PointListState>({ title: '', visible: false, points: [], point: {} });
   return (
     <View>
       <Divider />
