@@ -81,6 +81,18 @@ describe('MyticketDetailScreen', () => {
     expect(cancelButton().textContent).toBe(text);
   });
 
+  it('asks, as it opens, for the hotline, the policy, the banks and the survey, then the reads that wait on the survey check', async () => {
+    const { types } = await open(held, async () => ({ data: {} }));
+    // The transfer guide asks for the offices on its own as it is drawn.
+    expect(types().filter((type) => type !== 'BOOKING/FETCH_BRANCH').slice(0, 5)).toEqual([
+      'ADDITIONAL/GET_HOTLINE',
+      'ADDITIONAL/GET_POLICY_BY_CODE',
+      'ADDITIONAL/GET_BANK',
+      'ADDITIONAL/GET_TEMPLATE_FORM_SURVEY',
+      'TICKET/SHOW_DETAIL',
+    ]);
+  });
+
   it('books the return trip from the destination back to the departure on the Search tab', async () => {
     const { store, types } = await open(held, async () => ({ data: {} }));
     fireEvent.click(screen.getByTestId('return-trip'));
