@@ -1,6 +1,7 @@
 import type { ServiceContext } from './context';
 import { findBooking, setBookingStatus } from './domain/bookings';
 import { bookingRecord } from './domain/bookingRecord';
+import { placeBooking } from './domain/placedBookings';
 import { readFaultRule } from './faults';
 import { HttpError, json } from './http/reply';
 import { parseBody, queryValue } from './http/request';
@@ -96,6 +97,33 @@ export function controlRouter(): Router<ServiceContext> {
     const booking = findBooking(state, request.params.code ?? '');
     if (!booking) throw new HttpError(404, 'No such booking');
     return json(200, { booking: bookingRecord(state, booking), customerId: booking.customerId ?? null });
+  });
+  router.post(`${CONTROL_PREFIX}/bookings`, (request, { state }) => {
+    const body = parseBody(request);
+    const customerId = typeof body.customerId === 'string' ? body.customerId : '';
+    if (customerId === '') throw new HttpError(400, 'customerId is required');
+    const optional = (name: string) => (body[name] === undefined ? undefined : numberField(body[name], name));
+    const signed = (name: string, fallback: number) => {
+      if (body[name] === undefined) return fallback;
+      const value = Number(body[name]);
+      if (!Number.isInteger(value)) throw new HttpError(400, `${name} must be a whole number`);
+      return value;
+    };
+    const count = optional('count') ?? 1;
+    if (!Number.isInteger(count) || count < 1 || count > 100) throw new HttpError(400, 'count must be 1 to 100');
+    const placed = [];
+    for (let index = 0; index < count; index += 1) {
+      const booking = placeBooking(state, {
+        customerId,
+        daysFromToday: signed('daysFromToday', 1) + signed('dayStep', 0) * index,
+        route: optional('route'),
+        status: optional('status'),
+        method: optional('method'),
+        bankCode: typeof body.bankCode === 'string' ? body.bankCode : undefined,
+      });
+      placed.push(bookingRecord(state, booking));
+    }
+    return json(200, { bookings: placed });
   });
   router.post(`${CONTROL_PREFIX}/bookings/:code/status`, (request, { state }) => {
     const status = numberField(parseBody(request).status, 'status');

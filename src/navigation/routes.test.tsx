@@ -19,9 +19,7 @@ describe('root route table', () => {
       'PayAtHostScreen',
       'ForgetPasswordScreen',
       'CancelOrderScreen',
-      'CanceledTicketScreen',
       'ChangePayMethodScreen',
-      'MyticketDetailScreen',
       'MultiLanguageScreen',
       'MyAccountScreen',
       'GeneralSettingScreen',
@@ -49,7 +47,6 @@ describe('root route table', () => {
       'MyReviewScreen',
       'CardDetailsScreen',
       'AddCardScreen',
-      'MyTicketScreen',
       'VNPayScreen',
     ]);
   });

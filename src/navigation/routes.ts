@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 
 import { BankTranferScreen } from '../screens/banktranfer/BankTranferScreen';
+import { CanceledTicketScreen } from '../screens/cancelledTicket/CanceledTicketScreen';
 import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
 import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
 import { FilterScreen } from '../screens/filter/FilterScreen';
@@ -14,6 +15,8 @@ import { IntroductionScreen } from '../screens/lookup/IntroductionScreen';
 import { OutstandingUtilityScreen } from '../screens/lookup/OutstandingUtilityScreen';
 import { PolicyScreen } from '../screens/lookup/PolicyScreen';
 import { MainScreen } from '../screens/main/MainScreen';
+import { MyTicketScreen } from '../screens/myTicket/MyTicketScreen';
+import { MyticketDetailScreen } from '../screens/myTicketDetail/MyticketDetailScreen';
 import { accountTabScreen, commodityTabScreen, utilitiesTabScreen } from './tabScreens';
 import { SearchInputScreen } from '../screens/placePicker/SearchInputScreen';
 import { ResultTicketScreen } from '../screens/resultTicket/ResultTicketScreen';
@@ -80,6 +83,9 @@ export const rootRoutes: RouteTable = {
   AccountInformationScreen: { screen: AccountInformationScreen, placeholder: false },
   SettingsScreen: { screen: SettingsScreen, placeholder: false },
   NotificationScreen: { screen: NotificationScreen, placeholder: false },
+  MyTicketScreen: { screen: MyTicketScreen, placeholder: false },
+  MyticketDetailScreen: { screen: MyticketDetailScreen, placeholder: false },
+  CanceledTicketScreen: { screen: CanceledTicketScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

@@ -24,8 +24,12 @@ export const refundActions = {
   getListReasonRefund: () => ({ type: REFUND.GET_LIST_REASION }),
 };
 
-/** What `refundWorker` puts. */
+export const REFUND_INTENTS = { CLEAR_MECHANISM: 'REFUND/CLEAR_MECHANISM' } as const;
+
+/** What `refundWorker` and the booking detail's reads put. */
 export const refundOutcomes = {
+  /** The terms of the booking shown before are dropped when another booking opens. */
+  clearRefundMechanism: () => ({ type: REFUND_INTENTS.CLEAR_MECHANISM }),
   getInitListSuccess: (listBanks: RefundBank[], listCities: RefundCity[]) => ({
     type: REFUND.GET_INIT_LIST_SUCCESS,
     listBanks,

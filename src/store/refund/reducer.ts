@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { REFUND } from '../actionTypes';
-import type { RefundAction } from './actions';
+import { REFUND_INTENTS, type RefundAction } from './actions';
 import { refundPaymentMethods, type RefundState } from './types';
 
 export const initialRefundState: RefundState = {
@@ -89,6 +89,8 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
       return { ...state, refundPayMethod: action.status };
     case REFUND.GET_REFUND_MECHANISM:
       return { ...state, mechanism: action.data };
+    case REFUND_INTENTS.CLEAR_MECHANISM:
+      return { ...state, mechanism: {} };
     case REFUND.GET_LIST_REASION:
       return { ...state, error: false, getReasioned: false, message: '' };
     case REFUND.GET_LIST_REASION_SUCCESS:

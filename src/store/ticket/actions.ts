@@ -1,5 +1,17 @@
 import { TICKET } from '../actionTypes';
+import type { BookingListItem, SurveyAnswer } from '../../services/apiService';
 import type { CouponInfo, TicketItem, TicketPage, TicketQuery } from './types';
+
+/** What the booking screens ask of the ticket worker, and what it answers. */
+export const TICKET_INTENTS = {
+  OPEN_BOOKING: 'TICKET/OPEN_BOOKING',
+  OPEN_BOOKING_DONE: 'TICKET/OPEN_BOOKING_DONE',
+  LOAD_MORE_FAILED: 'TICKET/LOAD_MORE_FAILED',
+  SHOW_DETAIL: 'TICKET/SHOW_DETAIL',
+  SUBMIT_SURVEY: 'TICKET/SUBMIT_SURVEY',
+  SURVEY_FAILED: 'TICKET/SURVEY_FAILED',
+  SURVEY_CLOSED: 'TICKET/SURVEY_CLOSED',
+} as const;
 
 export const ticketActions = {
   /** Makes `item` the booking on show, replacing the one before whole. */
@@ -47,6 +59,12 @@ export const ticketActions = {
   resetFirstLoadMyTickets: () => ({ type: TICKET.RESET_FIRST_LOAD_MY_TICKETS }),
   /** Put by the sign-out chain. */
   resetTickets: () => ({ type: TICKET.RESET_TICKETS }),
+  /** A tap on a list entry: put the booking on show and open its screen by its status. */
+  openBooking: (entry: BookingListItem) => ({ type: TICKET_INTENTS.OPEN_BOOKING, entry }),
+  /** The booking detail was drawn for `item`: the reads that wait on the survey check. */
+  showBookingDetail: (item: TicketItem) => ({ type: TICKET_INTENTS.SHOW_DETAIL, item }),
+  /** The trip survey's answers, or the booking code alone when the passenger closed it. */
+  submitSurvey: (answer: SurveyAnswer) => ({ type: TICKET_INTENTS.SUBMIT_SURVEY, answer }),
 };
 
 /** A list request as `TICKET/LOAD` carries it. */
@@ -71,6 +89,11 @@ export const ticketOutcomes = {
   loadMoreTripSuccess: (page: TicketPage) => ({ type: TICKET.LOAD_MORE_TRIP_SUCCESS, ...page }),
   loadMoreCancelSuccess: (page: TicketPage) => ({ type: TICKET.LOAD_MORE_CANCEL_SUCCESS, ...page }),
   loadFailed: () => ({ type: TICKET.LOAD_FAILED }),
+  /** A later page failed: the list stays, the footer spinner stops until the next end of list. */
+  loadMoreFailed: () => ({ type: TICKET_INTENTS.LOAD_MORE_FAILED }),
+  openBookingDone: () => ({ type: TICKET_INTENTS.OPEN_BOOKING_DONE }),
+  surveyFailed: () => ({ type: TICKET_INTENTS.SURVEY_FAILED }),
+  surveyClosed: () => ({ type: TICKET_INTENTS.SURVEY_CLOSED }),
   checkCouponSuccess: (coupon: CouponInfo) => ({ type: TICKET.CHECK_COUPON_SUCCESS, coupon }),
   checkCouponFailure: (messageError: string) => ({ type: TICKET.CHECK_COUPON_FAILURE, messageError }),
 };

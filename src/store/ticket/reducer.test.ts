@@ -21,13 +21,17 @@ describe('the first-page marks', () => {
   it.each<[string, number, boolean | undefined, Partial<TicketState>]>([
     ['a plain first page covers the list', 1, undefined, { loading: true, isRefreshing: true }],
     ['a pull-to-refresh shows only its indicator', 1, true, { loading: false, isRefreshing: true }],
-    ['a later page sets neither', 2, undefined, { loading: false, isRefreshing: false }],
   ])('%s', (_, page, isRefresh, marks) => {
     const loading = ticketReducer(
       initialTicketState,
       ticketOutcomes.load('all', request(page, isRefresh), isRefresh),
     );
     expect(loading).toMatchObject({ ...marks, filter: 'current', fetched: false });
+  });
+
+  it('a later page changes nothing at all', () => {
+    const shown = { ...initialTicketState, filter: 'trip', fetched: true };
+    expect(ticketReducer(shown, ticketOutcomes.load('current', request(2)))).toBe(shown);
   });
 });
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { TICKET } from '../actionTypes';
 import { isRecord } from '../workerHelpers';
-import type { TicketAction } from './actions';
+import { TICKET_INTENTS, type TicketAction } from './actions';
 import type { TicketPage, TicketState } from './types';
 
 export const initialTicketState: TicketState = {
@@ -35,6 +35,10 @@ export const initialTicketState: TicketState = {
   messageError: '',
   coupon: '',
   endOfList: false,
+  loadingMore: false,
+  opening: false,
+  surveySending: false,
+  surveyClosings: 0,
 };
 
 /** The fields of one list kind. */
@@ -69,6 +73,7 @@ function takePage(state: TicketState, kind: Kind, page: TicketPage, first: boole
     [perPage]: page.per_page,
     [totalPages]: page.total_pages,
     endOfList: true,
+    loadingMore: false,
   };
   return first ? { ...taken, isRefreshing: false, [firstTime]: true } : taken;
 }
@@ -78,12 +83,27 @@ export function ticketReducer(state: TicketState = initialTicketState, incoming:
   const action = incoming as TicketAction;
   switch (action.type) {
     case TICKET.LOAD: {
+      // A later page leaves the list and its cover alone: only the footer shows it loads.
+      if (action.params.param.page !== 1) return state;
       const filter = action.filter === 'all' ? 'current' : action.filter;
-      const loaded = { ...state, filter, fetched: false };
-      return action.params.param.page === 1
-        ? { ...loaded, loading: !action.isRefresh, isRefreshing: true }
-        : loaded;
+      return { ...state, filter, fetched: false, loading: !action.isRefresh, isRefreshing: true };
     }
+    case TICKET.LOAD_MORE_CURRENT:
+    case TICKET.LOAD_MORE_TRIP:
+    case TICKET.LOAD_MORE_CANCEL:
+      return action.param.page === 1 ? state : { ...state, loadingMore: true };
+    case TICKET_INTENTS.LOAD_MORE_FAILED:
+      return { ...state, loadingMore: false };
+    case TICKET_INTENTS.OPEN_BOOKING:
+      return { ...state, opening: true };
+    case TICKET_INTENTS.OPEN_BOOKING_DONE:
+      return { ...state, opening: false };
+    case TICKET_INTENTS.SUBMIT_SURVEY:
+      return { ...state, surveySending: true };
+    case TICKET_INTENTS.SURVEY_FAILED:
+      return { ...state, surveySending: false };
+    case TICKET_INTENTS.SURVEY_CLOSED:
+      return { ...state, surveySending: false, surveyClosings: state.surveyClosings + 1 };
     case TICKET.LOAD_CURRENT_SUCCESS:
       return takePage(state, 'current', action, true);
     case TICKET.LOAD_TRIP_SUCCESS:

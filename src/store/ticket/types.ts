@@ -77,4 +77,12 @@ export interface TicketState {
   /** The coupon of the last successful check; the empty text when none. */
   coupon: CouponInfo | '';
   endOfList: boolean;
+  /** A later page is being read (the footer spinner). */
+  loadingMore: boolean;
+  /** A tapped entry is being opened (the processing overlay). */
+  opening: boolean;
+  /** The trip survey is being sent. */
+  surveySending: boolean;
+  /** Counts the survey's closings, for the modal to follow. */
+  surveyClosings: number;
 }

@@ -186,12 +186,16 @@ describe('next page of a list', () => {
     });
   });
 
-  it('that fails changes nothing', async () => {
+  it('that fails keeps the list, never covers it, and stops the footer spinner', async () => {
     const s = await withFirstPage(refused('down'));
     const before = s.ticket();
+    const covered: boolean[] = [];
+    const unsubscribe = s.store.subscribe(() => covered.push(s.ticket().loading));
     await s.dispatch(ticketActions.loadMoreCurrentListTicket('current', query(2)));
-    expect(s.types.slice(-2)).toEqual([TICKET.LOAD_MORE_CURRENT, TICKET.LOAD]);
-    expect(s.ticket()).toEqual({ ...before, fetched: false });
+    unsubscribe();
+    expect(s.types.slice(-3)).toEqual([TICKET.LOAD_MORE_CURRENT, TICKET.LOAD, 'TICKET/LOAD_MORE_FAILED']);
+    expect(covered).not.toContain(true);
+    expect(s.ticket()).toEqual(before);
   });
 
   it('that fails for page 1 still lowers the marks that page raised', async () => {

@@ -1,24 +1,42 @@
-import { all, call, cancelled, fork, put } from 'redux-saga/effects';
+import { all, call, cancelled, delay, fork, put } from 'redux-saga/effects';
 
 import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
+import { push } from '../../platform/push';
+import { LocationFinder } from '../../services/locationFinder';
 import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
 import { TICKET } from '../actionTypes';
-import { fieldOf, isRecord } from '../../services/api/decode/read';
+import {
+  fieldOf,
+  isPresent,
+  isRecord,
+  listAt,
+  numberOf,
+  recordAt,
+  textOf,
+} from '../../services/api/decode/read';
 import {
   dataOf,
   getApi,
+  getDependency,
   isSuccess,
   latest,
   latestUntil,
   raceTimeout,
+  readStored,
+  serverError,
   serverMessage,
+  writeStoredInBackground,
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
-import type { ticketActions, TicketListRequest } from './actions';
-import { ticketOutcomes } from './actions';
-import type { CouponInfo, TicketPage } from './types';
+import { additionalActions } from '../additional/actions';
+import { countdownActions } from '../countdown/actions';
+import { navActions } from '../navigation/actions';
+import { refundActions, refundOutcomes } from '../refund/actions';
+import { seatActions } from '../seats/actions';
+import { TICKET_INTENTS, ticketActions, ticketOutcomes, type TicketListRequest } from './actions';
+import type { CouponInfo, TicketItem, TicketPage } from './types';
 
 type PageOutcome = (page: TicketPage) => { type: string };
 
@@ -81,8 +99,8 @@ function nextPageReader(kind: ListKind) {
         const { page } = list;
         yield put(request.param.page === 1 ? kind.firstPage(page) : kind.nextPage(page));
       } catch {
-        // A failed later page changes nothing; a page 1 must still lower the flags it raised.
-        if (raisesLoadingFlags(request)) yield put(ticketOutcomes.loadFailed());
+        // A failed later page keeps the list; a page 1 must still lower the flags it raised.
+        yield put(raisesLoadingFlags(request) ? ticketOutcomes.loadFailed() : ticketOutcomes.loadMoreFailed());
       }
     } finally {
       yield* endCancelledRead(request);
@@ -143,6 +161,160 @@ function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Sa
   }
 }
 
+const STATUS_RESERVED = 1;
+const STATUS_PAID = 4;
+const STATUS_CANCELLED = 5;
+
+/** The first booking of a booking read, or null when it holds none. */
+function firstBooking(answer: unknown): TicketItem | null {
+  const [first] = listAt(answer, 'data');
+  return isRecord(first) ? (first) : null;
+}
+
+/**
+ * A tapped list entry: an entry that carries `amount` is shown as it is, any other is read
+ * whole first. Its status chooses the screen; the overlay always ends.
+ */
+function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Saga {
+  const { entry } = action;
+  try {
+    let item: TicketItem | null = entry;
+    if (!('amount' in entry)) {
+      const api = yield* getApi();
+      item = firstBooking(yield call(api.getTicketInfo, entry.booking_code));
+    }
+    if (!item) {
+      yield call(alert, tText('notification'), tText('not_connect_please_try_again'));
+      return;
+    }
+    const status = numberOf(entry.status);
+    if (status === STATUS_RESERVED || status === STATUS_PAID) {
+      yield put(ticketActions.getInfoTicket(item));
+      yield put(navActions.goMyticketDetailScreen());
+    } else if (status === STATUS_CANCELLED) {
+      yield put(ticketActions.getInfoTicket(item));
+      yield put(navActions.goCanceledTicketScreen());
+    }
+  } catch {
+    yield call(alert, tText('notification'), tText('not_connect_please_try_again'));
+  } finally {
+    yield put(ticketOutcomes.openBookingDone());
+  }
+}
+
+export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
+export const REFUND_TERMS_DELAY_MS = 500;
+
+/** Offers the notification settings once per installation, while notifications are off. */
+function* offerNotifications(): Saga {
+  try {
+    const permission = (yield call([push, push.checkNotificationPermission])) as string;
+    if (permission === 'granted') return;
+    const stored = yield* readStored(ALREADY_LAUNCHED_KEY);
+    if (stored !== null) return;
+    yield call(
+      alert,
+      tText('notification'),
+      tText('bat_thong_bao'),
+      [
+        { text: tText('mo_thong_bao'), onPress: () => void LocationFinder.openNotificationSetting() },
+        { text: tText('dong_thong_bao'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+    writeStoredInBackground(ALREADY_LAUNCHED_KEY, 'true');
+  } catch {
+    // The offer is a courtesy: a store or permission error skips it.
+  }
+}
+
+/** The refund terms of this booking; any failure leaves the cancel button disabled. */
+function* readRefundTerms(code: string): Saga {
+  try {
+    const api = yield* getApi();
+    const data = fieldOf(yield call(api.getRefund, code), 'data');
+    if (isRecord(data)) yield put(refundActions.getRefundMechanism(data));
+  } catch {
+    // Ignored: the cancel button waits for terms that did not come.
+  }
+}
+
+/**
+ * The booking detail's reads after its first dispatches: the survey check first, then the
+ * points, the countdown's end, the notification offer and, 500 ms later, the refund terms.
+ * The terms shown before are dropped at once, so another booking's never enable the button.
+ */
+function* showBookingDetail(action: ActionOf<typeof ticketActions, 'showBookingDetail'>): Saga {
+  const { item } = action;
+  const code = textOf(item.code);
+  yield put(refundOutcomes.clearRefundMechanism());
+  const api = yield* getApi();
+  try {
+    yield call(api.checkValidFormSurvey, code);
+    yield put(seatActions.getSeatMap(textOf(item.trip_code)));
+  } catch {
+    // No survey answer: no seat map, the rest goes on.
+  }
+  const tracking = yield* getDependency('tracking');
+  yield fork(tracking.logScreenName, 18);
+  const pickup = recordAt(item, 'pickup_info_obj');
+  if (isRecord(item.pickup_info_obj)) {
+    yield put(additionalActions.getPickupInfo(idOf(pickup.transfer_point_id, pickup.pickup_point_id)));
+  }
+  const dropOff = recordAt(item, 'drop_off_info_obj');
+  if (isRecord(item.drop_off_info_obj)) {
+    yield put(
+      additionalActions.getDropOffInfo(idOf(dropOff.dropoff_transfer_point_id, dropOff.dropoff_point_id)),
+    );
+  }
+  yield put(countdownActions.stop());
+  yield fork(offerNotifications);
+  yield delay(REFUND_TERMS_DELAY_MS);
+  yield* readRefundTerms(code);
+}
+
+export const SURVEY_CLOSE_DELAY_MS = 1000;
+
+/** Shows an alert that cannot be dismissed otherwise and answers the pressed button's index. */
+function askByAlert(title: string, message: string, texts: readonly [string, string]): Promise<number> {
+  return new Promise((resolve) => {
+    alert(
+      title,
+      message,
+      [
+        { text: texts[0], style: 'cancel', onPress: () => resolve(0) },
+        { text: texts[1], onPress: () => resolve(1) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
+
+/** Sends the survey; an answer closes it a second later, a failure asks whether to try again. */
+function* submitSurvey(action: ActionOf<typeof ticketActions, 'submitSurvey'>): Saga {
+  try {
+    const api = yield* getApi();
+    yield call(api.submitFormSurvey, action.answer);
+    yield delay(SURVEY_CLOSE_DELAY_MS);
+    // An answer without data closes it too, so its overlay never stays for ever.
+    yield put(ticketOutcomes.surveyClosed());
+  } catch (failure) {
+    yield put(ticketOutcomes.surveyFailed());
+    const message = `${tText('code_error')} ${serverError(failure).code}`;
+    const pressed = (yield call(askByAlert, tText('redeem_failed'), message, [
+      tText('close'),
+      tText('try_again'),
+    ])) as number;
+    if (pressed === 0) yield put(ticketOutcomes.surveyClosed());
+  }
+}
+
+/** The first id that is given, as the point reads take it. */
+function idOf(first: unknown, second: unknown): string | number {
+  const chosen = isPresent(first) ? first : second;
+  return typeof chosen === 'number' ? chosen : textOf(chosen);
+}
+
 /**
  * The worker of the ticket group. The list reads are latest wins per type and end
  * at a reset, so a signed-out passenger's bookings never come back into the slice.
@@ -169,5 +341,9 @@ export function* ticketWorker(): Saga {
       nextPageReader(listKinds.cancel),
     ),
     latest(TICKET.CHECK_COUPON, checkCoupon),
+    latest(TICKET_INTENTS.OPEN_BOOKING, openBooking),
+    // A newer detail ends the older one's reads, so its terms never land on this booking.
+    latest(TICKET_INTENTS.SHOW_DETAIL, showBookingDetail),
+    latest(TICKET_INTENTS.SUBMIT_SURVEY, submitSurvey),
   ]);
 }

@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { textOf } from '../../services/api/decode/read';
+
+dayjs.extend(customParseFormat);
+
+// The booking service writes arrivals "10:30PM 25/12/2020"; older records use 24 hours.
+const ARRIVAL_PATTERNS = ['hh:mmA DD/MM/YYYY', 'h:mmA DD/MM/YYYY', 'HH:mm DD/MM/YYYY'];
+
+/** Milliseconds of an arrival text, its AM/PM marker honoured; NaN when it cannot be read. */
+export function arrivalFromText(text: unknown): number {
+  const value = textOf(text).trim();
+  if (value === '') return NaN;
+  for (const pattern of ARRIVAL_PATTERNS) {
+    const parsed = dayjs(value, pattern, true);
+    if (parsed.isValid()) return parsed.valueOf();
+  }
+  return NaN;
+}
+
+/** The arrival of a booking: its ISO time when given, else its arrival text. */
+export function arrivalOfBooking(booking: Readonly<Record<string, unknown>>): number {
+  const iso = textOf(booking.arrival_date_iso);
+  if (iso !== '') {
+    const parsed = Date.parse(iso);
+    return Number.isNaN(parsed) ? NaN : parsed;
+  }
+  return arrivalFromText(booking.arrival_date);
+}

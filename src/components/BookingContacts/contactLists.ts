@@ -1,0 +1,56 @@
+/** Who a passenger can call about a booking: the crew first, then the operator's offices. */
+import { tText } from '../../localization';
+import { isRecord, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
+
+/** One callable contact of a booking. */
+export interface ContactEntry {
+  name: string;
+  /** The number dialled, trimmed. */
+  phone: string;
+}
+
+/** The parts of a list text that are not blank, as they stand. */
+function filledParts(text: unknown, separator: string): string[] {
+  return textOf(text)
+    .split(separator)
+    .filter((part) => part.trim() !== '');
+}
+
+/** The driver and assistant numbers; the last numbers of the list belong to the assistants. */
+export function processDriverAndAssistantContactList(booking: unknown): ContactEntry[] {
+  const vehicle = recordAt(booking, 'vehicle');
+  const assistants = filledParts(vehicle.assistant, ',').length;
+  return filledParts(vehicle.phone_info, ',')
+    .reverse()
+    .map((phone, index) => ({
+      name:
+        index < assistants
+          ? `${tText('vehicle_assistant')} ${index + 1}`
+          : `${tText('vehicle_driver')} ${index + 1 - assistants}`,
+      phone: phone.trim(),
+    }));
+}
+
+function numbered(name: string, phones: string[]): ContactEntry[] {
+  return phones.map((phone, index) => ({
+    name: phones.length === 1 ? name : `${name} - ${tText('contact_number')} ${index + 1}`,
+    phone: phone.trim(),
+  }));
+}
+
+/** The offices in the departure city, or else the operator's own numbers. */
+export function processOfficeContactList(booking: unknown): ContactEntry[] {
+  const holder = isRecord(booking) ? booking : {};
+  const offices = recordsOf(holder.comp_list_branch_and_agent)
+    .filter((office) => office.city_id === holder.from_city_id)
+    .flatMap((office) => numbered(textOf(office.name), filledParts(office.phone_info, ',')));
+  if (offices.length > 0) return offices;
+  const company = holder.company;
+  const operator = typeof company === 'string' ? company : textOf(recordAt(holder, 'company').name);
+  return numbered(operator, filledParts(holder.bo_phone_info, ', '));
+}
+
+/** Every contact of a booking, the crew first. */
+export function contactsOfBooking(booking: unknown): ContactEntry[] {
+  return [...processDriverAndAssistantContactList(booking), ...processOfficeContactList(booking)];
+}

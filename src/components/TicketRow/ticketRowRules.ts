@@ -1,0 +1,75 @@
+/** What a booking-list entry shows and which of its buttons it offers. */
+import { isRecord, numberOf, recordAt, textOf } from '../../services/api/decode/read';
+import type { BookingListItem } from '../../services/apiService';
+import { DateTimeUtils } from '../../utils/dateTime';
+import { arrivalOfBooking } from '../BookingContacts/bookingTimes';
+import { contactsOfBooking } from '../BookingContacts/contactLists';
+
+const RESERVED = 1;
+const PAID = 4;
+const CANCELLED = 5;
+
+export interface TicketRowView {
+  day: string;
+  monthYear: string;
+  time: string;
+  cancelTime: string;
+  cancelDate: string;
+  operator: string;
+  tripName: string;
+  plate: string;
+  paid: boolean;
+  holdNotice: boolean;
+  cancelled: boolean;
+  showCall: boolean;
+  showBusLocation: boolean;
+  showReview: boolean;
+}
+
+/** An entry's own text, or its date read and written "HH:mm DD-MM-YYYY" when it has no code. */
+function bookingText(entry: BookingListItem, field: string): string {
+  const value = textOf(entry[field]);
+  if (isPresentCode(entry)) return value;
+  return DateTimeUtils.getStringTime(Date.parse(value), 'HH:mm DD-MM-YYYY');
+}
+
+function isPresentCode(entry: BookingListItem): boolean {
+  return entry.code !== undefined && entry.code !== null && entry.code !== '';
+}
+
+function departureText(entry: BookingListItem): string {
+  const full = entry.pickup_time_expected_full;
+  if (typeof full === 'string' && full !== '') return full;
+  return bookingText(entry, 'pickup_date');
+}
+
+/** The row of an entry at the moment `now`. */
+export function ticketRowView(entry: BookingListItem, locale: string, now: number = Date.now()): TicketRowView {
+  const vietnamese = locale.includes('vi');
+  const departure = DateTimeUtils.getTimeFromString(departureText(entry));
+  const expiry = DateTimeUtils.getTimeFromString(bookingText(entry, 'expired_time'));
+  const status = numberOf(entry.status);
+  const company = entry.company;
+  const operator = (isRecord(company) ? textOf(company.name) : textOf(company)).replace(/"/g, '');
+  const arrival = arrivalOfBooking(entry);
+  const live = status === RESERVED || status === PAID;
+  const hasArrival = Number.isFinite(arrival);
+  const before = live && hasArrival && now < arrival;
+  const after = live && hasArrival && now >= arrival;
+  return {
+    day: DateTimeUtils.getStringTime(departure, 'DD'),
+    monthYear: DateTimeUtils.getStringTime(departure, vietnamese ? 'MM/YYYY' : 'MMM YYYY'),
+    time: DateTimeUtils.getStringTime(departure, 'HH:mm'),
+    cancelTime: DateTimeUtils.getStringTime(expiry, 'HH:mm'),
+    cancelDate: DateTimeUtils.getStringTime(expiry, vietnamese ? 'DD/MM/YYYY' : 'DD MMM YYYY'),
+    operator,
+    tripName: textOf(entry.trip_name),
+    plate: textOf(entry.vehicle_info) || textOf(recordAt(entry, 'vehicle').number),
+    paid: status === PAID || textOf(entry.charge_date) !== '',
+    holdNotice: status === RESERVED && textOf(entry.expired_time) !== '',
+    cancelled: status === CANCELLED,
+    showCall: before && contactsOfBooking(entry).length > 0,
+    showBusLocation: before && entry.is_show_map === 1,
+    showReview: after,
+  };
+}

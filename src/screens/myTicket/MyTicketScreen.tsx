@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CallContactModal, contactsOfBooking, type ContactEntry } from '../../components/BookingContacts';
+import { SimpleHeader } from '../../components/headers';
+import { LoadingOverlay } from '../../components/popups';
+import { TicketRow } from '../../components/TicketRow';
+import { tText } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { recordAt, textOf } from '../../services/api/decode/read';
+import type { BookingListItem } from '../../services/apiService';
+import { logEvent, logScreenName, setEnvironment } from '../../services/tracking';
+import { selectTheme } from '../../store/app/selectors';
+import { selectCustomer, selectIsSignedIn } from '../../store/auth/selectors';
+import { navActions } from '../../store/navigation/actions';
+import { ticketActions } from '../../store/ticket/actions';
+import { selectTicket } from '../../store/ticket/selectors';
+import { appColors } from '../../theme/colors';
+import { LoginRequiredView } from './LoginRequiredView';
+import { TicketFilterTabs } from './TicketFilterTabs';
+import {
+  drawnEntries,
+  firstPageRequest,
+  nextPageRequest,
+  refreshRequest,
+  shownList,
+  type ListFilter,
+} from './ticketLists';
+
+const SCREEN_ID = 24;
+
+/** The signed-in passenger's bookings in three paged lists. */
+export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElement {
+  const dispatch = useDispatch();
+  const theme = useSelector(selectTheme);
+  const ticket = useSelector(selectTicket);
+  const signedIn = useSelector(selectIsSignedIn);
+  const customer = useSelector(selectCustomer);
+  const [filter, setFilter] = useState<ListFilter>('current');
+  const [contactList, setContactList] = useState<ContactEntry[]>([]);
+  const [isShowModal, setShowModal] = useState(false);
+
+  const select = (chosen: ListFilter) => {
+    const request = firstPageRequest(ticket, chosen, signedIn);
+    if (request) dispatch(request);
+    setFilter(chosen);
+  };
+
+  useEffect(() => {
+    void logScreenName(SCREEN_ID);
+    select('current');
+    // Mount only: later selections come from the tabs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A change of the sign-in state makes every list read again at its next selection.
+  const signedInBefore = useRef(signedIn);
+  useEffect(() => {
+    if (signedInBefore.current !== signedIn) dispatch(ticketActions.resetFirstLoadMyTickets());
+    signedInBefore.current = signedIn;
+  }, [signedIn, dispatch]);
+
+  const list = shownList(ticket, filter);
+  const entries = drawnEntries(list.entries);
+
+  const viewDriverLocation = (entry: BookingListItem) => () => {
+    const code = textOf(entry.booking_code) || textOf(entry.code);
+    void logEvent('check_bus_location', {
+      booking_code: code,
+      comp_id: textOf(recordAt(entry, 'company').id) || textOf(entry.comp_id),
+      phone: textOf(customer.phone) || textOf(recordAt(entry, 'customer').phone),
+      version: setEnvironment(),
+    });
+    dispatch(navActions.goDriverLocationScreen(code));
+  };
+  const callContacts = (entry: BookingListItem) => () => {
+    setContactList(contactsOfBooking(entry));
+    setShowModal(true);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SimpleHeader title={tText('my_ticket')} goBack={() => dispatch(navActions.rootNavBack())} />
+      <TicketFilterTabs theme={theme} filter={filter} onSelect={select} />
+      {signedIn ? (
+        <View style={styles.listArea}>
+          <FlatList
+            testID="ticket-list"
+            data={entries}
+            keyExtractor={(entry, index) => `${textOf(entry.code)}${index}`}
+            renderItem={({ item }) => (
+              <TicketRow
+                item={item}
+                onPressItem={() => dispatch(ticketActions.openBooking(item))}
+                onContactButtonPress={callContacts(item)}
+                viewDriverLocation={viewDriverLocation(item)}
+              />
+            )}
+            ListHeaderComponent={
+              <Pressable testID="refresh-hint" onPress={() => dispatch(refreshRequest(filter))}>
+                <Text style={styles.hint}>{tText('refresh_ticket_list')}</Text>
+              </Pressable>
+            }
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Text testID="ticket-empty">{tText('ticket_not_available')}</Text>
+              </View>
+            }
+            ListFooterComponent={
+              ticket.loadingMore ? (
+                <ActivityIndicator testID="ticket-more" size="large" color={theme.primaryColor} />
+              ) : null
+            }
+            onEndReachedThreshold={1}
+            onEndReached={() => {
+              const request = nextPageRequest(ticket, filter);
+              if (request && !ticket.loadingMore) dispatch(request);
+            }}
+            refreshing={ticket.isRefreshing && !ticket.loading}
+            onRefresh={() => dispatch(refreshRequest(filter))}
+          />
+          {ticket.loading ? (
+            <View testID="ticket-loading" style={styles.cover}>
+              <ActivityIndicator size="large" color={theme.primaryColor} />
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <LoginRequiredView theme={theme} />
+      )}
+      <CallContactModal
+        isShowModal={isShowModal}
+        closeModal={() => setShowModal(false)}
+        contactList={contactList}
+        theme={theme}
+      />
+      <LoadingOverlay isVisible={ticket.opening} text={tText('processing')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  listArea: { flex: 1 },
+  hint: { textAlign: 'center', color: appColors.mediumGray, fontSize: 12, paddingVertical: 8 },
+  empty: { minHeight: 100, flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

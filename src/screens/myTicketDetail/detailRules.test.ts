@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { setLocale } from '../../localization';
+import {
+  cancelButtonOf,
+  deadlineNote,
+  eTicketHtml,
+  fareLines,
+  matchingBank,
+  paymentKindLabel,
+  seatListText,
+  transferText,
+} from './detailRules';
+
+beforeEach(() => setLocale('en-US'));
+afterEach(() => setLocale('vi-VN'));
+
+describe('the fare lines', () => {
+  it('groups by fare, cheapest first, priced with the first seat of a group', () => {
+    const item = {
+      ticket: {
+        detail_info: [
+          { seat: 'B01|1|1|1', fare: 300000, discount: 0 },
+          { seat: 'A01|1|1|2', fare: 200000, discount: 0 },
+          { seat: 'B02|1|2|1', fare: 300000, discount: 50000 },
+        ],
+      },
+    };
+    expect(fareLines(item)).toEqual([
+      { price: 200000, seats: ['A01'] },
+      { price: 300000, seats: ['B01', 'B02'] },
+    ]);
+  });
+});
+
+describe('the seat list', () => {
+  it.each<[number, string[] | undefined, string]>([
+    [3, ['A01', 'A02', 'A03', 'A04'], 'A01, A02, A03'],
+    [0, ['A01'], 'A01'],
+    [5, ['A01', 'A02'], 'A01, A02'],
+    [2, undefined, ''],
+  ])('%s seats of %j', (seats, codes, text) => {
+    expect(seatListText({ seats, seat_codes: codes })).toBe(text);
+  });
+});
+
+describe('the payment kind, read as a number', () => {
+  it.each<[unknown, string]>([
+    [undefined, "Transfer to Orvanta's account"],
+    [{ type: 2 }, 'Bank transfer'],
+    [{ type: '2' }, 'Bank transfer'],
+    [{ type: 5, payment_name: 'VISA' }, 'VISA'],
+    [{ type: '5', payment_name: 'zalo' }, 'Via ZaloPay'],
+    [{ type: 8 }, 'Convenience stores'],
+    [{ type: 6 }, "Transfer to Orvanta's account"],
+  ])('%j', (info, label) => {
+    expect(paymentKindLabel({ payment_info_obj: info })).toBe(label);
+  });
+});
+
+describe('the cancel button', () => {
+  it.each<[number, unknown, boolean, string]>([
+    [1, true, true, 'cancel_booking'],
+    [4, true, true, 'cancel_ticket'],
+    [2, true, true, 'cancel_ticket'],
+    [5, true, false, 'ticket_is_not_refund'],
+    [4, 'true', false, 'ticket_is_not_refund'],
+    [4, undefined, false, 'ticket_is_not_refund'],
+  ])('status %s with cancelable %j', (status, cancelable, enabled, key) => {
+    expect(cancelButtonOf(status, cancelable)).toEqual({ enabled, key });
+  });
+});
+
+describe('texts built from the booking', () => {
+  it('escapes the passenger’s own phone and e-mail into the e-ticket notice', () => {
+    const html = eTicketHtml('<b>0912</b>', 'a"><img src=x onerror=alert(1)>@x.vn');
+    expect(html).not.toContain('<img');
+    expect(html).toContain('&lt;b&gt;0912&lt;/b&gt;');
+  });
+
+  it('puts placeholders for a missing phone and e-mail', () => {
+    expect(eTicketHtml(undefined, '')).toMatch(/090xxxxx[\s\S]*no-reply@orvanta\.vn/);
+  });
+
+  it.each<[string, string, string]>([
+    ['14:30 25/12/2020', '14:30', '25/12/2020'],
+    ['14:30 25/12/2020 extra', '14:30', '25/12/2020'],
+  ])('the deadline note of %s', (expired, time, date) => {
+    const note = deadlineNote(expired);
+    expect(note).toContain(`<b> ${time} </b>`);
+    expect(note).toContain(`<b> ${date} </b>`);
+  });
+
+  it('escapes a server deadline and has none without one', () => {
+    expect(deadlineNote('<script> x')).not.toContain('<script>');
+    expect(deadlineNote('')).toBe('');
+  });
+
+  it('copies the booking code and the phone, and takes the later of two banks with one code', () => {
+    expect(transferText({ code: 'OV1', customer: { phone: '0912345678' } })).toBe('OV1-0912345678');
+    const banks = [{ code: 'VCB', name: 'First' }, { code: 'ACB' }, { code: 'VCB', name: 'Second' }];
+    expect(matchingBank(banks, 'VCB')?.name).toBe('Second');
+    expect(matchingBank(banks, 'TCB')).toBeUndefined();
+  });
+});

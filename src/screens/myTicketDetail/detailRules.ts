@@ -1,0 +1,148 @@
+/** What the booking detail derives from its booking, written as plain rules. */
+import { fillHtmlPlaceholder, tText } from '../../localization';
+import { finiteOr, isRecord, numberOf, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
+import type { Bank } from '../../store/additional/types';
+import type { TicketItem } from '../../store/ticket/types';
+
+export const RESERVED = 1;
+export const PAID = 4;
+export const CANCELLED = 5;
+
+/** Shown when a booking names no e-mail address. */
+export const NO_EMAIL_PLACEHOLDER = 'no-reply@orvanta.vn';
+export const NO_PHONE_PLACEHOLDER = '090xxxxx';
+
+/** The text of `payment_info` before its first ":"; null without one. */
+export function paymentKindOf(item: TicketItem): string | null {
+  const info = textOf(item.payment_info);
+  return info === '' ? null : (info.split(':')[0] ?? '');
+}
+
+export function statusTitleKey(status: number): string {
+  if (status === RESERVED) return 'booking_success';
+  if (status === PAID) return 'title_order_success';
+  return 'TEXT_CURRENT_TICKET';
+}
+
+/** The cancel button: its text, and whether it may be pressed at all. */
+export function cancelButtonOf(status: number, cancelable: unknown): { enabled: boolean; key: string } {
+  const enabled = status !== CANCELLED && cancelable === true;
+  if (!enabled) return { enabled, key: 'ticket_is_not_refund' };
+  return { enabled, key: status === RESERVED ? 'cancel_booking' : 'cancel_ticket' };
+}
+
+/** A date field is present when it is neither missing, null nor empty. */
+export const hasDate = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The e-ticket notice, the passenger's own phone and e-mail escaped into it. */
+export function eTicketHtml(phone: unknown, email: unknown): string {
+  const withPhone = fillHtmlPlaceholder(tText('thankyou_content'), '[phone_number]', textOf(phone) || NO_PHONE_PLACEHOLDER);
+  return fillHtmlPlaceholder(withPhone, '[email]', textOf(email) || NO_EMAIL_PLACEHOLDER);
+}
+
+/** The deadline note of a hold's end "time date"; empty without one. */
+export function deadlineNote(expiredTime: unknown): string {
+  const text = textOf(expiredTime);
+  if (text === '') return '';
+  const [time = '', date = ''] = text.split(' ');
+  return fillHtmlPlaceholder(fillHtmlPlaceholder(tText('bank_tranfer_note_content1'), '[time]', time), '[date]', date);
+}
+
+/** The transfer amount line, the amount escaped like every filled value. */
+export function transferAmountHtml(amount: string): string {
+  return fillHtmlPlaceholder(tText('bank_tranfer_content'), '[total_fee]', amount);
+}
+
+/** The last bank whose code matches the booking's bank code. */
+export function matchingBank(banks: readonly Bank[], bankCode: unknown): Bank | undefined {
+  const wanted = textOf(bankCode);
+  return banks.filter((bank) => String(bank.code ?? '') === wanted).at(-1);
+}
+
+/** The text the passenger writes on a transfer: the booking code and their phone. */
+export function transferText(item: TicketItem): string {
+  return `${textOf(item.code)}-${textOf(recordAt(item, 'customer').phone)}`;
+}
+
+/** The payment kind's label, the kind read as a number. */
+export function paymentKindLabel(item: TicketItem): string {
+  const info = recordAt(item, 'payment_info_obj');
+  switch (numberOf(info.type)) {
+    case 1:
+      return tText('pay_at_host');
+    case 2:
+      return tText('bank_tranfer');
+    case 3:
+      return tText('onboarding_pay');
+    case 5: {
+      const name = textOf(info.payment_name);
+      if (name === 'zalo') return tText('via_zalo');
+      if (name === 'momo') return tText('via_momo');
+      return name;
+    }
+    case 8:
+      return tText('desc_pay_money');
+    default:
+      return tText('desc_bank_tranfer');
+  }
+}
+
+export function paymentStatusLabel(status: number): string {
+  if (status === CANCELLED) return tText('TEXT_CANCEL_TICKET');
+  if (status === PAID) return tText('TEXT_STATUS_PAYMENT_SUCCESS');
+  return tText('TEXT_STATUS_PAYMENT_FAILED');
+}
+
+/** The first seat code, then the further ones up to the booking's seat count. */
+export function seatListText(item: TicketItem): string {
+  const codes = Array.isArray(item.seat_codes) ? item.seat_codes.map(textOf) : [];
+  if (codes.length === 0) return '';
+  const count = Math.max(1, finiteOr(item.seats, 1));
+  return codes.slice(0, count).join(', ');
+}
+
+export function showsSeatCodes(item: TicketItem): boolean {
+  return finiteOr(item.is_not_seat_code, 0) === 0 || finiteOr(item.bus_operator_status, 0) === 0;
+}
+
+export interface FareLine {
+  price: number;
+  seats: string[];
+}
+
+/** One line per fare, cheapest first, priced with the first seat's discount. */
+export function fareLines(item: TicketItem): FareLine[] {
+  const entries = recordsOf(recordAt(item, 'ticket').detail_info);
+  const groups = new Map<number, typeof entries>();
+  for (const entry of entries) {
+    const fare = finiteOr(entry.fare, 0);
+    groups.set(fare, [...(groups.get(fare) ?? []), entry]);
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([fare, group]) => ({
+      price: fare - finiteOr(group[0]?.discount, 0),
+      seats: group.map((entry) => textOf(entry.seat).split('|')[0] ?? ''),
+    }));
+}
+
+/** The collect-before banner: its two highlighted dates, or the plain 45-minute text. */
+export function collectBanner(item: TicketItem): { receive?: string; expired?: string } | null {
+  const receive = hasDate(item.receive_ticket_date) ? textOf(item.receive_ticket_date) : undefined;
+  const expired = hasDate(item.expired_time) ? textOf(item.expired_time) : undefined;
+  return receive === undefined && expired === undefined ? null : { receive, expired };
+}
+
+/** Sale-off on the trip and not applied to this booking. */
+export function saleOffNotApplied(tripInfo: unknown): boolean {
+  const info = isRecord(tripInfo) ? tripInfo : {};
+  const applied = Number(info.isApplySaleOffCOP);
+  return finiteOr(info.isSaleOff, 0) !== 0 && (applied === 0 || Number.isNaN(applied));
+}
+
+/** A label the remote texts may carry; the built-in texts name it under another key. */
+export function labelText(key: 'EMAIL' | 'NOTE'): string {
+  const remote = tText(key);
+  if (remote !== key) return remote;
+  return tText(key === 'EMAIL' ? 'CUSTOMER_EMAIL' : 'CUSTOMER_NOTE');
+}
