@@ -127,7 +127,14 @@ const styles = StyleSheet.create({
   plain: { height: 60, paddingTop: 25 },
   indented: { paddingLeft: 55 },
   back: { width: 60, height: '100%', justifyContent: 'center', paddingLeft: 25 },
-  backWithText: { width: 100, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  // At least the spacer's width, growing with a longer text so it never runs under the title.
+  backWithText: {
+    minWidth: 100,
+    paddingRight: 8,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   leftText: { fontSize: 15, fontWeight: '300', color: colors.primaryTextColor },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, lineHeight: 20, fontFamily: 'GoogleSans-Medium' },

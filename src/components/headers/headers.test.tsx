@@ -42,7 +42,9 @@ describe('StackHeader', () => {
   ])('with leftText %j has left slot and spacer %s wide', (leftText, width) => {
     const onBack = vi.fn();
     renderWithAppConfig(<StackHeader onBack={onBack} leftText={leftText} />);
-    expect(css('stack-header-back').width).toBe(width);
+    const back = css('stack-header-back');
+    // A back text longer than the slot widens it instead of running under the title.
+    expect(leftText ? back.minWidth : back.width).toBe(width);
     expect(css('stack-header-spacer').width).toBe(width);
     fireEvent.click(screen.getByTestId('stack-header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
