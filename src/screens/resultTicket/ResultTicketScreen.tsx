@@ -109,7 +109,10 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   const endListReached = useRef(false);
 
   // Always for the date the store holds: a date change is stored before the search.
-  const search = useCallback(() => dispatch(routersActions.searchTrips(routeParams)), [dispatch, routeParams]);
+  const search = useCallback(
+    () => dispatch(routersActions.searchTrips(routeParams)),
+    [dispatch, routeParams],
+  );
 
   const leave = useCallback(
     (byHeader: boolean) => {
