@@ -6,6 +6,9 @@ import type { ComponentType } from 'react';
 
 import { BankTranferScreen } from '../screens/banktranfer/BankTranferScreen';
 import { CashPayScreen } from '../screens/cashpay/CashPayScreen';
+import { ATMPayScreen } from '../screens/atmpay/ATMPayScreen';
+import { ChangePayMethodScreen } from '../screens/changepaymethod/ChangePayMethodScreen';
+import { PaymentInfoScreen } from '../screens/paymentInfo/PaymentInfoScreen';
 import { PayAtHostScreen } from '../screens/payAtHost/PayAtHostScreen';
 import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
 import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
@@ -70,6 +73,9 @@ export const rootRoutes: RouteTable = {
   BankTranferScreen: { screen: BankTranferScreen, placeholder: false },
   CashPayScreen: { screen: CashPayScreen, placeholder: false },
   PayAtHostScreen: { screen: PayAtHostScreen, placeholder: false },
+  ATMPayScreen: { screen: ATMPayScreen, placeholder: false },
+  PaymentInfoScreen: { screen: PaymentInfoScreen, placeholder: false },
+  ChangePayMethodScreen: { screen: ChangePayMethodScreen, placeholder: false },
   PaymentResultScreen: { screen: PaymentResultScreen, placeholder: false },
   FilterScreen: { screen: FilterScreen, placeholder: false },
   TicketDetailScreen: { screen: TicketDetailScreen, placeholder: false },

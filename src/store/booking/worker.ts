@@ -29,6 +29,7 @@ import { contactWorker } from './contactWorker';
 import { holdWorker } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
 import { storeMapWorker } from './storeMapWorker';
+import { gatewayWorker } from './gatewayWorker';
 
 type HoldRequest =
   ActionOf<typeof bookingActions, 'reserve'> | ActionOf<typeof bookingActions, 'registerTicket'>;
@@ -190,5 +191,6 @@ export function* bookingWorker(): Saga {
     fork(holdWorker),
     fork(payLaterWorker),
     fork(storeMapWorker),
+    fork(gatewayWorker),
   ]);
 }

@@ -149,7 +149,12 @@ function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Sa
  */
 export function* ticketWorker(): Saga {
   yield all([
-    fork(latestUntil<ActionOf<typeof ticketActions, 'loadListTicket'>>, TICKET.HANDLER_LOAD, TICKET.RESET_TICKETS, readFirstPage),
+    fork(
+      latestUntil<ActionOf<typeof ticketActions, 'loadListTicket'>>,
+      TICKET.HANDLER_LOAD,
+      TICKET.RESET_TICKETS,
+      readFirstPage,
+    ),
     fork(
       latestUntil<TicketListRequest>,
       TICKET.LOAD_MORE_CURRENT,
