@@ -226,6 +226,8 @@ describe('bearer check', () => {
     [VERSION_PATH, 200],
     ['/svc/static/tolvani/orvanta/cover.png', 200],
     ['/svc/ipify/?format=json', 200],
+    ['/svc/tiles/14/13062/7706.png', 200],
+    ['/svc/tiles/3/9/1.png', 404],
     ['/svc/geocode/__unserved', 501],
     ['/svc/belcora/__unserved', 501],
     ['/svc/mgate-page/__unserved', 501],

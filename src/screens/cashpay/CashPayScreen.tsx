@@ -82,8 +82,8 @@ export function CashPayScreen(_props: ScreenProps<'CashPayScreen'>): ReactElemen
         {fragments[7]}
       </Text>
       <Pressable role="link" testID="find-nearest-store" style={styles.link} onPress={openMap}>
-        <AppIcon name="booking-search" size={18} color={theme.primaryColor ?? appColors.primaryColor} />
-        <Text style={[styles.linkText, { color: theme.primaryColor ?? appColors.primaryColor }]}>
+        <AppIcon name="booking-search" size={18} color={appColors.primaryColor} />
+        <Text style={[styles.linkText, { color: appColors.primaryColor }]}>
           {tText('find_nearest_store')}
         </Text>
       </Pressable>

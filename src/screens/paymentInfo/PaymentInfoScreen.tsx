@@ -53,7 +53,12 @@ export function PaymentInfoScreen({ route }: ScreenProps<'PaymentInfoScreen'>): 
 
   return (
     <View style={styles.screen}>
-      <StackHeader title={tText(texts.title)} onBack={back} BackgroundColor={appColors.white} />
+      <StackHeader
+        title={tText(texts.title)}
+        onBack={back}
+        BackgroundColor={appColors.white}
+        colorTitle={appColors.darkGray}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <NoResultTrip isShowText={false} />
         <Text style={styles.first} testID="payment-info-first">
@@ -68,14 +73,14 @@ export function PaymentInfoScreen({ route }: ScreenProps<'PaymentInfoScreen'>): 
           testID="pay-again"
           text={tText('payment_info_screen.button_repay')}
           icon={<Ionicons name="reload" size={25} color={appColors.white} />}
-          backgroundColor={theme.primaryColor}
+          backgroundColor={appColors.primaryColor}
           onPress={payAgain}
         />
         <PayButton
           testID="book-another"
           text={tText('payment_info_screen.book_another_ticket')}
           icon={<Ionicons name="add-circle-outline" size={25} color={appColors.white} />}
-          backgroundColor={theme.secondaryColor}
+          backgroundColor={theme.secondaryColor ?? appColors.Orange}
           onPress={() => dispatch(navActions.goResultTicketScreen())}
         />
       </ScrollView>
