@@ -45,7 +45,8 @@ describe('the web IP address', () => {
   ])('%s', async (_name, answer, ip) => {
     const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
     expect(await deviceInfo.getIpAddress()).toBe(ip);
-    expect(String(fetchMock.mock.calls[0]?.[0])).toContain('format=json');
+    const [asked] = fetchMock.mock.calls[0] ?? [];
+    expect(typeof asked === 'string' ? asked : '').toContain('format=json');
     fetchMock.mockRestore();
   });
 });
