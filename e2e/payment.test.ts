@@ -78,6 +78,56 @@ function bookableTrip(day: string): TripSeed {
   return trip;
 }
 
+async function json(path: string, init?: RequestInit): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${baseUrl}${path}`, init);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** A one-time-code proof for a phone, as the sign-in screens get it. */
+async function otpProof(phone: string): Promise<string> {
+  const config = await json('/svc/mconf/v1/passenger/vn.orvanta.passenger/config');
+  const { client_id, client_secret } = (config.credential as { android: Record<string, string> }).android;
+  const grant = await json('/svc/account/v1/oauth/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'client_credentials', client_id, client_secret }),
+  });
+  const headers = {
+    authorization: `Bearer ${grant.access_token as string}`,
+    'content-type': 'application/x-www-form-urlencoded',
+  };
+  const body = `lang=vi&phone=${encodeURIComponent(phone)}`;
+  await json('/svc/user/v2/auth/send_otp', { method: 'POST', headers, body });
+  const verified = await json('/svc/user/v2/auth/verify_otp', {
+    method: 'POST',
+    headers,
+    body: `${body}&otp=123456`,
+  });
+  return verified.mrb_token as string;
+}
+
+/** Signs the passenger in through the store, as the sign-in screens end. */
+async function signIn(page: Page): Promise<void> {
+  const token = await otpProof('+84912345678');
+  const dispatch = (action: Record<string, unknown>) =>
+    page.evaluate((sent) => {
+      (window as unknown as { __orvantaStore: { dispatch(a: unknown): void } }).__orvantaStore.dispatch(sent);
+    }, action);
+  const auth = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __orvantaStore: { getState(): { auth: Record<string, unknown> } } }
+        ).__orvantaStore.getState().auth,
+    );
+  await dispatch({ type: 'auth/REQUEST_LOGIN', params: { mrb_token: token }, keepAvatar: false });
+  await until(async () => (await auth()).isTempSignIned, 'the passenger token');
+  await dispatch({ type: 'auth/GET_INFO_CUSTOMER' });
+  await until(async () => (await auth()).isGeted, 'the profile');
+  await dispatch({ type: 'auth/LOGIN_FLOW_COMPLETED' });
+  await until(async () => (await auth()).isSignIned, 'the signed-in state');
+}
+
 const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
 
 async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
@@ -231,6 +281,26 @@ describe('payment channels', () => {
     const booking = await storedBooking(code);
     assert.equal(booking.status, 1);
     assert.equal(booking.payment_info_obj?.type, '8');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pay at the office reserves for a signed-in passenger', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await signIn(page);
+    const code = await hold(page, trip);
+    await card(page, 'PaymentMethodScreen').getByTestId('method-atHost-cash').click();
+    const office = card(page, 'PayAtHostScreen');
+    await office.getByTestId('office-sentence').waitFor();
+    assert.doesNotMatch((await office.getByTestId('office-sentence').textContent()) ?? '', /Invalid/);
+    await screenshot(page, 'payment-08-office');
+    await office.getByTestId('pay-button').click();
+    await until(async () => (await routeNames(page)).at(-1) === 'PaymentResultScreen', 'the payment result');
+    await screenshot(page, 'payment-09-office-reserved');
+    const booking = await storedBooking(code);
+    assert.equal(booking.status, 1);
+    assert.equal(booking.payment_info_obj?.type, '1');
+    assert.equal(await releasesOf(code), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
