@@ -23,6 +23,7 @@ export const accessRules: readonly AccessRule[] = [
   rule('/svc/mconf/v1/app-version/:versionKey/config', 'public', 'GET'),
   // Outside services and plain files, reached without the web client's headers.
   rule('/svc/static/*', 'public'),
+  rule('/svc/tiles/*', 'public'),
   rule('/svc/ipify/*', 'public'),
   rule('/svc/geocode/*', 'public'),
   rule('/svc/belcora/*', 'public'),

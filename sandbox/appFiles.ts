@@ -30,6 +30,25 @@ export function contentTypeOf(file: string): string {
   return contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/**
+ * What the app's own page may load: its scripts and styles from its origin (react-native-web
+ * writes inline styles), pictures from anywhere secure, and frames and connections to this
+ * origin only, where the sandbox serves every service and framed page.
+ */
+export const APP_PAGE_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
 // Rebuilt files keep their names (index.html), so the browser must ask again each time.
 function fileReply(body: Buffer, contentType: string): Reply {
   return { status: 200, headers: { 'content-type': contentType, 'cache-control': 'no-cache' }, body };
@@ -68,5 +87,6 @@ export async function serveApp(
   if (extname(last) !== '' && !accept.includes('text/html')) return text(404, 'Not found');
   const page = await readIfFile(join(root, 'index.html'));
   if (!page) return text(503, `The app is not built: no index.html in ${root}. Run npm run build first.`);
-  return fileReply(page, contentTypeOf('index.html'));
+  const reply = fileReply(page, contentTypeOf('index.html'));
+  return { ...reply, headers: { ...reply.headers, 'content-security-policy': APP_PAGE_POLICY } };
 }

@@ -77,6 +77,7 @@ async function call(
   return {
     status: response.status,
     type: response.headers.get('content-type') ?? '',
+    policy: response.headers.get('content-security-policy') ?? '',
     text,
     json: json as Record<string, unknown>,
   };
@@ -226,6 +227,8 @@ describe('bearer check', () => {
     [VERSION_PATH, 200],
     ['/svc/static/tolvani/orvanta/cover.png', 200],
     ['/svc/ipify/?format=json', 200],
+    ['/svc/tiles/14/13062/7706.png', 200],
+    ['/svc/tiles/3/9/1.png', 404],
     ['/svc/geocode/__unserved', 501],
     ['/svc/belcora/__unserved', 501],
     ['/svc/mgate-page/__unserved', 501],
@@ -422,6 +425,24 @@ describe('the built app', () => {
     const answer = await call('GET', path, { headers: { accept } });
     expect([answer.status, answer.type]).toEqual([status, type]);
     expect(answer.text).toContain(content);
+  });
+
+  it('serves the app page under a policy of its own origin only', async () => {
+    const { policy } = await call('GET', '/', { headers: { accept: 'text/html' } });
+    const directives = Object.fromEntries(
+      policy.split(';').map((entry) => {
+        const [name = '', ...values] = entry.trim().split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(directives).toMatchObject({
+      'script-src': "'self'",
+      'connect-src': "'self'",
+      'frame-src': "'self'",
+      'object-src': "'none'",
+      'frame-ancestors': "'none'",
+    });
+    expect(directives['script-src']).not.toContain('unsafe');
   });
 
   it('keeps the control surface to itself', async () => {

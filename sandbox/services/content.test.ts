@@ -154,7 +154,17 @@ describe('web pages', () => {
       { token: '' },
     );
     expect(page.text).toContain('Thanh toán thành công');
-    expect(page.text).not.toContain('<script>');
+    expect(page.text).not.toContain('<script>alert');
     expect(page.text).toContain('&#60;script&#62;');
+  });
+
+  it('runs the payment-result page in a sandbox of its own, with its one script allowed by hash', async () => {
+    const page = await kit.raw('GET', '/svc/mgate-page/vi-VN/payment-result?status=1', { token: '' });
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/^sandbox allow-scripts;/);
+    expect(policy).not.toContain('allow-same-origin');
+    expect(policy).toMatch(/script-src 'sha256-[A-Za-z0-9+/=]+'/);
+    expect(page.text.match(/<script>/g)).toHaveLength(1);
+    expect(page.text).toContain('orvanta:frame-address');
   });
 });

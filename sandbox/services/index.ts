@@ -17,6 +17,7 @@ import { pageRoutes } from './pages';
 import { reviewRoutes } from './reviews';
 import { routeRoutes } from './route';
 import { staticRoutes } from './static';
+import { tileRoutes } from './tiles';
 import { tripRoutes } from './trip';
 import { userRoutes } from './user';
 import { websiteRoutes } from './website';
@@ -27,6 +28,7 @@ export function serviceRouter(): ServiceRouter {
   accountRoutes(router);
   mconfRoutes(router);
   staticRoutes(router);
+  tileRoutes(router);
   ipifyRoutes(router);
   accountKitRoutes(router);
   bookingRoutes(router);

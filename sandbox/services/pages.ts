@@ -3,6 +3,8 @@
  * help pages and the payment-result page. Every value a page echoes is escaped, and
  * pages may be framed by the sandbox's own origin only.
  */
+import { createHash } from 'node:crypto';
+
 import type { ServiceRouter } from '../context';
 import type { Reply } from '../http/reply';
 import { queryValue, type QueryRecord } from '../http/request';
@@ -137,14 +139,31 @@ function resultWords(query: QueryRecord, english: boolean): { title: string; lin
   return { title: words.none, line: words.none };
 }
 
+/**
+ * The return page tells the page that frames it where it is: the app reads the gateway's
+ * outcome from this address. It runs in a sandbox of its own (an opaque origin), so its one
+ * script can never reach the app's storage even when framed without a sandbox.
+ */
+export const RETURN_MESSAGE_TYPE = 'orvanta:frame-address';
+const returnScript = `parent.postMessage({type:${JSON.stringify(RETURN_MESSAGE_TYPE)},url:location.href},'*');`;
+const returnScriptHash = createHash('sha256').update(returnScript).digest('base64');
+export const returnPageHeaders = {
+  'content-security-policy': `sandbox allow-scripts; default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; script-src 'sha256-${returnScriptHash}'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'`,
+};
+
 export function paymentResultPage(query: QueryRecord, english: boolean): Reply {
+  const page = resultPageBody(query, english);
+  return { ...page, headers: { ...page.headers, ...returnPageHeaders } };
+}
+
+function resultPageBody(query: QueryRecord, english: boolean): Reply {
   const { title, line } = resultWords(query, english);
   const rows = Object.entries(query).map(
     ([name, value]) => [name, Array.isArray(value) ? value.join(', ') : value] as const,
   );
   return htmlPage(
     title,
-    `<div class="card"><p><strong>${escapeHtml(line)}</strong></p>${details(rows)}</div>`,
+    `<div class="card"><p><strong>${escapeHtml(line)}</strong></p>${details(rows)}</div><script>${returnScript}</script>`,
     200,
     english ? 'en' : 'vi',
   );

@@ -92,8 +92,11 @@ export type TabName = (typeof tabNames)[number];
 /** A route that reads no parameters. */
 export type NoParams = Record<string, never>;
 
-/** The failure of a gateway payment: −1 processing, 2 expired, −301 failed, −302 cancelled. */
-export type PaymentStatusCode = -1 | 2 | -301 | -302;
+/**
+ * The failure of a gateway payment: −1 processing, 2 expired, −301 failed, −302 cancelled;
+ * a gateway may send any other status, shown as a failure.
+ */
+export type PaymentStatusCode = number;
 
 /**
  * The parameters each screen reads from its route. Every one may be missing: a

@@ -68,7 +68,10 @@ describe('the app store', () => {
     await vi.waitFor(() => expect(catalogue.postSubcribeTopic).toHaveBeenCalled());
     await settle();
     expect(pushDouble.tokenRequests).toBe(1);
-    expect(catalogue.postSubcribeTopic).toHaveBeenCalledWith({ phone: '0901234567', token: DEFAULT_PUSH_TOKEN });
+    expect(catalogue.postSubcribeTopic).toHaveBeenCalledWith({
+      phone: '0901234567',
+      token: DEFAULT_PUSH_TOKEN,
+    });
     expect(store.getState().auth.topic_fcm).toMatchObject({ isLoading: false, data: { message: 'Success' } });
   });
 });

@@ -118,6 +118,7 @@ describe('the store', () => {
       'dynamicFilterReducer',
       'news',
       'hold',
+      'gateway',
     ]);
     expect(domainWorkers.map((worker) => worker.name)).toEqual([
       'appWorker',

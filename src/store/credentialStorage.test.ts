@@ -24,14 +24,22 @@ const split = {
     ({ ...(plain as object), token: (secrets as { token?: string } | undefined)?.token ?? '' }) as Slice,
 };
 
-const record = (auth: Slice) => JSON.stringify({ auth: JSON.stringify(auth), localize: JSON.stringify({ language: 'en-US' }), _persist: '{"version":4}' });
+const record = (auth: Slice) =>
+  JSON.stringify({
+    auth: JSON.stringify(auth),
+    localize: JSON.stringify({ language: 'en-US' }),
+    _persist: '{"version":4}',
+  });
 
 describe('credentialSplittingStorage', () => {
   it('keeps secrets out of the plain record and joins them again on read', async () => {
     const plain = memory();
     const secure = memory();
     const storage = credentialSplittingStorage({ plain, secure, slice: 'auth', split });
-    await storage.setItem('persist:root', record({ token: 'tok-1', customer: { name: 'An', password: 'hunter2' } }));
+    await storage.setItem(
+      'persist:root',
+      record({ token: 'tok-1', customer: { name: 'An', password: 'hunter2' } }),
+    );
 
     const plainText = plain.data.get('persist:root')!;
     expect(plainText).not.toContain('tok-1');
@@ -55,8 +63,14 @@ describe('credentialSplittingStorage', () => {
       },
     };
     const storage = credentialSplittingStorage({ plain, secure: slowOnce, slice: 'auth', split });
-    const first = storage.setItem('persist:root', record({ token: 'tok-1', customer: { name: '', password: '' } }));
-    const second = storage.setItem('persist:root', record({ token: 'tok-2', customer: { name: '', password: '' } }));
+    const first = storage.setItem(
+      'persist:root',
+      record({ token: 'tok-1', customer: { name: '', password: '' } }),
+    );
+    const second = storage.setItem(
+      'persist:root',
+      record({ token: 'tok-2', customer: { name: '', password: '' } }),
+    );
     await Promise.all([first, second]);
     expect(secure.data.get('persist:root.auth')).toContain('tok-2');
   });

@@ -11,6 +11,7 @@ import { ticketSearchReducer } from './ticketSearch/reducer';
 import { tripReducer } from './trip/reducer';
 import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';
+import { gatewayReducer } from './booking/gatewayReducer';
 import { holdReducer } from './booking/holdReducer';
 import { cardReducer } from './card/reducer';
 import { countdownReducer } from './countdown/reducer';
@@ -52,6 +53,7 @@ export const rootReducer = combineReducers({
   dynamicFilterReducer,
   news: newsReducer,
   hold: holdReducer,
+  gateway: gatewayReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

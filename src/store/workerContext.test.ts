@@ -47,7 +47,7 @@ describe('the worker context', () => {
     for (const value of probe.found.values()) expect(value).toBeTruthy();
   });
 
-  it('takes the doubles a test hands in over the running app\'s entries', () => {
+  it("takes the doubles a test hands in over the running app's entries", () => {
     const api = { login: vi.fn() };
     const push = { getToken: vi.fn() };
     configureStore({ api: api as never, context: { push } });

@@ -22,7 +22,11 @@ export interface WorkerContext {
 }
 
 /** The key list, so a test can prove the running app's context leaves none out. */
-export const WORKER_CONTEXT_KEYS = ['api', 'push', 'tracking'] as const satisfies readonly (keyof WorkerContext)[];
+export const WORKER_CONTEXT_KEYS = [
+  'api',
+  'push',
+  'tracking',
+] as const satisfies readonly (keyof WorkerContext)[];
 
 export function defaultWorkerContext(): WorkerContext {
   return { api: apiService, push, tracking: trackingFunctions };

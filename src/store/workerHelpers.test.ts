@@ -183,13 +183,10 @@ describe('latestUntil', () => {
   function start() {
     const seen: string[] = [];
     const saga = createSagaMiddleware();
-    const store = legacy_createStore(
-      (state: null = null, action: UnknownAction) => {
-        seen.push(action.type);
-        return state;
-      },
-      applyMiddleware(saga),
-    );
+    const store = legacy_createStore((state: null = null, action: UnknownAction) => {
+      seen.push(action.type);
+      return state;
+    }, applyMiddleware(saga));
     function* read(action: { type: string; id: number }): Saga {
       yield delay(100);
       yield put({ type: `DONE_${action.id}` });
@@ -203,8 +200,19 @@ describe('latestUntil', () => {
 
   it.each<[string, UnknownAction[], string[]]>([
     ['lets a read run to its end', [{ type: READ, id: 1 }], [READ, 'DONE_1']],
-    ['lets the latest read win, ending the first without a word', [{ type: READ, id: 1 }, { type: READ, id: 2 }], [READ, READ, 'DONE_2']],
-    ['ends the read under way at a clean-up and tells of it', [{ type: READ, id: 1 }, { type: CLEAR }], [READ, CLEAR, 'ENDED_1']],
+    [
+      'lets the latest read win, ending the first without a word',
+      [
+        { type: READ, id: 1 },
+        { type: READ, id: 2 },
+      ],
+      [READ, READ, 'DONE_2'],
+    ],
+    [
+      'ends the read under way at a clean-up and tells of it',
+      [{ type: READ, id: 1 }, { type: CLEAR }],
+      [READ, CLEAR, 'ENDED_1'],
+    ],
     ['says nothing at a clean-up while no read runs', [{ type: CLEAR }], [CLEAR]],
   ])('%s', async (_, actions, expected) => {
     const { store, seen } = start();

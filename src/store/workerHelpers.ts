@@ -170,6 +170,7 @@ export function* latestUntil<A extends Action<string>>(
       yield cancel(running.task);
       if (action.type !== type && whenCleared) yield* safe(whenCleared)(running.action);
     }
-    running = action.type === type ? { task: (yield fork(safe(handler), action)) as Task, action } : undefined;
+    running =
+      action.type === type ? { task: (yield fork(safe(handler), action)) as Task, action } : undefined;
   }
 }

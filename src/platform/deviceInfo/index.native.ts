@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { NetworkInfo } from 'react-native-network-info';
 
 import type { DeviceInfoFacility } from './types';
 
@@ -14,7 +15,8 @@ export const deviceInfo: DeviceInfoFacility = {
   getSystemName: () => DeviceInfo.getSystemName(),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
   getUserAgent: () => DeviceInfo.getUserAgent(),
-  getIpAddress: () => DeviceInfo.getIpAddress(),
+  // The phone's IPv4 address on its network; empty when it has none.
+  getIpAddress: async () => (await NetworkInfo.getIPV4Address()) ?? '',
   hasNotch: () => DeviceInfo.hasNotch(),
   operatingSystem: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
 };

@@ -36,3 +36,17 @@ describe('web device info', () => {
     expect(readUserAgent(userAgent)).toEqual(facts);
   });
 });
+
+describe('the web IP address', () => {
+  it.each<[string, () => Promise<Response>, string]>([
+    ['the public look-up answers', async () => new Response(JSON.stringify({ ip: '203.0.113.7' })), '203.0.113.7'],
+    ['the look-up fails', async () => new Response('down', { status: 503 }), '0.0.0.0'],
+    ['offline', async () => Promise.reject(new TypeError('Failed to fetch')), '0.0.0.0'],
+  ])('%s', async (_name, answer, ip) => {
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    expect(await deviceInfo.getIpAddress()).toBe(ip);
+    const [asked] = fetchMock.mock.calls[0] ?? [];
+    expect(typeof asked === 'string' ? asked : '').toContain('format=json');
+    fetchMock.mockRestore();
+  });
+});

@@ -28,6 +28,21 @@ function uniqueId(): string {
 }
 
 // The browser stands in for the phone: its name is the brand, name and version the model.
+/** A page cannot see its own network address: the platform's public-IP look-up, else a placeholder. */
+async function publicIpAddress(): Promise<string> {
+  try {
+    const url = new URL(buildSettings.publicIpUrl);
+    url.searchParams.set('format', 'json');
+    const answer = await fetch(url.href, { credentials: 'omit' });
+    const body: unknown = answer.ok ? await answer.json() : undefined;
+    const ip = typeof body === 'object' && body !== null ? (body as { ip?: unknown }).ip : undefined;
+    if (typeof ip === 'string' && ip.trim() !== '') return ip.trim();
+  } catch {
+    // Offline, or no look-up: the placeholder below.
+  }
+  return '0.0.0.0';
+}
+
 export const deviceInfo: DeviceInfoFacility = {
   getBundleId: () => buildSettings.bundleId,
   getVersion: () => buildSettings.appVersion,
@@ -46,7 +61,7 @@ export const deviceInfo: DeviceInfoFacility = {
   getSystemVersion: () => readUserAgent(userAgent()).systemVersion,
   getUserAgent: async () => userAgent(),
   // A page cannot read the machine's local address.
-  getIpAddress: async () => '0.0.0.0',
+  getIpAddress: publicIpAddress,
   // Safe areas of a browser on a notched phone are the browser's own business.
   hasNotch: (): boolean => false,
   operatingSystem: () => 'web' as const,

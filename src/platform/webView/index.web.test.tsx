@@ -139,3 +139,90 @@ describe('the web view of the browser build', () => {
     expect(frame?.getAttribute('sandbox')).toBe('allow-forms allow-popups allow-popups-to-escape-sandbox');
   });
 });
+
+describe('pages of the app’s own origin', () => {
+  const own = () => window.location.origin;
+
+  it.each<[string, () => string, boolean, string[]]>([
+    [
+      'another origin keeps its scripts and its origin',
+      () => 'https://gateway.example/pay',
+      true,
+      ['allow-same-origin', 'allow-scripts'],
+    ],
+    [
+      'the app’s origin gets its scripts without the origin',
+      () => `${own()}/svc/mgate-page/pay`,
+      true,
+      ['allow-scripts'],
+    ],
+    [
+      'the app’s origin without scripts keeps the origin',
+      () => `${own()}/svc/website/`,
+      false,
+      ['allow-same-origin'],
+    ],
+  ])('%s', async (_name, uri, scripts, wanted) => {
+    const { frame } = await show({ uri: uri() }, { javaScriptEnabled: scripts });
+    const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
+    for (const token of wanted) expect(sandbox).toContain(token);
+    expect(
+      sandbox.includes('allow-scripts') && sandbox.includes('allow-same-origin') && uri().startsWith(own()),
+    ).toBe(false);
+  });
+
+  it.each<[string, (win: Window | null) => MessageEventInit, boolean]>([
+    [
+      'from the frame, opaque, naming the app’s address',
+      (win) => ({
+        source: win,
+        origin: 'null',
+        data: { type: 'orvanta:frame-address', url: `${own()}/back?status=1` },
+      }),
+      true,
+    ],
+    [
+      'from another window',
+      () => ({
+        source: window,
+        origin: 'null',
+        data: { type: 'orvanta:frame-address', url: `${own()}/back?status=1` },
+      }),
+      false,
+    ],
+    [
+      'from the frame, naming another origin',
+      (win) => ({
+        source: win,
+        origin: 'null',
+        data: { type: 'orvanta:frame-address', url: 'https://evil.example/back?status=1' },
+      }),
+      false,
+    ],
+    [
+      'from the frame, sent by another origin',
+      (win) => ({
+        source: win,
+        origin: 'https://gateway.example',
+        data: { type: 'orvanta:frame-address', url: `${own()}/back?status=1` },
+      }),
+      false,
+    ],
+    [
+      'from the frame, another kind of message',
+      (win) => ({ source: win, origin: 'null', data: { type: 'other', url: `${own()}/back` } }),
+      false,
+    ],
+  ])('a return page message %s', async (_name, init, believed) => {
+    const seen: string[] = [];
+    const { frame } = await show(
+      { uri: 'https://gateway.example/pay' },
+      { onNavigationStateChange: (e) => seen.push(e.url) },
+    );
+    seen.length = 0;
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', init(frame?.contentWindow ?? null)));
+    });
+    expect(seen).toEqual(believed ? [`${own()}/back?status=1`] : []);
+  });
+});

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { documentFor, frameAddress, sandboxFor } from './frameRules';
+import { documentFor, frameAddress, returnAddressOf, sandboxFor } from './frameRules';
 import type { WebViewError, WebViewFacility, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
 function isBlank(url: string): boolean {
@@ -99,6 +99,21 @@ function FramedPage(props: WebViewProps): ReactElement {
       unwatch.current();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The app's own return pages run in an opaque origin and tell where they are by a message;
+  // only one from this frame's window, naming an address of the app's origin, is believed.
+  useEffect(() => {
+    const heard = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      const url = returnAddressOf(event);
+      if (!url) return;
+      lastUrl.current = url;
+      latest.current.onNavigationStateChange?.(navigation(url, '', false));
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
   }, []);
 
   /** Listens, inside a page of the app's own origin, for the next load and in-page moves. */

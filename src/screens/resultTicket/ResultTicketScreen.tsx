@@ -43,7 +43,7 @@ import { DatePickerModal } from '../../components/calendar/DatePickerModal';
 import type { CalendarDayRecord } from '../../components/calendar/days';
 import { DateBar } from './DateBar';
 import { FilterButton } from './FilterButton';
-import { NoResultTrip } from './NoResultTrip';
+import { NoResultTrip } from '../../components/NoResultTrip';
 import { insiderProductOf } from './routeFacts';
 import type { ResultRouteParams } from '../../store/routers/routeQuery';
 import { RouteRow } from './RouteRow';

@@ -87,3 +87,26 @@ export const selectScreenBelowFront = (state: Pick<RootState, 'rootNav'>): strin
   const { routes, index } = state.rootNav;
   return routes[index - 1]?.routeName;
 };
+/** The booking record of the payment-method answer. */
+export const selectTripInfo = (state: WithBooking): BookingState['tripInfo'] => state.booking.tripInfo;
+/** The stores near the phone: the first group's list, empty until one came. */
+export const selectNearStores = (
+  state: Pick<RootState, 'additional'>,
+): RootState['additional']['store'][number]['listStore'] => state.additional.store[0]?.listStore ?? [];
+export const selectLocationPermission = (state: Pick<RootState, 'country'>): string =>
+  state.country.permission.location;
+export const selectPhonePosition = (
+  state: Pick<RootState, 'country'>,
+): RootState['country']['currentLocation'] => state.country.currentLocation;
+/** The banks of the payment-order service, offered by the domestic-card channel. */
+export const selectGatewayBanks = (
+  state: Pick<RootState, 'additional'>,
+): RootState['additional']['banksMgate'] => state.additional.banksMgate;
+/** The domestic-card order and its gateway page. */
+export const selectGateway = (state: Pick<RootState, 'gateway'>): RootState['gateway'] => state.gateway;
+/** The route on top of the root stack. */
+export const selectTopRouteName = (state: Pick<RootState, 'rootNav'>): string | undefined =>
+  state.rootNav.routes[state.rootNav.index]?.routeName;
+/** The names of the routes on the root stack, bottom first (compare with shallowEqual). */
+export const selectStackRouteNames = (state: Pick<RootState, 'rootNav'>): string[] =>
+  state.rootNav.routes.map((route) => route.routeName);

@@ -28,6 +28,8 @@ import { bookingActions, bookingOutcomes } from './actions';
 import { contactWorker } from './contactWorker';
 import { holdWorker } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
+import { storeMapWorker } from './storeMapWorker';
+import { gatewayWorker } from './gatewayWorker';
 
 type HoldRequest =
   ActionOf<typeof bookingActions, 'reserve'> | ActionOf<typeof bookingActions, 'registerTicket'>;
@@ -188,5 +190,7 @@ export function* bookingWorker(): Saga {
     fork(contactWorker),
     fork(holdWorker),
     fork(payLaterWorker),
+    fork(storeMapWorker),
+    fork(gatewayWorker),
   ]);
 }

@@ -1,4 +1,10 @@
-import type { MembershipBenefit, MembershipDetails, MembershipState, PointTransaction, UsedPoint } from './types';
+import type {
+  MembershipBenefit,
+  MembershipDetails,
+  MembershipState,
+  PointTransaction,
+  UsedPoint,
+} from './types';
 
 type WithMembership = { membership: MembershipState };
 
@@ -11,6 +17,7 @@ export const selectMembershipDetails = (state: WithMembership): MembershipDetail
 export const selectMembershipBenefits = (state: WithMembership): MembershipBenefit[] =>
   state.membership.benefitOfMembership;
 
-export const selectPointsReceived = (state: WithMembership): PointTransaction[] => state.membership.historyPoints;
+export const selectPointsReceived = (state: WithMembership): PointTransaction[] =>
+  state.membership.historyPoints;
 
 export const selectPointsSpent = (state: WithMembership): UsedPoint[] => state.membership.usedPoints;

@@ -2,7 +2,15 @@ import { all, call, fork, put } from 'redux-saga/effects';
 
 import { decodeMessagePage } from '../../services/api/decode/messages';
 import { NOTIFICATION } from '../actionTypes';
-import { getApi, isSuccess, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
+import {
+  getApi,
+  isSuccess,
+  latest,
+  latestUntil,
+  raceTimeout,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { notiActions } from './actions';
 import { isFirstNotificationPage, notiOutcomes } from './actions';
 

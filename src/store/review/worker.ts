@@ -4,7 +4,16 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
 import { decodeMyReviewPage, decodeReviewTemplate } from '../../services/api/decode/review';
-import { dataOf, failureText, getApi, latest, raceTimeout, safe, type ActionOf, type Saga } from '../workerHelpers';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  latest,
+  raceTimeout,
+  safe,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { myReviewActions } from './actions';
 import { isFirstReviewPage, myReviewOutcomes } from './actions';
 

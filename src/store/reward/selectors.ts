@@ -11,4 +11,5 @@ export const selectMyCoupons = (state: WithReward): MyCoupon[] => state.reward.m
 
 export const selectCouponCount = (state: WithReward): number => state.reward.totalCoupon;
 
-export const selectFeedbackCategories = (state: WithReward): FeedbackCategory[] => state.reward.categoryFeedback;
+export const selectFeedbackCategories = (state: WithReward): FeedbackCategory[] =>
+  state.reward.categoryFeedback;

@@ -3,14 +3,17 @@ import { all, call, put } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
 import { fieldOf, isPresent } from '../../services/api/decode/read';
-import { decodeFeedbackCategories, decodeMyCoupons, decodeRewardOffers } from '../../services/api/decode/reward';
+import {
+  decodeFeedbackCategories,
+  decodeMyCoupons,
+  decodeRewardOffers,
+} from '../../services/api/decode/reward';
 import { failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
 
 /** The server code of a purchase refused for want of points. */
 export const NOT_ENOUGH_POINTS_CODE = 3465;
-
 
 function* readOffers(): Saga {
   try {
@@ -68,11 +71,7 @@ function* readMyCoupons(): Saga {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getMyCoupons));
     const coupons = outcome.won ? decodeMyCoupons(outcome.value) : null;
-    yield put(
-      coupons
-        ? rewardOutcomes.getMyCouponsSuccess(coupons)
-        : rewardOutcomes.getMyCouponsFailed(),
-    );
+    yield put(coupons ? rewardOutcomes.getMyCouponsSuccess(coupons) : rewardOutcomes.getMyCouponsFailed());
   } catch {
     yield put(rewardOutcomes.getMyCouponsFailed());
   }

@@ -321,7 +321,12 @@ function idOf(first: unknown, second: unknown): string | number {
  */
 export function* ticketWorker(): Saga {
   yield all([
-    fork(latestUntil<ActionOf<typeof ticketActions, 'loadListTicket'>>, TICKET.HANDLER_LOAD, TICKET.RESET_TICKETS, readFirstPage),
+    fork(
+      latestUntil<ActionOf<typeof ticketActions, 'loadListTicket'>>,
+      TICKET.HANDLER_LOAD,
+      TICKET.RESET_TICKETS,
+      readFirstPage,
+    ),
     fork(
       latestUntil<TicketListRequest>,
       TICKET.LOAD_MORE_CURRENT,

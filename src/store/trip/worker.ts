@@ -47,7 +47,10 @@ function* runPolling(start: ActionOf<typeof tripActions, 'startPollingDriverCoor
 /** A single task for the app's lifetime: a start while a run is under way is never taken. */
 function* watchPollingStarts(): Saga {
   for (;;) {
-    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as ActionOf<typeof tripActions, 'startPollingDriverCoordinate'>;
+    const start = (yield take(TRIP.START_POLLING_DRIVER_COORDINATE)) as ActionOf<
+      typeof tripActions,
+      'startPollingDriverCoordinate'
+    >;
     yield* safe(runPolling)(start);
   }
 }

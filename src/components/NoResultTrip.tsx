@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { tText } from '../../localization';
-import { appColors } from '../../theme/colors';
+import { tText } from '../localization';
+import { appColors } from '../theme/colors';
 
 export interface NoResultTripProps {
   /** The two lines under the picture. */

@@ -1,0 +1,307 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
+import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+
+interface StoreHandle {
+  getState(): {
+    rootNav: { index: number; routes: { routeName: string }[] };
+    booking: { data: unknown };
+    ticket: { item: { code?: unknown } };
+  };
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => {
+    const { rootNav } = (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState();
+    return rootNav.routes.map((route) => route.routeName);
+  });
+
+const heldCode = (page: Page) =>
+  page.evaluate(() => {
+    const { data } = (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().booking;
+    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+    return typeof code === 'string' ? code : '';
+  });
+
+interface SandboxBooking {
+  status: number;
+  payment_info_obj: { type: string; bank_code: string } | null;
+}
+
+async function storedBooking(code: string): Promise<SandboxBooking> {
+  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
+  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
+  return ((await answer.json()) as { booking: SandboxBooking }).booking;
+}
+
+async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const releasesOf = async (code: string) =>
+  (await sandbox.requests()).filter(
+    (request) => request.method === 'POST' && request.path === `/svc/booking/v3/booking/${code}/refund/new`,
+  ).length;
+
+function tomorrow(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    new Date(Date.now() + 24 * 3600 * 1000),
+  );
+}
+
+/** Online departures of Hồ Chí Minh → Đà Lạt tomorrow with room for several holds. */
+function bookableTrip(day: string): TripSeed {
+  const route = routeById(1);
+  if (!route) throw new Error('the seed has no route 1');
+  const trip = tripsOfRoute(route, day)
+    .slice(0, 10)
+    .filter(
+      (entry) =>
+        entry.status === 2 &&
+        entry.sellingType === 'ONLINE' &&
+        !entry.isUpdatingFare &&
+        !entry.depositSelling &&
+        (entry.maxTotalSeats ?? Infinity) >= 2,
+    )
+    .sort((a, b) => a.soldShare - b.soldShare)[1];
+  if (!trip) throw new Error(`no bookable departure on ${day}`);
+  return trip;
+}
+
+async function json(path: string, init?: RequestInit): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${baseUrl}${path}`, init);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** A one-time-code proof for a phone, as the sign-in screens get it. */
+async function otpProof(phone: string): Promise<string> {
+  const config = await json('/svc/mconf/v1/passenger/vn.orvanta.passenger/config');
+  const { client_id, client_secret } = (config.credential as { android: Record<string, string> }).android;
+  const grant = await json('/svc/account/v1/oauth/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'client_credentials', client_id, client_secret }),
+  });
+  const headers = {
+    authorization: `Bearer ${grant.access_token as string}`,
+    'content-type': 'application/x-www-form-urlencoded',
+  };
+  const body = `lang=vi&phone=${encodeURIComponent(phone)}`;
+  await json('/svc/user/v2/auth/send_otp', { method: 'POST', headers, body });
+  const verified = await json('/svc/user/v2/auth/verify_otp', {
+    method: 'POST',
+    headers,
+    body: `${body}&otp=123456`,
+  });
+  return verified.mrb_token as string;
+}
+
+/** Signs the passenger in through the store, as the sign-in screens end. */
+async function signIn(page: Page): Promise<void> {
+  const token = await otpProof('+84912345678');
+  const dispatch = (action: Record<string, unknown>) =>
+    page.evaluate((sent) => {
+      (window as unknown as { __orvantaStore: { dispatch(a: unknown): void } }).__orvantaStore.dispatch(sent);
+    }, action);
+  const auth = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __orvantaStore: { getState(): { auth: Record<string, unknown> } } }
+        ).__orvantaStore.getState().auth,
+    );
+  await dispatch({ type: 'auth/REQUEST_LOGIN', params: { mrb_token: token }, keepAvatar: false });
+  await until(async () => (await auth()).isTempSignIned, 'the passenger token');
+  await dispatch({ type: 'auth/GET_INFO_CUSTOMER' });
+  await until(async () => (await auth()).isGeted, 'the profile');
+  await dispatch({ type: 'auth/LOGIN_FLOW_COMPLETED' });
+  await until(async () => (await auth()).isSignIned, 'the signed-in state');
+}
+
+const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
+
+async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser);
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  // At the operator's office in District 1, an address the sandbox's geocoder knows.
+  await context.setGeolocation({ latitude: 10.7676, longitude: 106.6925 });
+  const page = await context.newPage();
+  const errors = watchConsole(page);
+  await page.goto(baseUrl);
+  await page.getByText('Tìm vé', { exact: true }).first().waitFor();
+  return { context, page, errors };
+}
+
+/** From the Search tab to a held booking of one seat on the method list. */
+async function hold(page: Page, trip: TripSeed): Promise<string> {
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar').waitFor();
+  await page.getByTestId('date-bar-next').click();
+  const [hours, minutes] = trip.departureTime.split(':');
+  const row = page.getByTestId('route-row').filter({
+    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  const detail = card(page, 'TicketDetailScreen');
+  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
+  await seats.first().waitFor();
+  await seats.first().click();
+  await detail.getByTestId('continue-button').click();
+  const points = card(page, 'PickupScreen');
+  const restored = points.getByTestId('dropoff-chosen');
+  await points.getByTestId('pickup-point').first().or(restored).waitFor();
+  if (!(await restored.isVisible())) {
+    await points.getByTestId('pickup-point').first().click();
+    await points.getByTestId('dropoff-point').first().click();
+    await restored.waitFor();
+  }
+  await points.getByTestId('pickup-continue').click();
+  const form = card(page, 'CustomerInfoScreen');
+  await form.getByTestId('customer-name').locator('input').fill('Lê Thu Hà');
+  await form.getByTestId('customer-phone').locator('input').fill('0912345678');
+  await form.getByTestId('customer-email').locator('input').fill('ha.le@example.com');
+  await form.getByTestId('customer-continue').click();
+  await card(page, 'PaymentMethodScreen').getByTestId('hold-countdown').waitFor();
+  const code = await until(async () => (await heldCode(page)) || undefined, 'the held code');
+  assert.equal((await storedBooking(code)).status, 1);
+  return code;
+}
+
+/** The domestic-card row's banks, then the first bank: the card channel over the method list. */
+async function openCardChannel(page: Page): Promise<void> {
+  await page.getByTestId('method-atm-toggle').click();
+  const bank = card(page, 'PaymentMethodScreen').locator('[data-testid^="bank-logo-"]').first();
+  await bank.waitFor();
+  await bank.click();
+  await card(page, 'ATMPayScreen').getByTestId('pay-button').waitFor();
+}
+
+const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="gateway-page"] iframe');
+
+describe('payment channels', () => {
+  let browser: Browser;
+  const trip = bookableTrip(tomorrow());
+
+  before(async () => {
+    browser = await launch();
+    await sandbox.reset();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('pays a held booking by domestic card through the gateway page and opens the booking detail', async () => {
+    const { context, page, errors } = await openApp(browser);
+    const code = await hold(page, trip);
+    await openCardChannel(page);
+    await screenshot(page, 'payment-01-domestic-card');
+    await card(page, 'ATMPayScreen').getByTestId('pay-button').click();
+    await page.getByTestId('gateway-modal').waitFor();
+    const paid = gatewayFrame(page).getByRole('button', { name: 'Thanh toán thành công' });
+    await paid.waitFor();
+    await screenshot(page, 'payment-02-gateway-page');
+    await paid.click();
+    await until(async () => (await routeNames(page)).at(-1) === 'MyticketDetailScreen', 'the booking detail');
+    assert.deepEqual(await routeNames(page), ['MainScreen', 'MyticketDetailScreen']);
+    await screenshot(page, 'payment-03-booking-detail');
+    assert.equal((await storedBooking(code)).status, 4, 'paid in the sandbox');
+    // The countdown stopped: nothing lets the paid booking go.
+    await page.clock.install();
+    await page.clock.runFor(11 * 60 * 1000);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await releasesOf(code), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a payment cancelled in the page explains itself, and "Pay again" returns to the channel and pays', async () => {
+    const { context, page, errors } = await openApp(browser);
+    const code = await hold(page, trip);
+    await openCardChannel(page);
+    await card(page, 'ATMPayScreen').getByTestId('pay-button').click();
+    const cancel = gatewayFrame(page).getByRole('button', { name: 'Hủy giao dịch' });
+    await cancel.waitFor();
+    await cancel.click();
+    const info = card(page, 'PaymentInfoScreen');
+    await info.getByTestId('pay-again').waitFor();
+    await info.getByText('Thanh toán thất bại').first().waitFor();
+    await screenshot(page, 'payment-04-payment-failed');
+    assert.equal((await storedBooking(code)).status, 1, 'still held');
+    await info.getByTestId('pay-again').click();
+    await until(async () => (await routeNames(page)).at(-1) === 'ATMPayScreen', 'the card channel again');
+    await card(page, 'ATMPayScreen').getByTestId('pay-button').click();
+    const paid = gatewayFrame(page).getByRole('button', { name: 'Thanh toán thành công' });
+    await paid.waitFor();
+    await paid.click();
+    await until(async () => (await routeNames(page)).at(-1) === 'MyticketDetailScreen', 'the booking detail');
+    assert.equal((await storedBooking(code)).status, 4);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('cash at a store shows the nearest stores on a map and reserves', async () => {
+    const { context, page, errors } = await openApp(browser);
+    const code = await hold(page, trip);
+    await card(page, 'PaymentMethodScreen').getByTestId('method-cash-cash').click();
+    const cash = card(page, 'CashPayScreen');
+    await cash.getByTestId('find-nearest-store').waitFor();
+    await screenshot(page, 'payment-05-cash');
+    await cash.getByTestId('find-nearest-store').click();
+    await page.getByTestId('store-map').waitFor();
+    const markers = page.locator('.orvanta-map-marker');
+    await until(async () => (await markers.count()) > 0, 'store markers');
+    const brand = page.locator('[data-testid^="store-brand-"]').first();
+    if (await brand.count()) await brand.click();
+    await page.waitForTimeout(1600);
+    await screenshot(page, 'payment-06-store-map');
+    await page.getByTestId('store-map-close').click();
+    await cash.getByTestId('pay-button').click();
+    await until(async () => (await routeNames(page)).at(-1) === 'PaymentResultScreen', 'the payment result');
+    await screenshot(page, 'payment-07-cash-reserved');
+    const booking = await storedBooking(code);
+    assert.equal(booking.status, 1);
+    assert.equal(booking.payment_info_obj?.type, '8');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('pay at the office reserves for a signed-in passenger', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await signIn(page);
+    const code = await hold(page, trip);
+    await card(page, 'PaymentMethodScreen').getByTestId('method-atHost-cash').click();
+    const office = card(page, 'PayAtHostScreen');
+    await office.getByTestId('office-sentence').waitFor();
+    assert.doesNotMatch((await office.getByTestId('office-sentence').textContent()) ?? '', /Invalid/);
+    await screenshot(page, 'payment-08-office');
+    await office.getByTestId('pay-button').click();
+    await until(async () => (await routeNames(page)).at(-1) === 'PaymentResultScreen', 'the payment result');
+    await screenshot(page, 'payment-09-office-reserved');
+    const booking = await storedBooking(code);
+    assert.equal(booking.status, 1);
+    assert.equal(booking.payment_info_obj?.type, '1');
+    assert.equal(await releasesOf(code), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
