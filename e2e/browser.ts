@@ -30,7 +30,7 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error') errors.push(message.text() + ' @' + message.location().url);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
