@@ -23,6 +23,7 @@ import { isHoldOver } from '../../store/booking/holdRules';
 import { PAYMENT_METHOD_SCREEN_ID } from '../../store/booking/holdWorker';
 import {
   selectHeldBooking,
+  selectHoldRecheckFailed,
   selectLeaveAsked,
   selectOutOfPaymentTime,
   selectPaymentMethods,
@@ -66,6 +67,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   const isSignIned = useSelector(selectSignedInForPayment);
   const isVisible = useSelector(selectLeaveAsked);
   const isOutOfPaymentTime = useSelector(selectOutOfPaymentTime);
+  const recheckFailed = useSelector(selectHoldRecheckFailed);
   const heldBooking = useSelector(selectHeldBooking);
   const onTop = useSelector(selectPaymentStepOnTop);
   const [isATMPayPressed, setIsATMPayPressed] = useState(false);
@@ -76,7 +78,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   // With the hold run out, "book again" is the one road back: the back key opens no
   // second popup over it.
   const outOfTimeRef = useRef(isOutOfPaymentTime);
-  outOfTimeRef.current = isOutOfPaymentTime;
+  outOfTimeRef.current = isOutOfPaymentTime || recheckFailed;
 
   useEffect(() => {
     void logScreenName(PAYMENT_METHOD_SCREEN_ID);
@@ -188,9 +190,18 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
         onClose={() => dispatch(holdActions.leaveDismissed())}
       />
       <ConfirmPopup
-        isVisible={isOutOfPaymentTime}
+        isVisible={isOutOfPaymentTime && !recheckFailed}
         txtTitle={tText('out_of_time')}
         txtContent={tText('re-book_tickets_alert')}
+        txtLeft={tText('re-book_tickets')}
+        onPressLeft={leave}
+        numberBtn={1}
+        divide
+      />
+      <ConfirmPopup
+        isVisible={recheckFailed}
+        txtTitle={tText('failure.recheck_title')}
+        txtContent={tText('failure.recheck_content')}
         txtLeft={tText('re-book_tickets')}
         onPressLeft={leave}
         numberBtn={1}

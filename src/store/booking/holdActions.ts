@@ -11,6 +11,7 @@ export const HOLD = {
   LEAVE_DISMISSED: 'HOLD/LEAVE_DISMISSED',
   LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
   OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
+  RECHECK_FAILED: 'HOLD/RECHECK_FAILED',
   CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
   CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
   BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
@@ -65,6 +66,8 @@ export const holdOutcomes = {
   outOfTime: () => ({ type: HOLD.OUT_OF_TIME }),
   /** The confirmation of the contact step has ended, its hold request too when it sent one. */
   confirmEnded: () => ({ type: HOLD.CONFIRM_ENDED }),
+  /** The hold ran out and the booking could not be read again: whether it was paid is unknown. */
+  recheckFailed: () => ({ type: HOLD.RECHECK_FAILED }),
   payLaterEnded: () => ({ type: HOLD.PAY_LATER_ENDED }),
 };
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { callOf, startWorkerStore } from '../../testing/workerStore';
 import { appReducer } from '../app/reducer';
+import { NAVIGATION } from '../actionTypes';
 import { countdownActions } from '../countdown/actions';
 import { countdownReducer } from '../countdown/reducer';
 import { countdownWorker } from '../countdown/worker';
@@ -126,5 +127,42 @@ describe('the hold of the payment step', () => {
     expect(s.state().countdown).toMatchObject({ end: true, duration: 0 });
     expect(s.api.getTicketInfo).not.toHaveBeenCalled();
     expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+  });
+
+  it('releases the booking held when the step opened even after the held booking was replaced', async () => {
+    const s = await openStep();
+    await s.dispatch(bookingOutcomes.requestReserveSuccess(heldBooking({ code: 'LATER' })));
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew.mock.calls).toEqual([[{ code: 'BK100' }]]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['is refused', () => Promise.reject(new Error('down'))],
+    ['answers nothing', () => Promise.resolve(null)],
+    ['answers no booking', () => Promise.resolve({ message: 'Success', data: 'x' })],
+  ])('releases nothing when the re-read at zero %s, and says it could not check', async (_, reread) => {
+    const s = await openStep();
+    s.api.getTicketInfo.mockImplementation(reread);
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+    expect(s.state().hold).toMatchObject({ recheckFailed: true, outOfTime: false });
+  });
+
+  it('shows a booking found paid at zero as paid', async () => {
+    const s = await openStep({ data: {} }, 4);
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+    expect(s.state().countdown.stop).toBe(true);
+    expect(s.state().ticket.item).toMatchObject({ code: 'BK100', status: 4 });
+    expect(s.types).toContain(NAVIGATION.HANDLE_POP_STACK_AND_NAV_MY_TICKET_DETAIL);
+  });
+
+  it('reads the booking before letting it go, and never releases one paid meanwhile', async () => {
+    const s = await openStep({ data: {} }, 4);
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+    expect(s.types).toContain(NAVIGATION.HANDLE_POP_STACK_AND_NAV_MY_TICKET_DETAIL);
+    expect(s.types).not.toContain(NAVIGATION.BACK_TO_SCREEN);
   });
 });

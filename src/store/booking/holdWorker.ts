@@ -6,7 +6,9 @@
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, join, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
+import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { isRecord, textOf } from '../../services/api/decode/read';
+import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
 import { COUNTDOWN } from '../actionTypes';
 import { countdownActions, HOLD_SECONDS } from '../countdown/actions';
@@ -16,6 +18,7 @@ import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
 import { seatActions } from '../seats/actions';
 import { tripPointStore } from '../seats/tripPointStore';
+import { ticketActions } from '../ticket/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
 import { getApi, getDependency, safe, type Api, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
@@ -47,8 +50,11 @@ interface HoldSession {
   timeoutRelease: Task | null;
 }
 
-/** What became of a release. */
-export type ReleaseOutcome = { kind: 'released'; answer: unknown } | { kind: 'paid' } | { kind: 'failed' };
+/** What became of a release; `paid` carries the booking read again. */
+export type ReleaseOutcome =
+  | { kind: 'released'; answer: unknown }
+  | { kind: 'paid'; booking: Booking | null }
+  | { kind: 'failed' };
 
 /** Releases the held booking `code`. */
 export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
@@ -61,15 +67,16 @@ export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
 }
 
 /**
- * Reads the booking first and releases it only while it is still unpaid: at the end of the
- * hold a payment may have gone through without this step hearing of it. A booking that
- * cannot be read is left to expire on the service's side.
+ * Reads the booking first and releases it only while it is still unpaid: a payment may
+ * have gone through without this step hearing of it. A booking that cannot be read is
+ * never released; it is left to expire on the service's side.
  */
 export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome> {
   try {
     const answer: unknown = yield call(api.getTicketInfo, code);
-    if (answer === undefined || answer === null) return { kind: 'failed' };
-    if (isPaidAnswer(answer)) return { kind: 'paid' };
+    const first = decodeFirstBooking(answer);
+    if (!first) return { kind: 'failed' };
+    if (isPaidAnswer(answer)) return { kind: 'paid', booking: first };
   } catch {
     return { kind: 'failed' };
   }
@@ -104,12 +111,21 @@ function* releaseAtTimeOut(session: HoldSession): Saga {
   const api = yield* getApi();
   const outcome = yield* releaseUnlessPaid(api, session.code);
   if (outcome.kind === 'paid') {
+    // Paid meanwhile: the passenger sees the paid booking, not the out-of-time popup.
     session.settled = true;
+    yield put(countdownActions.stop());
+    if (outcome.booking) yield put(ticketActions.getInfoTicket(outcome.booking));
+    yield put(navActions.popStackAndNavMyTicketDetail());
     return;
   }
-  if (outcome.kind === 'released') session.releaseAnswer = outcome.answer;
   session.outOfTime = true;
-  yield put(holdOutcomes.outOfTime());
+  if (outcome.kind === 'released') {
+    session.releaseAnswer = outcome.answer;
+    yield put(holdOutcomes.outOfTime());
+  } else {
+    // Whether it was paid is unknown: "out of time" would be a guess.
+    yield put(holdOutcomes.recheckFailed());
+  }
 }
 
 /** Follows the countdown: its end releases the booking, a stop (paid) settles it. */
@@ -181,9 +197,16 @@ function* leaveStep(session: HoldSession): Saga {
   const mayRelease = !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
   if (mayRelease) {
     const api = yield* getApi();
-    // Once the hold has run out the booking is read first, so a late payment is never undone.
-    if (session.outOfTime) yield* releaseUnlessPaid(api, session.code);
-    else yield* releaseBooking(api, session.code);
+    // Read first: a payment may have gone through on a channel this step never heard from.
+    const outcome = yield* releaseUnlessPaid(api, session.code);
+    if (outcome.kind === 'paid') {
+      session.settled = true;
+      yield put(holdActions.leaveDismissed());
+      yield put(countdownActions.stop());
+      if (outcome.booking) yield put(ticketActions.getInfoTicket(outcome.booking));
+      yield put(navActions.popStackAndNavMyTicketDetail());
+      return;
+    }
   }
   yield* backAndRefreshSeatMap();
   const tracking = yield* getDependency('tracking');

@@ -19,6 +19,7 @@ export const selectBookingMessageError = (state: WithBooking): string => state.b
 
 export const selectLeaveAsked = (state: WithHold): boolean => state.hold.leaveAsked;
 export const selectOutOfPaymentTime = (state: WithHold): boolean => state.hold.outOfTime;
+export const selectHoldRecheckFailed = (state: WithHold): boolean => state.hold.recheckFailed;
 
 /** The payment-method step is the front screen, so the back button is its own. */
 export const selectPaymentStepOnTop = (state: Pick<RootState, 'rootNav'>): boolean =>
