@@ -123,10 +123,11 @@ export function App() {
     HttpClient.setAcceptLanguage(language.includes('vi') ? 'vi-VN' : 'en-US');
     dispatch(authActions.cancelTempLogin());
     const signedInAtStart = isSignIned;
+    // Installed whoever is signed in now: a sign-in made later needs the same way out.
+    HttpClient.Logout = () => dispatch(authActions.logOut());
     if (isSignIned) {
       HttpClient.setIsPrivateToken(true);
       HttpClient.setAccessToken(tokenApp);
-      HttpClient.Logout = () => dispatch(authActions.logOut());
       analytics.setCrashUserId(customer.name ?? '');
     }
     // The browser behaves like an Android phone: the configuration is asked once more as soon

@@ -260,8 +260,13 @@ export class HttpClient {
     } catch (failure) {
       // Only a failed refresh signs the customer out; a failed anonymous grant must not
       // start another sign-out from inside the sign-out chain.
-      if (privateMode) HttpClient.Logout?.();
-      throw toApiError(failure);
+      if (!privateMode) throw toApiError(failure);
+      // The refresh token is spent: the client drops it at once, so the calls that follow
+      // ask for an app token instead of sending the same refused grant again.
+      HttpClient.setIsPrivateToken(false);
+      HttpClient.setAccessToken(null);
+      HttpClient.Logout?.();
+      return HttpClient.requestToken();
     }
     HttpClient.setAccessToken(token);
     HttpClient.onToken?.(token);
