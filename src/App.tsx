@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
 import { setupDeeplink } from './appRoot/deepLinks';
 import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
@@ -35,6 +36,8 @@ import { selectRootNav } from './store/navigation/selectors';
 import { selectIsConnected } from './store/network/selectors';
 import { selectNotificationState } from './store/notification/selectors';
 import { authActions } from './store/auth/actions';
+import { holdActions } from './store/booking/holdActions';
+import { navActions } from './store/navigation/actions';
 import { countryActions } from './store/country/actions';
 import { localizeActions } from './store/localize/actions';
 import { networkChange } from './store/network/actions';
@@ -195,7 +198,13 @@ export function App() {
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <RootNavigation />
+      <ErrorBoundary
+        place="app-root"
+        onCrash={() => dispatch(holdActions.abandoned())}
+        onRecover={() => dispatch(navActions.goSearchScreen())}
+      >
+        <RootNavigation />
+      </ErrorBoundary>
       {isConnected ? null : (
         <ConfirmPopup
           isVisible

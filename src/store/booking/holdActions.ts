@@ -12,6 +12,7 @@ export const HOLD = {
   LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
   OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
   RECHECK_FAILED: 'HOLD/RECHECK_FAILED',
+  ABANDONED: 'HOLD/ABANDONED',
   CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
   CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
   BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
@@ -29,6 +30,8 @@ export const holdActions = {
   /** The back arrow or the back button: the step asks before letting the booking go. */
   leaveAsked: () => ({ type: HOLD.LEAVE_ASKED }),
   leaveDismissed: () => ({ type: HOLD.LEAVE_DISMISSED }),
+  /** A screen failed to draw and the passenger is sent back to start again: the hold goes. */
+  abandoned: () => ({ type: HOLD.ABANDONED }),
   /** "Back and discard", or "Re-book" once the hold ran out. */
   leaveConfirmed: () => ({ type: HOLD.LEAVE_CONFIRMED }),
   /** The contact step's confirmation, its fields checked right; `isPelko` as the step drew it. */

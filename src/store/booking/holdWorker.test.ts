@@ -165,4 +165,17 @@ describe('the hold of the payment step', () => {
     expect(s.types).toContain(NAVIGATION.HANDLE_POP_STACK_AND_NAV_MY_TICKET_DETAIL);
     expect(s.types).not.toContain(NAVIGATION.BACK_TO_SCREEN);
   });
+
+  it.each([
+    ['unpaid: released once', 1, [[{ code: 'BK100' }]]],
+    ['paid: left alone', 4, []],
+  ])('lets the booking of a step that failed to draw go, %s', async (_, status, releases) => {
+    const s = await openStep(undefined, status);
+    await s.dispatch(holdActions.closed());
+    await s.dispatch(holdActions.abandoned());
+    await s.dispatch(holdActions.abandoned());
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew.mock.calls).toEqual(releases);
+  });
 });

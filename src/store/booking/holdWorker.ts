@@ -191,16 +191,30 @@ function* backAndRefreshSeatMap(): Saga {
   yield put(navActions.backToScreen('TicketDetailScreen'));
 }
 
+/** The session's booking may still be let go: not paid, not released already. */
+function mayRelease(session: HoldSession): boolean {
+  return !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
+}
+
+/** A failed screen took the step away: its booking goes, unless it was paid meanwhile. */
+function* abandonStep(session: HoldSession): Saga {
+  if (session.timeoutRelease?.isRunning()) yield join(session.timeoutRelease);
+  if (!mayRelease(session)) return;
+  session.settled = true;
+  const api = yield* getApi();
+  yield* releaseUnlessPaid(api, session.code);
+}
+
 function* leaveStep(session: HoldSession): Saga {
   if (session.timeoutRelease?.isRunning()) yield join(session.timeoutRelease);
   const heldBooking: unknown = yield select(selectHeldBooking);
-  const mayRelease = !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
-  if (mayRelease) {
+  if (mayRelease(session)) {
     const api = yield* getApi();
     // Read first: a payment may have gone through on a channel this step never heard from.
     const outcome = yield* releaseUnlessPaid(api, session.code);
+    // Let go once: a later failure of the screen must not ask again.
+    session.settled = true;
     if (outcome.kind === 'paid') {
-      session.settled = true;
       yield put(holdActions.leaveDismissed());
       yield put(countdownActions.stop());
       if (outcome.booking) yield put(ticketActions.getInfoTicket(outcome.booking));
@@ -254,6 +268,12 @@ export function* holdWorker(): Saga {
     HOLD.LEAVE_CONFIRMED,
     safe(function* leave(): Saga {
       if (current.session) yield* leaveStep(current.session);
+    }),
+  );
+  yield takeLeading(
+    HOLD.ABANDONED,
+    safe(function* abandon(): Saga {
+      if (current.session) yield* abandonStep(current.session);
     }),
   );
 }
