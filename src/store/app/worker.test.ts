@@ -355,3 +355,30 @@ describe('versionNumber', () => {
     expect(versionNumber(version)).toBeNaN();
   });
 });
+
+describe('a configuration answer that is not one', () => {
+  it.each<[string, unknown]>([
+    ['data: null', { data: null }],
+    ['data: "x"', { data: 'x' }],
+    ['a text', 'x'],
+    ['a list', [{ version: 9 }]],
+    ['a record of nothing it knows', { message: 'Success' }],
+  ])('%s is refused and the stored copy stays in force', async (_, answer) => {
+    storeConfig({ version: 3, marker: 'stored' });
+    const { store, app } = startStore({ config: { answer } });
+    store.dispatch(appActions.getConfigApp());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app().appConfig.marker).toBe('stored');
+    expect(storedSlice().appConfig).toEqual({ version: 3, marker: 'stored' });
+  });
+
+  it('keeps the fetched client secret in memory only, never in the stored copy', async () => {
+    const credential = { android: { client_id: 'cid', client_secret: 'cs', clientId: 'pay' } };
+    const { store, app } = startStore({ config: { answer: { version: 1, credential } } });
+    store.dispatch(appActions.getConfigApp());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app().appConfig.credential).toEqual(credential);
+    expect(storedSlice().appConfig.credential).toEqual({ android: { client_id: 'cid', clientId: 'pay' } });
+    expect(storageDouble.values.get(keys.app_config)).not.toContain('cs"');
+  });
+});

@@ -88,8 +88,9 @@ function* bookingAllowed(record: TrackingParams): Saga<boolean> {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.postCheckBookingOfUser, record);
-    if (answer === undefined || answer === null) return true;
-    return fieldOf(answer, 'allow_booking') === true;
+    const allowed = fieldOf(answer, 'allow_booking');
+    // Only a clear "no" stops the booking; an answer without one is a failed check, like a 500.
+    return typeof allowed === 'boolean' ? allowed : true;
   } catch {
     return true;
   }
