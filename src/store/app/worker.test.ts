@@ -53,9 +53,9 @@ function storedSlice(): AppState {
 }
 
 const place = (name: string) => ({ id: name, name, type: 3 });
-const serverError = (message: string) => ({
-  error: { code: 500, message },
-  transportError: { response: { status: 500 } },
+const serverError = (message: string, status = 400) => ({
+  error: { code: status, message },
+  transportError: { response: { status } },
 });
 
 function storeLastSession(date?: string): void {
@@ -127,6 +127,13 @@ describe('the configuration handler', () => {
       { reject: serverError('Lỗi máy chủ') },
       null,
       'Lỗi máy chủ',
+    ],
+    [
+      'nothing stored, a 5xx answer: the general failure text',
+      null,
+      { reject: serverError('Internal Server Error', 503) },
+      null,
+      tText('failure.general'),
     ],
   ])('%s', async (_, stored, fetch, expectedMarker, expectedError) => {
     storeConfig(stored);

@@ -95,4 +95,10 @@ describe('the confirmation of the contact step', () => {
     await s.dispatch(holdActions.contactConfirmed(contact, false));
     expect(s.types.filter((type) => type === BOOKING.HANDLER_REQUEST_RESERVE)).toHaveLength(1);
   });
+
+  it('sends no hold for a bare answer without the word', async () => {
+    const s = startStore(callOf({ answer: {} }));
+    await s.dispatch(holdActions.contactConfirmed(contact, false));
+    expect(s.types).not.toContain(BOOKING.HANDLER_REQUEST_RESERVE);
+  });
 });

@@ -89,8 +89,10 @@ function* bookingAllowed(record: TrackingParams): Saga<boolean> {
     const api = yield* getApi();
     const answer: unknown = yield call(api.postCheckBookingOfUser, record);
     const allowed = fieldOf(answer, 'allow_booking');
-    // Only a clear "no" stops the booking; an answer without one is a failed check, like a 500.
-    return typeof allowed === 'boolean' ? allowed : true;
+    if (typeof allowed === 'boolean') return allowed;
+    // The check answers a bare record: anything else (a text, nothing, an envelope) is a
+    // failed check, like a 500; a bare record without the word is a "no".
+    return !isRecord(answer) || 'data' in answer;
   } catch {
     return true;
   }

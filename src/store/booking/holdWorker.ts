@@ -54,6 +54,8 @@ interface HoldSession {
 export type ReleaseOutcome =
   | { kind: 'released'; answer: unknown }
   | { kind: 'paid'; booking: Booking | null }
+  /** The booking could not be read again: nothing was released. */
+  | { kind: 'unread' }
   | { kind: 'failed' };
 
 /** Releases the held booking `code`. */
@@ -75,10 +77,10 @@ export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome>
   try {
     const answer: unknown = yield call(api.getTicketInfo, code);
     const first = decodeFirstBooking(answer);
-    if (!first) return { kind: 'failed' };
+    if (!first) return { kind: 'unread' };
     if (isPaidAnswer(answer)) return { kind: 'paid', booking: first };
   } catch {
-    return { kind: 'failed' };
+    return { kind: 'unread' };
   }
   return yield* releaseBooking(api, code);
 }
@@ -119,13 +121,9 @@ function* releaseAtTimeOut(session: HoldSession): Saga {
     return;
   }
   session.outOfTime = true;
-  if (outcome.kind === 'released') {
-    session.releaseAnswer = outcome.answer;
-    yield put(holdOutcomes.outOfTime());
-  } else {
-    // Whether it was paid is unknown: "out of time" would be a guess.
-    yield put(holdOutcomes.recheckFailed());
-  }
+  if (outcome.kind === 'released') session.releaseAnswer = outcome.answer;
+  // Whether it was paid is unknown: "out of time" would be a guess.
+  yield put(outcome.kind === 'unread' ? holdOutcomes.recheckFailed() : holdOutcomes.outOfTime());
 }
 
 /** Follows the countdown: its end releases the booking, a stop (paid) settles it. */
