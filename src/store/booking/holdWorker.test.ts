@@ -14,7 +14,8 @@ import { ticketSearchReducer } from '../ticketSearch/reducer';
 import { bookingActions, bookingOutcomes } from './actions';
 import { holdActions } from './holdActions';
 import { holdReducer } from './holdReducer';
-import { holdWorker } from './holdWorker';
+import { secureStorageDouble } from '../../platform/secureStorage/testing';
+import { HELD_BOOKING_KEY, holdWorker } from './holdWorker';
 import { bookingReducer } from './reducer';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
@@ -177,5 +178,44 @@ describe('the hold of the payment step', () => {
     await s.dispatch(holdActions.leaveConfirmed());
     expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
     expect(s.api.requestRefundNew.mock.calls).toEqual(releases);
+  });
+
+  it('keeps the held code while the step is open and forgets it once the booking is let go', async () => {
+    const s = await openStep();
+    expect(secureStorageDouble.values.get(HELD_BOOKING_KEY)).toBe('BK100');
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(false);
+  });
+
+  it('forgets the held code once a payment stopped the countdown', async () => {
+    const s = await openStep();
+    await s.dispatch(countdownActions.stop());
+    expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(false);
+  });
+});
+
+describe('a hold left behind by the last run', () => {
+  function startWith(reread: () => Promise<unknown>) {
+    secureStorageDouble.values.set(HELD_BOOKING_KEY, 'OLD1');
+    const api = {
+      getTicketInfo: vi.fn(reread),
+      requestRefundNew: callOf({ answer: { data: { message: 'success' } } }),
+    };
+    startWorkerStore({ reducers: { booking: bookingReducer }, worker: holdWorker, api });
+    return api;
+  }
+  const read = (status: number) => () =>
+    Promise.resolve({ message: 'Success', data: [heldBooking({ code: 'OLD1', status })] });
+
+  it.each<[string, () => Promise<unknown>, unknown[], boolean]>([
+    ['unpaid: released, then forgotten', read(1), [[{ code: 'OLD1' }]], false],
+    ['paid: only forgotten', read(4), [], false],
+    ['unreadable: kept for the next start', () => Promise.reject(new Error('offline')), [], true],
+  ])('%s', async (_, reread, releases, kept) => {
+    const api = startWith(reread);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.getTicketInfo.mock.calls).toEqual([['OLD1']]);
+    expect(api.requestRefundNew.mock.calls).toEqual(releases);
+    expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(kept);
   });
 });

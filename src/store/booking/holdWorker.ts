@@ -6,6 +6,7 @@
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, join, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
+import { secureStorage } from '../../platform/secureStorage';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { isRecord, textOf } from '../../services/api/decode/read';
 import type { Booking } from '../../services/apiService';
@@ -36,6 +37,8 @@ import { selectChosenRoute, selectHeldBooking } from './selectors';
 /** The screen id of the tracking events: "payment_method_selection". */
 export const PAYMENT_METHOD_SCREEN_ID = 11;
 const TICK_MS = 1000;
+/** Where the held booking's code waits while the step is open, so a restart can let it go. */
+export const HELD_BOOKING_KEY = 'marobi/held_booking';
 
 /** What one opening of the step knows of its hold. */
 interface HoldSession {
@@ -85,6 +88,47 @@ export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome>
   return yield* releaseBooking(api, code);
 }
 
+/** Keeps the held code where a restart finds it; a store that fails only loses that safety net. */
+function* keepHeldCode(code: string): Saga {
+  try {
+    yield call([secureStorage, secureStorage.setItem], HELD_BOOKING_KEY, code);
+  } catch {
+    // See above.
+  }
+}
+
+function* removeHeldCode(): Saga {
+  try {
+    yield call([secureStorage, secureStorage.removeItem], HELD_BOOKING_KEY);
+  } catch {
+    // The next start reads it again first and finds it released or paid.
+  }
+}
+
+/** The booking was let go or paid: a restart has nothing left to release. */
+function* forgetHeldCode(outcome: ReleaseOutcome): Saga {
+  if (outcome.kind === 'released' || outcome.kind === 'paid') yield* removeHeldCode();
+}
+
+/**
+ * At start: a booking held when the app last went away (a reload, a crash) is read again
+ * and let go while unpaid; a paid one is only forgotten. One that cannot be read waits
+ * for the next start.
+ */
+function* releaseForgottenHold(): Saga {
+  let code: string | null;
+  try {
+    code = (yield call([secureStorage, secureStorage.getItem], HELD_BOOKING_KEY)) as string | null;
+  } catch {
+    return;
+  }
+  if (!code) return;
+  const api = yield* getApi();
+  const outcome = yield* releaseUnlessPaid(api, code);
+  // A refused release (a booking already gone) is not tried again at every start.
+  if (outcome.kind !== 'unread') yield* removeHeldCode();
+}
+
 function ticks(ms: number): EventChannel<true> {
   return eventChannel<true>((emit) => {
     const timer = setInterval(() => emit(true), ms);
@@ -112,6 +156,7 @@ function* tick(): Saga {
 function* releaseAtTimeOut(session: HoldSession): Saga {
   const api = yield* getApi();
   const outcome = yield* releaseUnlessPaid(api, session.code);
+  yield* forgetHeldCode(outcome);
   if (outcome.kind === 'paid') {
     // Paid meanwhile: the passenger sees the paid booking, not the out-of-time popup.
     session.settled = true;
@@ -142,6 +187,7 @@ function* followCountdown(session: HoldSession, ticker: Task): Saga {
     if (stopped) {
       session.settled = true;
       yield cancel(ticker);
+      yield* forgetHeldCode({ kind: 'paid', booking: null });
     }
   }
 }
@@ -164,6 +210,7 @@ function* openStep(session: HoldSession): Saga {
   const now = Date.now();
   const endTime = holdEndTime(expiredTimeIso, now);
   session.started = true;
+  yield* keepHeldCode(session.code);
   yield put(countdownActions.start(endTime));
   // A booking that expires sooner than the full hold shows its own time from the start.
   const first = firstSeconds(endTime, now);
@@ -200,7 +247,7 @@ function* abandonStep(session: HoldSession): Saga {
   if (!mayRelease(session)) return;
   session.settled = true;
   const api = yield* getApi();
-  yield* releaseUnlessPaid(api, session.code);
+  yield* forgetHeldCode(yield* releaseUnlessPaid(api, session.code));
 }
 
 function* leaveStep(session: HoldSession): Saga {
@@ -210,6 +257,7 @@ function* leaveStep(session: HoldSession): Saga {
     const api = yield* getApi();
     // Read first: a payment may have gone through on a channel this step never heard from.
     const outcome = yield* releaseUnlessPaid(api, session.code);
+    yield* forgetHeldCode(outcome);
     // Let go once: a later failure of the screen must not ask again.
     session.settled = true;
     if (outcome.kind === 'paid') {
@@ -261,6 +309,7 @@ function* followOpenings(current: { session: HoldSession | null }): Saga {
  */
 export function* holdWorker(): Saga {
   const current: { session: HoldSession | null } = { session: null };
+  yield spawn(safe(releaseForgottenHold));
   yield fork(followOpenings, current);
   yield takeLeading(
     HOLD.LEAVE_CONFIRMED,
