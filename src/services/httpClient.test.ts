@@ -178,6 +178,17 @@ describe('HttpClient headers and the token rule', () => {
     expect(sent.filter((r) => path(r.url) === service)[1]!.headers.Authorization).toBe('Bearer access-9');
   });
 
+  it('waits for a post past the usual limit when asked to', async () => {
+    vi.useFakeTimers();
+    fakeNetwork({ [service]: ['hang'] });
+    let outcome = 'waiting';
+    void HttpClient.post(`${appSettings.apiUrl}/trip/T1`, {}, 60000).catch(() => (outcome = 'cut off'));
+    await vi.advanceTimersByTimeAsync(59000);
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(outcome).toBe('cut off');
+  });
+
   it('fails the waiting call when the configuration cannot be read, asking no token', async () => {
     const sent = fakeNetwork({ [service]: [refused], [configPath]: [refused] });
     const error = await rejection(HttpClient.get(`${appSettings.apiUrl}/trip/T1`));

@@ -147,8 +147,9 @@ export class HttpClient {
     HttpClient.acceptLanguage = language;
   }
 
-  static post<T = unknown>(url: string, body: FormRecord): Promise<T> {
-    return HttpClient.call<T>(verbs.post, url, body);
+  /** `timeoutMs` replaces the verb's own limit, for a call whose late answer must still be heard. */
+  static post<T = unknown>(url: string, body: FormRecord, timeoutMs?: number): Promise<T> {
+    return HttpClient.call<T>(timeoutMs === undefined ? verbs.post : { ...verbs.post, timeoutMs }, url, body);
   }
 
   static postWithoutStringify<T = unknown>(url: string, body: unknown): Promise<T> {
