@@ -10,6 +10,7 @@ import { resetPlatformDoubles } from '../../platform/testing';
 import type * as Tracking from '../../services/tracking';
 import { logEvent, logRemoveFromCart } from '../../services/tracking';
 import { COUNTDOWN, NAVIGATION, SEATS } from '../../store/actionTypes';
+import { bookingOutcomes } from '../../store/booking/actions';
 import { countdownActions } from '../../store/countdown/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketActions } from '../../store/ticket/actions';
@@ -278,6 +279,17 @@ describe('letting the booking go', () => {
     expect(callsOf('getTicketInfo')).toHaveLength(1);
     expect(releases()).toHaveLength(0);
     expect(screen.queryByText(tText('re-book_tickets_alert'))).toBeNull();
+  });
+
+  it('offers to read the methods again when they could not be read, and shows them once read', async () => {
+    answer('fetchPaymentMethod', async () => ({ message: 'Success', data: allMethods, booking: {} }));
+    const s = await open({ before: [bookingOutcomes.fetchPaymentMethodFailure('down')] });
+    expect(screen.getByText(tText('failure.load_failed'))).toBeTruthy();
+    fireEvent.click(screen.getByTestId('methods-retry'));
+    await elapse(0);
+    expect(callsOf('fetchPaymentMethod')).toEqual([['BK100']]);
+    expect(screen.queryByTestId('methods-failed')).toBeNull();
+    expect(s.store.getState().booking.isFetched).toBe(true);
   });
 
   it('says the booking could not be checked when the re-read at zero fails, releasing nothing', async () => {

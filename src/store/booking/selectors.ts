@@ -13,6 +13,9 @@ export const selectHeldBooking = (state: WithBooking): BookingState['data'] => s
 export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
 export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
   state.booking.paymentMethod;
+/** The payment methods were asked for and could not be read: the step offers to ask again. */
+export const selectPaymentMethodsFailed = (state: WithBooking): boolean =>
+  !state.booking.isFetching && !state.booking.isFetched && state.booking.error;
 export const selectBookingFetching = (state: WithBooking): boolean => state.booking.fetching;
 export const selectBookingError = (state: WithBooking): boolean => state.booking.error;
 export const selectBookingMessageError = (state: WithBooking): string => state.booking.messageError;
