@@ -326,13 +326,22 @@ describe('the booking road under faults', () => {
     await context.close();
   });
 
-  it('a reload on the payment step lets the forgotten hold go at the next start', async () => {
-    totals.cells += 1;
+  it('payment methods answered with a text offer a retry, and a reload lets the forgotten hold go', async () => {
+    totals.cells += 2;
     const { context, page, errors } = await openApp(browser);
     await openTrip(page, trip);
     await toContact(page);
+    await faults.add({ path: '/svc/booking/v3/payment_method', status: 200, body: { data: 'x' } });
     await confirmContact(page);
     await title(page, steps.methods).waitFor();
+    await page.getByTestId('methods-failed').waitFor();
+    await checkCalm(page, errors, 'payment methods × data: "x"');
+    await screenshot(page, 'faults-05-methods-failed');
+    await faults.clear();
+    await page.getByTestId('methods-retry').click();
+    await page.getByTestId('method-row-transfer').waitFor();
+    assert.equal(await page.getByTestId('methods-failed').count(), 0);
+    totals.passed += 1;
     const code = await heldCode(page);
     await page.reload();
     await page.getByText(steps.searchTab, { exact: true }).first().waitFor();
