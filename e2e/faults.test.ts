@@ -280,12 +280,15 @@ describe('the booking road under faults', () => {
       await againToContact(page);
       totals.passed += 1;
     }
-    // Once the faults clear the passenger goes on.
+    // Once the faults clear the passenger goes on, even with every token run out meanwhile.
+    totals.cells += 1;
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
     await confirmContact(page);
     await title(page, steps.methods).waitFor();
     const code = await heldCode(page);
     assert.equal(await bookingStatus(code), 1);
-    await checkCalm(page, errors, 'the hold after the faults');
+    await checkCalm(page, errors, 'the hold after the faults, tokens expired');
+    totals.passed += 1;
     await context.close();
   });
 
