@@ -11,6 +11,7 @@ import { resetPlatformDoubles } from './platform/testing';
 import { APP, NOTIFICATION } from './store/actionTypes';
 import { appOutcomes } from './store/app/actions';
 import { authActions } from './store/auth/actions';
+import { HttpClient } from './services/httpClient';
 import { openScreens } from './testing/screenStore';
 
 vi.mock('./platform/alert', async () => (await import('./platform/alert/testing')).module);
@@ -69,6 +70,13 @@ describe('App start-up', () => {
     expect(types().filter((t) => t === NOTIFICATION.GET_NOTIFICATION)).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(types().filter((t) => t === NOTIFICATION.GET_NOTIFICATION)).toHaveLength(asked);
+  });
+
+  it('installs the sign-out of the web client for a passenger who signs in later', async () => {
+    HttpClient.Logout = null;
+    const { types } = await mountApp();
+    await act(async () => HttpClient.Logout?.());
+    expect(types()).toContain(authActions.logOut().type);
   });
 
   it('starts the start-up sequence and drops an unfinished sign-in', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
 import { setupDeeplink } from './appRoot/deepLinks';
 import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
@@ -35,6 +36,8 @@ import { selectRootNav } from './store/navigation/selectors';
 import { selectIsConnected } from './store/network/selectors';
 import { selectNotificationState } from './store/notification/selectors';
 import { authActions } from './store/auth/actions';
+import { holdActions } from './store/booking/holdActions';
+import { navActions } from './store/navigation/actions';
 import { countryActions } from './store/country/actions';
 import { localizeActions } from './store/localize/actions';
 import { networkChange } from './store/network/actions';
@@ -123,10 +126,11 @@ export function App() {
     HttpClient.setAcceptLanguage(language.includes('vi') ? 'vi-VN' : 'en-US');
     dispatch(authActions.cancelTempLogin());
     const signedInAtStart = isSignIned;
+    // Installed whoever is signed in now: a sign-in made later needs the same way out.
+    HttpClient.Logout = () => dispatch(authActions.logOut());
     if (isSignIned) {
       HttpClient.setIsPrivateToken(true);
       HttpClient.setAccessToken(tokenApp);
-      HttpClient.Logout = () => dispatch(authActions.logOut());
       analytics.setCrashUserId(customer.name ?? '');
     }
     // The browser behaves like an Android phone: the configuration is asked once more as soon
@@ -194,7 +198,13 @@ export function App() {
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <RootNavigation />
+      <ErrorBoundary
+        place="app-root"
+        onCrash={() => dispatch(holdActions.abandoned())}
+        onRecover={() => dispatch(navActions.goSearchScreen())}
+      >
+        <RootNavigation />
+      </ErrorBoundary>
       {isConnected ? null : (
         <ConfirmPopup
           isVisible

@@ -1100,4 +1100,14 @@ export const en = {
     come_back: 'Go back',
     continue_pay: 'Continue payment',
   },
+  failure: {
+    general: 'Something went wrong. Please try again.',
+    recheck_title: 'Payment not confirmed',
+    recheck_content:
+      'We could not check whether this booking was paid. Please look in My tickets before booking again.',
+    crash_title: 'Something went wrong',
+    crash_content: 'This screen could not be shown. Please start again from Search.',
+    back_to_search: 'Back to Search',
+    load_failed: 'Could not load this list.',
+  },
 } satisfies PartialTableOf<VietnameseTable>;

@@ -206,6 +206,7 @@ const sectionKeys: Record<string, string> = {
   payment_result: 'wishes success pending info return_trip back_to_search',
   cancel_survey:
     'title not_payment_method_suitable wrong_date change_pickup_and_dropoff_point other reason_you_cancel_booking come_back continue_pay',
+  failure: 'general recheck_title recheck_content crash_title crash_content back_to_search load_failed',
 };
 
 const allKeys = [
@@ -241,8 +242,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 776, sections: 16, plainKeys: 760, entries: 941, texts: 932, arrays: 9 }],
-    ['en', en, { topLevel: 773, sections: 16, plainKeys: 757, entries: 932, texts: 924, arrays: 8 }],
+    ['vi', vi, { topLevel: 777, sections: 17, plainKeys: 760, entries: 948, texts: 939, arrays: 9 }],
+    ['en', en, { topLevel: 774, sections: 17, plainKeys: 757, entries: 939, texts: 931, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -256,10 +257,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 760 plain keys and 181 section entries, each once', () => {
+  it('lists 760 plain keys and 188 section entries, each once', () => {
     expect(plainKeys).toHaveLength(760);
-    expect(allKeys).toHaveLength(941);
-    expect(new Set(allKeys).size).toBe(941);
+    expect(allKeys).toHaveLength(948);
+    expect(new Set(allKeys).size).toBe(948);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

@@ -1092,6 +1092,16 @@ export const vi = {
     come_back: 'Quay lại',
     continue_pay: 'Tiếp tục thanh toán',
   },
+  failure: {
+    general: 'Đã có lỗi xảy ra. Vui lòng thử lại.',
+    recheck_title: 'Chưa xác nhận được thanh toán',
+    recheck_content:
+      'Không kiểm tra được vé này đã thanh toán hay chưa. Vui lòng xem Vé của tôi trước khi đặt lại.',
+    crash_title: 'Đã có lỗi xảy ra',
+    crash_content: 'Không hiển thị được màn hình này. Vui lòng bắt đầu lại từ Tìm kiếm.',
+    back_to_search: 'Về Tìm kiếm',
+    load_failed: 'Không tải được danh sách này.',
+  },
 } satisfies TranslationTable;
 
 export type VietnameseTable = typeof vi;

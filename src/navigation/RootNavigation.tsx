@@ -1,6 +1,7 @@
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { tText } from '../localization';
 import { backButton } from '../platform/backButton';
 import { toast } from '../platform/toast';
@@ -9,6 +10,8 @@ import type { NavigatorState } from '../store/navigation/router';
 import { screenOfRoute } from './routes';
 import { StackView } from './StackView';
 import { selectRootNav } from '../store/navigation/selectors';
+import { holdActions } from '../store/booking/holdActions';
+import { navActions } from '../store/navigation/actions';
 
 interface RootNavStoreState {
   rootNav: NavigatorState;
@@ -51,5 +54,19 @@ export function RootNavigation(): ReactElement {
     };
   }, [store, dispatch]);
 
-  return <StackView state={rootNav} dispatch={dispatch} screenOf={screenOfRoute} />;
+  // A screen that fails to draw shows the recovery view on its own card; a booking it held goes.
+  const wrapScreen = useCallback(
+    (screen: ReactElement, routeName: string) => (
+      <ErrorBoundary
+        place={routeName}
+        onCrash={() => dispatch(holdActions.abandoned())}
+        onRecover={() => dispatch(navActions.goSearchScreen())}
+      >
+        {screen}
+      </ErrorBoundary>
+    ),
+    [dispatch],
+  );
+
+  return <StackView state={rootNav} dispatch={dispatch} screenOf={screenOfRoute} wrapScreen={wrapScreen} />;
 }

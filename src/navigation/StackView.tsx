@@ -14,6 +14,8 @@ export interface StackViewProps {
   dispatch: (action: UnknownAction) => void;
   /** The screen of a route name; a name without one draws nothing. */
   screenOf: (routeName: string) => ComponentType<ScreenProps> | undefined;
+  /** Wraps each drawn screen, e.g. so one screen's failure stays on its own card. */
+  wrapScreen?: (screen: ReactElement, routeName: string) => ReactElement;
 }
 
 /** One running slide: the route coming in from the right, or the one leaving to the right. */
@@ -67,7 +69,7 @@ function nextTransition(before: Drawn, after: readonly NavigatorRoute[], width: 
  * and a popped one slides out to the right (at once with reduced motion). When the
  * slide is over the router is told, which ends the state's transition.
  */
-export function StackView({ state, dispatch, screenOf }: StackViewProps): ReactElement {
+export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewProps): ReactElement {
   const { width } = useWindowDimensions();
   const visible = useMemo(() => state.routes.slice(0, state.index + 1), [state.routes, state.index]);
 
@@ -106,6 +108,7 @@ export function StackView({ state, dispatch, screenOf }: StackViewProps): ReactE
           key={route.key}
           route={route}
           screenOf={screenOf}
+          wrapScreen={wrapScreen}
           focused={position === topIndex}
           translateX={transition?.enteringKey === route.key ? transition.enteringX : undefined}
           dispatch={dispatch}
@@ -116,6 +119,7 @@ export function StackView({ state, dispatch, screenOf }: StackViewProps): ReactE
           key={transition.leaving.key}
           route={transition.leaving}
           screenOf={screenOf}
+          wrapScreen={wrapScreen}
           focused={false}
           translateX={transition.leavingX}
           dispatch={dispatch}
@@ -128,17 +132,26 @@ export function StackView({ state, dispatch, screenOf }: StackViewProps): ReactE
 interface CardProps {
   route: NavigatorRoute;
   screenOf: StackViewProps['screenOf'];
+  wrapScreen: StackViewProps['wrapScreen'];
   focused: boolean;
   translateX: Animated.AnimatedInterpolation<number> | undefined;
   dispatch: StackViewProps['dispatch'];
 }
 
-const Card = memo(function Card({ route, screenOf, focused, translateX, dispatch }: CardProps): ReactElement {
+const Card = memo(function Card({
+  route,
+  screenOf,
+  wrapScreen,
+  focused,
+  translateX,
+  dispatch,
+}: CardProps): ReactElement {
   const navigation = useMemo<ScreenNavigation>(
     () => ({ goBack: () => dispatch(routerActions.back(route.key)), isFocused: focused }),
     [dispatch, route.key, focused],
   );
   const Screen = screenOf(route.routeName);
+  const drawn = (screen: ReactElement) => (wrapScreen ? wrapScreen(screen, route.routeName) : screen);
   return (
     <Animated.View
       style={[
@@ -149,7 +162,7 @@ const Card = memo(function Card({ route, screenOf, focused, translateX, dispatch
       aria-hidden={!focused}
       testID={`stack-card-${route.routeName}`}
     >
-      {Screen ? <Screen route={route as ScreenProps['route']} navigation={navigation} /> : null}
+      {Screen ? drawn(<Screen route={route as ScreenProps['route']} navigation={navigation} />) : null}
     </Animated.View>
   );
 });

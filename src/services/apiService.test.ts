@@ -91,7 +91,14 @@ const searchQuery =
   '&filter%5Btime%5D%5Bmin%5D=00%3A00&filter%5Btime%5D%5Bmax%5D=24%3A00&filter%5Bcompanies%5D%5B0%5D=985' +
   '&page=2&pagesize=20&sort=time%3Aasc';
 
-type Case = [name: string, call: () => Promise<unknown>, verb: Verb, url: string, body?: unknown];
+type Case = [
+  name: string,
+  call: () => Promise<unknown>,
+  verb: Verb,
+  url: string,
+  body?: unknown,
+  extra?: unknown[],
+];
 
 const cases: Case[] = [
   // booking service
@@ -102,6 +109,7 @@ const cases: Case[] = [
     'post',
     'https://booking.test/v3/booking/reserve',
     reserve,
+    [60000],
   ],
   [
     'registerTicket',
@@ -109,6 +117,7 @@ const cases: Case[] = [
     'post',
     'https://booking.test/v3/booking/register',
     reserve,
+    [60000],
   ],
   [
     'getTicketByBookingCode',
@@ -528,11 +537,11 @@ const cases: Case[] = [
 ];
 
 describe('apiService calls', () => {
-  it.each(cases)('%s', async (_name, call, verb, url, body) => {
+  it.each(cases)('%s', async (_name, call, verb, url, body, extra = []) => {
     await expect(call()).resolves.toBe(answer);
     const [sentUrl, ...rest] = onlyCall(verb);
     expect(sentUrl).toBe(url);
-    expect(rest).toEqual(body === undefined ? [] : [body]);
+    expect(rest).toEqual(body === undefined ? [] : [body, ...extra]);
   });
 
   it('hands a call failure through unchanged', async () => {

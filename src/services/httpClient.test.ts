@@ -156,6 +156,39 @@ describe('HttpClient headers and the token rule', () => {
     expect(logout).toHaveBeenCalledTimes(logouts);
   });
 
+  it('signs out once on a refused refresh and repeats the calls under an app token', async () => {
+    HttpClient.setIsPrivateToken(true);
+    HttpClient.setAccessToken({ access_token: 'old', refresh_token: 'spent' });
+    const other = path(`${appSettings.apiUrl}/booking/my`);
+    const sent = fakeNetwork({
+      [service]: [refused, { status: 200, data: 'a' }],
+      [other]: [refused, { status: 200, data: 'b' }],
+      [configPath]: [config],
+      [tokenPath]: [{ status: 401, data: { error: { code: 401, message: 'The refresh token provided is invalid.' } } }, token(9)],
+    });
+    const logout = vi.fn();
+    HttpClient.Logout = logout;
+    await expect(
+      Promise.all([HttpClient.get(`${appSettings.apiUrl}/trip/T1`), HttpClient.get(`${appSettings.apiUrl}/booking/my`)]),
+    ).resolves.toEqual(['a', 'b']);
+    const grants = sent.filter((r) => path(r.url) === tokenPath).map((r) => (JSON.parse(r.body!) as { grant_type: string }).grant_type);
+    expect(grants).toEqual(['refresh_token', 'client_credentials']);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(HttpClient.isPrivateToken).toBe(false);
+    expect(sent.filter((r) => path(r.url) === service)[1]!.headers.Authorization).toBe('Bearer access-9');
+  });
+
+  it('waits for a post past the usual limit when asked to', async () => {
+    vi.useFakeTimers();
+    fakeNetwork({ [service]: ['hang'] });
+    let outcome = 'waiting';
+    void HttpClient.post(`${appSettings.apiUrl}/trip/T1`, {}, 60000).catch(() => (outcome = 'cut off'));
+    await vi.advanceTimersByTimeAsync(59000);
+    expect(outcome).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(outcome).toBe('cut off');
+  });
+
   it('fails the waiting call when the configuration cannot be read, asking no token', async () => {
     const sent = fakeNetwork({ [service]: [refused], [configPath]: [refused] });
     const error = await rejection(HttpClient.get(`${appSettings.apiUrl}/trip/T1`));

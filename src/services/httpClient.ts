@@ -147,8 +147,9 @@ export class HttpClient {
     HttpClient.acceptLanguage = language;
   }
 
-  static post<T = unknown>(url: string, body: FormRecord): Promise<T> {
-    return HttpClient.call<T>(verbs.post, url, body);
+  /** `timeoutMs` replaces the verb's own limit, for a call whose late answer must still be heard. */
+  static post<T = unknown>(url: string, body: FormRecord, timeoutMs?: number): Promise<T> {
+    return HttpClient.call<T>(timeoutMs === undefined ? verbs.post : { ...verbs.post, timeoutMs }, url, body);
   }
 
   static postWithoutStringify<T = unknown>(url: string, body: unknown): Promise<T> {
@@ -260,8 +261,13 @@ export class HttpClient {
     } catch (failure) {
       // Only a failed refresh signs the customer out; a failed anonymous grant must not
       // start another sign-out from inside the sign-out chain.
-      if (privateMode) HttpClient.Logout?.();
-      throw toApiError(failure);
+      if (!privateMode) throw toApiError(failure);
+      // The refresh token is spent: the client drops it at once, so the calls that follow
+      // ask for an app token instead of sending the same refused grant again.
+      HttpClient.setIsPrivateToken(false);
+      HttpClient.setAccessToken(null);
+      HttpClient.Logout?.();
+      return HttpClient.requestToken();
     }
     HttpClient.setAccessToken(token);
     HttpClient.onToken?.(token);

@@ -5,6 +5,7 @@ import { all, call, delay, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../localization';
+import { TransportFailure } from '../services/transport';
 import {
   failureText,
   getApi,
@@ -135,23 +136,47 @@ describe('latest and safe', () => {
 });
 
 describe('failureText', () => {
-  it.each<[string, unknown, string | null]>([
+  const text = (key: string) => () => tText(key);
+  it.each<[string, unknown, () => string]>([
     [
       "the server's message",
       { error: { code: 400, message: 'Chuyến đã hết chỗ' }, transportError: {} },
-      'Chuyến đã hết chỗ',
+      () => 'Chuyến đã hết chỗ',
     ],
     [
-      'a transport failure message',
-      { error: new Error('Network request failed'), transportError: {} },
-      'Network request failed',
+      'no connection',
+      { error: new TransportFailure('Failed to fetch', 'ERR_NETWORK') },
+      text('alert_not_network_connect'),
     ],
-    ['an empty message', { error: { message: '' }, transportError: {} }, null],
-    ['a message that is not text', { error: { message: { vi: 'x' } }, transportError: {} }, null],
-    ['a body without message', { error: '<html>', transportError: {} }, null],
-    ['no ApiError at all', undefined, null],
+    [
+      'a time-out',
+      { error: new TransportFailure('timeout of 30000ms exceeded', 'ECONNABORTED') },
+      text('timeout'),
+    ],
+    [
+      "the app's own message",
+      { error: new Error('No booking answers the code BK1') },
+      text('failure.general'),
+    ],
+    [
+      'a 5xx answer',
+      {
+        error: { code: 500, message: 'Internal Server Error' },
+        transportError: { response: { status: 502 } },
+      },
+      text('failure.general'),
+    ],
+    [
+      'a refused token',
+      { error: { code: 401, message: 'The refresh token provided is invalid.' }, transportError: {} },
+      text('failure.general'),
+    ],
+    ['an empty message', { error: { message: '' }, transportError: {} }, text('timeout')],
+    ['a message that is not text', { error: { message: { vi: 'x' } }, transportError: {} }, text('timeout')],
+    ['a body without message', { error: '<html>', transportError: {} }, text('timeout')],
+    ['no ApiError at all', undefined, text('timeout')],
   ])('gives %s', (_, failure, expected) => {
-    expect(failureText(failure)).toBe(expected ?? tText('timeout'));
+    expect(failureText(failure)).toBe(expected());
   });
 
   it('looks the timeout text up in the language of the moment of failure', () => {

@@ -97,12 +97,33 @@ export function latest<A extends Action<string>>(
   return takeLatest<A>(type, safe(handler));
 }
 
+/** The HTTP status of a failed call, or NaN when no answer arrived. */
+function statusOf(failure: unknown): number {
+  const transport = isRecord(failure) ? failure.transportError : undefined;
+  const response = isRecord(transport) ? transport.response : undefined;
+  return isRecord(response) ? Number(response.status) : Number.NaN;
+}
+
+/** The table's text of a failure that carries no answer of the platform: the network's or the app's own. */
+function textOfOwnFailure(failure: Error): string {
+  const code = (failure as { code?: unknown }).code;
+  if (code === 'ECONNABORTED') return tText('timeout');
+  if (code === 'ERR_NETWORK') return tText('alert_not_network_connect');
+  return failure.message === '' ? tText('timeout') : tText('failure.general');
+}
+
 /**
- * The message a failure action carries: the server's `error.message` of the
- * `ApiError`, else the `timeout` text in the language of this moment.
+ * The message a failure action carries, always one the passenger can read: the
+ * platform's own `error.message` of a refusal; the `timeout` or offline text for a
+ * call that got no answer; the general failure text for a refused token, a 5xx answer
+ * or the app's own messages; else the `timeout` text, in the language of this moment.
  */
 export function failureText(failure: unknown): string {
   const error = isRecord(failure) ? failure.error : undefined;
+  if (error instanceof Error) return textOfOwnFailure(error);
+  const status = statusOf(failure);
+  if (status === 401 || status >= 500) return tText('failure.general');
+  if (isRecord(error) && Number(error.code) === 401) return tText('failure.general');
   const message = isRecord(error) ? error.message : undefined;
   return typeof message === 'string' && message !== '' ? message : tText('timeout');
 }

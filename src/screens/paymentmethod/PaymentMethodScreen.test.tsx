@@ -10,6 +10,7 @@ import { resetPlatformDoubles } from '../../platform/testing';
 import type * as Tracking from '../../services/tracking';
 import { logEvent, logRemoveFromCart } from '../../services/tracking';
 import { COUNTDOWN, NAVIGATION, SEATS } from '../../store/actionTypes';
+import { bookingOutcomes } from '../../store/booking/actions';
 import { countdownActions } from '../../store/countdown/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketActions } from '../../store/ticket/actions';
@@ -184,7 +185,8 @@ describe('letting the booking go', () => {
     );
   }
 
-  it('asks first, then releases the held booking once and returns to a fresh seat map', async () => {
+  it('asks first, then reads and releases the held booking once and returns to a fresh seat map', async () => {
+    answerBookingReads();
     answer('requestRefundNew', async () => ({ data: { message: 'success' } }));
     const s = await open();
     let handled = false;
@@ -199,6 +201,7 @@ describe('letting the booking go', () => {
     });
     fireEvent.click(screen.getByText(tText('back_and_discard')));
     await elapse(0);
+    expect(callsOf('getTicketInfo')).toEqual([['BK100']]);
     expect(releases()).toEqual([[{ code: 'BK100' }]]);
     expectFreshSeatMap(s);
     const [removed, screenId] = vi.mocked(logRemoveFromCart).mock.calls[0] ?? [];
@@ -278,6 +281,27 @@ describe('letting the booking go', () => {
     expect(screen.queryByText(tText('re-book_tickets_alert'))).toBeNull();
   });
 
+  it('offers to read the methods again when they could not be read, and shows them once read', async () => {
+    answer('fetchPaymentMethod', async () => ({ message: 'Success', data: allMethods, booking: {} }));
+    const s = await open({ before: [bookingOutcomes.fetchPaymentMethodFailure('down')] });
+    expect(screen.getByText(tText('failure.load_failed'))).toBeTruthy();
+    fireEvent.click(screen.getByTestId('methods-retry'));
+    await elapse(0);
+    expect(callsOf('fetchPaymentMethod')).toEqual([['BK100']]);
+    expect(screen.queryByTestId('methods-failed')).toBeNull();
+    expect(s.store.getState().booking.isFetched).toBe(true);
+  });
+
+  it('says the booking could not be checked when the re-read at zero fails, releasing nothing', async () => {
+    answer('getTicketInfo', async () => Promise.reject(new Error('offline')));
+    answer('requestRefundNew', async () => ({ data: {} }));
+    await open();
+    await elapse(600000);
+    expect(releases()).toHaveLength(0);
+    expect(screen.getByText(tText('failure.recheck_content'))).toBeTruthy();
+    expect(screen.queryByText(tText('re-book_tickets_alert'))).toBeNull();
+  });
+
   it('tries the release again from the out-of-time popup when the first one failed', async () => {
     answerBookingReads();
     answer('requestRefundNew', async () => Promise.reject(new Error('offline')));
@@ -301,6 +325,7 @@ describe('letting the booking go', () => {
   });
 
   it('goes one screen back without a chosen trip, and never reads a missing trip', async () => {
+    answerBookingReads();
     answer('requestRefundNew', async () => ({ data: {} }));
     const s = await open({ route: null });
     fireEvent.click(screen.getByTestId('simple-header-back'));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -23,12 +23,15 @@ import { isHoldOver } from '../../store/booking/holdRules';
 import { PAYMENT_METHOD_SCREEN_ID } from '../../store/booking/holdWorker';
 import {
   selectHeldBooking,
+  selectHoldRecheckFailed,
   selectLeaveAsked,
   selectOutOfPaymentTime,
   selectPaymentMethods,
+  selectPaymentMethodsFailed,
   selectPaymentStepOnTop,
   selectSignedInForPayment,
 } from '../../store/booking/selectors';
+import { bookingActions } from '../../store/booking/actions';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { methodRows, type MethodRow, type MethodRowKind } from './methodRows';
@@ -61,11 +64,13 @@ const logosOf: Partial<Record<MethodRowKind, MethodLogoName[]>> = {
 export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>): ReactElement {
   const dispatch = useDispatch();
   const paymentMethod = useSelector(selectPaymentMethods);
+  const methodsFailed = useSelector(selectPaymentMethodsFailed);
   const appConfig = useSelector(selectAppConfig);
   const theme = useSelector(selectTheme);
   const isSignIned = useSelector(selectSignedInForPayment);
   const isVisible = useSelector(selectLeaveAsked);
   const isOutOfPaymentTime = useSelector(selectOutOfPaymentTime);
+  const recheckFailed = useSelector(selectHoldRecheckFailed);
   const heldBooking = useSelector(selectHeldBooking);
   const onTop = useSelector(selectPaymentStepOnTop);
   const [isATMPayPressed, setIsATMPayPressed] = useState(false);
@@ -76,7 +81,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   // With the hold run out, "book again" is the one road back: the back key opens no
   // second popup over it.
   const outOfTimeRef = useRef(isOutOfPaymentTime);
-  outOfTimeRef.current = isOutOfPaymentTime;
+  outOfTimeRef.current = isOutOfPaymentTime || recheckFailed;
 
   useEffect(() => {
     void logScreenName(PAYMENT_METHOD_SCREEN_ID);
@@ -176,6 +181,22 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
       <HeaderBar step={3} title={tText('payment_method')} goBack={() => dispatch(holdActions.leaveAsked())} />
       <ScrollView style={styles.list}>
         {methodRows(paymentMethod, appConfig, isSignIned).map(renderPayMethod)}
+        {methodsFailed ? (
+          <View style={styles.failure} testID="methods-failed">
+            <Text style={styles.failureText}>{tText('failure.load_failed')}</Text>
+            <Pressable
+              role="button"
+              testID="methods-retry"
+              style={styles.retry}
+              onPress={() => {
+                const code = isRecord(heldBooking) ? heldBooking.code : undefined;
+                if (typeof code === 'string' && code !== '') dispatch(bookingActions.fetchPaymentMethod(code));
+              }}
+            >
+              <Text style={styles.retryText}>{tText('try_again')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
       </ScrollView>
       <ConfirmPopup
         isVisible={isVisible}
@@ -188,9 +209,18 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
         onClose={() => dispatch(holdActions.leaveDismissed())}
       />
       <ConfirmPopup
-        isVisible={isOutOfPaymentTime}
+        isVisible={isOutOfPaymentTime && !recheckFailed}
         txtTitle={tText('out_of_time')}
         txtContent={tText('re-book_tickets_alert')}
+        txtLeft={tText('re-book_tickets')}
+        onPressLeft={leave}
+        numberBtn={1}
+        divide
+      />
+      <ConfirmPopup
+        isVisible={recheckFailed}
+        txtTitle={tText('failure.recheck_title')}
+        txtContent={tText('failure.recheck_content')}
         txtLeft={tText('re-book_tickets')}
         onPressLeft={leave}
         numberBtn={1}
@@ -204,4 +234,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   list: { flex: 1 },
   logo: { marginLeft: 6 },
+  failure: { alignItems: 'center', padding: 24 },
+  failureText: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: appColors.primaryColor,
+  },
+  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
 });

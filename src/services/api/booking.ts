@@ -2,6 +2,7 @@
 import { HttpClient } from '../httpClient';
 import { encodeQueryValue as q, encodeSegment as seg } from '../queryString';
 import { address, CallFailure, send } from './request';
+
 import type {
   ApiResponse,
   Booking,
@@ -13,6 +14,9 @@ import type {
   ReserveResult,
   TicketQuery,
 } from './types';
+
+/** How long a hold's answer is awaited: twice the worker's race. */
+export const HOLD_ANSWER_WAIT_MS = 60000;
 
 type Id = string | number;
 
@@ -88,11 +92,13 @@ export const bookingCalls = {
   getTripPickupAndDropoffPointIds: (tripCode: string) =>
     send(() => HttpClient.get<ApiResponse>(booking(`/trip/${seg(tripCode)}`))),
 
+  // A hold answered after the worker's 30-second race is released on arrival, so its
+  // answer is awaited well past that race instead of being cut off with it.
   requestReserve: (params: ReserveParams) =>
-    send(() => HttpClient.post<ReserveResult>(booking('/booking/reserve'), params)),
+    send(() => HttpClient.post<ReserveResult>(booking('/booking/reserve'), params, HOLD_ANSWER_WAIT_MS)),
 
   registerTicket: (params: RegisterTicketParams) =>
-    send(() => HttpClient.post<ReserveResult>(booking('/booking/register'), params)),
+    send(() => HttpClient.post<ReserveResult>(booking('/booking/register'), params, HOLD_ANSWER_WAIT_MS)),
 
   getTicketByBookingCode: (code: string) =>
     send(() => HttpClient.get<ApiResponse<Booking[]>>(booking(`/booking?code=${q(code)}`))),

@@ -53,9 +53,9 @@ function storedSlice(): AppState {
 }
 
 const place = (name: string) => ({ id: name, name, type: 3 });
-const serverError = (message: string) => ({
-  error: { code: 500, message },
-  transportError: { response: { status: 500 } },
+const serverError = (message: string, status = 400) => ({
+  error: { code: status, message },
+  transportError: { response: { status } },
 });
 
 function storeLastSession(date?: string): void {
@@ -127,6 +127,13 @@ describe('the configuration handler', () => {
       { reject: serverError('Lỗi máy chủ') },
       null,
       'Lỗi máy chủ',
+    ],
+    [
+      'nothing stored, a 5xx answer: the general failure text',
+      null,
+      { reject: serverError('Internal Server Error', 503) },
+      null,
+      tText('failure.general'),
     ],
   ])('%s', async (_, stored, fetch, expectedMarker, expectedError) => {
     storeConfig(stored);
@@ -353,5 +360,32 @@ describe('versionNumber', () => {
 
   it.each([undefined, null, '', 'v2', true, {}])('reads %j as no number', (version) => {
     expect(versionNumber(version)).toBeNaN();
+  });
+});
+
+describe('a configuration answer that is not one', () => {
+  it.each<[string, unknown]>([
+    ['data: null', { data: null }],
+    ['data: "x"', { data: 'x' }],
+    ['a text', 'x'],
+    ['a list', [{ version: 9 }]],
+    ['a record of nothing it knows', { message: 'Success' }],
+  ])('%s is refused and the stored copy stays in force', async (_, answer) => {
+    storeConfig({ version: 3, marker: 'stored' });
+    const { store, app } = startStore({ config: { answer } });
+    store.dispatch(appActions.getConfigApp());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app().appConfig.marker).toBe('stored');
+    expect(storedSlice().appConfig).toEqual({ version: 3, marker: 'stored' });
+  });
+
+  it('keeps the fetched client secret in memory only, never in the stored copy', async () => {
+    const credential = { android: { client_id: 'cid', client_secret: 'cs', clientId: 'pay' } };
+    const { store, app } = startStore({ config: { answer: { version: 1, credential } } });
+    store.dispatch(appActions.getConfigApp());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app().appConfig.credential).toEqual(credential);
+    expect(storedSlice().appConfig.credential).toEqual({ android: { client_id: 'cid', clientId: 'pay' } });
+    expect(storageDouble.values.get(keys.app_config)).not.toContain('cs"');
   });
 });

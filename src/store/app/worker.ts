@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { applyRemoteTranslations } from '../../localization';
+import { configForStorage, decodeRemoteConfig } from '../../services/api/decode/config';
 import { keys } from '../../services/keys';
 import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
 import { authActions } from '../auth/actions';
@@ -52,7 +53,7 @@ function* takeConfig(appConfig: AppConfig): Saga {
   yield call(applyRemoteTranslations, appConfig.locale);
   yield put(appOutcomes.getConfigAppSuccess(appConfig));
   const app = (yield select(selectApp)) as AppState;
-  writeStoredInBackground(keys.app_config, JSON.stringify(app));
+  writeStoredInBackground(keys.app_config, JSON.stringify({ ...app, appConfig: configForStorage(app.appConfig) }));
 }
 
 /** Fills the contact, the place history and the search form from what the last run left. */
@@ -81,8 +82,8 @@ function* restoreLastSession(): Saga {
 function* requestConfig(): Saga<AppConfig | null> {
   const api = yield* getApi();
   const outcome = yield* raceTimeout(call(api.getAppConfig));
-  // An answer that is not a record is no configuration at all.
-  return outcome.won && isRecord(outcome.value) ? outcome.value : null;
+  // A malformed answer is no configuration at all: the stored or built-in one stays.
+  return outcome.won ? decodeRemoteConfig(outcome.value) : null;
 }
 
 function* readConfig(): Saga {

@@ -545,6 +545,17 @@ describe('sign-out chain', () => {
     expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual([false, 'anon']);
   });
 
+  it('leaves no copy of the signed-in profile in the plain store', async () => {
+    const s = await signedIn(async () => ({ access_token: 'anon', refresh_token: '' }));
+    storageDouble.values.set(
+      keys.customer_info_login_success,
+      JSON.stringify({ id_number: '079123456789', dob: '1990-01-02', phone: '0909', email: 'an@x.vn' }),
+    );
+    await s.dispatch(authActions.logOut());
+    expect(storageDouble.values.has(keys.customer_info_login_success)).toBe(false);
+    expect(s.auth().customer).toMatchObject({ id_number: '', dob: '', phone: '', email: '' });
+  });
+
   it("with the account service down it still signs out and drops the passenger's tokens", async () => {
     const s = await signedIn(() => refused(500, 'down'));
     expect([HttpClient.accessToken, HttpClient.refreshToken]).toEqual(['mine', 'mine-refresh']);

@@ -311,6 +311,12 @@ function* logOut(): Saga {
     yield call([HttpClient, HttpClient.setIsPrivateToken], false);
     // The passenger's tokens go now, whatever the anonymous request below brings.
     yield call([HttpClient, HttpClient.setAccessToken], null);
+    // The signed-in profile (id number, birth date, phone, e-mail) must not outlive the sign-out.
+    try {
+      yield call([storage, storage.removeItem], keys.customer_info_login_success);
+    } catch {
+      // A store that cannot be written must not keep the passenger signed in.
+    }
     // In app-token mode a failing token service runs no sign-out hook, so this cannot loop.
     yield call(requestAppToken);
     yield put(authActions.cancelTempLogin());

@@ -84,4 +84,21 @@ describe('the confirmation of the contact step', () => {
     expect(s.types).not.toContain(BOOKING.HANDLER_REQUEST_RESERVE);
     expect(s.state().hold.confirming).toBe(false);
   });
+
+  it.each<[string, ReturnType<typeof callOf>]>([
+    ['answers data: null', callOf({ answer: { data: null } })],
+    ['answers a text', callOf({ answer: 'x' })],
+    ['answers nothing', callOf({ answer: null })],
+    ['fails with a 500', callOf({ reject: { error: { code: 500 }, transportError: {} } })],
+  ])('goes on to the hold when the booking check %s', async (_, check) => {
+    const s = startStore(check);
+    await s.dispatch(holdActions.contactConfirmed(contact, false));
+    expect(s.types.filter((type) => type === BOOKING.HANDLER_REQUEST_RESERVE)).toHaveLength(1);
+  });
+
+  it('sends no hold for a bare answer without the word', async () => {
+    const s = startStore(callOf({ answer: {} }));
+    await s.dispatch(holdActions.contactConfirmed(contact, false));
+    expect(s.types).not.toContain(BOOKING.HANDLER_REQUEST_RESERVE);
+  });
 });

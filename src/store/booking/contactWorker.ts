@@ -88,8 +88,11 @@ function* bookingAllowed(record: TrackingParams): Saga<boolean> {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.postCheckBookingOfUser, record);
-    if (answer === undefined || answer === null) return true;
-    return fieldOf(answer, 'allow_booking') === true;
+    const allowed = fieldOf(answer, 'allow_booking');
+    if (typeof allowed === 'boolean') return allowed;
+    // The check answers a bare record: anything else (a text, nothing, an envelope) is a
+    // failed check, like a 500; a bare record without the word is a "no".
+    return !isRecord(answer) || 'data' in answer;
   } catch {
     return true;
   }

@@ -11,6 +11,8 @@ export const HOLD = {
   LEAVE_DISMISSED: 'HOLD/LEAVE_DISMISSED',
   LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
   OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
+  RECHECK_FAILED: 'HOLD/RECHECK_FAILED',
+  ABANDONED: 'HOLD/ABANDONED',
   CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
   CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
   BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
@@ -28,6 +30,8 @@ export const holdActions = {
   /** The back arrow or the back button: the step asks before letting the booking go. */
   leaveAsked: () => ({ type: HOLD.LEAVE_ASKED }),
   leaveDismissed: () => ({ type: HOLD.LEAVE_DISMISSED }),
+  /** A screen failed to draw and the passenger is sent back to start again: the hold goes. */
+  abandoned: () => ({ type: HOLD.ABANDONED }),
   /** "Back and discard", or "Re-book" once the hold ran out. */
   leaveConfirmed: () => ({ type: HOLD.LEAVE_CONFIRMED }),
   /** The contact step's confirmation, its fields checked right; `isPelko` as the step drew it. */
@@ -67,6 +71,8 @@ export const holdOutcomes = {
   outOfTime: () => ({ type: HOLD.OUT_OF_TIME }),
   /** The confirmation of the contact step has ended, its hold request too when it sent one. */
   confirmEnded: () => ({ type: HOLD.CONFIRM_ENDED }),
+  /** The hold ran out and the booking could not be read again: whether it was paid is unknown. */
+  recheckFailed: () => ({ type: HOLD.RECHECK_FAILED }),
   payLaterEnded: () => ({ type: HOLD.PAY_LATER_ENDED }),
 };
 

@@ -12,6 +12,8 @@ export interface HoldState {
   leaveAsked: boolean;
   /** The hold ran out: the popup offering to book again is up. */
   outOfTime: boolean;
+  /** The hold ran out and the booking could not be read again: its popup is up. */
+  recheckFailed: boolean;
 }
 
 export const initialHoldState: HoldState = {
@@ -19,6 +21,7 @@ export const initialHoldState: HoldState = {
   paying: false,
   leaveAsked: false,
   outOfTime: false,
+  recheckFailed: false,
 };
 
 export function holdReducer(state: HoldState = initialHoldState, incoming: UnknownAction): HoldState {
@@ -40,6 +43,8 @@ export function holdReducer(state: HoldState = initialHoldState, incoming: Unkno
       return { ...state, leaveAsked: false };
     case HOLD.OUT_OF_TIME:
       return { ...state, outOfTime: true };
+    case HOLD.RECHECK_FAILED:
+      return { ...state, recheckFailed: true };
     default:
       return state;
   }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { callOf, startWorkerStore } from '../../testing/workerStore';
 import { appReducer } from '../app/reducer';
+import { NAVIGATION } from '../actionTypes';
 import { countdownActions } from '../countdown/actions';
 import { countdownReducer } from '../countdown/reducer';
 import { countdownWorker } from '../countdown/worker';
@@ -13,7 +14,8 @@ import { ticketSearchReducer } from '../ticketSearch/reducer';
 import { bookingActions, bookingOutcomes } from './actions';
 import { holdActions } from './holdActions';
 import { holdReducer } from './holdReducer';
-import { holdWorker } from './holdWorker';
+import { secureStorageDouble } from '../../platform/secureStorage/testing';
+import { HELD_BOOKING_KEY, holdWorker } from './holdWorker';
 import { bookingReducer } from './reducer';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
@@ -126,5 +128,94 @@ describe('the hold of the payment step', () => {
     expect(s.state().countdown).toMatchObject({ end: true, duration: 0 });
     expect(s.api.getTicketInfo).not.toHaveBeenCalled();
     expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+  });
+
+  it('releases the booking held when the step opened even after the held booking was replaced', async () => {
+    const s = await openStep();
+    await s.dispatch(bookingOutcomes.requestReserveSuccess(heldBooking({ code: 'LATER' })));
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew.mock.calls).toEqual([[{ code: 'BK100' }]]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['is refused', () => Promise.reject(new Error('down'))],
+    ['answers nothing', () => Promise.resolve(null)],
+    ['answers no booking', () => Promise.resolve({ message: 'Success', data: 'x' })],
+  ])('releases nothing when the re-read at zero %s, and says it could not check', async (_, reread) => {
+    const s = await openStep();
+    s.api.getTicketInfo.mockImplementation(reread);
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+    expect(s.state().hold).toMatchObject({ recheckFailed: true, outOfTime: false });
+  });
+
+  it('shows a booking found paid at zero as paid', async () => {
+    const s = await openStep({ data: {} }, 4);
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+    expect(s.state().countdown.stop).toBe(true);
+    expect(s.state().ticket.item).toMatchObject({ code: 'BK100', status: 4 });
+    expect(s.types).toContain(NAVIGATION.HANDLE_POP_STACK_AND_NAV_MY_TICKET_DETAIL);
+  });
+
+  it('reads the booking before letting it go, and never releases one paid meanwhile', async () => {
+    const s = await openStep({ data: {} }, 4);
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+    expect(s.types).toContain(NAVIGATION.HANDLE_POP_STACK_AND_NAV_MY_TICKET_DETAIL);
+    expect(s.types).not.toContain(NAVIGATION.BACK_TO_SCREEN);
+  });
+
+  it.each([
+    ['unpaid: released once', 1, [[{ code: 'BK100' }]]],
+    ['paid: left alone', 4, []],
+  ])('lets the booking of a step that failed to draw go, %s', async (_, status, releases) => {
+    const s = await openStep(undefined, status);
+    await s.dispatch(holdActions.closed());
+    await s.dispatch(holdActions.abandoned());
+    await s.dispatch(holdActions.abandoned());
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(s.api.getTicketInfo.mock.calls).toEqual([['BK100']]);
+    expect(s.api.requestRefundNew.mock.calls).toEqual(releases);
+  });
+
+  it('keeps the held code while the step is open and forgets it once the booking is let go', async () => {
+    const s = await openStep();
+    expect(secureStorageDouble.values.get(HELD_BOOKING_KEY)).toBe('BK100');
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(false);
+  });
+
+  it('forgets the held code once a payment stopped the countdown', async () => {
+    const s = await openStep();
+    await s.dispatch(countdownActions.stop());
+    expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(false);
+  });
+});
+
+describe('a hold left behind by the last run', () => {
+  function startWith(reread: () => Promise<unknown>) {
+    secureStorageDouble.values.set(HELD_BOOKING_KEY, 'OLD1');
+    const api = {
+      getTicketInfo: vi.fn(reread),
+      requestRefundNew: callOf({ answer: { data: { message: 'success' } } }),
+    };
+    startWorkerStore({ reducers: { booking: bookingReducer }, worker: holdWorker, api });
+    return api;
+  }
+  const read = (status: number) => () =>
+    Promise.resolve({ message: 'Success', data: [heldBooking({ code: 'OLD1', status })] });
+
+  it.each<[string, () => Promise<unknown>, unknown[], boolean]>([
+    ['unpaid: released, then forgotten', read(1), [[{ code: 'OLD1' }]], false],
+    ['paid: only forgotten', read(4), [], false],
+    ['unreadable: kept for the next start', () => Promise.reject(new Error('offline')), [], true],
+  ])('%s', async (_, reread, releases, kept) => {
+    const api = startWith(reread);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.getTicketInfo.mock.calls).toEqual([['OLD1']]);
+    expect(api.requestRefundNew.mock.calls).toEqual(releases);
+    expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(kept);
   });
 });

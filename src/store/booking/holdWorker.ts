@@ -6,7 +6,10 @@
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, join, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
+import { secureStorage } from '../../platform/secureStorage';
+import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { isRecord, textOf } from '../../services/api/decode/read';
+import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
 import { COUNTDOWN } from '../actionTypes';
 import { countdownActions, HOLD_SECONDS } from '../countdown/actions';
@@ -16,6 +19,7 @@ import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
 import { seatActions } from '../seats/actions';
 import { tripPointStore } from '../seats/tripPointStore';
+import { ticketActions } from '../ticket/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
 import { getApi, getDependency, safe, type Api, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
@@ -33,6 +37,8 @@ import { selectChosenRoute, selectHeldBooking } from './selectors';
 /** The screen id of the tracking events: "payment_method_selection". */
 export const PAYMENT_METHOD_SCREEN_ID = 11;
 const TICK_MS = 1000;
+/** Where the held booking's code waits while the step is open, so a restart can let it go. */
+export const HELD_BOOKING_KEY = 'marobi/held_booking';
 
 /** What one opening of the step knows of its hold. */
 interface HoldSession {
@@ -47,8 +53,13 @@ interface HoldSession {
   timeoutRelease: Task | null;
 }
 
-/** What became of a release. */
-export type ReleaseOutcome = { kind: 'released'; answer: unknown } | { kind: 'paid' } | { kind: 'failed' };
+/** What became of a release; `paid` carries the booking read again. */
+export type ReleaseOutcome =
+  | { kind: 'released'; answer: unknown }
+  | { kind: 'paid'; booking: Booking | null }
+  /** The booking could not be read again: nothing was released. */
+  | { kind: 'unread' }
+  | { kind: 'failed' };
 
 /** Releases the held booking `code`. */
 export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
@@ -61,19 +72,61 @@ export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
 }
 
 /**
- * Reads the booking first and releases it only while it is still unpaid: at the end of the
- * hold a payment may have gone through without this step hearing of it. A booking that
- * cannot be read is left to expire on the service's side.
+ * Reads the booking first and releases it only while it is still unpaid: a payment may
+ * have gone through without this step hearing of it. A booking that cannot be read is
+ * never released; it is left to expire on the service's side.
  */
 export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome> {
   try {
     const answer: unknown = yield call(api.getTicketInfo, code);
-    if (answer === undefined || answer === null) return { kind: 'failed' };
-    if (isPaidAnswer(answer)) return { kind: 'paid' };
+    const first = decodeFirstBooking(answer);
+    if (!first) return { kind: 'unread' };
+    if (isPaidAnswer(answer)) return { kind: 'paid', booking: first };
   } catch {
-    return { kind: 'failed' };
+    return { kind: 'unread' };
   }
   return yield* releaseBooking(api, code);
+}
+
+/** Keeps the held code where a restart finds it; a store that fails only loses that safety net. */
+function* keepHeldCode(code: string): Saga {
+  try {
+    yield call([secureStorage, secureStorage.setItem], HELD_BOOKING_KEY, code);
+  } catch {
+    // See above.
+  }
+}
+
+function* removeHeldCode(): Saga {
+  try {
+    yield call([secureStorage, secureStorage.removeItem], HELD_BOOKING_KEY);
+  } catch {
+    // The next start reads it again first and finds it released or paid.
+  }
+}
+
+/** The booking was let go or paid: a restart has nothing left to release. */
+function* forgetHeldCode(outcome: ReleaseOutcome): Saga {
+  if (outcome.kind === 'released' || outcome.kind === 'paid') yield* removeHeldCode();
+}
+
+/**
+ * At start: a booking held when the app last went away (a reload, a crash) is read again
+ * and let go while unpaid; a paid one is only forgotten. One that cannot be read waits
+ * for the next start.
+ */
+function* releaseForgottenHold(): Saga {
+  let code: string | null;
+  try {
+    code = (yield call([secureStorage, secureStorage.getItem], HELD_BOOKING_KEY)) as string | null;
+  } catch {
+    return;
+  }
+  if (!code) return;
+  const api = yield* getApi();
+  const outcome = yield* releaseUnlessPaid(api, code);
+  // A refused release (a booking already gone) is not tried again at every start.
+  if (outcome.kind !== 'unread') yield* removeHeldCode();
 }
 
 function ticks(ms: number): EventChannel<true> {
@@ -103,13 +156,19 @@ function* tick(): Saga {
 function* releaseAtTimeOut(session: HoldSession): Saga {
   const api = yield* getApi();
   const outcome = yield* releaseUnlessPaid(api, session.code);
+  yield* forgetHeldCode(outcome);
   if (outcome.kind === 'paid') {
+    // Paid meanwhile: the passenger sees the paid booking, not the out-of-time popup.
     session.settled = true;
+    yield put(countdownActions.stop());
+    if (outcome.booking) yield put(ticketActions.getInfoTicket(outcome.booking));
+    yield put(navActions.popStackAndNavMyTicketDetail());
     return;
   }
-  if (outcome.kind === 'released') session.releaseAnswer = outcome.answer;
   session.outOfTime = true;
-  yield put(holdOutcomes.outOfTime());
+  if (outcome.kind === 'released') session.releaseAnswer = outcome.answer;
+  // Whether it was paid is unknown: "out of time" would be a guess.
+  yield put(outcome.kind === 'unread' ? holdOutcomes.recheckFailed() : holdOutcomes.outOfTime());
 }
 
 /** Follows the countdown: its end releases the booking, a stop (paid) settles it. */
@@ -128,6 +187,7 @@ function* followCountdown(session: HoldSession, ticker: Task): Saga {
     if (stopped) {
       session.settled = true;
       yield cancel(ticker);
+      yield* forgetHeldCode({ kind: 'paid', booking: null });
     }
   }
 }
@@ -150,6 +210,7 @@ function* openStep(session: HoldSession): Saga {
   const now = Date.now();
   const endTime = holdEndTime(expiredTimeIso, now);
   session.started = true;
+  yield* keepHeldCode(session.code);
   yield put(countdownActions.start(endTime));
   // A booking that expires sooner than the full hold shows its own time from the start.
   const first = firstSeconds(endTime, now);
@@ -175,15 +236,37 @@ function* backAndRefreshSeatMap(): Saga {
   yield put(navActions.backToScreen('TicketDetailScreen'));
 }
 
+/** The session's booking may still be let go: not paid, not released already. */
+function mayRelease(session: HoldSession): boolean {
+  return !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
+}
+
+/** A failed screen took the step away: its booking goes, unless it was paid meanwhile. */
+function* abandonStep(session: HoldSession): Saga {
+  if (session.timeoutRelease?.isRunning()) yield join(session.timeoutRelease);
+  if (!mayRelease(session)) return;
+  session.settled = true;
+  const api = yield* getApi();
+  yield* forgetHeldCode(yield* releaseUnlessPaid(api, session.code));
+}
+
 function* leaveStep(session: HoldSession): Saga {
   if (session.timeoutRelease?.isRunning()) yield join(session.timeoutRelease);
   const heldBooking: unknown = yield select(selectHeldBooking);
-  const mayRelease = !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
-  if (mayRelease) {
+  if (mayRelease(session)) {
     const api = yield* getApi();
-    // Once the hold has run out the booking is read first, so a late payment is never undone.
-    if (session.outOfTime) yield* releaseUnlessPaid(api, session.code);
-    else yield* releaseBooking(api, session.code);
+    // Read first: a payment may have gone through on a channel this step never heard from.
+    const outcome = yield* releaseUnlessPaid(api, session.code);
+    yield* forgetHeldCode(outcome);
+    // Let go once: a later failure of the screen must not ask again.
+    session.settled = true;
+    if (outcome.kind === 'paid') {
+      yield put(holdActions.leaveDismissed());
+      yield put(countdownActions.stop());
+      if (outcome.booking) yield put(ticketActions.getInfoTicket(outcome.booking));
+      yield put(navActions.popStackAndNavMyTicketDetail());
+      return;
+    }
   }
   yield* backAndRefreshSeatMap();
   const tracking = yield* getDependency('tracking');
@@ -226,11 +309,18 @@ function* followOpenings(current: { session: HoldSession | null }): Saga {
  */
 export function* holdWorker(): Saga {
   const current: { session: HoldSession | null } = { session: null };
+  yield spawn(safe(releaseForgottenHold));
   yield fork(followOpenings, current);
   yield takeLeading(
     HOLD.LEAVE_CONFIRMED,
     safe(function* leave(): Saga {
       if (current.session) yield* leaveStep(current.session);
+    }),
+  );
+  yield takeLeading(
+    HOLD.ABANDONED,
+    safe(function* abandon(): Saga {
+      if (current.session) yield* abandonStep(current.session);
     }),
   );
 }

@@ -13,12 +13,16 @@ export const selectHeldBooking = (state: WithBooking): BookingState['data'] => s
 export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
 export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
   state.booking.paymentMethod;
+/** The payment methods were asked for and could not be read: the step offers to ask again. */
+export const selectPaymentMethodsFailed = (state: WithBooking): boolean =>
+  !state.booking.isFetching && !state.booking.isFetched && state.booking.error;
 export const selectBookingFetching = (state: WithBooking): boolean => state.booking.fetching;
 export const selectBookingError = (state: WithBooking): boolean => state.booking.error;
 export const selectBookingMessageError = (state: WithBooking): string => state.booking.messageError;
 
 export const selectLeaveAsked = (state: WithHold): boolean => state.hold.leaveAsked;
 export const selectOutOfPaymentTime = (state: WithHold): boolean => state.hold.outOfTime;
+export const selectHoldRecheckFailed = (state: WithHold): boolean => state.hold.recheckFailed;
 
 /** The payment-method step is the front screen, so the back button is its own. */
 export const selectPaymentStepOnTop = (state: Pick<RootState, 'rootNav'>): boolean =>

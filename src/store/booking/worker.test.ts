@@ -124,6 +124,26 @@ describe('hold of a trip sold seat by seat', () => {
     expect(s.api.requestRefundNew!.mock.calls).toEqual(released ? [[{ code: 'BK1' }]] : []);
   });
 
+  it.each([
+    ['a hold', (code: string) => ({ data: { message: 'success', code } }), [[{ code: 'BK9' }]]],
+    ['a refusal', () => ({ data: { message: 'Success', code: 'BK9' } }), []],
+  ])('releases %s answered after its race was lost, once it arrives', async (_, late, releases) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const s = startStore({
+      requestReserve: () => new Promise((resolve) => (answer = resolve)),
+      requestRefundNew: async () => ({ message: 'Success' }),
+    });
+    await s.dispatch(bookingActions.reserve(params));
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.state().booking).toMatchObject({ error: true, fetching: false, messageError: tText('timeout') });
+    expect(s.api.requestRefundNew).not.toHaveBeenCalled();
+
+    answer(late('BK9'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.api.requestRefundNew!.mock.calls).toEqual(releases);
+    expect(s.api.getTicketInfo).toBeUndefined();
+  });
+
   it('releases a hold whose booking cannot be read before it reports the failure', async () => {
     const s = startStore({
       requestReserve: held('BK7'),

@@ -1,4 +1,4 @@
-import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, put, spawn, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import {
@@ -77,6 +77,23 @@ function* releaseHold(api: Api, code: string): Saga {
   }
 }
 
+/**
+ * A hold answered after its race was lost: the passenger was already told it failed, so
+ * its seats go back at once instead of staying held for ten minutes nobody pays for.
+ */
+function* releaseLateHold(answer: Promise<unknown>): Saga {
+  let late: unknown;
+  try {
+    late = yield call(() => answer);
+  } catch {
+    return;
+  }
+  const held = decodeHeldSeats(late);
+  if (!held || !isSuccess(held, 'success') || held.code === '') return;
+  const api = yield* getApi();
+  yield* releaseHold(api, held.code);
+}
+
 /** Reads the booking of a fresh hold; a hold whose booking cannot be read is released first. */
 function* readHeldBooking(api: Api, code: string): Saga<Booking | null> {
   let answer: unknown;
@@ -101,8 +118,11 @@ function* hold(action: HoldRequest): Saga {
   yield put(kind.request());
   try {
     const api = yield* getApi();
-    const outcome = yield* raceTimeout(call(kind.call(api), action.params));
+    // One request, kept past its race, so a late answer can still be let go.
+    const request: Promise<unknown> = kind.call(api)(action.params);
+    const outcome = yield* raceTimeout(call(() => request));
     if (!outcome.won) {
+      yield spawn(safe(releaseLateHold), request);
       yield put(kind.failure(tText('timeout')));
       return;
     }

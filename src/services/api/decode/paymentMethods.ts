@@ -19,11 +19,12 @@ export interface PaymentMethodAnswer {
 /** The answer with its methods, or null when it carries none (no `data` at all). */
 export function decodePaymentMethodAnswer(loose: unknown): PaymentMethodAnswer | null {
   const data = fieldOf(loose, 'data');
-  if (!isRecord(loose) || data === undefined || data === null) return null;
+  // Methods that are not a list were not read: the step offers to ask again instead of showing none.
+  if (!isRecord(loose) || !Array.isArray(data)) return null;
   const booking = loose.booking;
   return {
     ...loose,
-    data: Array.isArray(data) ? data.filter(isRecord) : [],
+    data: data.filter(isRecord),
     booking: isRecord(booking) ? booking : undefined,
   };
 }

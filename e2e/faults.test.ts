@@ -1,0 +1,380 @@
+// The booking road under the faults a real network brings: each cell injects one fault
+// through the sandbox's control surface, goes on as a passenger would, and checks that the
+// page never broke, never left a spinner, showed only the app's own texts, let the
+// passenger go on once the fault cleared and left no stray hold behind.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
+import { en } from '../src/localization/en';
+import { vi } from '../src/localization/vi';
+import { baseUrl, launch, phoneContext, sandbox, screenshot } from './browser';
+
+const RESERVE = '/svc/booking/v3/booking/reserve';
+/** The Vietnamese titles of the steps. */
+const steps = {
+  searchTab: 'Tìm vé',
+  seats: 'Chọn ghế',
+  pickUp: 'Điểm đón',
+  contact: 'Thông tin hành khách',
+  methods: 'Phương thức thanh toán',
+} as const;
+const contact = { name: 'Lê Văn Tâm', phone: '0965432109', email: 'tam.le@example.com' };
+
+/** Every text the tables hold, in both languages: what a shown message may be. */
+const tableTexts = new Set<string>();
+(function collect(node: unknown): void {
+  if (typeof node === 'string') tableTexts.add(node);
+  else if (Array.isArray(node)) node.forEach(collect);
+  else if (typeof node === 'object' && node !== null) Object.values(node).forEach(collect);
+})([vi, en]);
+
+interface Fault {
+  method?: string;
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: unknown;
+  times?: number;
+}
+
+const faults = {
+  async add(fault: Fault): Promise<void> {
+    const answer = await fetch(`${baseUrl}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    assert.equal(answer.status, 201);
+  },
+  async clear(): Promise<void> {
+    await fetch(`${baseUrl}/__sandbox/faults`, { method: 'DELETE' });
+  },
+};
+
+async function setBookingStatus(code: string, status: number): Promise<void> {
+  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}/status`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ status }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function bookingStatus(code: string): Promise<number> {
+  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
+  return ((await answer.json()) as { booking: { status: number } }).booking.status;
+}
+
+const releasesOf = async (code: string) =>
+  (await sandbox.requests()).filter(
+    (request) => request.method === 'POST' && request.path === `/svc/booking/v3/booking/${code}/refund/new`,
+  ).length;
+
+async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+function tomorrow(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
+    new Date(Date.now() + 24 * 3600 * 1000),
+  );
+}
+
+/** A departure sold seat by seat with plenty of room: the cells hold two seats each. */
+function roomyTrip(day: string): TripSeed {
+  const route = routeById(1);
+  if (!route) throw new Error('the seed has no route 1');
+  const trip = tripsOfRoute(route, day)
+    .slice(0, 12)
+    .filter(
+      (t) =>
+        t.status === 2 &&
+        t.sellingType === 'ONLINE' &&
+        !t.isUpdatingFare &&
+        !t.depositSelling &&
+        (t.maxTotalSeats ?? Infinity) >= 2,
+    )
+    .sort((a, b) => a.soldShare - b.soldShare)[0];
+  if (!trip) throw new Error(`no bookable departure on ${day}`);
+  return trip;
+}
+
+const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
+const title = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
+const seatsOf = (page: Page): Locator =>
+  card(page, 'TicketDetailScreen').locator('[role="button"][data-testid^="seat-"]');
+const freeSeats = (page: Page) =>
+  seatsOf(page).evaluateAll((cells) =>
+    cells
+      .filter((cell) => cell.getAttribute('aria-disabled') !== 'true')
+      .map((cell) => cell.getAttribute('aria-label') ?? ''),
+  );
+
+const heldCode = (page: Page) =>
+  page.evaluate(() => {
+    const store = (window as unknown as { __orvantaStore: { getState(): { booking: { data: unknown } } } })
+      .__orvantaStore;
+    const { data } = store.getState().booking;
+    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+    return typeof code === 'string' ? code : '';
+  });
+
+/** What a cell must never leave: a broken page, a spinner, a text that is not the app's own. */
+async function checkCalm(page: Page, errors: string[], cell: string): Promise<void> {
+  assert.deepEqual(errors, [], `${cell}: no uncaught error`);
+  assert.equal(await page.getByTestId('loading-layer').count(), 0, `${cell}: no loading layer left`);
+  // The screens below the front one stay mounted, hidden: only what the passenger sees counts.
+  const spinners = page.locator(
+    '[data-testid^="stack-card-"][aria-hidden="false"] [role="progressbar"]:visible',
+  );
+  assert.equal(await spinners.count(), 0, `${cell}: no spinner left`);
+  const dialog = page.getByRole('alertdialog');
+  if ((await dialog.count()) > 0) {
+    const texts = await dialog.locator('div[dir="auto"]').allTextContents();
+    for (const text of texts.map((t) => t.trim()).filter((t) => t !== '')) {
+      assert.ok(tableTexts.has(text), `${cell}: "${text}" is one of the app's texts`);
+    }
+  }
+}
+
+async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.install();
+  // Uncaught failures only: the browser's own lines about refused requests are the faults at work.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl);
+  await page.getByText(steps.searchTab, { exact: true }).first().waitFor();
+  return { context, page, errors };
+}
+
+async function openTrip(page: Page, trip: TripSeed): Promise<void> {
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar').waitFor();
+  await page.getByTestId('date-bar-next').click();
+  const [hours, minutes] = trip.departureTime.split(':');
+  const row = page.getByTestId('route-row').filter({
+    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await seatsOf(page).first().waitFor();
+}
+
+/** From the seat map to a filled contact step, two free seats chosen; answers the seats. */
+async function toContact(page: Page): Promise<string[]> {
+  await until(async () => (await freeSeats(page)).length >= 2, 'two free seats');
+  const seats = (await freeSeats(page)).slice(0, 2);
+  const detail = card(page, 'TicketDetailScreen');
+  for (const seat of seats) await detail.getByTestId(`seat-${seat}`).click();
+  await detail.getByText(seats.join(', '), { exact: true }).waitFor();
+  await detail.getByTestId('continue-button').click();
+  await title(page, steps.pickUp).waitFor();
+  const points = card(page, 'PickupScreen');
+  const restored = points.getByTestId('dropoff-chosen');
+  await points.getByTestId('pickup-point').first().or(restored).waitFor();
+  if (!(await restored.isVisible())) {
+    await points.getByTestId('pickup-point').first().click();
+    await points.getByTestId('dropoff-point').first().click();
+    await restored.waitFor();
+  }
+  await points.getByTestId('pickup-continue').click();
+  await title(page, steps.contact).waitFor();
+  const form = card(page, 'CustomerInfoScreen');
+  await form.getByTestId('customer-name').locator('input').fill(contact.name);
+  await form.getByTestId('customer-phone').locator('input').fill(contact.phone);
+  await form.getByTestId('customer-email').locator('input').fill(contact.email);
+  return seats;
+}
+
+const confirmContact = (page: Page) =>
+  card(page, 'CustomerInfoScreen').getByTestId('customer-continue').click();
+
+/** The alert of a refused hold: its one button leads back to the points while the seat map is read again. */
+async function backFromAlert(page: Page): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByRole('button').first().click();
+  await title(page, steps.pickUp).waitFor();
+}
+
+/** From the points step, back on the way to the hold with the seats still chosen. */
+async function againToContact(page: Page): Promise<void> {
+  await card(page, 'PickupScreen').getByTestId('pickup-continue').click();
+  await title(page, steps.contact).waitFor();
+  const form = card(page, 'CustomerInfoScreen');
+  await form.getByTestId('customer-name').locator('input').fill(contact.name);
+  await form.getByTestId('customer-phone').locator('input').fill(contact.phone);
+  await form.getByTestId('customer-email').locator('input').fill(contact.email);
+}
+
+/** The hold request is on its way: the booking slice says so. */
+const holding = (page: Page) =>
+  page.evaluate(() => {
+    const store = (
+      window as unknown as { __orvantaStore: { getState(): { booking: { fetching: boolean } } } }
+    ).__orvantaStore;
+    return store.getState().booking.fetching;
+  });
+
+const totals = { cells: 0, passed: 0 };
+
+describe('the booking road under faults', () => {
+  let browser: Browser;
+  const trip = roomyTrip(tomorrow());
+
+  before(async () => {
+    browser = await launch();
+    await sandbox.reset();
+  });
+  // A cell that failed must not leave its fault to the next one.
+  beforeEach(async () => {
+    await faults.clear();
+  });
+  after(async () => {
+    await faults.clear();
+    await browser.close();
+    console.log(`fault matrix: ${totals.passed} of ${totals.cells} cells passed`);
+  });
+
+  it('a refused or malformed hold answer ends in a translated alert, and the next hold goes through once', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await openTrip(page, trip);
+    const cells: [string, Fault][] = [
+      ['500 with the platform error body', { method: 'POST', path: RESERVE, status: 500 }],
+      ['data: null', { method: 'POST', path: RESERVE, status: 200, body: { data: null } }],
+      ['data: "x"', { method: 'POST', path: RESERVE, status: 200, body: { data: 'x' } }],
+      ['a body that is not JSON', { method: 'POST', path: RESERVE, status: 200, body: '<html>busy</html>' }],
+      ['a 401 storm', { path: '/svc/*', status: 401 }],
+    ];
+    await toContact(page);
+    for (const [name, fault] of cells) {
+      totals.cells += 1;
+      const cell = `hold × ${name}`;
+      await faults.add(fault);
+      await confirmContact(page);
+      await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+      await checkCalm(page, errors, cell);
+      if (name === 'data: null') await screenshot(page, 'faults-01-hold-refused');
+      await faults.clear();
+      await backFromAlert(page);
+      await checkCalm(page, errors, `${cell}, back on the points step`);
+      await againToContact(page);
+      totals.passed += 1;
+    }
+    // Once the faults clear the passenger goes on, even with every token run out meanwhile.
+    totals.cells += 1;
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
+    await confirmContact(page);
+    await title(page, steps.methods).waitFor();
+    const code = await heldCode(page);
+    assert.equal(await bookingStatus(code), 1);
+    await checkCalm(page, errors, 'the hold after the faults, tokens expired');
+    totals.passed += 1;
+    await context.close();
+  });
+
+  it('a hold answered after its time limit is let go as soon as it arrives, and the seats show free', async () => {
+    totals.cells += 1;
+    const { context, page, errors } = await openApp(browser);
+    await openTrip(page, trip);
+    const seats = await toContact(page);
+    await faults.add({ method: 'POST', path: RESERVE, delayMs: 6000, times: 1 });
+    await confirmContact(page);
+    await until(() => holding(page), 'the hold on its way');
+    // The app's own 30-second limit passes on the page's clock while the answer is still on its way.
+    await page.clock.fastForward(31000);
+    await page.getByRole('alertdialog').waitFor();
+    assert.ok(
+      (await page.getByRole('alertdialog').textContent())?.includes(vi.timeout),
+      'the time-out text is shown',
+    );
+    await checkCalm(page, errors, 'hold × slow');
+    await screenshot(page, 'faults-02-hold-too-slow');
+    const released = await until(async () => {
+      const requests = await sandbox.requests();
+      return requests.find((r) => r.method === 'POST' && /\/booking\/[^/]+\/refund\/new$/.test(r.path));
+    }, 'the late hold released');
+    const code = released.path.split('/').at(-3) ?? '';
+    await until(async () => (await bookingStatus(code)) === 5, 'the late hold gone on the platform');
+    await backFromAlert(page);
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await title(page, steps.seats).waitFor();
+    await until(async () => {
+      const free = await freeSeats(page);
+      return seats.every((seat) => free.includes(seat));
+    }, "the passenger's own seats free again");
+    await screenshot(page, 'faults-03-seats-free-again');
+    assert.equal(await releasesOf(code), 1);
+    await checkCalm(page, errors, 'hold × slow, back on the seat map');
+    totals.passed += 1;
+    await context.close();
+  });
+
+  it('payment methods answered with a text offer a retry, and a reload lets the forgotten hold go', async () => {
+    totals.cells += 2;
+    const { context, page, errors } = await openApp(browser);
+    await openTrip(page, trip);
+    await toContact(page);
+    await faults.add({ path: '/svc/booking/v3/payment_method', status: 200, body: { data: 'x' } });
+    await confirmContact(page);
+    await title(page, steps.methods).waitFor();
+    await page.getByTestId('methods-failed').waitFor();
+    await checkCalm(page, errors, 'payment methods × data: "x"');
+    await screenshot(page, 'faults-05-methods-failed');
+    await faults.clear();
+    await page.getByTestId('methods-retry').click();
+    await page.getByTestId('method-row-transfer').waitFor();
+    assert.equal(await page.getByTestId('methods-failed').count(), 0);
+    totals.passed += 1;
+    const code = await heldCode(page);
+    await page.reload();
+    await page.getByText(steps.searchTab, { exact: true }).first().waitFor();
+    await until(async () => (await bookingStatus(code)) === 5, 'the forgotten hold released');
+    assert.equal(await releasesOf(code), 1);
+    await checkCalm(page, errors, 'payment step × reload');
+    totals.passed += 1;
+    await context.close();
+  });
+
+  it('leaving the payment step of a booking paid meanwhile sends no release', async () => {
+    totals.cells += 1;
+    const { context, page, errors } = await openApp(browser);
+    await openTrip(page, trip);
+    await toContact(page);
+    await confirmContact(page);
+    await title(page, steps.methods).waitFor();
+    const code = await heldCode(page);
+    await setBookingStatus(code, 4);
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByText(vi.back_and_discard, { exact: true }).click();
+    await until(
+      async () => (await page.getByTestId('stack-card-PaymentMethodScreen').count()) === 0,
+      'the payment step gone',
+    );
+    await screenshot(page, 'faults-04-paid-meanwhile');
+    assert.equal(await releasesOf(code), 0, 'a paid booking is never asked to be released');
+    assert.equal(await bookingStatus(code), 4);
+    await checkCalm(page, errors, 'payment step × paid meanwhile');
+    totals.passed += 1;
+    await context.close();
+  });
+});
