@@ -26,6 +26,7 @@ vi.mock(
   async () => (await import('../src/platform/geolocation/testing')).module,
 );
 vi.mock('../src/platform/linking', async () => (await import('../src/platform/linking/testing')).module);
+vi.mock('../src/platform/map', async () => (await import('../src/platform/map/testing')).module);
 vi.mock('../src/platform/marketing', async () => (await import('../src/platform/marketing/testing')).module);
 vi.mock('../src/platform/push', async () => (await import('../src/platform/push/testing')).module);
 vi.mock(

@@ -15,8 +15,6 @@ describe('root route table', () => {
       'ATMPayScreen',
       'ZaloPayScreen',
       'MomoPayScreen',
-      'CashPayScreen',
-      'PayAtHostScreen',
       'ForgetPasswordScreen',
       'CancelOrderScreen',
       'ChangePayMethodScreen',

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import { BankTranferScreen } from '../screens/banktranfer/BankTranferScreen';
 import { CanceledTicketScreen } from '../screens/cancelledTicket/CanceledTicketScreen';
+import { CashPayScreen } from '../screens/cashpay/CashPayScreen';
+import { PayAtHostScreen } from '../screens/payAtHost/PayAtHostScreen';
 import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
 import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
 import { FilterScreen } from '../screens/filter/FilterScreen';
@@ -73,6 +75,8 @@ export const rootRoutes: RouteTable = {
   ResultTicketScreen: { screen: ResultTicketScreen, placeholder: false },
   PaymentMethodScreen: { screen: PaymentMethodScreen, placeholder: false },
   BankTranferScreen: { screen: BankTranferScreen, placeholder: false },
+  CashPayScreen: { screen: CashPayScreen, placeholder: false },
+  PayAtHostScreen: { screen: PayAtHostScreen, placeholder: false },
   PaymentResultScreen: { screen: PaymentResultScreen, placeholder: false },
   FilterScreen: { screen: FilterScreen, placeholder: false },
   TicketDetailScreen: { screen: TicketDetailScreen, placeholder: false },

@@ -8,6 +8,7 @@ import { connectivityDouble } from './connectivity/testing';
 import { deviceInfoDouble } from './deviceInfo/testing';
 import { geolocationDouble } from './geolocation/testing';
 import { linkingDouble } from './linking/testing';
+import { mapDouble } from './map/testing';
 import { marketingDouble } from './marketing/testing';
 import { pushDouble } from './push/testing';
 import { secureStorageDouble } from './secureStorage/testing';
@@ -30,6 +31,7 @@ export function resetPlatformDoubles(): void {
   deviceInfoDouble.reset();
   geolocationDouble.reset();
   linkingDouble.reset();
+  mapDouble.reset();
   marketingDouble.reset();
   pushDouble.reset();
   secureStorageDouble.reset();

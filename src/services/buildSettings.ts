@@ -84,6 +84,8 @@ export const buildSettings = {
   productionApiUrl: text('VITE_PRODUCTION_API_URL') ?? 'https://api.marobi.vn/v3',
   geocodeUrl: text('VITE_GEOCODE_URL') ?? `${platformOrigin}/svc/geocode/maps/api/geocode/json`,
   publicIpUrl: text('VITE_PUBLIC_IP_URL') ?? `${platformOrigin}/svc/ipify/`,
+  /** XYZ address template of the map's raster tiles ({z}, {x}, {y}). */
+  mapTiles: text('VITE_MAP_TILES') ?? `${platformOrigin}/svc/tiles/{z}/{x}/{y}.png`,
   /** The outside phone-login service, without a closing "/". */
   accountKitUrl: withoutClosingSlash(text('VITE_ACCOUNT_KIT_URL') ?? `${platformOrigin}/svc/accountkit`),
   contactPhone: text('VITE_CONTACT_PHONE') ?? '1900 6067',

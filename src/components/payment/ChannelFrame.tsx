@@ -24,13 +24,16 @@ export interface ChannelFrameProps {
   couponAtmpay?: boolean;
   /** The opening words of the consent line. */
   termsFirstText?: string;
-  payButtonText: string;
+  /** Without it the pay button keeps its own label. */
+  payButtonText?: string;
   onPay: () => void;
   /** The pay button takes no taps. */
   payDisabled?: boolean;
   loading: boolean;
   /** How long after opening the summary the body scrolls to it (the office screen waits 2 ms). */
   scrollDelayMs?: number;
+  /** The sale-off price does not hold for this way of paying. */
+  isNotApplySaleOffCOP?: boolean;
   /** Drawn over the frame: the channel's modals. */
   children?: ReactNode;
 }
@@ -50,6 +53,7 @@ export function ChannelFrame({
   payDisabled = false,
   loading,
   scrollDelayMs = 1,
+  isNotApplySaleOffCOP = false,
   children,
 }: ChannelFrameProps): ReactElement {
   const dispatch = useDispatch();
@@ -78,7 +82,13 @@ export function ChannelFrame({
             <CouponInput payMethod={couponPayMethod} atmpay={couponAtmpay} />
           )}
         </View>
-        <TripSummary item={item} booking={booking} theme={theme} onPressExpand={bringSummaryIntoView} />
+        <TripSummary
+          item={item}
+          booking={booking}
+          theme={theme}
+          onPressExpand={bringSummaryIntoView}
+          isNotApplySaleOffCOP={isNotApplySaleOffCOP}
+        />
         <TermsNote firstTxt={termsFirstText} displayPolicyOfGarage tripCodeForGaragePolicy={item.trip_code} />
         {isDeposit ? <Text style={styles.deposit}>{tText('content_deposit')}</Text> : null}
       </ScrollView>

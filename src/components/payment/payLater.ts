@@ -18,16 +18,19 @@ export interface ChannelTracking {
 }
 
 /** The opening events of a channel screen: its screen name, the begin-checkout and request-payment events. */
-export function useChannelOpening({ methodWord, screenId }: ChannelTracking): void {
+export function useChannelOpening(
+  { methodWord, screenId }: ChannelTracking,
+  { skipScreenName = false }: { skipScreenName?: boolean } = {},
+): void {
   const booking = useSelector(selectBooking);
   // The booking as the screen opened over it.
   const opening = useRef(booking);
   useEffect(() => {
     const road = bookingRoadOf(opening.current);
-    void logScreenName(screenId);
+    if (!skipScreenName) void logScreenName(screenId);
     void logBeginCheckout({ data: road.data }, methodWord, screenId);
     void insiderLogBookingRequestPayment({ booking: road }, methodWord, screenId);
-  }, [methodWord, screenId]);
+  }, [methodWord, screenId, skipScreenName]);
 }
 
 export interface PayLaterOptions extends ChannelTracking {
@@ -38,6 +41,8 @@ export interface PayLaterOptions extends ChannelTracking {
   failureButton?: string;
   /** Further order fields of the channel. */
   extra?: () => Readonly<Record<string, FormScalar>>;
+  /** A refused order sends the payment-failed event (not on the office screen). */
+  logFailure?: boolean;
 }
 
 /**
@@ -58,6 +63,7 @@ export function usePayLater(options: PayLaterOptions): { loading: boolean; pay: 
       requireSuccessMessage = false,
       failureButton = 'OK',
       extra,
+      logFailure = true,
     } = optionsRef.current;
     dispatch(
       holdActions.payLater({
@@ -66,6 +72,7 @@ export function usePayLater(options: PayLaterOptions): { loading: boolean; pay: 
         screenId,
         requireSuccessMessage,
         failureButton,
+        logFailure,
         extra: extra?.() ?? {},
       }),
     );

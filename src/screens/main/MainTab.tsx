@@ -21,7 +21,6 @@ export function tabColor(focused: boolean): string {
   return focused ? appColors.darkGray : appColors.lightGray;
 }
 
-
 const BAR_HEIGHT = 78;
 const HOME_INDICATOR_SPACE = 23;
 
@@ -30,9 +29,7 @@ export function MainTab(): ReactElement {
   const dispatch = useDispatch();
   const index = useSelector((state: MainTabStoreState) => state.mainTab.index);
   const isSignIned = useSelector((state: MainTabStoreState) => state.auth.isSignIned);
-  const pageNotification = useSelector(
-    (state: MainTabStoreState) => state.notiReducer.pageNotification,
-  );
+  const pageNotification = useSelector((state: MainTabStoreState) => state.notiReducer.pageNotification);
 
   // The bar stays mounted under every pushed screen, so a sign-in anywhere fetches the
   // messages and their unread count at once.

@@ -55,6 +55,8 @@ export interface PayLaterOrder {
   requireSuccessMessage: boolean;
   /** The button of the failure alert. */
   failureButton: string;
+  /** A refused order sends the payment-failed event; the office channel sends none. */
+  logFailure?: boolean;
   /** Further order fields of the channel. */
   extra: Readonly<Record<string, FormScalar>>;
 }

@@ -45,6 +45,7 @@ const selectChannelState = (state: RootState) => state;
 
 function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
   const { channel, methodWord, screenId, requireSuccessMessage, failureButton, extra } = action;
+  const logFailure = action.logFailure !== false;
   const state = (yield select(selectChannelState)) as RootState;
   if (!state.network.isConnected) {
     yield put(holdOutcomes.payLaterEnded());
@@ -66,11 +67,13 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
     if (!booking) {
       yield put(holdOutcomes.payLaterEnded());
       const now = (yield select(selectChannelState)) as RootState;
-      void tracking.insiderLogPaymentError(
-        { item: now.ticket.item, booking: bookingRoadOf(now.booking) },
-        methodWord,
-        screenId,
-      );
+      if (logFailure) {
+        void tracking.insiderLogPaymentError(
+          { item: now.ticket.item, booking: bookingRoadOf(now.booking) },
+          methodWord,
+          screenId,
+        );
+      }
       channelAlert('book_fail', failureButton);
       return;
     }

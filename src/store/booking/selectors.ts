@@ -87,3 +87,14 @@ export const selectScreenBelowFront = (state: Pick<RootState, 'rootNav'>): strin
   const { routes, index } = state.rootNav;
   return routes[index - 1]?.routeName;
 };
+/** The booking record of the payment-method answer. */
+export const selectTripInfo = (state: WithBooking): BookingState['tripInfo'] => state.booking.tripInfo;
+/** The stores near the phone: the first group's list, empty until one came. */
+export const selectNearStores = (
+  state: Pick<RootState, 'additional'>,
+): RootState['additional']['store'][number]['listStore'] => state.additional.store[0]?.listStore ?? [];
+export const selectLocationPermission = (state: Pick<RootState, 'country'>): string =>
+  state.country.permission.location;
+export const selectPhonePosition = (
+  state: Pick<RootState, 'country'>,
+): RootState['country']['currentLocation'] => state.country.currentLocation;

@@ -28,6 +28,7 @@ import { bookingActions, bookingOutcomes } from './actions';
 import { contactWorker } from './contactWorker';
 import { holdWorker } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
+import { storeMapWorker } from './storeMapWorker';
 
 type HoldRequest =
   ActionOf<typeof bookingActions, 'reserve'> | ActionOf<typeof bookingActions, 'registerTicket'>;
@@ -188,5 +189,6 @@ export function* bookingWorker(): Saga {
     fork(contactWorker),
     fork(holdWorker),
     fork(payLaterWorker),
+    fork(storeMapWorker),
   ]);
 }

@@ -1,0 +1,156 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { View } from 'react-native';
+
+import { buildSettings } from '../../services/buildSettings';
+import type { MapFacility, MapHandle, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+
+// Bundled marker pictures lose their path under Vite; drawn markers need none.
+const storeIcon = L.divIcon({
+  className: 'orvanta-map-marker',
+  html: '<div style="width:22px;height:22px;border-radius:11px;background:#1365AE;border:3px solid #fff;box-shadow:0 1px 4px rgba(0,0,0,.4)"></div>',
+  iconSize: [22, 22],
+  iconAnchor: [11, 11],
+  popupAnchor: [0, -12],
+});
+
+const userIcon = L.divIcon({
+  className: 'orvanta-map-user',
+  html: '<div style="width:16px;height:16px;border-radius:8px;background:#2F80ED;border:3px solid #fff;box-shadow:0 0 0 6px rgba(47,128,237,.25)"></div>',
+  iconSize: [16, 16],
+  iconAnchor: [8, 8],
+});
+
+function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
+  return [
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  ];
+}
+
+/** Hands the owner a handle on the drawn map. */
+function Handle({
+  markers,
+  onReady,
+  userLocation,
+}: {
+  markers: Map<string, L.Marker>;
+  onReady?: (handle: MapHandle | null) => void;
+  userLocation?: MapPoint;
+}): null {
+  const map = useMap();
+  const user = useRef(userLocation);
+  user.current = userLocation;
+  useEffect(() => {
+    const handle: MapHandle = {
+      animateToRegion: (region, durationMs) =>
+        map.flyToBounds(boundsOf(region), { duration: durationMs / 1000, animate: durationMs > 0 }),
+      showCallout: (id) => markers.get(id)?.openPopup(),
+      fitToCoordinates: (points) => {
+        if (points.length > 0)
+          map.fitBounds(points.map((p) => [p.latitude, p.longitude] as [number, number]));
+      },
+    };
+    onReady?.(handle);
+    return () => onReady?.(null);
+  }, [map, markers, onReady]);
+  return null;
+}
+
+function LocateButton({ at }: { at: MapPoint }): null {
+  const map = useMap();
+  useEffect(() => {
+    const Control = L.Control.extend({
+      onAdd: () => {
+        const button = L.DomUtil.create('button', 'leaflet-bar');
+        button.type = 'button';
+        button.title = 'My location';
+        button.setAttribute('aria-label', 'My location');
+        button.style.cssText = 'width:34px;height:34px;background:#fff;cursor:pointer;font-size:18px';
+        button.textContent = '◎';
+        L.DomEvent.on(button, 'click', (event) => {
+          L.DomEvent.stop(event);
+          map.setView([at.latitude, at.longitude]);
+        });
+        return button;
+      },
+    });
+    const control = new Control({ position: 'topright' });
+    control.addTo(map);
+    return () => {
+      control.remove();
+    };
+  }, [map, at.latitude, at.longitude]);
+  return null;
+}
+
+function StoreMarker({
+  marker,
+  markers,
+}: {
+  marker: MapMarker;
+  markers: Map<string, L.Marker>;
+}): ReactElement {
+  return (
+    <Marker
+      position={[marker.latitude, marker.longitude]}
+      icon={storeIcon}
+      title={marker.title}
+      ref={(instance) => {
+        if (instance) markers.set(marker.id, instance);
+        else markers.delete(marker.id);
+      }}
+    >
+      <Popup>
+        <strong>{marker.title}</strong>
+        {marker.description ? <div>{marker.description}</div> : null}
+      </Popup>
+    </Marker>
+  );
+}
+
+/** A Leaflet map on the raster tiles of the deployment's tile service. */
+function LeafletMapView({
+  initialRegion,
+  markers,
+  showsUserLocation = false,
+  userLocation,
+  onReady,
+  style,
+  testID,
+}: MapViewProps): ReactElement {
+  const byId = useMemo(() => new Map<string, L.Marker>(), []);
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
+      <MapContainer
+        bounds={boundsOf(initialRegion)}
+        style={{ width: '100%', height: '100%' }}
+        attributionControl
+      >
+        <TileLayer url={buildSettings.mapTiles} maxZoom={18} />
+        {markers.map((marker) => (
+          <StoreMarker key={marker.id} marker={marker} markers={byId} />
+        ))}
+        {showsUserLocation && userLocation ? (
+          <>
+            <Marker
+              position={[userLocation.latitude, userLocation.longitude]}
+              icon={userIcon}
+              interactive={false}
+            />
+            <LocateButton at={userLocation} />
+          </>
+        ) : null}
+        <Handle markers={byId} onReady={onReady} userLocation={userLocation} />
+      </MapContainer>
+    </View>
+  );
+}
+
+export const map: MapFacility = { MapView: LeafletMapView };
+export const { MapView } = map;
+export default map;
+export type { MapFacility, MapHandle, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
