@@ -16,7 +16,6 @@ describe('root route table', () => {
       'ZaloPayScreen',
       'MomoPayScreen',
       'ForgetPasswordScreen',
-      'CancelOrderScreen',
       'ChangePayMethodScreen',
       'MultiLanguageScreen',
       'MyAccountScreen',

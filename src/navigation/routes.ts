@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { BankTranferScreen } from '../screens/banktranfer/BankTranferScreen';
 import { CanceledTicketScreen } from '../screens/cancelledTicket/CanceledTicketScreen';
+import { CancelOrderScreen } from '../screens/cancelOrder/CancelOrderScreen';
 import { CashPayScreen } from '../screens/cashpay/CashPayScreen';
 import { PayAtHostScreen } from '../screens/payAtHost/PayAtHostScreen';
 import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
@@ -90,6 +91,7 @@ export const rootRoutes: RouteTable = {
   MyTicketScreen: { screen: MyTicketScreen, placeholder: false },
   MyticketDetailScreen: { screen: MyticketDetailScreen, placeholder: false },
   CanceledTicketScreen: { screen: CanceledTicketScreen, placeholder: false },
+  CancelOrderScreen: { screen: CancelOrderScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */
