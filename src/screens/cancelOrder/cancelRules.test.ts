@@ -39,7 +39,7 @@ describe('the cancellation form', () => {
     [{ payment_info_obj: null }, ''],
     [{}, ''],
   ])('reads the payment kind of %j as %j', (item, kind) => {
-    expect(cancelPaymentKindOf(item as TicketItem)).toBe(kind);
+    expect(cancelPaymentKindOf(item)).toBe(kind);
   });
 
   it('sends an unpaid cancellation without a method, an empty transaction id when there is none', () => {
