@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
 import { setupDeeplink } from './appRoot/deepLinks';
+import { TripReviewModal } from './appRoot/tripReview/TripReviewModal';
 import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
 import { RootNavigation } from './navigation/RootNavigation';
 import {
@@ -31,6 +32,8 @@ import { appActions } from './store/app/actions';
 import { selectApp } from './store/app/selectors';
 import { selectAuth } from './store/auth/selectors';
 import { selectLocale } from './store/localize/selectors';
+import { myReviewActions } from './store/review/actions';
+import { selectMyReview } from './store/review/selectors';
 import { selectRootNav } from './store/navigation/selectors';
 import { selectIsConnected } from './store/network/selectors';
 import { selectNotificationState } from './store/notification/selectors';
@@ -195,6 +198,7 @@ export function App() {
     <View style={styles.root} testID="app-root">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <RootNavigation />
+      <AppTripReview />
       {isConnected ? null : (
         <ConfirmPopup
           isVisible
@@ -208,6 +212,13 @@ export function App() {
       <AlertHost />
     </View>
   );
+}
+
+/** The trip review, over every screen while the review slice asks for it. */
+function AppTripReview() {
+  const dispatch = useDispatch();
+  const { showModal } = useSelector(selectMyReview);
+  return <TripReviewModal isVisible={showModal} onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))} />;
 }
 
 const styles = StyleSheet.create({

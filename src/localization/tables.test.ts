@@ -185,7 +185,7 @@ const sectionKeys: Record<string, string> = {
   survey: 'title_survey2 title_survey1',
   tickets: 'login_required login_required_details',
   review:
-    'error_inputdetail not_review review_conflict write_review_to_share_your_experiences title content1 content2 review_exp_title review_exp_content contentFiveStar1 contentFiveStar2 review',
+    'error_inputdetail not_review review_conflict write_review_to_share_your_experiences title content1 content2 review_exp_title review_exp_content contentFiveStar1 contentFiveStar2 review please_enter_details',
   trip_error: 'not_in_time_content arrived_title arrived_content no_gps_content',
   PayTutorial:
     'content_guide_onboard1 content_guide_onboard2 content_guide1 content_guide2 content_guide3 content_guide_cash1 content_guide_cash2',
@@ -241,8 +241,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 776, sections: 16, plainKeys: 760, entries: 941, texts: 932, arrays: 9 }],
-    ['en', en, { topLevel: 773, sections: 16, plainKeys: 757, entries: 932, texts: 924, arrays: 8 }],
+    ['vi', vi, { topLevel: 776, sections: 16, plainKeys: 760, entries: 942, texts: 933, arrays: 9 }],
+    ['en', en, { topLevel: 773, sections: 16, plainKeys: 757, entries: 933, texts: 925, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -256,10 +256,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 760 plain keys and 181 section entries, each once', () => {
+  it('lists 760 plain keys and 182 section entries, each once', () => {
     expect(plainKeys).toHaveLength(760);
-    expect(allKeys).toHaveLength(941);
-    expect(new Set(allKeys).size).toBe(941);
+    expect(allKeys).toHaveLength(942);
+    expect(new Set(allKeys).size).toBe(942);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

@@ -6,7 +6,7 @@ import { CheckBox } from '../../components/commons/checkbox';
 import { PhoneNumber } from '../../components/PhoneNumber';
 import { PlaceholderPicker } from '../../components/PlaceholderPicker';
 import { useValueChange } from '../../components/useValueChange';
-import { tText } from '../../localization';
+import { tFragments, tText } from '../../localization';
 import { textOf } from '../../services/api/decode/read';
 import { selectHotline } from '../../store/additional/selectors';
 import type { Hotline } from '../../store/additional/types';
@@ -77,7 +77,7 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
         rightTextStyle={blockStyles.text}
       />
       <View testID="bank-block" style={method === refundPaymentMethods.tranfer ? styles.block : styles.hidden}>
-        <Text style={[blockStyles.text, styles.note]}>{tText('time_receive_money')}</Text>
+        <Text style={[blockStyles.text, styles.note]}>{tFragments('time_receive_money').join('\n')}</Text>
         <Text style={[blockStyles.text, styles.note]}>{tText('please_provide_account')}</Text>
         <PlaceholderPicker
           testID="bank-picker"

@@ -1,5 +1,5 @@
 import { REVIEW } from '../actionTypes';
-import type { MyReviewPage, ReviewSubmission, ReviewTemplatePage } from './types';
+import type { MyReviewPage, ReviewCheck, ReviewSubmission, ReviewTemplatePage } from './types';
 
 /** Page 1 replaces the passenger's reviews; any other page is appended to them. */
 export const isFirstReviewPage = (page: unknown): boolean => page === 1;
@@ -36,7 +36,19 @@ export const myReviewOutcomes = {
   }),
 };
 
-type Creators = typeof myReviewActions & typeof myReviewOutcomes;
+export const REVIEW_INTENTS = {
+  CHECK_BOOKING: 'REVIEW/CHECK_BOOKING',
+  CHECK_BOOKING_DONE: 'REVIEW/CHECK_BOOKING_DONE',
+} as const;
+
+/** What the review form does on opening, asked of the review worker. */
+export const myReviewIntents = {
+  /** Whether this booking may still be reviewed. */
+  checkBooking: (code: string) => ({ type: REVIEW_INTENTS.CHECK_BOOKING, code }),
+  checkBookingDone: (result: ReviewCheck) => ({ type: REVIEW_INTENTS.CHECK_BOOKING_DONE, result }),
+};
+
+type Creators = typeof myReviewActions & typeof myReviewOutcomes & typeof myReviewIntents;
 
 /** Every action of the review group. */
 export type MyReviewAction = ReturnType<Creators[keyof Creators]>;

@@ -48,6 +48,7 @@ describe('myReviewReducer', () => {
       page: 1,
       totalPage: 1,
       isLoadingMore: false,
+      bookingCheck: 'none',
     });
   });
 
