@@ -41,7 +41,6 @@ describe('root route table', () => {
       'RewardDetailsScreen',
       'LocationScreen',
       'CardManagementScreen',
-      'MyReviewScreen',
       'CardDetailsScreen',
       'AddCardScreen',
       'VNPayScreen',

@@ -20,6 +20,7 @@ import { PolicyScreen } from '../screens/lookup/PolicyScreen';
 import { MainScreen } from '../screens/main/MainScreen';
 import { MyTicketScreen } from '../screens/myTicket/MyTicketScreen';
 import { MyticketDetailScreen } from '../screens/myTicketDetail/MyticketDetailScreen';
+import { MyReviewScreen } from '../screens/myReview/MyReviewScreen';
 import { accountTabScreen, commodityTabScreen, utilitiesTabScreen } from './tabScreens';
 import { SearchInputScreen } from '../screens/placePicker/SearchInputScreen';
 import { ResultTicketScreen } from '../screens/resultTicket/ResultTicketScreen';
@@ -92,6 +93,7 @@ export const rootRoutes: RouteTable = {
   MyticketDetailScreen: { screen: MyticketDetailScreen, placeholder: false },
   CanceledTicketScreen: { screen: CanceledTicketScreen, placeholder: false },
   CancelOrderScreen: { screen: CancelOrderScreen, placeholder: false },
+  MyReviewScreen: { screen: MyReviewScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

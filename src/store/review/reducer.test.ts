@@ -49,6 +49,8 @@ describe('myReviewReducer', () => {
       totalPage: 1,
       isLoadingMore: false,
       bookingCheck: 'none',
+      operators: [],
+      isReadingOperators: false,
     });
   });
 

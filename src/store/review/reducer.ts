@@ -20,6 +20,8 @@ export const initialMyReviewState: MyReviewState = {
   totalPage: 1,
   isLoadingMore: false,
   bookingCheck: 'none',
+  operators: [],
+  isReadingOperators: false,
 };
 
 /**
@@ -90,6 +92,10 @@ export function myReviewReducer(
       return { ...state, bookingCheck: 'checking' };
     case REVIEW_INTENTS.CHECK_BOOKING_DONE:
       return { ...state, bookingCheck: action.result };
+    case REVIEW_INTENTS.READ_OPERATORS:
+      return { ...state, isReadingOperators: true };
+    case REVIEW_INTENTS.READ_OPERATORS_DONE:
+      return { ...state, isReadingOperators: false, operators: action.operators ?? state.operators };
     default:
       return state;
   }

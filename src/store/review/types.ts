@@ -53,6 +53,12 @@ export interface PassengerReview {
  */
 export type ReviewCheck = 'none' | 'checking' | 'open' | 'reviewed' | 'busy' | 'expired' | 'unknown';
 
+/** An operator as my reviews name it. */
+export interface ReviewOperator {
+  id: number;
+  name: string;
+}
+
 /** What the slice holds before any template arrived. */
 export type NoTemplate = Record<string, never>;
 
@@ -82,6 +88,8 @@ export interface MyReviewState {
   /** A later page of reviews is running. */
   isLoadingMore: boolean;
   bookingCheck: ReviewCheck;
+  operators: ReviewOperator[];
+  isReadingOperators: boolean;
 }
 
 /** What a successful read of the passenger's reviews puts. */

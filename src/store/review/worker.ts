@@ -3,7 +3,7 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import { decodeMyReviewPage, decodeReviewTemplate } from '../../services/api/decode/review';
+import { decodeMyReviewPage, decodeReviewOperators, decodeReviewTemplate } from '../../services/api/decode/review';
 import {
   dataOf,
   failureText,
@@ -131,6 +131,16 @@ function* checkBooking(action: ActionOf<typeof myReviewIntents, 'checkBooking'>)
   yield put(myReviewIntents.checkBookingDone(result));
 }
 
+function* readOperators(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getInfoAllCompany));
+    yield put(myReviewIntents.readOperatorsDone(outcome.won ? decodeReviewOperators(dataOf(outcome.value)) : null));
+  } catch {
+    yield put(myReviewIntents.readOperatorsDone(null));
+  }
+}
+
 /** The worker of the review group: the passenger's reviews, the review form's template and posting. */
 export function* reviewWorker(): Saga {
   yield all([
@@ -138,5 +148,6 @@ export function* reviewWorker(): Saga {
     latest(REVIEW.POST_MY_REVIEW, postMyReview),
     latest(REVIEW.GET_TEMPLATE_FORM_REVIEW, readTemplate),
     latest(REVIEW_INTENTS.CHECK_BOOKING, checkBooking),
+    latest(REVIEW_INTENTS.READ_OPERATORS, readOperators),
   ]);
 }
