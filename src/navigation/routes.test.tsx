@@ -31,7 +31,6 @@ describe('root route table', () => {
       'SelectCountryScreen',
       'SupportPlendingScreen',
       'PaymentInfoScreen',
-      'DriverLocationScreen',
       'SupportScreen',
       'MembershipCardScreen',
       'LoyalCustomersScreen',

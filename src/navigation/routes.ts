@@ -11,6 +11,7 @@ import { CashPayScreen } from '../screens/cashpay/CashPayScreen';
 import { PayAtHostScreen } from '../screens/payAtHost/PayAtHostScreen';
 import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
 import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
+import { DriverLocationScreen } from '../screens/driverlocation/DriverLocationScreen';
 import { FilterScreen } from '../screens/filter/FilterScreen';
 import { BusOfficeScreen } from '../screens/lookup/BusOfficeScreen';
 import { BusTypeScreen } from '../screens/lookup/BusTypeScreen';
@@ -94,6 +95,7 @@ export const rootRoutes: RouteTable = {
   CanceledTicketScreen: { screen: CanceledTicketScreen, placeholder: false },
   CancelOrderScreen: { screen: CancelOrderScreen, placeholder: false },
   MyReviewScreen: { screen: MyReviewScreen, placeholder: false },
+  DriverLocationScreen: { screen: DriverLocationScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */
