@@ -130,7 +130,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
           <Text style={styles.thanksText}>{tText(second)}</Text>
         </View>
         <View style={styles.footer}>
-          <Pressable testID="review-thanks-back" style={[styles.button, styles.wide, { backgroundColor: theme.primaryColor }]} onPress={close}>
+          <Pressable testID="review-thanks-back" style={[styles.wide, { backgroundColor: theme.primaryColor }]} onPress={close}>
             <Text style={styles.buttonText}>{tText('back')}</Text>
           </Pressable>
         </View>
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   footerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   spacer: { flex: 1, marginRight: 12 },
   button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  wide: { flex: 0, alignSelf: 'stretch' },
+  wide: { height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, borderColor: '#D9D9D9', marginRight: 12, backgroundColor: appColors.white },
   buttonText: { fontSize: 16, fontWeight: '600', color: appColors.darkGray },
   outlineText: { color: appColors.darkGray },

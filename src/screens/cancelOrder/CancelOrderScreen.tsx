@@ -167,7 +167,7 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
       </ScrollView>
       {showConfirm ? (
         <View style={styles.footer}>
-          <PayButton testID="cancel-confirm" text={tText('CONFIRM')} backgroundColor={theme.primaryColor} onPress={confirm} />
+          <PayButton testID="cancel-confirm" text={tText('CONFIRM')} backgroundColor={theme.primaryColor} textStyle={styles.confirmText} onPress={confirm} />
         </View>
       ) : null}
       <ConfirmPopup
@@ -192,4 +192,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   footer: { paddingVertical: 12, backgroundColor: appColors.white },
   danger: { color: '#D70606' },
+  confirmText: { color: appColors.darkGray },
 });

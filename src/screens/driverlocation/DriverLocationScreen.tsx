@@ -175,13 +175,13 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
   return (
     <View style={styles.screen}>
       <StackHeader title={tText('driver_location')} leftText={tText('my_ticket')} onBack={() => dispatch(navActions.rootNavBack())} />
-      <View style={styles.mapArea}>
-        <MapView testID="driver-map" initialRegion={keptRegion} markers={markers} onReady={onReady} style={styles.map} />
-        <View style={styles.legend}>
+      <View style={styles.legend}>
           {legend('legend-pickup', 'flag', '#27AE60', 'destination', pickupPoint)}
           {legend('legend-bus', 'bus', colors.primaryColor, 'VIEW_LOCATION_OF_DRIVER', busPoint)}
-          {legend('legend-user', 'person-circle', '#2F80ED', 'VIEW_YOUR_POSITION', userLocation)}
-        </View>
+        {legend('legend-user', 'person-circle', '#2F80ED', 'VIEW_YOUR_POSITION', userLocation)}
+      </View>
+      <View style={styles.mapArea}>
+        <MapView testID="driver-map" initialRegion={keptRegion} markers={markers} onReady={onReady} style={styles.map} />
         <View testID="bus-box" style={styles.box}>
           {plate !== '' ? (
             <Pressable testID="bus-plate" style={styles.boxBlock} onPress={() => fitTo(busPoint)}>
@@ -216,10 +216,6 @@ const styles = StyleSheet.create({
   mapArea: { flex: 1 },
   map: { flex: 1 },
   legend: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     justifyContent: 'space-around',
     backgroundColor: appColors.white,
