@@ -40,7 +40,11 @@ export function resetKeptRegion(): void {
 }
 
 const CLOSE_UP = 0.02;
-const closeUp = (point: Point): MapRegion => ({ ...point, latitudeDelta: CLOSE_UP, longitudeDelta: CLOSE_UP });
+const closeUp = (point: Point): MapRegion => ({
+  ...point,
+  latitudeDelta: CLOSE_UP,
+  longitudeDelta: CLOSE_UP,
+});
 
 /** The bus of one booking on a map, followed while the screen is open. */
 export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScreen'>): ReactElement {
@@ -72,7 +76,8 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
       .then((permission) => {
         if (left || permission !== 'authorized') return;
         stopWatch = geolocation.watchPosition(
-          (position) => setUserLocation({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+          (position) =>
+            setUserLocation({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
           () => undefined,
           { enableHighAccuracy: false, timeout: 10000, maximumAge: 3000 },
         );
@@ -96,9 +101,14 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
     if (now <= before) return;
     const { title, message } = handleAlertDialogContent(booking, trip.lastPositionError);
     if (message === '') return;
-    alert(title === '' ? '' : tText(title), tText(message), [{ text: tText('back'), onPress: () => dispatch(navActions.rootNavBack()) }], {
-      cancelable: false,
-    });
+    alert(
+      title === '' ? '' : tText(title),
+      tText(message),
+      [{ text: tText('back'), onPress: () => dispatch(navActions.rootNavBack()) }],
+      {
+        cancelable: false,
+      },
+    );
   });
 
   const pickupPoint = drawablePoint(pickupInfo);
@@ -174,32 +184,44 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
 
   return (
     <View style={styles.screen}>
-      <StackHeader title={tText('driver_location')} leftText={tText('my_ticket')} onBack={() => dispatch(navActions.rootNavBack())} />
+      <StackHeader
+        title={tText('driver_location')}
+        leftText={tText('my_ticket')}
+        onBack={() => dispatch(navActions.rootNavBack())}
+      />
       <View style={styles.legend}>
-          {legend('legend-pickup', 'flag', '#27AE60', 'destination', pickupPoint)}
-          {legend('legend-bus', 'bus', colors.primaryColor, 'VIEW_LOCATION_OF_DRIVER', busPoint)}
+        {legend('legend-pickup', 'flag', '#27AE60', 'destination', pickupPoint)}
+        {legend('legend-bus', 'bus', colors.primaryColor, 'VIEW_LOCATION_OF_DRIVER', busPoint)}
         {legend('legend-user', 'person-circle', '#2F80ED', 'VIEW_YOUR_POSITION', userLocation)}
       </View>
       <View style={styles.mapArea}>
-        <MapView testID="driver-map" initialRegion={keptRegion} markers={markers} onReady={onReady} style={styles.map} />
-        <View testID="bus-box" style={styles.box}>
-          {plate !== '' ? (
-            <Pressable testID="bus-plate" style={styles.boxBlock} onPress={() => fitTo(busPoint)}>
-              <Text style={styles.boxLabel}>{tText('vehicle_number')}</Text>
-              <Text style={styles.plate}>{plate}</Text>
-            </Pressable>
-          ) : null}
-          {plate !== '' && phoneText !== '' ? <View style={styles.rule} /> : null}
-          {phoneText !== '' ? (
-            <Pressable testID="bus-phone" style={styles.boxBlock} onPress={callBus}>
-              <Text style={styles.boxLabel}>{tText('vehicle_phone_info')}</Text>
-              <View style={styles.phoneLine}>
-                <Ionicons name="call" size={16} color={colors.primaryColor} />
-                <Text style={[styles.phone, { color: colors.primaryColor }]}>{phoneText}</Text>
-              </View>
-            </Pressable>
-          ) : null}
-        </View>
+        <MapView
+          testID="driver-map"
+          initialRegion={keptRegion}
+          markers={markers}
+          onReady={onReady}
+          style={styles.map}
+        />
+        {plate === '' && phoneText === '' ? null : (
+          <View testID="bus-box" style={styles.box}>
+            {plate !== '' ? (
+              <Pressable testID="bus-plate" style={styles.boxBlock} onPress={() => fitTo(busPoint)}>
+                <Text style={styles.boxLabel}>{tText('vehicle_number')}</Text>
+                <Text style={styles.plate}>{plate}</Text>
+              </Pressable>
+            ) : null}
+            {plate !== '' && phoneText !== '' ? <View style={styles.rule} /> : null}
+            {phoneText !== '' ? (
+              <Pressable testID="bus-phone" style={styles.boxBlock} onPress={callBus}>
+                <Text style={styles.boxLabel}>{tText('vehicle_phone_info')}</Text>
+                <View style={styles.phoneLine}>
+                  <Ionicons name="call" size={16} color={colors.primaryColor} />
+                  <Text style={[styles.phone, { color: colors.primaryColor }]}>{phoneText}</Text>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
       </View>
       <CallContactModal
         isShowModal={showPhones}
