@@ -162,9 +162,9 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
   const busPoint = drawablePoint(trip.driverCoordinate);
 
   const markers: MapMarker[] = [];
-  if (userLocation) markers.push({ id: 'user', title: tText('VIEW_YOUR_POSITION'), ...userLocation });
-  if (pickupPoint) markers.push({ id: 'pickup', title: tText('destination'), ...pickupPoint });
-  if (busAt) markers.push({ id: 'bus', title: tText('VIEW_LOCATION_OF_DRIVER'), ...busAt });
+  if (userLocation) markers.push({ id: 'user', kind: 'person', title: tText('VIEW_YOUR_POSITION'), ...userLocation });
+  if (pickupPoint) markers.push({ id: 'pickup', kind: 'boarding', title: tText('destination'), ...pickupPoint });
+  if (busAt) markers.push({ id: 'bus', kind: 'bus', title: tText('VIEW_LOCATION_OF_DRIVER'), ...busAt });
 
   const vehicle = recordAt(booking, 'vehicle');
   const plate = textOf(vehicle.number);
