@@ -35,7 +35,8 @@ const dot = (className: string, colour: string, size: number) =>
 
 const busIcon = L.divIcon({
   className: 'orvanta-map-bus',
-  html: '<div style="width:34px;height:34px;border-radius:17px;background:#F2C94C;border:3px solid #fff;box-shadow:0 1px 5px rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center;font-size:18px">🚌</div>',
+  // A drawn bus: a picture font may be missing from the browser.
+  html: '<div style="width:34px;height:34px;border-radius:17px;background:#F2C94C;border:3px solid #fff;box-shadow:0 1px 5px rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center"><svg width="18" height="18" viewBox="0 0 24 24"><rect x="4" y="3" width="16" height="15" rx="3" fill="#333"/><rect x="6" y="5" width="12" height="6" rx="1" fill="#fff"/><circle cx="8" cy="19.5" r="2" fill="#333"/><circle cx="16" cy="19.5" r="2" fill="#333"/></svg></div>',
   iconSize: [34, 34],
   iconAnchor: [17, 17],
   popupAnchor: [0, -18],
