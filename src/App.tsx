@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
 import { setupDeeplink } from './appRoot/deepLinks';
+import { TripReviewModal } from './appRoot/tripReview/TripReviewModal';
 import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
 import { RootNavigation } from './navigation/RootNavigation';
 import {
@@ -32,6 +33,8 @@ import { appActions } from './store/app/actions';
 import { selectApp } from './store/app/selectors';
 import { selectAuth } from './store/auth/selectors';
 import { selectLocale } from './store/localize/selectors';
+import { myReviewActions } from './store/review/actions';
+import { selectMyReview } from './store/review/selectors';
 import { selectRootNav } from './store/navigation/selectors';
 import { selectIsConnected } from './store/network/selectors';
 import { selectNotificationState } from './store/notification/selectors';
@@ -205,6 +208,7 @@ export function App() {
       >
         <RootNavigation />
       </ErrorBoundary>
+      <AppTripReview />
       {isConnected ? null : (
         <ConfirmPopup
           isVisible
@@ -218,6 +222,13 @@ export function App() {
       <AlertHost />
     </View>
   );
+}
+
+/** The trip review, over every screen while the review slice asks for it. */
+function AppTripReview() {
+  const dispatch = useDispatch();
+  const { showModal } = useSelector(selectMyReview);
+  return <TripReviewModal isVisible={showModal} onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))} />;
 }
 
 const styles = StyleSheet.create({

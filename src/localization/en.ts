@@ -893,6 +893,7 @@ export const en = {
     contentFiveStar1: 'Your feedback not only helps us, but also helps other users choose the right trip.',
     contentFiveStar2: 'Hope to have opportunity to serve you with quality trips in the future.',
     review: 'Review',
+    please_enter_details: 'Please enter details',
   },
   trip_error: {
     not_in_time_content:

@@ -185,7 +185,7 @@ const sectionKeys: Record<string, string> = {
   survey: 'title_survey2 title_survey1',
   tickets: 'login_required login_required_details',
   review:
-    'error_inputdetail not_review review_conflict write_review_to_share_your_experiences title content1 content2 review_exp_title review_exp_content contentFiveStar1 contentFiveStar2 review',
+    'error_inputdetail not_review review_conflict write_review_to_share_your_experiences title content1 content2 review_exp_title review_exp_content contentFiveStar1 contentFiveStar2 review please_enter_details',
   trip_error: 'not_in_time_content arrived_title arrived_content no_gps_content',
   PayTutorial:
     'content_guide_onboard1 content_guide_onboard2 content_guide1 content_guide2 content_guide3 content_guide_cash1 content_guide_cash2',
@@ -242,8 +242,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 777, sections: 17, plainKeys: 760, entries: 948, texts: 939, arrays: 9 }],
-    ['en', en, { topLevel: 774, sections: 17, plainKeys: 757, entries: 939, texts: 931, arrays: 8 }],
+    ['vi', vi, { topLevel: 777, sections: 17, plainKeys: 760, entries: 949, texts: 940, arrays: 9 }],
+    ['en', en, { topLevel: 774, sections: 17, plainKeys: 757, entries: 940, texts: 932, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -257,10 +257,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 760 plain keys and 188 section entries, each once', () => {
+  it('lists 760 plain keys and 189 section entries, each once', () => {
     expect(plainKeys).toHaveLength(760);
-    expect(allKeys).toHaveLength(948);
-    expect(new Set(allKeys).size).toBe(948);
+    expect(allKeys).toHaveLength(949);
+    expect(new Set(allKeys).size).toBe(949);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

@@ -885,6 +885,7 @@ export const vi = {
       'Đánh giá của bạn không chỉ giúp chúng tôi mà còn giúp những hành khách khác chọn được chuyến đi phù hợp.',
     contentFiveStar2: 'Mong được phục vụ bạn trên những chuyến đi chất lượng sắp tới.',
     review: 'Đánh giá',
+    please_enter_details: 'Vui lòng nhập chi tiết',
   },
   trip_error: {
     not_in_time_content: 'Bạn chỉ được xem vị trí xe trước giờ khởi hành 1 tiếng, hãy quay lại sau nhé!',

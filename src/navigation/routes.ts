@@ -10,9 +10,11 @@ import { CashPayScreen } from '../screens/cashpay/CashPayScreen';
 import { ATMPayScreen } from '../screens/atmpay/ATMPayScreen';
 import { ChangePayMethodScreen } from '../screens/changepaymethod/ChangePayMethodScreen';
 import { PaymentInfoScreen } from '../screens/paymentInfo/PaymentInfoScreen';
+import { CancelOrderScreen } from '../screens/cancelOrder/CancelOrderScreen';
 import { PayAtHostScreen } from '../screens/payAtHost/PayAtHostScreen';
 import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
 import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
+import { DriverLocationScreen } from '../screens/driverlocation/DriverLocationScreen';
 import { FilterScreen } from '../screens/filter/FilterScreen';
 import { BusOfficeScreen } from '../screens/lookup/BusOfficeScreen';
 import { BusTypeScreen } from '../screens/lookup/BusTypeScreen';
@@ -22,6 +24,7 @@ import { PolicyScreen } from '../screens/lookup/PolicyScreen';
 import { MainScreen } from '../screens/main/MainScreen';
 import { MyTicketScreen } from '../screens/myTicket/MyTicketScreen';
 import { MyticketDetailScreen } from '../screens/myTicketDetail/MyticketDetailScreen';
+import { MyReviewScreen } from '../screens/myReview/MyReviewScreen';
 import { accountTabScreen, commodityTabScreen, utilitiesTabScreen } from './tabScreens';
 import { SearchInputScreen } from '../screens/placePicker/SearchInputScreen';
 import { ResultTicketScreen } from '../screens/resultTicket/ResultTicketScreen';
@@ -96,6 +99,9 @@ export const rootRoutes: RouteTable = {
   MyTicketScreen: { screen: MyTicketScreen, placeholder: false },
   MyticketDetailScreen: { screen: MyticketDetailScreen, placeholder: false },
   CanceledTicketScreen: { screen: CanceledTicketScreen, placeholder: false },
+  CancelOrderScreen: { screen: CancelOrderScreen, placeholder: false },
+  MyReviewScreen: { screen: MyReviewScreen, placeholder: false },
+  DriverLocationScreen: { screen: DriverLocationScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

@@ -10,7 +10,7 @@ import {
 import type { StyleProp, ViewStyle } from 'react-native';
 import Maps, { Marker as MapsMarker } from 'react-native-maps';
 
-import type { MapFacility, MapHandle, MapPoint, MapRegion, MapViewProps } from './types';
+import type { MapFacility, MapHandle, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';
 
 interface NativeMapInstance {
   animateToRegion(region: MapRegion, duration?: number): void;
@@ -38,7 +38,15 @@ const Marker = MapsMarker as unknown as ComponentType<{
   coordinate: MapPoint;
   title?: string;
   description?: string;
+  pinColor?: string;
 }>;
+
+const PIN_COLORS: Record<MapMarkerKind, string | undefined> = {
+  place: undefined,
+  bus: '#F2C94C',
+  boarding: '#27AE60',
+  person: '#2F80ED',
+};
 
 /** The phone's own map (Apple or Google maps) through react-native-maps. */
 function PhoneMapView({
@@ -80,6 +88,7 @@ function PhoneMapView({
           coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
           title={marker.title}
           description={marker.description}
+          pinColor={PIN_COLORS[marker.kind ?? 'place']}
         />
       ))}
     </NativeMap>
@@ -89,4 +98,4 @@ function PhoneMapView({
 export const map: MapFacility = { MapView: PhoneMapView };
 export const { MapView } = map;
 export default map;
-export type { MapFacility, MapHandle, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+export type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';

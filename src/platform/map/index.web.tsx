@@ -6,7 +6,7 @@ import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { buildSettings } from '../../services/buildSettings';
-import type { MapFacility, MapHandle, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+import type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';
 
 // Bundled marker pictures lose their path under Vite; drawn markers need none.
 const storeIcon = L.divIcon({
@@ -23,6 +23,31 @@ const userIcon = L.divIcon({
   iconSize: [16, 16],
   iconAnchor: [8, 8],
 });
+
+const dot = (className: string, colour: string, size: number) =>
+  L.divIcon({
+    className,
+    html: `<div style="width:${size}px;height:${size}px;border-radius:${size / 2}px;background:${colour};border:3px solid #fff;box-shadow:0 1px 4px rgba(0,0,0,.4)"></div>`,
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size / 2],
+    popupAnchor: [0, -size / 2 - 1],
+  });
+
+const busIcon = L.divIcon({
+  className: 'orvanta-map-bus',
+  // A drawn bus: a picture font may be missing from the browser.
+  html: '<div style="width:34px;height:34px;border-radius:17px;background:#F2C94C;border:3px solid #fff;box-shadow:0 1px 5px rgba(0,0,0,.45);display:flex;align-items:center;justify-content:center"><svg width="18" height="18" viewBox="0 0 24 24"><rect x="4" y="3" width="16" height="15" rx="3" fill="#333"/><rect x="6" y="5" width="12" height="6" rx="1" fill="#fff"/><circle cx="8" cy="19.5" r="2" fill="#333"/><circle cx="16" cy="19.5" r="2" fill="#333"/></svg></div>',
+  iconSize: [34, 34],
+  iconAnchor: [17, 17],
+  popupAnchor: [0, -18],
+});
+
+const iconOfKind: Record<MapMarkerKind, L.DivIcon> = {
+  place: storeIcon,
+  bus: busIcon,
+  boarding: dot('orvanta-map-boarding', '#27AE60', 22),
+  person: dot('orvanta-map-person', '#2F80ED', 18),
+};
 
 function boundsOf(region: MapRegion): L.LatLngBoundsExpression {
   return [
@@ -97,7 +122,7 @@ function StoreMarker({
   return (
     <Marker
       position={[marker.latitude, marker.longitude]}
-      icon={storeIcon}
+      icon={iconOfKind[marker.kind ?? 'place']}
       title={marker.title}
       ref={(instance) => {
         if (instance) markers.set(marker.id, instance);
@@ -153,4 +178,4 @@ function LeafletMapView({
 export const map: MapFacility = { MapView: LeafletMapView };
 export const { MapView } = map;
 export default map;
-export type { MapFacility, MapHandle, MapMarker, MapPoint, MapRegion, MapViewProps } from './types';
+export type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';

@@ -17,7 +17,11 @@ export interface MapMarker extends MapPoint {
   id: string;
   title: string;
   description?: string;
+  /** What the marker stands for, which chooses its look; a place (a store) unless told. */
+  kind?: MapMarkerKind;
 }
+
+export type MapMarkerKind = 'place' | 'bus' | 'boarding' | 'person';
 
 /** What a drawn map lets its owner do. */
 export interface MapHandle {

@@ -1,5 +1,5 @@
 import { REVIEW } from '../actionTypes';
-import type { MyReviewPage, ReviewSubmission, ReviewTemplatePage } from './types';
+import type { MyReviewPage, ReviewCheck, ReviewOperator, ReviewSubmission, ReviewTemplatePage } from './types';
 
 /** Page 1 replaces the passenger's reviews; any other page is appended to them. */
 export const isFirstReviewPage = (page: unknown): boolean => page === 1;
@@ -36,7 +36,25 @@ export const myReviewOutcomes = {
   }),
 };
 
-type Creators = typeof myReviewActions & typeof myReviewOutcomes;
+export const REVIEW_INTENTS = {
+  CHECK_BOOKING: 'REVIEW/CHECK_BOOKING',
+  CHECK_BOOKING_DONE: 'REVIEW/CHECK_BOOKING_DONE',
+  READ_OPERATORS: 'REVIEW/READ_OPERATORS',
+  READ_OPERATORS_DONE: 'REVIEW/READ_OPERATORS_DONE',
+} as const;
+
+/** What the review form does on opening, asked of the review worker. */
+export const myReviewIntents = {
+  /** Whether this booking may still be reviewed. */
+  checkBooking: (code: string) => ({ type: REVIEW_INTENTS.CHECK_BOOKING, code }),
+  checkBookingDone: (result: ReviewCheck) => ({ type: REVIEW_INTENTS.CHECK_BOOKING_DONE, result }),
+  /** The operators my reviews name. */
+  readOperators: () => ({ type: REVIEW_INTENTS.READ_OPERATORS }),
+  /** null when the read failed: the operators known before stay. */
+  readOperatorsDone: (operators: ReviewOperator[] | null) => ({ type: REVIEW_INTENTS.READ_OPERATORS_DONE, operators }),
+};
+
+type Creators = typeof myReviewActions & typeof myReviewOutcomes & typeof myReviewIntents;
 
 /** Every action of the review group. */
 export type MyReviewAction = ReturnType<Creators[keyof Creators]>;

@@ -48,6 +48,9 @@ describe('myReviewReducer', () => {
       page: 1,
       totalPage: 1,
       isLoadingMore: false,
+      bookingCheck: 'none',
+      operators: [],
+      isReadingOperators: false,
     });
   });
 

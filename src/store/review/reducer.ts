@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { REVIEW } from '../actionTypes';
-import { isFirstReviewPage, type MyReviewAction } from './actions';
+import { isFirstReviewPage, REVIEW_INTENTS, type MyReviewAction } from './actions';
 import type { MyReviewState } from './types';
 
 export const initialMyReviewState: MyReviewState = {
@@ -19,6 +19,9 @@ export const initialMyReviewState: MyReviewState = {
   page: 1,
   totalPage: 1,
   isLoadingMore: false,
+  bookingCheck: 'none',
+  operators: [],
+  isReadingOperators: false,
 };
 
 /**
@@ -76,7 +79,23 @@ export function myReviewReducer(
     case REVIEW.GET_TEMPLATE_FORM_REVIEW_FAILURE:
       return { ...state, isGetedTemplateForm: false };
     case REVIEW.SET_MODAL_MY_REVIEW:
-      return { ...state, showModal: action.isShow, bookingCode: action.code ?? '', isError: false };
+      return {
+        ...state,
+        showModal: action.isShow,
+        bookingCode: action.code ?? '',
+        isError: false,
+        // Each opening starts afresh: no thanks from the last review, no check yet.
+        submitSuccess: false,
+        bookingCheck: 'none',
+      };
+    case REVIEW_INTENTS.CHECK_BOOKING:
+      return { ...state, bookingCheck: 'checking' };
+    case REVIEW_INTENTS.CHECK_BOOKING_DONE:
+      return { ...state, bookingCheck: action.result };
+    case REVIEW_INTENTS.READ_OPERATORS:
+      return { ...state, isReadingOperators: true };
+    case REVIEW_INTENTS.READ_OPERATORS_DONE:
+      return { ...state, isReadingOperators: false, operators: action.operators ?? state.operators };
     default:
       return state;
   }

@@ -46,6 +46,19 @@ export interface PassengerReview {
   [field: string]: unknown;
 }
 
+/**
+ * The booking check of the open form: checking; open (the booking may be reviewed);
+ * reviewed (already, HTTP 409); busy (HTTP 400 without a code); expired (code 3466);
+ * unknown (any other failure: the form stays usable without the booking's code).
+ */
+export type ReviewCheck = 'none' | 'checking' | 'open' | 'reviewed' | 'busy' | 'expired' | 'unknown';
+
+/** An operator as my reviews name it. */
+export interface ReviewOperator {
+  id: number;
+  name: string;
+}
+
 /** What the slice holds before any template arrived. */
 export type NoTemplate = Record<string, never>;
 
@@ -74,6 +87,9 @@ export interface MyReviewState {
   totalPage: number;
   /** A later page of reviews is running. */
   isLoadingMore: boolean;
+  bookingCheck: ReviewCheck;
+  operators: ReviewOperator[];
+  isReadingOperators: boolean;
 }
 
 /** What a successful read of the passenger's reviews puts. */

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
 import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
-import { myReviewActions } from './actions';
+import { myReviewActions, myReviewIntents } from './actions';
 import { myReviewReducer } from './reducer';
 import type { PassengerReview, ReviewTemplatePage } from './types';
 import { reviewWorker } from './worker';
@@ -187,5 +187,29 @@ describe('posting a review', () => {
     await vi.advanceTimersByTimeAsync(wait);
     expect(s.seen.at(-1)).toEqual({ type: REVIEW.POST_MY_REVIEW_FAILED, errorMessage: textOf(text) });
     expect(s.review()).toMatchObject({ submitSuccess: false, isLoading: false, isError: true });
+  });
+});
+
+describe('the booking check of the review form', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['an answer', () => Promise.resolve({ message: 'Success' }), 'open'],
+    ['HTTP 409', () => refusal({}, { response: { status: 409 } }), 'reviewed'],
+    ['HTTP 400 without a code', () => refusal({}, { response: { status: 400 } }), 'busy'],
+    ['code 3466', () => refusal({ code: 3466, message: 'over' }, { response: { status: 400 } }), 'expired'],
+    ['HTTP 500', () => refusal({ code: 500 }, { response: { status: 500 } }), 'unknown'],
+    ['no answer at all', () => refusal({}, {}), 'unknown'],
+  ])('%s gives %s', async (_, checkRatingReview, result) => {
+    const s = startStore({ checkRatingReview: vi.fn(checkRatingReview) });
+    await s.dispatch(myReviewActions.setModalMyReview(true, 'OV1'));
+    await s.dispatch(myReviewIntents.checkBooking('OV1'));
+    expect(s.review().bookingCheck).toBe(result);
+  });
+
+  it('a check left unanswered for 30000 ms counts as unknown', async () => {
+    const s = startStore({ checkRatingReview: never });
+    await s.dispatch(myReviewIntents.checkBooking('OV1'));
+    expect(s.review().bookingCheck).toBe('checking');
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.review().bookingCheck).toBe('unknown');
   });
 });

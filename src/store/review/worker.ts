@@ -3,19 +3,22 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
-import { decodeMyReviewPage, decodeReviewTemplate } from '../../services/api/decode/review';
+import { decodeMyReviewPage, decodeReviewOperators, decodeReviewTemplate } from '../../services/api/decode/review';
 import {
   dataOf,
   failureText,
   getApi,
+  isRecord,
   latest,
   raceTimeout,
   safe,
+  serverError,
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
 import type { myReviewActions } from './actions';
-import { isFirstReviewPage, myReviewOutcomes } from './actions';
+import { isFirstReviewPage, myReviewIntents, myReviewOutcomes, REVIEW_INTENTS } from './actions';
+import type { ReviewCheck } from './types';
 
 const reviewsFailed = (page: number, errorMessage: string) =>
   isFirstReviewPage(page)
@@ -102,11 +105,49 @@ function* readTemplate(): Saga {
   }
 }
 
+export const REVIEW_PERIOD_OVER = 3466;
+
+/** The HTTP status of a failed call, NaN when no answer came. */
+function httpStatusOf(failure: unknown): number {
+  const transport = isRecord(failure) ? failure.transportError : undefined;
+  const response = isRecord(transport) ? transport.response : undefined;
+  return isRecord(response) ? Number(response.status) : NaN;
+}
+
+/** Whether the booking may still be reviewed; every failure is told apart as the form needs. */
+function* checkBooking(action: ActionOf<typeof myReviewIntents, 'checkBooking'>): Saga {
+  let result: ReviewCheck = 'unknown';
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.checkRatingReview, action.code));
+    if (outcome.won) result = 'open';
+  } catch (failure) {
+    const status = httpStatusOf(failure);
+    const { code } = serverError(failure);
+    if (status === 409) result = 'reviewed';
+    else if (code === REVIEW_PERIOD_OVER) result = 'expired';
+    else if (status === 400 && !Number.isFinite(code)) result = 'busy';
+  }
+  yield put(myReviewIntents.checkBookingDone(result));
+}
+
+function* readOperators(): Saga {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getInfoAllCompany));
+    yield put(myReviewIntents.readOperatorsDone(outcome.won ? decodeReviewOperators(dataOf(outcome.value)) : null));
+  } catch {
+    yield put(myReviewIntents.readOperatorsDone(null));
+  }
+}
+
 /** The worker of the review group: the passenger's reviews, the review form's template and posting. */
 export function* reviewWorker(): Saga {
   yield all([
     fork(watchMyReviews),
     latest(REVIEW.POST_MY_REVIEW, postMyReview),
     latest(REVIEW.GET_TEMPLATE_FORM_REVIEW, readTemplate),
+    latest(REVIEW_INTENTS.CHECK_BOOKING, checkBooking),
+    latest(REVIEW_INTENTS.READ_OPERATORS, readOperators),
   ]);
 }

@@ -35,7 +35,19 @@ export const tripOutcomes = {
   }),
 };
 
-type Creators = typeof tripActions & typeof tripOutcomes;
+export const TRIP_INTENTS = {
+  OPEN_BUS_POSITION: 'TRIP/OPEN_BUS_POSITION',
+  OPEN_BUS_POSITION_DONE: 'TRIP/OPEN_BUS_POSITION_DONE',
+} as const;
+
+/** The bus-position screen's opening, carried out by the trip worker. */
+export const tripIntents = {
+  /** Reads the booking, shows it, asks for its boarding point and starts following the bus. */
+  openBusPosition: (bookingCode: string) => ({ type: TRIP_INTENTS.OPEN_BUS_POSITION, bookingCode }),
+  openBusPositionDone: () => ({ type: TRIP_INTENTS.OPEN_BUS_POSITION_DONE }),
+};
+
+type Creators = typeof tripActions & typeof tripOutcomes & typeof tripIntents;
 
 /** Every action of the trip group. */
 export type TripAction = ReturnType<Creators[keyof Creators]>;

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { TRIP } from '../actionTypes';
 import { isRecord } from '../workerHelpers';
-import type { TripAction } from './actions';
+import { TRIP_INTENTS, type TripAction } from './actions';
 import type { IndexedArea, Position, TripState } from './types';
 
 export const initialTripState: TripState = {
@@ -13,6 +13,7 @@ export const initialTripState: TripState = {
   officeAreas: [],
   positionErrorCount: 0,
   lastPositionError: null,
+  isOpening: false,
 };
 
 /** Two positions are the same when both latitudes and both longitudes are equal. */
@@ -38,6 +39,7 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
         ...initialTripState,
         positionErrorCount: state.positionErrorCount,
         lastPositionError: state.lastPositionError,
+        isOpening: state.isOpening,
       };
     case TRIP.GET_TRIP_LOCATION_SUCCESS:
       // A bus standing still keeps the very same slice, so the map neither redraws nor moves.
@@ -55,6 +57,10 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
       return { ...state, isMapExpired: true };
     case TRIP.STOP_POLLING_DRIVER_COORDINATE:
       return { ...state, error: null };
+    case TRIP_INTENTS.OPEN_BUS_POSITION:
+      return { ...state, isOpening: true };
+    case TRIP_INTENTS.OPEN_BUS_POSITION_DONE:
+      return { ...state, isOpening: false };
     case TRIP.GET_COMPANY_AREAS_SUCCESS:
       return { ...state, indexedAreas: indexedAreasOf(action.payload), error: null };
     case TRIP.GET_OFFICE_AREAS_SUCCESS:

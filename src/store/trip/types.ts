@@ -39,4 +39,6 @@ export interface TripState {
    */
   positionErrorCount: number;
   lastPositionError: unknown;
+  /** The bus-position screen reads its booking. */
+  isOpening: boolean;
 }

@@ -2,9 +2,13 @@ import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { TRIP } from '../actionTypes';
 import { decodeBusPosition } from '../../services/api/decode/busPosition';
-import { fieldOf, isRecord } from '../../services/api/decode/read';
+import { fieldOf, isRecord, optionalTextOf } from '../../services/api/decode/read';
 import { dataOf, getApi, latest, safe, type ActionOf, type Saga } from '../workerHelpers';
-import { tripActions, tripOutcomes } from './actions';
+import { additionalActions } from '../additional/actions';
+import { ticketActions } from '../ticket/actions';
+import { decodeFirstBooking } from '../../services/api/decode/booking';
+import { trackingViewMap } from '../../services/tracking';
+import { TRIP_INTENTS, tripActions, tripIntents, tripOutcomes } from './actions';
 import { TRIP_CONST, TRIP_ERROR } from './constants';
 import type { OfficeAnswer } from './types';
 
@@ -76,11 +80,35 @@ function* readOffices(): Saga {
   }
 }
 
+/**
+ * The bus-position screen's booking: shown, its boarding point asked for, the bus followed.
+ * Without a booking nothing is followed; the overlay ends either way.
+ */
+function* openBusPosition(action: ActionOf<typeof tripIntents, 'openBusPosition'>): Saga {
+  try {
+    const api = yield* getApi();
+    const booking = decodeFirstBooking(yield call(api.getTicketInfo, action.bookingCode));
+    yield put(tripIntents.openBusPositionDone());
+    if (!booking) return;
+    void trackingViewMap(booking);
+    yield put(ticketActions.getInfoTicket(booking));
+    const pickup = booking.pickup_info_obj;
+    if (isRecord(pickup)) {
+      const point = optionalTextOf(pickup.transfer_point_id) ?? optionalTextOf(pickup.pickup_point_id);
+      if (point !== undefined) yield put(additionalActions.getPickupInfo(point));
+    }
+    yield put(tripActions.startPollingDriverCoordinate({ bookingCode: action.bookingCode }));
+  } catch {
+    yield put(tripIntents.openBusPositionDone());
+  }
+}
+
 /** The worker of the trip group: the live bus position and the operator's area lists. */
 export function* tripWorker(): Saga {
   yield all([
     latest(TRIP.GET_COMPANY_AREAS_REQUEST, readServedAreas),
     latest(TRIP.GET_OFFICE_AREAS, readOffices),
     fork(watchPollingStarts),
+    latest(TRIP_INTENTS.OPEN_BUS_POSITION, openBusPosition),
   ]);
 }

@@ -1,5 +1,5 @@
-import type { MyReviewPage, PassengerReview, ReviewTemplatePage } from '../../../store/review/types';
-import { fieldOf, finiteOr, isRecord, numberOf } from './read';
+import type { MyReviewPage, PassengerReview, ReviewOperator, ReviewTemplatePage } from '../../../store/review/types';
+import { fieldOf, finiteOr, isRecord, listAt, numberOf, textOf } from './read';
 
 /**
  * A page of the passenger's reviews from the `data` of its answer, or null when it holds
@@ -26,4 +26,12 @@ export function decodeReviewTemplate(
     pages: items.filter(isRecord) as ReviewTemplatePage[],
     total: Number.isFinite(total) ? total : null,
   };
+}
+
+/** The operators of the `data` of their answer; entries without a numeric id are left out. */
+export function decodeReviewOperators(data: unknown): ReviewOperator[] {
+  return listAt(data)
+    .filter(isRecord)
+    .map((entry) => ({ id: numberOf(entry.id), name: textOf(entry.name) }))
+    .filter((entry) => Number.isFinite(entry.id));
 }

@@ -1,0 +1,2 @@
+export { PlaceholderPicker } from './PlaceholderPicker';
+export type { PickerEntry, PlaceholderPickerProps } from './PlaceholderPicker';

@@ -1,0 +1,2 @@
+export { ReviewStar, starFillOf, starNameOf, STAR_GREY, STAR_YELLOW } from './ReviewStar';
+export type { ReviewStarProps } from './ReviewStar';

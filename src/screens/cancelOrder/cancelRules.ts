@@ -1,0 +1,121 @@
+import { finiteOr, isRecord, numberOf, textOf } from '../../services/api/decode/read';
+import type { RefundBank, RefundBranch, RefundCity } from '../../store/refund/types';
+import { refundPaymentMethods, type CancellationReason, type Choice, type RefundRequest } from '../../store/refund/types';
+import type { TicketItem } from '../../store/ticket/types';
+
+export const RESERVED = 1;
+export const PAID = 4;
+export const OTHER_REASON_ID = 10000;
+export const OTHER_REASON_MIN = 15;
+export const OTHER_REASON_MAX = 150;
+
+/** The payment kind of a booking as its payment record names it; '' without one. */
+export function cancelPaymentKindOf(item: TicketItem): string {
+  const info = item.payment_info_obj;
+  if (!isRecord(info)) return '';
+  return textOf(info.type);
+}
+
+/** Which blocks the cancellation screen draws, and what Confirm sends. */
+export interface CancelLayout {
+  reasons: boolean;
+  policy: boolean;
+  offices: boolean;
+  paidAmount: boolean;
+  notice: boolean;
+  chooser: boolean;
+  /** plain: no refund method; method: by the chosen refund method; none: no Confirm at all. */
+  sends: 'plain' | 'method' | 'none';
+}
+
+const BY_METHOD_KINDS = ['2', '7', '8'];
+
+export function cancelLayoutOf(status: number, kind: string, amount: number): CancelLayout {
+  const none = { policy: false, offices: false, paidAmount: false, notice: false, chooser: false };
+  if (status !== PAID) return { ...none, reasons: true, sends: 'plain' };
+  if (kind === '1') return { ...none, reasons: false, policy: true, offices: true, sends: 'none' };
+  if (kind === '5') return { ...none, reasons: true, policy: true, notice: true, sends: 'plain' };
+  if (BY_METHOD_KINDS.includes(kind)) {
+    return { ...none, reasons: true, policy: true, paidAmount: true, chooser: amount !== 0, sends: 'method' };
+  }
+  // Another kind: the service refunds as it was paid, so no method is named.
+  return { ...none, reasons: true, policy: true, sends: 'plain' };
+}
+
+/** The other reason's text fits when it has 15 to 150 characters as typed. */
+export const otherReasonFits = (text: string): boolean =>
+  text.length >= OTHER_REASON_MIN && text.length <= OTHER_REASON_MAX;
+
+/** An office's numbers: split at commas, empty pieces and repeats dropped. */
+export function officeNumbers(field: unknown): string[] {
+  const text = textOf(field);
+  if (text === '') return [];
+  const pieces = text.includes(',') ? text.split(',').filter((piece) => piece !== '') : [text];
+  return pieces.filter((piece, at) => pieces.indexOf(piece) === at);
+}
+
+const isEmpty = (choice: Choice<RefundBank | RefundCity | RefundBranch>): boolean => Object.keys(choice).length === 0;
+
+export interface CancelForm {
+  item: TicketItem;
+  layout: CancelLayout;
+  reason: CancellationReason;
+  otherText: string;
+  refundPayMethod: number;
+  bank: Choice<RefundBank>;
+  city: Choice<RefundCity>;
+  branch: Choice<RefundBranch>;
+  accountName: string;
+  accountNumber: string;
+}
+
+export type ConfirmOutcome =
+  | { kind: 'alert'; messageKey: 'please_complete_information' | 'please_select_refund_method' }
+  /** The other reason's text does not fit: its field says why. */
+  | { kind: 'stop' }
+  | { kind: 'send'; request: RefundRequest };
+
+/** What Confirm does with the form as it stands. */
+export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
+  const method: Record<string, unknown> = {};
+  if (form.layout.sends === 'method') {
+    if (form.refundPayMethod === refundPaymentMethods.cash) {
+      method.refund_payment_method = refundPaymentMethods.cash;
+    } else if (form.refundPayMethod === refundPaymentMethods.tranfer) {
+      const { bank, city, branch } = form;
+      if (isEmpty(bank) || isEmpty(city) || isEmpty(branch) || form.accountName === '' || form.accountNumber === '') {
+        return { kind: 'alert', messageKey: 'please_complete_information' };
+      }
+      method.refund_payment_method = refundPaymentMethods.tranfer;
+      method.bank_info = {
+        bank_code: bank.code,
+        bank_name: bank.name,
+        account_number: form.accountNumber,
+        account_name: form.accountName,
+        branch_name: branch.branchName,
+        branch_id: branch.branchId,
+        bank_id: bank.id,
+        location_id: city.id,
+      };
+    } else if (finiteOr(form.item.amount, 0) !== 0) {
+      return { kind: 'alert', messageKey: 'please_select_refund_method' };
+    } else {
+      method.refund_payment_method = refundPaymentMethods.gateway;
+    }
+  }
+  const other = numberOf(form.reason.base_id) === OTHER_REASON_ID;
+  if (other && !otherReasonFits(form.otherText)) return { kind: 'stop' };
+  return {
+    kind: 'send',
+    request: {
+      code: textOf(form.item.code),
+      transaction_id: textOf(form.item.transId),
+      cancellation_reason: other ? form.otherText : '',
+      reason_id: numberOf(form.reason.base_id),
+      ...method,
+    },
+  };
+}
+
+/** The booking's operator id, for its offices. */
+export const operatorIdOf = (item: TicketItem): unknown => item.comp_id;

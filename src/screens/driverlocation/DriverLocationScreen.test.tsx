@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setLocale } from '../../localization';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { alertDouble } from '../../platform/alert/testing';
+import { geolocationDouble } from '../../platform/geolocation/testing';
+import { linkingDouble } from '../../platform/linking/testing';
+import { mapDouble } from '../../platform/map/testing';
+import { resetPlatformDoubles } from '../../platform/testing';
+import { nextFakeTurn, openScreens, type Calls } from '../../testing/screenStore';
+import { refusal } from '../../testing/workerStore';
+import { DriverLocationScreen, resetKeptRegion } from './DriverLocationScreen';
+import { handleAlertDialogContent, isArrived } from './driverLocationRules';
+
+vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
+vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
+vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
+vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
+
+const booking = {
+  code: 'OV3',
+  arrival_date: '18:00 01/01/2099',
+  vehicle: { number: '29B-123.45', phone_info: '0911111111, 0922222222' },
+  pickup_info_obj: { pickup_point_id: 77 },
+};
+
+const route = { key: 'map', routeName: 'DriverLocationScreen', params: { bookingCode: 'OV3' } };
+
+async function open(positions: Calls['getDriverCoordinate']) {
+  const opened = await openScreens(
+    <DriverLocationScreen {...({ route, navigation: {} } as unknown as ScreenProps<'DriverLocationScreen'>)} />,
+    {
+      calls: {
+        getTicketInfo: async () => ({ message: 'Success', data: [booking] }),
+        getLocation: async () => ({ message: 'Success', data: { latitude: 21.03, longitude: 105.85 } }),
+        getDriverCoordinate: positions,
+      },
+    },
+  );
+  await nextFakeTurn();
+  await nextFakeTurn();
+  return opened;
+}
+
+const busMarker = () => mapDouble.mounted()[0]?.markers.find((marker) => marker.id === 'bus');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetPlatformDoubles();
+  resetKeptRegion();
+  setLocale('en-US');
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLocale('vi-VN');
+});
+
+describe('DriverLocationScreen', () => {
+  it('asks at once and 3000 ms after each answer, fits the first position and moves the marker to later ones', async () => {
+    const track = [
+      { latitude: 21.0, longitude: 105.8 },
+      { latitude: 21.2, longitude: 106.0 },
+    ];
+    let asked = 0;
+    const { spies, view } = await open(async () => track[Math.min(asked++, 1)]);
+    expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(1);
+    expect(spies.getLocation?.mock.calls).toEqual([['77']]);
+    expect(busMarker()).toMatchObject({ latitude: 21.0, longitude: 105.8 });
+    const fit = mapDouble.moves[0]?.region;
+    expect(fit?.latitude).toBeCloseTo(21.015);
+    expect(fit?.latitudeDelta).toBeCloseTo(0.13);
+
+    await act(async () => vi.advanceTimersByTimeAsync(2999));
+    expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(1);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(2);
+    // Halfway through its 2000 ms the marker is halfway there, and the map did not refit.
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(busMarker()?.latitude).toBeCloseTo(21.1);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(busMarker()).toMatchObject({ latitude: 21.2, longitude: 106.0 });
+    expect(mapDouble.moves).toHaveLength(1);
+
+    view.unmount();
+    await act(async () => vi.advanceTimersByTimeAsync(10000));
+    expect(spies.getDriverCoordinate?.mock.calls.length).toBeLessThanOrEqual(3);
+    const calls = spies.getDriverCoordinate?.mock.calls.length;
+    await act(async () => vi.advanceTimersByTimeAsync(10000));
+    expect(spies.getDriverCoordinate?.mock.calls.length).toBe(calls);
+  });
+
+  it.each([
+    [3211, '18:00 01/01/2099', '', 'You can only view bus location 1 hour before departure time, please comeback later!'],
+    [3211, '18:00 01/01/2020', 'The bus has arrived', 'Thank you for choosing Orvanta for your travel. Have a great trip!'],
+    [3200, '18:00 01/01/2099', '', 'Currently we are unable to access the location of this bus, please comeback later.'],
+  ])('code %i for an arrival at %s alerts %j %j, and Back leaves', async (code, arrival, title, message) => {
+    booking.arrival_date = arrival;
+    const { store } = await open(() => refusal({ code, message: 'no' }));
+    expect(alertDouble.latest()).toMatchObject({ title, message, options: { cancelable: false } });
+    act(() => alertDouble.press('Back'));
+    expect(store.getState().rootNav.routes).toHaveLength(1);
+    booking.arrival_date = '18:00 01/01/2099';
+  });
+
+  it('dials the one number chosen from the bus phone list', async () => {
+    geolocationDouble.setPermission('denied');
+    await open(async () => ({ latitude: 21.0, longitude: 105.8 }));
+    expect(geolocationDouble.watcherCount()).toBe(0);
+    fireEvent.click(screen.getByTestId('bus-phone'));
+    await nextFakeTurn();
+    const rows = screen.getAllByTestId('contact-row');
+    expect(rows.map((row) => row.textContent)).toEqual([expect.stringContaining('0911111111'), expect.stringContaining('0922222222')]);
+    fireEvent.click(rows[1] as HTMLElement);
+    await nextFakeTurn();
+    expect(linkingDouble.opened).toEqual(['tel:0922222222']);
+  });
+
+  it('reads arrival times with and without a meridiem, and an error without a code alerts nothing', () => {
+    const now = new Date(2027, 0, 1, 15, 0).getTime();
+    expect(isArrived({ arrival_date: '02:30PM 01/01/2027' }, now)).toBe(true);
+    expect(isArrived({ arrival_date: '03:30PM 01/01/2027' }, now)).toBe(false);
+    expect(isArrived({ arrival_date: '14:59 01/01/2027' }, now)).toBe(true);
+    expect(handleAlertDialogContent({}, { message: 'x' })).toEqual({ title: '', message: '' });
+  });
+});

@@ -1,0 +1,36 @@
+import { finiteOr } from '../../services/api/decode/read';
+import type { PassengerReview, ReviewOperator } from '../../store/review/types';
+
+/** Fixed texts of the approval states, shown as they are in either language. */
+export const REVIEW_STATUS = {
+  WAITTING_APPROVE: 'Đang chờ duyệt',
+  APPROVED: 'Đã duyệt',
+  NOT_APPROVE: 'Không được duyệt',
+} as const;
+
+export const APPROVED_GREEN = '#25AA25';
+export const REFUSED_RED = '#D70606';
+
+/** The badge of an approval state; status 1 takes the primary colour with black text. */
+export function statusBadgeOf(status: unknown, primaryColor: string): { text: string; background: string; color: string } {
+  if (status === 1) return { text: REVIEW_STATUS.WAITTING_APPROVE, background: primaryColor, color: '#000000' };
+  if (status === 2) return { text: REVIEW_STATUS.APPROVED, background: APPROVED_GREEN, color: '#FFFFFF' };
+  return { text: status === 3 ? REVIEW_STATUS.NOT_APPROVE : '', background: REFUSED_RED, color: '#FFFFFF' };
+}
+
+/** The fill of each of the five stars of a rating: 3.5 is three full, one half and one grey. */
+export function starFillsOf(rating: unknown): number[] {
+  const r = finiteOr(rating, 0);
+  return [1, 2, 3, 4, 5].map((k) => {
+    const v = Math.round((k - r) * 10) / 10;
+    if (v <= 0) return 1;
+    if (v >= 1) return 0;
+    return Math.round((1 - v) * 10) / 10;
+  });
+}
+
+/** "Operator - trip"; a review of an operator not in the list starts with " - ". */
+export function reviewTitleOf(review: PassengerReview, operators: readonly ReviewOperator[]): string {
+  const operator = operators.find((entry) => entry.id === Number(review.comp_id));
+  return `${operator?.name ?? ''} - ${review.trip_name ?? ''}`;
+}
