@@ -138,6 +138,8 @@ async function fling(cpuSlowdown: number): Promise<Fling> {
     await page.getByTestId(`place-row-${place}`).click();
   }
   await page.getByTestId('search-button').click();
+  // Tomorrow: late in the day, today has no departures left.
+  await page.getByTestId('date-bar-next').click();
   await page.getByTestId('route-row').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   // The next page takes a while, so the fling runs while it loads and as it lands.
