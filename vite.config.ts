@@ -1,5 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 // Dates in tests are read as a passenger in Vietnam would see them.
@@ -8,11 +11,56 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 const shim = fileURLToPath(new URL('./config/reactNativeWeb.ts', import.meta.url));
 // Web files win over shared ones; the same order is needed for dependency pre-bundling,
 // which otherwise picks react-native-svg's native files.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+/** Every quoted word of the app's own code (tests aside): the glyph names it can draw among them. */
+function quotedWords(folder: string, words = new Set<string>()): Set<string> {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) quotedWords(file, words);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/g))
+        words.add(match[1]!);
+    }
+  }
+  return words;
+}
+
+/**
+ * The icon fonts' name tables hold thousands of glyphs of which the app draws a few dozen:
+ * the build keeps only the names written in the app's code (every glyph name is written out
+ * as a literal there; a name built at run time would draw nothing).
+ */
+function usedGlyphsOnly(): Plugin {
+  let words: Set<string> | undefined;
+  return {
+    name: 'used-glyphs-only',
+    apply: 'build',
+    load(id) {
+      if (!/@react-native-vector-icons\/[^/]+\/glyphmaps\/[^/]+\.json$/.test(id)) return null;
+      words ??= quotedWords(fileURLToPath(new URL('./src', import.meta.url)));
+      const table = JSON.parse(readFileSync(id, 'utf8')) as Record<string, number>;
+      const kept = Object.fromEntries(Object.entries(table).filter(([name]) => words!.has(name)));
+      return JSON.stringify(kept);
+    },
+  };
+}
 
 export default defineConfig({
   publicDir: 'public',
-  
+  plugins: [usedGlyphsOnly()],
+
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // react-native-web's animations reach for `global` when they stop.
@@ -40,13 +88,28 @@ export default defineConfig({
   },
   test: {
     root: '.',
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./config/vitestSetup.ts'],
     server: {
       deps: {
-        inline: [/react-native-web/, /react-native-svg/, /@react-native-async-storage/, /react-native-vector-icons/],
+        inline: [
+          /react-native-web/,
+          /react-native-svg/,
+          /@react-native-async-storage/,
+          /react-native-vector-icons/,
+        ],
       },
     },
+    // The sandbox and the build scripts draw nothing: they skip the cost of a page per file.
+    projects: [
+      { extends: true, test: { name: 'app', environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'] } },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
   },
 });

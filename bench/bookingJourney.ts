@@ -15,6 +15,7 @@ import { chromium, type Page, type Request } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { createSandbox } from '../sandbox/server';
+import { reportFigure } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -289,3 +290,12 @@ console.log(`    sum of their answer times                       ${figure((r) =>
 console.log(`  JS heap after start                               ${heapLine((r) => r.heapStart)}`);
 console.log(`  JS heap after the journey                         ${heapLine((r) => r.heapEnd)}`);
 console.log(`  JS heap back on the Search tab                    ${heapLine((r) => r.heapBack)}`);
+reportFigure({
+  key: '5-heap',
+  label: 'JS heap after the booking journey (live)',
+  value: median(results.map((r) => mib(r.heapEnd.live))),
+  unit: 'MiB',
+  floor: median(results.map((r) => mib(r.heapStart.live))),
+  floorLabel: 'heap after start',
+  ratioGoal: 1.5,
+});

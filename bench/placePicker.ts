@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { allPlaces } from '../sandbox/seed/places';
 import type { Place } from '../src/services/appSettings';
+import { reportFigure } from './figures';
 import { aliasKey, convertLimitAreas, matchPlaces } from '../src/screens/placePicker/placeMatching';
 
 const areas = allPlaces() as Place[];
@@ -67,3 +68,12 @@ console.log(
 console.log(row('picker (alias match)', picker.times));
 console.log(row('floor (scan of pre-folded names)', floor.times));
 console.log(`province list on opening: ${openMs.toFixed(3)} ms`);
+reportFigure({
+  key: '3-matching',
+  label: 'place matching per keystroke, median',
+  value: [...picker.times].sort((a, b) => a - b)[Math.floor(picker.times.length / 2)]!,
+  unit: 'ms',
+  floor: [...floor.times].sort((a, b) => a - b)[Math.floor(floor.times.length / 2)]!,
+  floorLabel: 'scan of pre-folded names',
+  ratioGoal: 1,
+});

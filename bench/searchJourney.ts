@@ -15,6 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
+import { reportFigure } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -219,6 +220,15 @@ try {
   console.log(row('"/route" (page 1, 20 trips)', direct.route));
   console.log(row('"/route/statistic"', direct.statistic));
   console.log(row('both, one after the other', direct.both));
+  reportFigure({
+    key: '4-search',
+    label: 'search tap to first row painted, beyond the answers',
+    value: median(pages.map((p) => p.drawn - p.tap - (p.statistic.start + p.statistic.duration))),
+    unit: 'ms',
+    floor: 50,
+    floorLabel: 'goal',
+    ratioGoal: 1,
+  });
 } finally {
   await browser.close();
   await sandbox.close();

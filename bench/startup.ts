@@ -1,9 +1,14 @@
-// Prints how long the app takes from navigation start to the first draw of its root
-// component in Chromium, with the gzip size of its scripts, beside the same figures for an
-// empty react-native-web page built by the same toolchain. It prints; it asserts nothing.
+// Prints how long the app takes from navigation start to the first painted frame holding the
+// Search tab in Chromium, with the browser's own first contentful paint, at full speed and
+// with the CPU slowed four times, beside the same figures for an empty react-native-web page
+// built by the same toolchain; and the gzip size of the scripts the first page loads
+// (its entry and what the entry imports statically) beside all its scripts. It prints; it
+// asserts nothing.
+//
+//   node node_modules/tsx/dist/cli.mjs bench/startup.ts      (BENCH_RUNS=7 by default)
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,6 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
+import { median, reportFigure } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -28,17 +34,41 @@ function vite(args: string[]): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function gzipKiB(dir: string): number {
+const gzipKiBOf = (file: string) => gzipSync(readFileSync(file)).length / 1024;
+
+function allScriptsKiB(dir: string): number {
   let total = 0;
   const walk = (folder: string) => {
     for (const name of readdirSync(folder)) {
       const file = path.join(folder, name);
       if (statSync(file).isDirectory()) walk(file);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(file)).length;
+      else if (name.endsWith('.js')) total += gzipKiBOf(file);
     }
   };
   walk(dir);
-  return total / 1024;
+  return total;
+}
+
+/** The entry named by index.html and every script it reaches by static imports. */
+function initialScriptsKiB(dir: string): number {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => m[1]!);
+  const seen = new Set<string>();
+  let total = 0;
+  while (pending.length > 0) {
+    const address = pending.pop()!;
+    const file = path.join(dir, address.replace(/^\.?\//, ''));
+    if (seen.has(file) || !existsSync(file)) continue;
+    seen.add(file);
+    total += gzipKiBOf(file);
+    const code = readFileSync(file, 'utf8');
+    // Static imports only: `import "./x.js"`, `import {a} from "./x.js"`; `import("./x.js")` is left.
+    for (const match of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\sfrom\s*)?["']([^"']+\.js)["']/g)) {
+      const spec = match[1]!;
+      pending.push(spec.startsWith('/') ? spec : path.posix.join(path.posix.dirname(address), spec));
+    }
+  }
+  return total;
 }
 
 vite([]);
@@ -61,49 +91,93 @@ const floorUrl = `http://127.0.0.1:${typeof floorAddress === 'object' && floorAd
 
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 
-/** Milliseconds from navigation start until an element with testID "app-root" is in the page. */
-async function firstDraw(url: string): Promise<number> {
+interface Load {
+  /** The first painted frame holding the wanted element. */
+  shown: number;
+  /** The browser's first contentful paint. */
+  fcp: number;
+}
+
+/** One cold load of `url` until an element with `testID` is painted. */
+async function load(url: string, testID: string, cpuSlowdown: number): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'vi-VN' });
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   // Given as text: the TypeScript runner would otherwise wrap named functions in a helper the page lacks.
   await page.addInitScript(`
     new MutationObserver((records, observer) => {
-      if (document.querySelector('[data-testid="app-root"]')) {
-        window.__drawn = performance.now();
+      if (document.querySelector('[data-testid="${testID}"]')) {
         observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => { window.__shown = performance.now(); }, 0));
       }
     }).observe(document, { childList: true, subtree: true });
   `);
   await page.goto(url);
-  const drawn = await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn, null, {
-    timeout: 30000,
-  });
-  const ms = (await drawn.jsonValue()) as number;
+  const handle = await page.waitForFunction(
+    `(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      return window.__shown !== undefined && fcp ? { shown: window.__shown, fcp: fcp.startTime } : undefined;
+    })()`,
+    null,
+    { timeout: 60000 },
+  );
+  const result = (await handle.jsonValue()) as Load;
   await context.close();
-  return ms;
+  return result;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const figures: Record<string, { ms: number[]; kib: number }> = {
-  app: { ms: [], kib: gzipKiB(path.join(root, 'dist')) },
-  floor: { ms: [], kib: gzipKiB(floorDir) },
+const kib = {
+  app: { initial: initialScriptsKiB(path.join(root, 'dist')), all: allScriptsKiB(path.join(root, 'dist')) },
+  floor: { initial: initialScriptsKiB(floorDir), all: allScriptsKiB(floorDir) },
 };
-for (let run = 0; run < runs; run += 1) {
-  figures.app!.ms.push(await firstDraw(appUrl));
-  figures.floor!.ms.push(await firstDraw(floorUrl));
+
+const loads: Record<string, Load[]> = {};
+for (const slowdown of [1, 4]) {
+  // A warm-up of each, then interleaved cold loads so both see the same machine.
+  await load(appUrl, 'search-screen', slowdown);
+  await load(floorUrl, 'app-root', slowdown);
+  for (let run = 0; run < runs; run += 1) {
+    (loads[`app ${slowdown}`] ??= []).push(await load(appUrl, 'search-screen', slowdown));
+    (loads[`floor ${slowdown}`] ??= []).push(await load(floorUrl, 'app-root', slowdown));
+  }
 }
 
 await browser.close();
 await app.close();
 floor.close();
 
-console.log(`first draw of the root component, median of ${runs} loads (Chromium, 390x844, local server):`);
-for (const [name, figure] of Object.entries(figures)) {
+const ms = (values: number[]) =>
+  `${median(values).toFixed(1).padStart(7)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
+console.log(`cold loads, median of ${runs} (Chromium, 390x844, local server):`);
+for (const [name, values] of Object.entries(loads)) {
   console.log(
-    `  ${name.padEnd(6)} ${median(figure.ms).toFixed(1).padStart(7)} ms   (min ${Math.min(...figure.ms).toFixed(1)}, max ${Math.max(...figure.ms).toFixed(1)})   scripts ${figure.kib.toFixed(1)} KiB gzip`,
+    `  ${name.padEnd(8)}x CPU   shown ${ms(values.map((v) => v.shown))}   first contentful paint ${ms(values.map((v) => v.fcp))}`,
   );
 }
+for (const [name, size] of Object.entries(kib)) {
+  console.log(`  ${name.padEnd(6)} scripts, gzip: first page ${size.initial.toFixed(1)} KiB, all ${size.all.toFixed(1)} KiB`);
+}
+
+for (const slowdown of [1, 4]) {
+  reportFigure({
+    key: `1-paint-${slowdown}`,
+    label: `Search tab painted${slowdown > 1 ? `, CPU ${slowdown}x slower` : ''}`,
+    value: median(loads[`app ${slowdown}`]!.map((v) => v.shown)),
+    unit: 'ms',
+    floor: median(loads[`floor ${slowdown}`]!.map((v) => v.shown)),
+    floorLabel: 'empty react-native-web page',
+    ratioGoal: 1,
+  });
+}
+reportFigure({
+  key: '2-initial-js',
+  label: 'initial JavaScript, gzip',
+  value: kib.app.initial,
+  unit: 'KiB',
+  floor: 250,
+  floorLabel: 'goal',
+  ratioGoal: 1,
+});

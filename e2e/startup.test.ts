@@ -60,6 +60,43 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('shows the splash while the scripts load, packed and kept, then the Search tab in its place', async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    // The entry script is held back, as on a slow link.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const scripts: { url: string; headers: Record<string, string> }[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push({ url: response.url(), headers: response.headers() });
+    });
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Module scripts hold back DOMContentLoaded, so the page is awaited only as far as its first bytes.
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const splash = page.locator('#splash');
+    await splash.waitFor();
+    assert.equal(await splash.textContent(), 'Orvanta');
+    await screenshot(page, 'startup-splash');
+
+    // The booking road's screens are in chunks of their own, fetched once the first frame is up.
+    const prefetched = page.waitForResponse(/\/assets\/PaymentResultScreen-[^/]+\.js$/, { timeout: 15000 });
+    release();
+    await page.getByTestId('search-screen').waitFor();
+    assert.equal(await splash.count(), 0);
+    const entry = scripts.find((script) => /\/assets\/index-[^/]+\.js$/.test(script.url));
+    assert.ok(entry, 'the entry script was fetched');
+    assert.equal(entry.headers['content-encoding'], 'br');
+    assert.equal(entry.headers['cache-control'], 'public, max-age=31536000, immutable');
+    await prefetched;
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps the persisted language across a reload', async () => {
     await sandbox.reset();
     const context = await phoneContext(browser);

@@ -1,5 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { text, type Reply } from './http/reply';
 
@@ -49,14 +50,83 @@ export const APP_PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-// Rebuilt files keep their names (index.html), so the browser must ask again each time.
-function fileReply(body: Buffer, contentType: string): Reply {
-  return { status: 200, headers: { 'content-type': contentType, 'cache-control': 'no-cache' }, body };
+// Fonts and pictures already packed (woff2, png…) gain nothing from a second packing.
+const packable = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+  '.webmanifest',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+/** The packing the browser takes, brotli first. */
+export function encodingFor(acceptEncoding: string): Encoding | undefined {
+  const offered = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
+    .map(([name]) => (name ?? '').trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return undefined;
 }
 
-async function readIfFile(file: string): Promise<Buffer | undefined> {
+// Packed once per file version: a rebuild changes the modification time.
+const packed = new Map<string, Buffer>();
+
+function pack(file: string, modified: number, body: Buffer, encoding: Encoding): Buffer {
+  const key = `${encoding}:${modified}:${file}`;
+  let result = packed.get(key);
+  if (!result) {
+    result =
+      encoding === 'br'
+        ? brotliCompressSync(body, {
+            params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+          })
+        : gzipSync(body, { level: 9 });
+    if (packed.size > 500) packed.clear();
+    packed.set(key, result);
+  }
+  return result;
+}
+
+/**
+ * Vite names the files under assets/ by their content, so the browser may keep them for
+ * good; every other file (index.html) keeps its name across builds and is asked again.
+ */
+function fileReply(
+  file: string,
+  modified: number,
+  body: Buffer,
+  hashed: boolean,
+  acceptEncoding: string,
+): Reply {
+  const headers: Record<string, string> = {
+    'content-type': contentTypeOf(file),
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  const encoding = packable.has(extname(file).toLowerCase()) ? encodingFor(acceptEncoding) : undefined;
+  if (packable.has(extname(file).toLowerCase())) headers.vary = 'accept-encoding';
+  if (!encoding) return { status: 200, headers, body };
+  return {
+    status: 200,
+    headers: { ...headers, 'content-encoding': encoding },
+    body: pack(file, modified, body, encoding),
+  };
+}
+
+async function readIfFile(file: string): Promise<{ body: Buffer; modified: number } | undefined> {
   try {
-    return (await stat(file)).isFile() ? await readFile(file) : undefined;
+    const info = await stat(file);
+    return info.isFile() ? { body: await readFile(file), modified: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
@@ -72,6 +142,7 @@ export async function serveApp(
   method: string,
   segments: readonly string[],
   accept: string,
+  acceptEncoding = '',
 ): Promise<Reply> {
   if (method !== 'GET' && method !== 'HEAD') return text(405, 'Method not allowed');
   const root = resolve(distDir);
@@ -80,13 +151,14 @@ export async function serveApp(
     const file = join(root, ...segments);
     if (file.startsWith(root + sep)) {
       const content = await readIfFile(file);
-      if (content) return fileReply(content, contentTypeOf(file));
+      if (content)
+        return fileReply(file, content.modified, content.body, segments[0] === 'assets', acceptEncoding);
     }
   }
   const last = segments[segments.length - 1] ?? '';
   if (extname(last) !== '' && !accept.includes('text/html')) return text(404, 'Not found');
   const page = await readIfFile(join(root, 'index.html'));
   if (!page) return text(503, `The app is not built: no index.html in ${root}. Run npm run build first.`);
-  const reply = fileReply(page, contentTypeOf('index.html'));
+  const reply = fileReply(join(root, 'index.html'), page.modified, page.body, false, acceptEncoding);
   return { ...reply, headers: { ...reply.headers, 'content-security-policy': APP_PAGE_POLICY } };
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -443,6 +445,46 @@ describe('the built app', () => {
       'frame-ancestors': "'none'",
     });
     expect(directives['script-src']).not.toContain('unsafe');
+  });
+
+  /** The raw answer, as the bytes came: fetch would unpack them. */
+  function rawGet(path: string, acceptEncoding: string) {
+    return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolve, reject) => {
+        const asked = httpRequest(
+          `${base}${path}`,
+          { headers: { 'accept-encoding': acceptEncoding } },
+          (answer) => {
+            const chunks: Buffer[] = [];
+            answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+            answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+          },
+        );
+        asked.on('error', reject);
+        asked.end();
+      },
+    );
+  }
+
+  const unpack: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['/assets/app.js', 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable', 'APP-SCRIPT'],
+    ['/assets/app.js', 'gzip', 'gzip', 'public, max-age=31536000, immutable', 'APP-SCRIPT'],
+    ['/assets/app.js', 'br;q=0, gzip', 'gzip', 'public, max-age=31536000, immutable', 'APP-SCRIPT'],
+    ['/assets/app.js', '', 'none', 'public, max-age=31536000, immutable', 'APP-SCRIPT'],
+    ['/', 'br', 'br', 'no-cache', 'APP-INDEX'],
+    ['/%E1%BA%A3nh.png', 'br, gzip', 'none', 'no-cache', 'PNG-BYTES'],
+  ])('sends %s packed for %j as %s, kept %s', async (path, acceptEncoding, encoding, cache, content) => {
+    const answer = await rawGet(path, acceptEncoding);
+    expect(answer.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(cache);
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(unpack[encoding]!(answer.body).toString()).toContain(content);
   });
 
   it('keeps the control surface to itself', async () => {

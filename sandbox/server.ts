@@ -119,7 +119,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (area !== 'svc' && area !== '__sandbox') {
       message.resume();
       return {
-        reply: await serveApp(settings.distDir, method, segments, message.headers.accept ?? ''),
+        reply: await serveApp(
+          settings.distDir,
+          method,
+          segments,
+          message.headers.accept ?? '',
+          message.headers['accept-encoding'] ?? '',
+        ),
         service: false,
       };
     }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -20,8 +20,11 @@ interface RootNavStoreState {
 /** Where the exit hint appears: a short toast at the bottom, 25 across and 50 up. */
 const EXIT_HINT_TOAST = { duration: 'short', offset: { x: 25, y: 50 } } as const;
 
-/** The whole app's content: the root stack drawn from `rootNav`, with the stack's back-button rule. */
-export function RootNavigation(): ReactElement {
+/**
+ * The whole app's content: the root stack drawn from `rootNav`, with the stack's back-button
+ * rule. It takes no props, so the app root drawing again for its own state leaves it alone.
+ */
+export const RootNavigation = memo(function RootNavigation(): ReactElement {
   const rootNav = useSelector(selectRootNav);
   const dispatch = useDispatch();
   const store = useStore<RootNavStoreState>();
@@ -69,4 +72,4 @@ export function RootNavigation(): ReactElement {
   );
 
   return <StackView state={rootNav} dispatch={dispatch} screenOf={screenOfRoute} wrapScreen={wrapScreen} />;
-}
+});

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
@@ -74,5 +76,29 @@ describe('root route table', () => {
     expect(screen.getByText('{}')).toBeTruthy();
     rerender(<Screen route={route(loop)} navigation={navigation} />);
     expect(screen.getByText(name)).toBeTruthy();
+  });
+});
+
+describe('route chunks', () => {
+  // A screen module imported statically by the tables lands in the first chunk the phone loads.
+  const staticScreenImports = (file: string) =>
+    [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/^import\s[^;]*?from\s+'([^']+)'/gms)]
+      .map((match) => match[1] ?? '')
+      .filter((source) => source.startsWith('../screens/'));
+
+  // The main screen's tabs come with it (./tabScreens); every other route fetches its own.
+  it('imports no screen but the first one before it is drawn', () => {
+    expect(staticScreenImports('./routes.ts')).toEqual(['../screens/main/MainScreen']);
+    const lazy = Object.entries(rootRoutes).filter(([, entry]) => entry.preload);
+    const eager = Object.keys(rootRoutes).filter(
+      (name) => !rootRoutes[name as keyof typeof rootRoutes].preload,
+    );
+    expect(lazy.length).toBeGreaterThan(20);
+    expect(eager.filter((name) => !rootRoutes[name as keyof typeof rootRoutes].placeholder).sort()).toEqual([
+      'CommodityScreen',
+      'LookupScreen',
+      'MainScreen',
+      'RegisterAccountScreen',
+    ]);
   });
 });

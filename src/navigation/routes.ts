@@ -4,42 +4,9 @@
  */
 import type { ComponentType } from 'react';
 
-import { BankTranferScreen } from '../screens/banktranfer/BankTranferScreen';
-import { CanceledTicketScreen } from '../screens/cancelledTicket/CanceledTicketScreen';
-import { CashPayScreen } from '../screens/cashpay/CashPayScreen';
-import { ATMPayScreen } from '../screens/atmpay/ATMPayScreen';
-import { ChangePayMethodScreen } from '../screens/changepaymethod/ChangePayMethodScreen';
-import { PaymentInfoScreen } from '../screens/paymentInfo/PaymentInfoScreen';
-import { CancelOrderScreen } from '../screens/cancelOrder/CancelOrderScreen';
-import { PayAtHostScreen } from '../screens/payAtHost/PayAtHostScreen';
-import { ConsignmentAdviceScreen } from '../screens/commodity/ConsignmentAdviceScreen';
-import { CustomerInfoScreen } from '../screens/customerinfo/CustomerInfoScreen';
-import { DriverLocationScreen } from '../screens/driverlocation/DriverLocationScreen';
-import { FilterScreen } from '../screens/filter/FilterScreen';
-import { BusOfficeScreen } from '../screens/lookup/BusOfficeScreen';
-import { BusTypeScreen } from '../screens/lookup/BusTypeScreen';
-import { IntroductionScreen } from '../screens/lookup/IntroductionScreen';
-import { OutstandingUtilityScreen } from '../screens/lookup/OutstandingUtilityScreen';
-import { PolicyScreen } from '../screens/lookup/PolicyScreen';
 import { MainScreen } from '../screens/main/MainScreen';
-import { MyTicketScreen } from '../screens/myTicket/MyTicketScreen';
-import { MyticketDetailScreen } from '../screens/myTicketDetail/MyticketDetailScreen';
-import { MyReviewScreen } from '../screens/myReview/MyReviewScreen';
 import { accountTabScreen, commodityTabScreen, utilitiesTabScreen } from './tabScreens';
-import { SearchInputScreen } from '../screens/placePicker/SearchInputScreen';
-import { ResultTicketScreen } from '../screens/resultTicket/ResultTicketScreen';
-import { CalendarScreen } from '../screens/search/CalendarScreen';
-import { PaymentMethodScreen } from '../screens/paymentmethod/PaymentMethodScreen';
-import { PaymentResultScreen } from '../screens/paymentResult/PaymentResultScreen';
-import { PickupDestinationScreen } from '../screens/pickupdestination/PickupDestinationScreen';
-import { PickupScreen } from '../screens/pickupdestination/PickupScreen';
-import { PopularRouteScreen } from '../screens/search/popularRoutes/PopularRouteScreen';
-import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
-import { WebviewScreen } from '../screens/webView/WebviewScreen';
-import { LoginScreen } from '../screens/login/LoginScreen';
-import { NotificationScreen } from '../screens/notification/NotificationScreen';
-import { AccountInformationScreen } from '../screens/profile/AccountInformationScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -48,9 +15,20 @@ export interface RouteEntry<R extends RootRouteName = RootRouteName> {
   screen: ComponentType<ScreenProps<R>>;
   /** Still the stand-in drawing of a screen to be built. */
   placeholder: boolean;
+  /** Fetches the screen's code ahead of its first drawing, for a screen in a chunk of its own. */
+  preload?: () => Promise<void>;
 }
 
 export type RouteTable = { readonly [R in RootRouteName]: RouteEntry<R> };
+
+// Every screen but the first is in a chunk of its own, fetched when first drawn: a route's
+// entry names its module in an `import()` and nowhere else.
+function lazyRoute<R extends RootRouteName>(
+  load: () => Promise<ComponentType<ScreenProps<R>>>,
+): RouteEntry<R> {
+  const screen = lazyScreen(load);
+  return { screen, placeholder: false, preload: screen.preload };
+}
 
 function placeholder(name: RootRouteName): RouteEntry {
   return { screen: createPlaceholderScreen(name), placeholder: true };
@@ -68,40 +46,86 @@ export const rootRoutes: RouteTable = {
   RegisterAccountScreen: accountTabScreen,
   CommodityScreen: commodityTabScreen,
   LookupScreen: utilitiesTabScreen,
-  SearchInputScreen: { screen: SearchInputScreen, placeholder: false },
-  CalendarScreen: { screen: CalendarScreen, placeholder: false },
-  PopularRouteScreen: { screen: PopularRouteScreen, placeholder: false },
-  WebviewScreen: { screen: WebviewScreen, placeholder: false },
-  ConsignmentAdviceScreen: { screen: ConsignmentAdviceScreen, placeholder: false },
-  BusOfficeScreen: { screen: BusOfficeScreen, placeholder: false },
-  BusTypeScreen: { screen: BusTypeScreen, placeholder: false },
-  OutstandingUtilityScreen: { screen: OutstandingUtilityScreen, placeholder: false },
-  IntroductionScreen: { screen: IntroductionScreen, placeholder: false },
-  PolicyScreen: { screen: PolicyScreen, placeholder: false },
-  ResultTicketScreen: { screen: ResultTicketScreen, placeholder: false },
-  PaymentMethodScreen: { screen: PaymentMethodScreen, placeholder: false },
-  BankTranferScreen: { screen: BankTranferScreen, placeholder: false },
-  CashPayScreen: { screen: CashPayScreen, placeholder: false },
-  PayAtHostScreen: { screen: PayAtHostScreen, placeholder: false },
-  ATMPayScreen: { screen: ATMPayScreen, placeholder: false },
-  PaymentInfoScreen: { screen: PaymentInfoScreen, placeholder: false },
-  ChangePayMethodScreen: { screen: ChangePayMethodScreen, placeholder: false },
-  PaymentResultScreen: { screen: PaymentResultScreen, placeholder: false },
-  FilterScreen: { screen: FilterScreen, placeholder: false },
-  TicketDetailScreen: { screen: TicketDetailScreen, placeholder: false },
-  PickupScreen: { screen: PickupScreen, placeholder: false },
-  PickupDestinationScreen: { screen: PickupDestinationScreen, placeholder: false },
-  CustomerInfoScreen: { screen: CustomerInfoScreen, placeholder: false },
-  LoginScreen: { screen: LoginScreen, placeholder: false },
-  AccountInformationScreen: { screen: AccountInformationScreen, placeholder: false },
-  SettingsScreen: { screen: SettingsScreen, placeholder: false },
-  NotificationScreen: { screen: NotificationScreen, placeholder: false },
-  MyTicketScreen: { screen: MyTicketScreen, placeholder: false },
-  MyticketDetailScreen: { screen: MyticketDetailScreen, placeholder: false },
-  CanceledTicketScreen: { screen: CanceledTicketScreen, placeholder: false },
-  CancelOrderScreen: { screen: CancelOrderScreen, placeholder: false },
-  MyReviewScreen: { screen: MyReviewScreen, placeholder: false },
-  DriverLocationScreen: { screen: DriverLocationScreen, placeholder: false },
+  SearchInputScreen: lazyRoute(() =>
+    import('../screens/placePicker/SearchInputScreen').then((m) => m.SearchInputScreen),
+  ),
+  CalendarScreen: lazyRoute(() => import('../screens/search/CalendarScreen').then((m) => m.CalendarScreen)),
+  PopularRouteScreen: lazyRoute(() =>
+    import('../screens/search/popularRoutes/PopularRouteScreen').then((m) => m.PopularRouteScreen),
+  ),
+  WebviewScreen: lazyRoute(() => import('../screens/webView/WebviewScreen').then((m) => m.WebviewScreen)),
+  ConsignmentAdviceScreen: lazyRoute(() =>
+    import('../screens/commodity/ConsignmentAdviceScreen').then((m) => m.ConsignmentAdviceScreen),
+  ),
+  BusOfficeScreen: lazyRoute(() =>
+    import('../screens/lookup/BusOfficeScreen').then((m) => m.BusOfficeScreen),
+  ),
+  BusTypeScreen: lazyRoute(() => import('../screens/lookup/BusTypeScreen').then((m) => m.BusTypeScreen)),
+  OutstandingUtilityScreen: lazyRoute(() =>
+    import('../screens/lookup/OutstandingUtilityScreen').then((m) => m.OutstandingUtilityScreen),
+  ),
+  IntroductionScreen: lazyRoute(() =>
+    import('../screens/lookup/IntroductionScreen').then((m) => m.IntroductionScreen),
+  ),
+  PolicyScreen: lazyRoute(() => import('../screens/lookup/PolicyScreen').then((m) => m.PolicyScreen)),
+  ResultTicketScreen: lazyRoute(() =>
+    import('../screens/resultTicket/ResultTicketScreen').then((m) => m.ResultTicketScreen),
+  ),
+  PaymentMethodScreen: lazyRoute(() =>
+    import('../screens/paymentmethod/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+  ),
+  BankTranferScreen: lazyRoute(() =>
+    import('../screens/banktranfer/BankTranferScreen').then((m) => m.BankTranferScreen),
+  ),
+  CashPayScreen: lazyRoute(() => import('../screens/cashpay/CashPayScreen').then((m) => m.CashPayScreen)),
+  PayAtHostScreen: lazyRoute(() =>
+    import('../screens/payAtHost/PayAtHostScreen').then((m) => m.PayAtHostScreen),
+  ),
+  ATMPayScreen: lazyRoute(() => import('../screens/atmpay/ATMPayScreen').then((m) => m.ATMPayScreen)),
+  PaymentInfoScreen: lazyRoute(() =>
+    import('../screens/paymentInfo/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
+  ),
+  ChangePayMethodScreen: lazyRoute(() =>
+    import('../screens/changepaymethod/ChangePayMethodScreen').then((m) => m.ChangePayMethodScreen),
+  ),
+  PaymentResultScreen: lazyRoute(() =>
+    import('../screens/paymentResult/PaymentResultScreen').then((m) => m.PaymentResultScreen),
+  ),
+  FilterScreen: lazyRoute(() => import('../screens/filter/FilterScreen').then((m) => m.FilterScreen)),
+  TicketDetailScreen: lazyRoute(() =>
+    import('../screens/ticketDetail/TicketDetailScreen').then((m) => m.TicketDetailScreen),
+  ),
+  PickupScreen: lazyRoute(() =>
+    import('../screens/pickupdestination/PickupScreen').then((m) => m.PickupScreen),
+  ),
+  PickupDestinationScreen: lazyRoute(() =>
+    import('../screens/pickupdestination/PickupDestinationScreen').then((m) => m.PickupDestinationScreen),
+  ),
+  CustomerInfoScreen: lazyRoute(() =>
+    import('../screens/customerinfo/CustomerInfoScreen').then((m) => m.CustomerInfoScreen),
+  ),
+  LoginScreen: lazyRoute(() => import('../screens/login/LoginScreen').then((m) => m.LoginScreen)),
+  AccountInformationScreen: lazyRoute(() =>
+    import('../screens/profile/AccountInformationScreen').then((m) => m.AccountInformationScreen),
+  ),
+  SettingsScreen: lazyRoute(() => import('../screens/settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  NotificationScreen: lazyRoute(() =>
+    import('../screens/notification/NotificationScreen').then((m) => m.NotificationScreen),
+  ),
+  MyTicketScreen: lazyRoute(() => import('../screens/myTicket/MyTicketScreen').then((m) => m.MyTicketScreen)),
+  MyticketDetailScreen: lazyRoute(() =>
+    import('../screens/myTicketDetail/MyticketDetailScreen').then((m) => m.MyticketDetailScreen),
+  ),
+  CanceledTicketScreen: lazyRoute(() =>
+    import('../screens/cancelledTicket/CanceledTicketScreen').then((m) => m.CanceledTicketScreen),
+  ),
+  CancelOrderScreen: lazyRoute(() =>
+    import('../screens/cancelOrder/CancelOrderScreen').then((m) => m.CancelOrderScreen),
+  ),
+  MyReviewScreen: lazyRoute(() => import('../screens/myReview/MyReviewScreen').then((m) => m.MyReviewScreen)),
+  DriverLocationScreen: lazyRoute(() =>
+    import('../screens/driverlocation/DriverLocationScreen').then((m) => m.DriverLocationScreen),
+  ),
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */
@@ -114,4 +138,24 @@ export function screenOfRoute(routeName: string): ComponentType<ScreenProps> | u
 /** The routes still drawing a placeholder, in the navigator's order. */
 export function placeholderRoutes(): RootRouteName[] {
   return rootRouteNames.filter((name) => rootRoutes[name].placeholder);
+}
+
+// The booking road, from the search form to the payment result.
+const bookingRoad = [
+  'SearchInputScreen',
+  'CalendarScreen',
+  'ResultTicketScreen',
+  'TicketDetailScreen',
+  'PickupScreen',
+  'CustomerInfoScreen',
+  'PaymentMethodScreen',
+  'BankTranferScreen',
+  'PaymentResultScreen',
+] as const satisfies readonly RootRouteName[];
+
+/** Fetches the booking road's screens one after the other, each failure left for its first drawing. */
+export async function preloadBookingRoad(): Promise<void> {
+  for (const name of bookingRoad) {
+    await rootRoutes[name].preload?.().catch(() => undefined);
+  }
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 
@@ -12,8 +12,8 @@ export interface PlaceRowProps {
   onPressItem: (place: SearchPlace) => void;
 }
 
-/** One place by its name; a tap reports it. */
-export function PlaceRow({ place, name, onPressItem }: PlaceRowProps): ReactElement {
+/** One place by its name; a tap reports it. Drawn again only when its own props change. */
+export const PlaceRow = memo(function PlaceRow({ place, name, onPressItem }: PlaceRowProps): ReactElement {
   return (
     <Pressable
       role="button"
@@ -26,7 +26,7 @@ export function PlaceRow({ place, name, onPressItem }: PlaceRowProps): ReactElem
       </Text>
     </Pressable>
   );
-}
+});
 
 /** A titled list; `renderItem` draws its entries when they are not one place a row. */
 export type PlaceSection = SectionListData<unknown, { title: string }>;
@@ -58,21 +58,29 @@ export function pairedPlaces(onPressRowPlace: (place: SearchPlace) => void) {
   };
 }
 
+const placeKey = (item: unknown, index: number) => `${String((item as SearchPlace).id)}-${index}`;
+
+function sectionHeader({ section }: { section: PlaceSection }): ReactElement | null {
+  return section.data.length > 0 && section.title !== '' ? (
+    <Text role="heading" style={styles.title}>
+      {section.title}
+    </Text>
+  ) : null;
+}
+
 /** Titled lists of places; a section without entries shows no title; taps go through while the keyboard is open. */
 export function PlaceSectionList({ sections, onPressRowPlace }: PlaceSectionListProps): ReactElement {
+  const renderItem = useCallback(
+    ({ item }: { item: unknown }) => <PlaceRow place={item as SearchPlace} onPressItem={onPressRowPlace} />,
+    [onPressRowPlace],
+  );
   return (
     <SectionList<unknown, { title: string }>
       sections={sections}
       keyboardShouldPersistTaps="always"
-      keyExtractor={(item, index) => `${String((item as SearchPlace).id)}-${index}`}
-      renderItem={({ item }) => <PlaceRow place={item as SearchPlace} onPressItem={onPressRowPlace} />}
-      renderSectionHeader={({ section }) =>
-        section.data.length > 0 && section.title !== '' ? (
-          <Text role="heading" style={styles.title}>
-            {section.title}
-          </Text>
-        ) : null
-      }
+      keyExtractor={placeKey}
+      renderItem={renderItem}
+      renderSectionHeader={sectionHeader}
       stickySectionHeadersEnabled={false}
       testID="place-section-list"
     />

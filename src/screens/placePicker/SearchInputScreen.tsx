@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,7 +23,13 @@ import { rememberPlace } from '../../store/ticketSearch/history';
 import { selectTicketSearch } from '../../store/ticketSearch/selectors';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
-import { convertLimitAreas, matchPlaces, withoutRepeatedIds, type ProvinceItem } from './placeMatching';
+import {
+  convertLimitAreas,
+  matchPlaces,
+  prepareAliases,
+  withoutRepeatedIds,
+  type ProvinceItem,
+} from './placeMatching';
 import { PlaceSearchHeader } from './PlaceSearchHeader';
 import { pairedPlaces, PlaceSectionList, type PlaceSection } from './PlaceSectionList';
 import { ProvinceRow } from './ProvinceRow';
@@ -73,7 +87,7 @@ export function SearchInputScreen({
     if (textSearch) dispatch(searchActions.savePlace(matchPlaces(search.limitAreas, textSearch), textSearch));
   }, [search, dispatch]);
 
-  const choosePlace = (place: SearchPlace) => {
+  const choose = (place: SearchPlace) => {
     const focus = ticketSearch.fieldFocus;
     const served = focus === 'SOURCE' || focus === 'TARGET' ? focus : paramsfocusInit;
     if (served === 'SOURCE') {
@@ -87,10 +101,20 @@ export function SearchInputScreen({
     if (saved) dispatch(saved);
     dispatch(navActions.rootNavBack());
   };
+  // One handler for the picker's life, so the memoized rows are not drawn again for a new one.
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
+  const choosePlace = useCallback((place: SearchPlace) => latestChoose.current(place), []);
 
-  const provinces = useMemo(() => convertLimitAreas(search.limitAreas), [search.limitAreas]);
-  const view = listViewOf(ticketSearch, search);
-  const pairs = pairedPlaces(choosePlace);
+  const provinces = useMemo(() => {
+    // Keyed while the passenger reads the list, so the first keystroke matches at full speed.
+    prepareAliases(search.limitAreas);
+    return convertLimitAreas(search.limitAreas);
+  }, [search.limitAreas]);
+  // The typed text shows at once; the list follows when the browser has time for it.
+  const listSearch = useDeferredValue(search);
+  const view = listViewOf(ticketSearch, listSearch);
+  const pairs = useMemo(() => pairedPlaces(choosePlace), [choosePlace]);
   const provinceSection: PlaceSection = {
     title: '',
     key: 'provinces',
@@ -122,7 +146,7 @@ export function SearchInputScreen({
         theme={theme}
         onPressRowPlace={choosePlace}
         sections={[
-          { title: tText('search_result'), key: 'result', data: search.filteredData },
+          { title: tText('search_result'), key: 'result', data: listSearch.filteredData },
           { title: tText('title_recent_place'), key: 'recent', data: listHistory, renderItem: pairs },
           {
             title: tText('popular_place'),

@@ -84,6 +84,9 @@ describe('matchPlaces', () => {
     ['Cần Thơ', viet, ['14']],
     ['Tuy Hoà', viet, ['700']],
     ['Sài Gòn', viet, ['29']],
+    // The end of one alias and the start of the next are not one name.
+    ['minhsai', viet, []],
+    ['   ', viet, ['29', '477', '131', '600', '1', '57', '14', '700']],
   ])('%j finds %j, in file order', (text, list, ids) => {
     expect(matchPlaces(list, text).map((match) => match.id)).toEqual(ids);
   });

@@ -1,7 +1,7 @@
 /**
  * How the picker finds places of the served-areas file for a typed text, and how it
  * groups the file into provinces. Everything here runs on every keystroke over the whole
- * file, so it stays a plain pass over the list.
+ * file, so it stays a plain pass over the list, each place's aliases keyed only once.
  */
 import deburr from 'lodash/deburr';
 
@@ -18,11 +18,26 @@ export function aliasKey(text: string): string {
   return deburr(text.replace(/\s/g, '').toLowerCase().normalize('NFD'));
 }
 
-function hasAliasContaining(place: Place, key: string): boolean {
-  const { alias } = place;
-  if (!Array.isArray(alias)) return false;
-  for (const form of alias) if (typeof form === 'string' && aliasKey(form).includes(key)) return true;
-  return false;
+// Each place's aliases keyed and joined once, then reused by every keystroke. Keys hold no
+// white space, so a match can never run across the line break that joins two aliases.
+const joinedAliases = new WeakMap<Place, string | null>();
+
+/** The place's alias keys joined by line breaks; null for a place without a written alias. */
+function aliasesOf(place: Place): string | null {
+  let joined = joinedAliases.get(place);
+  if (joined === undefined) {
+    const forms = Array.isArray(place.alias)
+      ? place.alias.filter((form): form is string => typeof form === 'string')
+      : [];
+    joined = forms.length === 0 ? null : forms.map(aliasKey).join('\n');
+    joinedAliases.set(place, joined);
+  }
+  return joined;
+}
+
+/** Keys every place's aliases ahead of the first keystroke (when the file arrives). */
+export function prepareAliases(limitAreas: readonly Place[]): void {
+  for (const place of limitAreas) aliasesOf(place);
 }
 
 /** The places, in file order, with an alias that contains the key of the text. */
@@ -30,7 +45,7 @@ export function matchPlaces(limitAreas: readonly Place[], text: string): Place[]
   if (text === '') return [];
   const key = aliasKey(text);
   const matches: Place[] = [];
-  for (const place of limitAreas) if (hasAliasContaining(place, key)) matches.push(place);
+  for (const place of limitAreas) if (aliasesOf(place)?.includes(key)) matches.push(place);
   return matches;
 }
 

@@ -82,6 +82,8 @@ function useOnChange<T>(value: T, onChange: (before: T, now: T) => void): void {
  * The operator's trips for the held search, page by page, under the date strip and the
  * filter button. A tapped trip goes on to the seat screen.
  */
+const tripKey = (item: RouteItem, index: number) => `${textOf(routeInfoOrEmpty(item).id)}${index}`;
+
 export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>): ReactElement {
   const dispatch = useDispatch();
   const routers = useSelector(selectRouters);
@@ -207,7 +209,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     search();
   };
 
-  const onPressItem = (item: RouteItem, index: number) => () => {
+  const pressItem = (item: RouteItem, index: number) => {
     const operatorId = item.company?.id;
     if (typeof operatorId === 'number' || (typeof operatorId === 'string' && operatorId !== '')) {
       dispatch(additionalActions.getReview(operatorId, { rating: { min: 0, max: 5 }, page: 1 }));
@@ -222,6 +224,19 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     }
     void logSelectContent(item, SCREEN_ID);
   };
+  // The rows get one handler for the screen's life; it runs the latest press with the latest state.
+  const latestPress = useRef(pressItem);
+  latestPress.current = pressItem;
+  const onPressItem = useCallback(
+    (item: RouteItem, index: number) => () => latestPress.current(item, index),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: RouteItem }) => (
+      <RouteRow item={item} onPressItem={onPressItem} theme={theme} locale={locale} />
+    ),
+    [onPressItem, theme, locale],
+  );
 
   const spinner = <ActivityIndicator testID="result-spinner" size="large" color={theme.primaryColor} />;
 
@@ -235,10 +250,8 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
         <FlatList
           testID="result-list"
           data={routers.routes}
-          keyExtractor={(item, index) => `${textOf(routeInfoOrEmpty(item).id)}${index}`}
-          renderItem={({ item }) => (
-            <RouteRow item={item} onPressItem={onPressItem} theme={theme} locale={locale} />
-          )}
+          keyExtractor={tripKey}
+          renderItem={renderItem}
           initialNumToRender={20}
           onEndReachedThreshold={1}
           onEndReached={onEndReached}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PriceText } from '../../components/PriceText';
@@ -107,8 +107,16 @@ function FarePart({
   );
 }
 
-/** One trip of the results: its first departure, places, utilities, seats, times and fare. */
-export function RouteRow({ item, onPressItem, theme, locale }: RouteRowProps): ReactElement {
+/**
+ * One trip of the results: its first departure, places, utilities, seats, times and fare.
+ * Drawn again only when its own props change, so a new page leaves the rows above alone.
+ */
+export const RouteRow = memo(function RouteRow({
+  item,
+  onPressItem,
+  theme,
+  locale,
+}: RouteRowProps): ReactElement {
   // Only the first departure is ever shown; another trip starts from it again.
   const [shown, setShown] = useState({ item, index: 0 });
   if (shown.item !== item) setShown({ item, index: 0 });
@@ -202,7 +210,7 @@ export function RouteRow({ item, onPressItem, theme, locale }: RouteRowProps): R
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
@@ -114,7 +114,8 @@ function ListCard({ route, onPress }: { route: PopularRoute; onPress: () => void
 
 /**
  * Keeps the carousel endless: the routes are laid out three times and the view jumps
- * back into the middle copy, invisibly, whenever it leaves it.
+ * back into the middle copy, invisibly, whenever it leaves it. The first frame draws one
+ * copy (it looks the same as the middle one); the copies either side follow right after.
  */
 function LoopingCarousel({
   routes,
@@ -128,6 +129,8 @@ function LoopingCarousel({
   const copyWidth = routes.length * (cardWidth + CARD_GAP);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
+  const [copies, setCopies] = useState(1);
+  useEffect(() => setCopies(3), []);
 
   const recentre = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -139,7 +142,7 @@ function LoopingCarousel({
     [copyWidth],
   );
 
-  const tripled = [...routes, ...routes, ...routes];
+  const tripled = copies < 3 ? routes : [...routes, ...routes, ...routes];
   return (
     <ScrollView
       ref={scroller}
@@ -151,7 +154,7 @@ function LoopingCarousel({
       onScroll={recentre}
       onContentSizeChange={() => {
         // Starts on the first route of the middle copy.
-        if (placed.current || copyWidth <= 0) return;
+        if (placed.current || copyWidth <= 0 || copies < 3) return;
         placed.current = true;
         scroller.current?.scrollTo({ x: copyWidth, animated: false });
       }}
@@ -160,7 +163,13 @@ function LoopingCarousel({
       testID="popular-routes-carousel"
     >
       {tripled.map((route, index) => (
-        <CarouselCard key={index} route={route} width={cardWidth} onPress={() => onItemPress(route)} />
+        // Keyed by place in the middle copy, so the first frame's cards stay as the others join.
+        <CarouselCard
+          key={copies < 3 ? index + routes.length : index}
+          route={route}
+          width={cardWidth}
+          onPress={() => onItemPress(route)}
+        />
       ))}
     </ScrollView>
   );

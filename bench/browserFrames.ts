@@ -1,0 +1,233 @@
+// Prints, in Chromium, how long the place picker takes from a key press to the painted frame
+// with its list updated (about 10,000 places), and how smoothly the results scroll under a
+// fling while the next page of trips loads (long tasks, dropped frames at full speed and with
+// the CPU slowed four times). It prints; it asserts nothing.
+//
+//   node node_modules/tsx/dist/cli.mjs bench/browserFrames.ts      (BENCH_RUNS=3 by default)
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { createSandbox } from '../sandbox/server';
+import { median, quantile, reportFigure } from './figures';
+
+const root = path.resolve(import.meta.dirname, '..');
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const FRAME_MS = 1000 / 60;
+// The picker's pause after the last key before it matches (AREA_SEARCH_DELAY_MS of its header).
+const AREA_SEARCH_DELAY_MS = 150;
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('Chromium not found: set CHROMIUM_PATH or install it.');
+  process.exit(0);
+}
+
+// Built aside, so a browser test run using dist/ at the same time is left alone.
+const distDir = mkdtempSync(path.join(tmpdir(), 'orvanta-frames-bench-'));
+const build = spawnSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', distDir, '--emptyOutDir'],
+  { cwd: root, stdio: 'inherit' },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const sandbox = createSandbox({ distDir });
+const { url: appUrl } = await sandbox.listen(0, '127.0.0.1');
+const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+
+// Given as text: the TypeScript runner would otherwise wrap named functions in a helper the
+// page lacks. Every frame's start, every key press and every change to the page are stamped.
+const stamps = `
+  window.__marks = { frames: [], keys: [], changes: [], longTasks: [] };
+  const frame = (time) => { window.__marks.frames.push(time); requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  document.addEventListener('keydown', (event) => window.__marks.keys.push(event.timeStamp), true);
+  new MutationObserver(() => window.__marks.changes.push(performance.now()))
+    .observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+interface Marks {
+  frames: number[];
+  keys: number[];
+  changes: number[];
+  longTasks: { start: number; duration: number }[];
+}
+const marksOf = (page: Page) => page.evaluate<Marks>('window.__marks');
+
+async function freshPage(cpuSlowdown = 1): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  await page.addInitScript(stamps);
+  await page.goto(appUrl);
+  await page.getByTestId('search-screen').waitFor();
+  return { page, close: () => context.close() };
+}
+
+/**
+ * Milliseconds from each key press to the frame with its effect: the typed text (and the
+ * spinner) at once, the list once the typing pause has run out; each counted from when it
+ * could begin, the larger of the two per key.
+ */
+async function pickerKeys(): Promise<number[]> {
+  const { page, close } = await freshPage();
+  await page.getByTestId('source-field').click();
+  await page.getByTestId('province-29').waitFor();
+  const input = page.getByTestId('place-input-SOURCE');
+  await input.click();
+  const latencies: number[] = [];
+  for (const word of ['ho chi minh', 'da lat', 'quy nhon']) {
+    await input.fill('');
+    await page.waitForTimeout(300);
+    for (const key of word) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await page.waitForTimeout(AREA_SEARCH_DELAY_MS + 150); // the list has long settled by then
+    }
+    const marks = await marksOf(page);
+    const keys = marks.keys.slice(-word.length);
+    const frameAfter = (time: number) => marks.frames.find((t) => t > time);
+    keys.forEach((pressed, i) => {
+      const listFrom = pressed + AREA_SEARCH_DELAY_MS;
+      const until = keys[i + 1] ?? Infinity;
+      const echo = marks.changes.filter((t) => t >= pressed && t < listFrom).at(-1);
+      const list = marks.changes.filter((t) => t >= listFrom && t < until).at(-1);
+      let worst = 0;
+      if (echo !== undefined) worst = Math.max(worst, (frameAfter(echo) ?? NaN) - pressed);
+      if (list !== undefined) worst = Math.max(worst, (frameAfter(list) ?? NaN) - listFrom);
+      if (Number.isFinite(worst) && (echo !== undefined || list !== undefined)) latencies.push(worst);
+    });
+  }
+  await close();
+  return latencies;
+}
+
+interface Fling {
+  longTasks: number;
+  longestTaskMs: number;
+  droppedShare: number;
+  longestFrameMs: number;
+}
+
+/** A fling down the first page of results while the second page is held back by the sandbox. */
+async function fling(cpuSlowdown: number): Promise<Fling> {
+  await fetch(`${appUrl}/__sandbox/reset`, { method: 'POST' });
+  const { page, close } = await freshPage(cpuSlowdown);
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+  await page.getByTestId('search-button').click();
+  // Tomorrow: late in the day, today has no departures left.
+  await page.getByTestId('date-bar-next').click();
+  await page.getByTestId('route-row').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  // The next page takes a while, so the fling runs while it loads and as it lands.
+  await fetch(`${appUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/svc/route/v2/route', delayMs: 600, times: 1 }),
+  });
+  const box = await page.getByTestId('result-list').boundingBox();
+  if (!box) throw new Error('no result list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate<number>('performance.now()');
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 220);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(1200);
+  const to = await page.evaluate<number>('performance.now()');
+  const marks = await marksOf(page);
+  await close();
+  const frames = marks.frames.filter((t) => t >= from && t <= to);
+  let dropped = 0;
+  let longest = 0;
+  for (let i = 1; i < frames.length; i += 1) {
+    const gap = frames[i]! - frames[i - 1]!;
+    longest = Math.max(longest, gap);
+    dropped += Math.max(0, Math.round(gap / FRAME_MS) - 1);
+  }
+  const tasks = marks.longTasks.filter((task) => task.start >= from && task.start <= to);
+  return {
+    longTasks: tasks.length,
+    longestTaskMs: Math.max(0, ...tasks.map((task) => task.duration)),
+    droppedShare: dropped / Math.max(1, dropped + frames.length - 1),
+    longestFrameMs: longest,
+  };
+}
+
+try {
+  await pickerKeys(); // warm-up
+  const keys: number[] = [];
+  for (let run = 0; run < runs; run += 1) keys.push(...(await pickerKeys()));
+  const flings: Record<number, Fling[]> = { 1: [], 4: [] };
+  for (const slowdown of [1, 4]) {
+    for (let run = 0; run < runs; run += 1) flings[slowdown]!.push(await fling(slowdown));
+  }
+
+  console.log(`place picker, key press to the frame with the list updated, ${keys.length} keys:`);
+  console.log(
+    `  median ${median(keys).toFixed(1)} ms, p95 ${quantile(keys, 0.95).toFixed(1)} ms, max ${Math.max(...keys).toFixed(1)} ms (a frame is ${FRAME_MS.toFixed(1)} ms)`,
+  );
+  for (const slowdown of [1, 4]) {
+    const all = flings[slowdown]!;
+    console.log(
+      `fling over the results while a page loads, CPU ${slowdown}x, median of ${all.length}: ` +
+        `${median(all.map((f) => f.longTasks))} long tasks (longest ${median(all.map((f) => f.longestTaskMs)).toFixed(0)} ms), ` +
+        `${(median(all.map((f) => f.droppedShare)) * 100).toFixed(1)} % frames dropped, longest frame ${median(all.map((f) => f.longestFrameMs)).toFixed(1)} ms`,
+    );
+  }
+
+  reportFigure({
+    key: '3-picker-frame',
+    label: 'place picker key press to updated frame, p95',
+    value: quantile(keys, 0.95),
+    unit: 'ms',
+    floor: FRAME_MS,
+    floorLabel: 'one frame',
+    ratioGoal: 1,
+  });
+  reportFigure({
+    key: '6-fling-1',
+    label: 'fling while a page loads: long tasks, CPU 1x',
+    value: median(flings[1]!.map((f) => f.longTasks)),
+    unit: '',
+    floor: 0,
+    floorLabel: 'goal',
+    ratioGoal: 1,
+  });
+  reportFigure({
+    key: '6-fling-4',
+    label: 'fling while a page loads: dropped frames, CPU 4x',
+    value: median(flings[4]!.map((f) => f.droppedShare)) * 100,
+    unit: '%',
+    floor: 5,
+    floorLabel: 'goal',
+    ratioGoal: 1,
+  });
+} finally {
+  await browser.close();
+  await sandbox.close();
+  rmSync(distDir, { recursive: true, force: true });
+}

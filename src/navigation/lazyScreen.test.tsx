@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>could not load</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('keeps the place blank until the code is in, then draws the screen with its props', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const { container } = render(<Screen name="Hoa" />);
+    expect(container.textContent).toBe('');
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('hello Hoa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, on the first pass, once preloaded', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen name="Nam" />);
+    expect(screen.getByText('hello Nam')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on the next mount after a failed fetch', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+
+    const first = render(
+      <Boundary>
+        <Screen name="Lan" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('could not load')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Boundary>
+        <Screen name="Lan" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('hello Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
