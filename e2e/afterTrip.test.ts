@@ -168,7 +168,8 @@ describe('after the trip is booked', () => {
     await page.getByTestId(`ticket-row-${held}`).waitFor();
     await screenshot(page, 'cancel-both-listed');
     // The platform surveys paid bookings only: the held one's survey check is refused.
-    assert.deepEqual(errors, ['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
+    assert.equal(errors.length, 1);
+    assert.match(errors[0] ?? '', /status of 400 \(Bad Request\) @\S+\/survey\/check\?bookingCode=/);
     await context.close();
   });
 
