@@ -29,6 +29,12 @@ import { LoginScreen } from '../screens/login/LoginScreen';
 import { NotificationScreen } from '../screens/notification/NotificationScreen';
 import { AccountInformationScreen } from '../screens/profile/AccountInformationScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { HistoryPointsScreen } from '../screens/membership/HistoryPointsScreen';
+import { LoyalCustomersScreen } from '../screens/membership/LoyalCustomersScreen';
+import { MembershipCardScreen } from '../screens/membership/MembershipCardScreen';
+import { MyRewardsScreen } from '../screens/reward/MyRewardsScreen';
+import { RewardDetailsScreen } from '../screens/reward/RewardDetailsScreen';
+import { RewardScreen } from '../screens/reward/RewardScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -80,6 +86,12 @@ export const rootRoutes: RouteTable = {
   AccountInformationScreen: { screen: AccountInformationScreen, placeholder: false },
   SettingsScreen: { screen: SettingsScreen, placeholder: false },
   NotificationScreen: { screen: NotificationScreen, placeholder: false },
+  MembershipCardScreen: { screen: MembershipCardScreen, placeholder: false },
+  LoyalCustomersScreen: { screen: LoyalCustomersScreen, placeholder: false },
+  HistoryPointsScreen: { screen: HistoryPointsScreen, placeholder: false },
+  RewardScreen: { screen: RewardScreen, placeholder: false },
+  MyRewardsScreen: { screen: MyRewardsScreen, placeholder: false },
+  RewardDetailsScreen: { screen: RewardDetailsScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

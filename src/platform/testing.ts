@@ -3,6 +3,7 @@ import { analyticsDouble } from './analytics/testing';
 import { appStateDouble } from './appState/testing';
 import { backButtonDouble } from './backButton/testing';
 import { badgeDouble } from './badge/testing';
+import { clipboardDouble } from './clipboard/testing';
 import { connectivityDouble } from './connectivity/testing';
 import { deviceInfoDouble } from './deviceInfo/testing';
 import { geolocationDouble } from './geolocation/testing';
@@ -24,6 +25,7 @@ export function resetPlatformDoubles(): void {
   appStateDouble.reset();
   backButtonDouble.reset();
   badgeDouble.reset();
+  clipboardDouble.reset();
   connectivityDouble.reset();
   deviceInfoDouble.reset();
   geolocationDouble.reset();
