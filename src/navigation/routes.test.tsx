@@ -1,57 +1,63 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { rootRouteNames } from './routeNames';
+import { rootRouteNames, type RootRouteName } from './routeNames';
 import { placeholderRoutes, rootRoutes, screenOfRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
 const navigation = { goBack: () => undefined, isFocused: true };
 
+/** The account steps of this work not yet on their screens. */
+const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
+  'RegisterScreen',
+  'ForgetPasswordScreen',
+  'MultiLanguageScreen',
+  'MyAccountScreen',
+  'GeneralSettingScreen',
+  'PersionInfomationScreen',
+  'NotificationSettingScreen',
+  'InfomationScreen',
+  'ConfirmCreateAccountScreen',
+  'EnterPhoneNumberScreen',
+  'ConfirmInfoSocialScreen',
+  'EnterPasswordScreen',
+  'UpdatePasswordScreen',
+  'SelectCountryScreen',
+  'SupportScreen',
+];
+
 describe('root route table', () => {
-  it('lists the routes still drawing placeholders', () => {
-    expect(placeholderRoutes()).toEqual([
-      'RegisterScreen',
-      'VisaPayScreen',
-      'ATMPayScreen',
-      'ZaloPayScreen',
-      'MomoPayScreen',
-      'CashPayScreen',
-      'PayAtHostScreen',
-      'ForgetPasswordScreen',
-      'CancelOrderScreen',
-      'CanceledTicketScreen',
-      'ChangePayMethodScreen',
-      'MyticketDetailScreen',
-      'MultiLanguageScreen',
-      'MyAccountScreen',
-      'GeneralSettingScreen',
-      'PersionInfomationScreen',
-      'NotificationSettingScreen',
-      'InfomationScreen',
-      'ConfirmCreateAccountScreen',
-      'EnterPhoneNumberScreen',
-      'ConfirmInfoSocialScreen',
-      'EnterPasswordScreen',
-      'UpdatePasswordScreen',
-      'SelectCountryScreen',
-      'SupportPlendingScreen',
-      'PaymentInfoScreen',
-      'DriverLocationScreen',
-      'SupportScreen',
-      'MembershipCardScreen',
-      'LoyalCustomersScreen',
-      'HistoryPointsScreen',
-      'RewardScreen',
-      'MyRewardsScreen',
-      'RewardDetailsScreen',
-      'LocationScreen',
-      'CardManagementScreen',
-      'MyReviewScreen',
-      'CardDetailsScreen',
-      'AddCardScreen',
-      'MyTicketScreen',
-      'VNPayScreen',
-    ]);
+  it('draws a built screen on every route, but for those still waiting on the issues named', () => {
+    // The routes whose screens are still being built, by the work they wait on. A route
+    // leaves this table when its screen lands; no other route may draw a placeholder.
+    const waiting: Record<string, readonly RootRouteName[]> = {
+      'the ticket screens': [
+        'MyTicketScreen',
+        'MyticketDetailScreen',
+        'CanceledTicketScreen',
+        'CancelOrderScreen',
+        'DriverLocationScreen',
+        'MyReviewScreen',
+      ],
+      'the payment channels and saved cards': [
+        'VisaPayScreen',
+        'ATMPayScreen',
+        'ZaloPayScreen',
+        'MomoPayScreen',
+        'CashPayScreen',
+        'PayAtHostScreen',
+        'ChangePayMethodScreen',
+        'PaymentInfoScreen',
+        'VNPayScreen',
+        'CardManagementScreen',
+        'CardDetailsScreen',
+        'AddCardScreen',
+      ],
+      'the remaining account steps': ACCOUNT_STEPS_TO_COME,
+    };
+    const allowed = new Set(Object.values(waiting).flat());
+    const unexpected = rootRouteNames.filter((name) => rootRoutes[name].placeholder && !allowed.has(name));
+    expect(unexpected).toEqual([]);
   });
 
   it('has a screen for every route and for no other name', () => {

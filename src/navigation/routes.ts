@@ -35,6 +35,7 @@ import { MembershipCardScreen } from '../screens/membership/MembershipCardScreen
 import { MyRewardsScreen } from '../screens/reward/MyRewardsScreen';
 import { RewardDetailsScreen } from '../screens/reward/RewardDetailsScreen';
 import { RewardScreen } from '../screens/reward/RewardScreen';
+import { LocationScreen, SupportPlendingScreen } from '../screens/underConstruction/UnderConstructionScreens';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -92,6 +93,8 @@ export const rootRoutes: RouteTable = {
   RewardScreen: { screen: RewardScreen, placeholder: false },
   MyRewardsScreen: { screen: MyRewardsScreen, placeholder: false },
   RewardDetailsScreen: { screen: RewardDetailsScreen, placeholder: false },
+  SupportPlendingScreen: { screen: SupportPlendingScreen, placeholder: false },
+  LocationScreen: { screen: LocationScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */
