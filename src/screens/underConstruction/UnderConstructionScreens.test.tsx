@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -47,7 +47,7 @@ describe('the screens still to come', () => {
     });
     expect(screen.getByRole('heading').textContent).toBe(title);
     expect(screen.getByText(body)).toBeTruthy();
-    act(() => fireEvent.click(screen.getByTestId('stack-header-back')));
+    fireEvent.click(screen.getByTestId('stack-header-back'));
     expect(stackOf(store)).toEqual(['MainScreen']);
   });
 });
