@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
@@ -76,7 +77,7 @@ function signIn(store: AppStore) {
 }
 
 async function open(
-  go: ReturnType<typeof navActions.goRewardScreen>,
+  go: UnknownAction,
   calls: Calls = {},
   { signedIn = true, points = 850 }: { signedIn?: boolean; points?: number } = {},
 ) {
