@@ -145,7 +145,9 @@ describe('rewards and coupons', () => {
     await apiService.buyCoupon({ promotion_id: 503 });
     const { json: loyalty } = await kit.control('GET', `/loyalty/${an?.id ?? ''}`);
     expect(loyalty).toMatchObject({ loyalty_point: 3200, reward_point: 50 });
-    expect((loyalty.coupons as { promotion_id: number }[]).map((coupon) => coupon.promotion_id)).toContain(503);
+    expect((loyalty.coupons as { promotion_id: number }[]).map((coupon) => coupon.promotion_id)).toContain(
+      503,
+    );
     expect((await kit.control('GET', '/loyalty/nobody')).status).toBe(404);
   });
 
