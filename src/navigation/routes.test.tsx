@@ -10,7 +10,6 @@ const navigation = { goBack: () => undefined, isFocused: true };
 /** The account steps of this work not yet on their screens. */
 const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
   'RegisterScreen',
-  'ForgetPasswordScreen',
   'MultiLanguageScreen',
   'MyAccountScreen',
   'GeneralSettingScreen',
@@ -20,8 +19,6 @@ const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
   'ConfirmCreateAccountScreen',
   'EnterPhoneNumberScreen',
   'ConfirmInfoSocialScreen',
-  'EnterPasswordScreen',
-  'UpdatePasswordScreen',
   'SelectCountryScreen',
   'SupportScreen',
 ];

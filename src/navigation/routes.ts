@@ -35,6 +35,9 @@ import { MembershipCardScreen } from '../screens/membership/MembershipCardScreen
 import { MyRewardsScreen } from '../screens/reward/MyRewardsScreen';
 import { RewardDetailsScreen } from '../screens/reward/RewardDetailsScreen';
 import { RewardScreen } from '../screens/reward/RewardScreen';
+import { EnterPasswordScreen } from '../screens/password/EnterPasswordScreen';
+import { ForgetPasswordScreen } from '../screens/password/ForgetPasswordScreen';
+import { UpdatePasswordScreen } from '../screens/password/UpdatePasswordScreen';
 import { LocationScreen, SupportPlendingScreen } from '../screens/underConstruction/UnderConstructionScreens';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
@@ -95,6 +98,9 @@ export const rootRoutes: RouteTable = {
   RewardDetailsScreen: { screen: RewardDetailsScreen, placeholder: false },
   SupportPlendingScreen: { screen: SupportPlendingScreen, placeholder: false },
   LocationScreen: { screen: LocationScreen, placeholder: false },
+  EnterPasswordScreen: { screen: EnterPasswordScreen, placeholder: false },
+  UpdatePasswordScreen: { screen: UpdatePasswordScreen, placeholder: false },
+  ForgetPasswordScreen: { screen: ForgetPasswordScreen, placeholder: false },
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */
