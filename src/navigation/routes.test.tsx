@@ -10,17 +10,11 @@ const navigation = { goBack: () => undefined, isFocused: true };
 /** The account steps of this work not yet on their screens. */
 const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
   'RegisterScreen',
-  'MultiLanguageScreen',
-  'MyAccountScreen',
-  'GeneralSettingScreen',
   'PersionInfomationScreen',
-  'NotificationSettingScreen',
-  'InfomationScreen',
   'ConfirmCreateAccountScreen',
   'EnterPhoneNumberScreen',
   'ConfirmInfoSocialScreen',
   'SelectCountryScreen',
-  'SupportScreen',
 ];
 
 describe('root route table', () => {

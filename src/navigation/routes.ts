@@ -35,6 +35,12 @@ import { MembershipCardScreen } from '../screens/membership/MembershipCardScreen
 import { MyRewardsScreen } from '../screens/reward/MyRewardsScreen';
 import { RewardDetailsScreen } from '../screens/reward/RewardDetailsScreen';
 import { RewardScreen } from '../screens/reward/RewardScreen';
+import { MyAccountScreen } from '../screens/myAccount/MyAccountScreen';
+import { GeneralSettingScreen } from '../screens/myAccount/GeneralSettingScreen';
+import { NotificationSettingScreen } from '../screens/myAccount/NotificationSettingScreen';
+import { InfomationScreen } from '../screens/myAccount/InfomationScreen';
+import { SupportScreen } from '../screens/myAccount/SupportScreen';
+import { MultiLanguageScreen } from '../screens/myAccount/MultiLanguageScreen';
 import { EnterPasswordScreen } from '../screens/password/EnterPasswordScreen';
 import { ForgetPasswordScreen } from '../screens/password/ForgetPasswordScreen';
 import { UpdatePasswordScreen } from '../screens/password/UpdatePasswordScreen';
@@ -98,6 +104,12 @@ export const rootRoutes: RouteTable = {
   RewardDetailsScreen: { screen: RewardDetailsScreen, placeholder: false },
   SupportPlendingScreen: { screen: SupportPlendingScreen, placeholder: false },
   LocationScreen: { screen: LocationScreen, placeholder: false },
+  MyAccountScreen: { screen: MyAccountScreen, placeholder: false },
+  GeneralSettingScreen: { screen: GeneralSettingScreen, placeholder: false },
+  NotificationSettingScreen: { screen: NotificationSettingScreen, placeholder: false },
+  InfomationScreen: { screen: InfomationScreen, placeholder: false },
+  SupportScreen: { screen: SupportScreen, placeholder: false },
+  MultiLanguageScreen: { screen: MultiLanguageScreen, placeholder: false },
   EnterPasswordScreen: { screen: EnterPasswordScreen, placeholder: false },
   UpdatePasswordScreen: { screen: UpdatePasswordScreen, placeholder: false },
   ForgetPasswordScreen: { screen: ForgetPasswordScreen, placeholder: false },
