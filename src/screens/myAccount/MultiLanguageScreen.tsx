@@ -6,7 +6,7 @@ import { StackHeader } from '../../components/headers';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { navActions } from '../../store/navigation/actions';
-import { LanguageSheet } from '../settings/LanguageSheet';
+import { LanguageSheet } from '../../components/LanguageSheet/LanguageSheet';
 
 /** The language sheet as a screen of its own: a choice returns to the screen beneath. */
 export function MultiLanguageScreen(_props: ScreenProps<'MultiLanguageScreen'>): ReactElement {

@@ -12,7 +12,7 @@ import { selectIsSignedIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { navActions } from '../../store/navigation/actions';
 import type { Theme } from '../../theme/colors';
-import { versionText } from '../settings/languages';
+import { versionText } from '../../components/LanguageSheet/languages';
 
 export interface RowProps {
   text: string;

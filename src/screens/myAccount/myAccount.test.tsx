@@ -11,7 +11,7 @@ import type { AppStore } from '../../store/configureStore';
 import { localizeActions } from '../../store/localize/actions';
 import { navActions } from '../../store/navigation/actions';
 import { refusal } from '../../testing/workerStore';
-import { never, openScreens, settle, topRoute, TestStack, type Calls } from '../../testing/screenStore';
+import { never, openScreens, settle, topRoute, TestStack } from '../../testing/screenStore';
 import { InfomationScreen } from './InfomationScreen';
 import { MyAccountScreen } from './MyAccountScreen';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
@@ -38,7 +38,7 @@ function signIn(store: AppStore) {
   store.dispatch(authActions.completeLoginFlow());
 }
 
-async function open(go: { type: string }, { locale = 'en-US', signedIn = false, calls = {} as Calls } = {}) {
+async function open(go: { type: string }, { locale = 'en-US', signedIn = false, calls = {} } = {}) {
   setLocale(locale);
   return openScreens(<TestStack screens={screens} />, {
     calls: { updateInfoCustomer: never, ...calls },
