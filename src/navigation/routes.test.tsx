@@ -12,9 +12,7 @@ const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
   'RegisterScreen',
   'PersionInfomationScreen',
   'ConfirmCreateAccountScreen',
-  'EnterPhoneNumberScreen',
   'ConfirmInfoSocialScreen',
-  'SelectCountryScreen',
 ];
 
 describe('root route table', () => {

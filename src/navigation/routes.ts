@@ -41,6 +41,8 @@ import { NotificationSettingScreen } from '../screens/myAccount/NotificationSett
 import { InfomationScreen } from '../screens/myAccount/InfomationScreen';
 import { SupportScreen } from '../screens/myAccount/SupportScreen';
 import { MultiLanguageScreen } from '../screens/myAccount/MultiLanguageScreen';
+import { EnterPhoneNumberScreen } from '../screens/phoneEntry/EnterPhoneNumberScreen';
+import { SelectCountryScreen } from '../screens/phoneEntry/SelectCountryScreen';
 import { EnterPasswordScreen } from '../screens/password/EnterPasswordScreen';
 import { ForgetPasswordScreen } from '../screens/password/ForgetPasswordScreen';
 import { UpdatePasswordScreen } from '../screens/password/UpdatePasswordScreen';
@@ -110,6 +112,8 @@ export const rootRoutes: RouteTable = {
   InfomationScreen: { screen: InfomationScreen, placeholder: false },
   SupportScreen: { screen: SupportScreen, placeholder: false },
   MultiLanguageScreen: { screen: MultiLanguageScreen, placeholder: false },
+  EnterPhoneNumberScreen: { screen: EnterPhoneNumberScreen, placeholder: false },
+  SelectCountryScreen: { screen: SelectCountryScreen, placeholder: false },
   EnterPasswordScreen: { screen: EnterPasswordScreen, placeholder: false },
   UpdatePasswordScreen: { screen: UpdatePasswordScreen, placeholder: false },
   ForgetPasswordScreen: { screen: ForgetPasswordScreen, placeholder: false },
