@@ -10,7 +10,6 @@ const navigation = { goBack: () => undefined, isFocused: true };
 /** The account steps of this work not yet on their screens. */
 const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
   'RegisterScreen',
-  'PersionInfomationScreen',
   'ConfirmCreateAccountScreen',
   'ConfirmInfoSocialScreen',
 ];

@@ -43,6 +43,7 @@ import { SupportScreen } from '../screens/myAccount/SupportScreen';
 import { MultiLanguageScreen } from '../screens/myAccount/MultiLanguageScreen';
 import { EnterPhoneNumberScreen } from '../screens/phoneEntry/EnterPhoneNumberScreen';
 import { SelectCountryScreen } from '../screens/phoneEntry/SelectCountryScreen';
+import { PersionInfomationScreen } from '../screens/personInfo/PersionInfomationScreen';
 import { EnterPasswordScreen } from '../screens/password/EnterPasswordScreen';
 import { ForgetPasswordScreen } from '../screens/password/ForgetPasswordScreen';
 import { UpdatePasswordScreen } from '../screens/password/UpdatePasswordScreen';
@@ -114,6 +115,7 @@ export const rootRoutes: RouteTable = {
   MultiLanguageScreen: { screen: MultiLanguageScreen, placeholder: false },
   EnterPhoneNumberScreen: { screen: EnterPhoneNumberScreen, placeholder: false },
   SelectCountryScreen: { screen: SelectCountryScreen, placeholder: false },
+  PersionInfomationScreen: { screen: PersionInfomationScreen, placeholder: false },
   EnterPasswordScreen: { screen: EnterPasswordScreen, placeholder: false },
   UpdatePasswordScreen: { screen: UpdatePasswordScreen, placeholder: false },
   ForgetPasswordScreen: { screen: ForgetPasswordScreen, placeholder: false },

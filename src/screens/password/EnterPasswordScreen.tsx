@@ -11,7 +11,7 @@ import { selectTheme } from '../../store/app/selectors';
 import { authActions } from '../../store/auth/actions';
 import { selectAuth } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
-import { flagNextEnterPassword } from './flags';
+import { flagNextEnterPassword } from '../../components/passwordFlags';
 import { PasswordField } from './PasswordField';
 import { checkPassword } from './passwordRules';
 import { usePopup } from './usePopup';
