@@ -11,7 +11,6 @@ const navigation = { goBack: () => undefined, isFocused: true };
 const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
   'RegisterScreen',
   'ConfirmCreateAccountScreen',
-  'ConfirmInfoSocialScreen',
 ];
 
 describe('root route table', () => {

@@ -44,6 +44,7 @@ import { MultiLanguageScreen } from '../screens/myAccount/MultiLanguageScreen';
 import { EnterPhoneNumberScreen } from '../screens/phoneEntry/EnterPhoneNumberScreen';
 import { SelectCountryScreen } from '../screens/phoneEntry/SelectCountryScreen';
 import { PersionInfomationScreen } from '../screens/personInfo/PersionInfomationScreen';
+import { ConfirmInfoSocialScreen } from '../screens/phoneEntry/ConfirmInfoSocialScreen';
 import { EnterPasswordScreen } from '../screens/password/EnterPasswordScreen';
 import { ForgetPasswordScreen } from '../screens/password/ForgetPasswordScreen';
 import { UpdatePasswordScreen } from '../screens/password/UpdatePasswordScreen';
@@ -116,6 +117,7 @@ export const rootRoutes: RouteTable = {
   EnterPhoneNumberScreen: { screen: EnterPhoneNumberScreen, placeholder: false },
   SelectCountryScreen: { screen: SelectCountryScreen, placeholder: false },
   PersionInfomationScreen: { screen: PersionInfomationScreen, placeholder: false },
+  ConfirmInfoSocialScreen: { screen: ConfirmInfoSocialScreen, placeholder: false },
   EnterPasswordScreen: { screen: EnterPasswordScreen, placeholder: false },
   UpdatePasswordScreen: { screen: UpdatePasswordScreen, placeholder: false },
   ForgetPasswordScreen: { screen: ForgetPasswordScreen, placeholder: false },

@@ -11,7 +11,7 @@ import { navActions } from '../../store/navigation/actions';
 import { refusal } from '../../testing/workerStore';
 import { never, openScreens, settle, stackOf, TestStack, type Calls } from '../../testing/screenStore';
 import { PersionInfomationScreen } from './PersionInfomationScreen';
-import { profileUpdateOf } from './profileFieldRules';
+import { profileUpdateOf } from '../../components/profileFieldRules';
 
 const screens = { PersionInfomationScreen: PersionInfomationScreen as ComponentType<ScreenProps> };
 const customer = {

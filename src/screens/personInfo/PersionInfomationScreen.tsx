@@ -23,7 +23,7 @@ import {
   profileUpdateOf,
   type ProfileField,
   type ProfileTexts,
-} from './profileFieldRules';
+} from '../../components/profileFieldRules';
 
 const textsOf = (customer: Customer): ProfileTexts => ({
   name: customer.name ?? '',

@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { normalisePhone } from '../../components/CountryCodeAndPhoneNumber';
+import { isValidEmail, isValidName } from '../../components/profileFieldRules';
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { localizeActions } from '../../store/localize/actions';
 import { navActions } from '../../store/navigation/actions';
 import { refusal } from '../../testing/workerStore';
 import { never, openScreens, settle, stackOf, TestStack, type Calls } from '../../testing/screenStore';
+import { ConfirmInfoSocialScreen } from './ConfirmInfoSocialScreen';
 import { EnterPhoneNumberScreen } from './EnterPhoneNumberScreen';
 import { SelectCountryScreen } from './SelectCountryScreen';
 
@@ -50,7 +52,10 @@ describe('the phone entry', () => {
     fireEvent.change(screen.getByTestId('phone-entry'), { target: { value: '0084 912345678' } });
     fireEvent.click(screen.getByTestId('animated-input-next'));
     await settle();
-    expect(spies.checkAccountExist?.mock.calls[0]?.[0]).toMatchObject({ phone: '0912345678', national: '84' });
+    expect(spies.checkAccountExist?.mock.calls[0]?.[0]).toMatchObject({
+      phone: '0912345678',
+      national: '84',
+    });
     expect(screen.getByTestId<HTMLInputElement>('phone-entry').value).toBe('0912345678');
   });
 
@@ -86,5 +91,49 @@ describe('the phone entry', () => {
     fireEvent.click(screen.getByTestId('animated-input-next'));
     await settle();
     expect(spies.checkAccountExist?.mock.calls[0]?.[0]).toMatchObject({ national: '81' });
+  });
+});
+
+describe('the name and e-mail rules', () => {
+  it.each([
+    ['An', false],
+    ['Nguyễn Văn An', true],
+    [' Bình ', true],
+    ['a'.repeat(51), false],
+  ])('name %j passes: %s', (name, ok) => {
+    expect(isValidName(name)).toBe(ok);
+  });
+
+  it.each([
+    ['binh@example.vn', true],
+    ['binh@b.vn', false],
+    ['binh@bc.vn', true],
+    ['', false],
+    ['an.example.vn', false],
+  ])('e-mail %j passes: %s', (email, ok) => {
+    expect(isValidEmail(email)).toBe(ok);
+  });
+});
+
+describe('the social confirmation', () => {
+  it('marks an invalid name and an invalid phone together and sends nothing', async () => {
+    const { spies } = await openScreens(
+      <TestStack
+        screens={{ ConfirmInfoSocialScreen: ConfirmInfoSocialScreen as ComponentType<ScreenProps> }}
+      />,
+      {
+        calls: { checkAccountExist: never },
+        prepare: (store) => store.dispatch(navActions.goConfirmInfoSocialScreen()),
+      },
+    );
+    fireEvent.change(screen.getByTestId('social-name-input'), { target: { value: 'An' } });
+    fireEvent.change(screen.getByTestId('social-email-input'), { target: { value: 'binh@example.vn' } });
+    fireEvent.change(screen.getByTestId('phone-entry'), { target: { value: '12345' } });
+    fireEvent.click(screen.getByTestId('animated-input-next'));
+    await settle();
+    expect(screen.getByText('Invalid name')).toBeTruthy();
+    expect(screen.getByText('Invalid phone number')).toBeTruthy();
+    expect(screen.queryByText('Invalid email address')).toBeNull();
+    expect(spies.checkAccountExist).not.toHaveBeenCalled();
   });
 });

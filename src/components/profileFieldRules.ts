@@ -1,5 +1,5 @@
 /** The rules of the profile fields, each on the text trimmed of blanks at both ends. */
-import { regexes } from '../../utils';
+import { regexes } from '../utils';
 
 export type ProfileField = 'email' | 'id_number' | 'name';
 
