@@ -7,12 +7,6 @@ import type { ScreenProps } from './screenProps';
 
 const navigation = { goBack: () => undefined, isFocused: true };
 
-/** The account steps of this work not yet on their screens. */
-const ACCOUNT_STEPS_TO_COME: readonly RootRouteName[] = [
-  'RegisterScreen',
-  'ConfirmCreateAccountScreen',
-];
-
 describe('root route table', () => {
   it('draws a built screen on every route, but for those still waiting on the issues named', () => {
     // The routes whose screens are still being built, by the work they wait on. A route
@@ -40,7 +34,6 @@ describe('root route table', () => {
         'CardDetailsScreen',
         'AddCardScreen',
       ],
-      'the remaining account steps': ACCOUNT_STEPS_TO_COME,
     };
     const allowed = new Set(Object.values(waiting).flat());
     const unexpected = rootRouteNames.filter((name) => rootRoutes[name].placeholder && !allowed.has(name));

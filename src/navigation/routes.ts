@@ -45,6 +45,8 @@ import { EnterPhoneNumberScreen } from '../screens/phoneEntry/EnterPhoneNumberSc
 import { SelectCountryScreen } from '../screens/phoneEntry/SelectCountryScreen';
 import { PersionInfomationScreen } from '../screens/personInfo/PersionInfomationScreen';
 import { ConfirmInfoSocialScreen } from '../screens/phoneEntry/ConfirmInfoSocialScreen';
+import { RegisterScreen } from '../screens/register/RegisterScreen';
+import { ConfirmCreateAccountScreen } from '../screens/register/ConfirmCreateAccountScreen';
 import { EnterPasswordScreen } from '../screens/password/EnterPasswordScreen';
 import { ForgetPasswordScreen } from '../screens/password/ForgetPasswordScreen';
 import { UpdatePasswordScreen } from '../screens/password/UpdatePasswordScreen';
@@ -118,6 +120,8 @@ export const rootRoutes: RouteTable = {
   SelectCountryScreen: { screen: SelectCountryScreen, placeholder: false },
   PersionInfomationScreen: { screen: PersionInfomationScreen, placeholder: false },
   ConfirmInfoSocialScreen: { screen: ConfirmInfoSocialScreen, placeholder: false },
+  RegisterScreen: { screen: RegisterScreen, placeholder: false },
+  ConfirmCreateAccountScreen: { screen: ConfirmCreateAccountScreen, placeholder: false },
   EnterPasswordScreen: { screen: EnterPasswordScreen, placeholder: false },
   UpdatePasswordScreen: { screen: UpdatePasswordScreen, placeholder: false },
   ForgetPasswordScreen: { screen: ForgetPasswordScreen, placeholder: false },

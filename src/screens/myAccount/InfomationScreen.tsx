@@ -10,7 +10,7 @@ import { appLinks, appLinksEnglish } from '../../services/appLinks';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import type { Theme } from '../../theme/colors';
-import { openHelpPage } from './helpPages';
+import { openHelpPage } from '../../components/helpPages';
 
 export function HelpCentreRow({
   title,

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { appLinks } from '../../services/appLinks';
 import { navActions } from '../../store/navigation/actions';
 import { colors } from '../../theme/colors';
-import { openHelpPage } from './helpPages';
+import { openHelpPage } from '../../components/helpPages';
 
 const LINES = [
   { key: 'payment_guide', link: appLinks.URL_PAYMENT_GUIDE },

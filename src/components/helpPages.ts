@@ -1,4 +1,4 @@
-import { linking } from '../../platform/linking';
+import { linking } from '../platform/linking';
 
 /** Opens a help page in the phone's browser once the phone says it can; a failure is ignored. */
 export async function openHelpPage(address: string): Promise<void> {
