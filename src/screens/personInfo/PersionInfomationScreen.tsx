@@ -65,7 +65,9 @@ function ProfileActionRow(props: {
 }
 
 /** The signed-in customer's profile, edited in place and saved after a confirmation. */
-export function PersionInfomationScreen({ navigation }: ScreenProps<'PersionInfomationScreen'>): ReactElement {
+export function PersionInfomationScreen({
+  navigation,
+}: ScreenProps<'PersionInfomationScreen'>): ReactElement {
   const dispatch = useDispatch();
   const { customer, error, errorMessage, isUpdated } = useSelector(selectAuth);
   const [texts, setTexts] = useState<ProfileTexts>(() => textsOf(customer));
