@@ -14,7 +14,7 @@ type Option = { id: unknown; name: string };
 
 const noOptions = (): Option[] => [];
 
-const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? [...value] : []);
+const idsOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]).slice() : []);
 
 const sameIds = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((id) => b.includes(id));
