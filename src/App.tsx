@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
 import { setupDeeplink } from './appRoot/deepLinks';
 import { TripReviewModal } from './appRoot/tripReview/TripReviewModal';
+import { usePushPopup } from './appRoot/PushPopup';
 import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
 import { RootNavigation } from './navigation/RootNavigation';
 import {
@@ -81,6 +82,9 @@ function goToSetting(): void {
 export function App() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const pushPopup = usePushPopup({ dispatch, getState: store.getState });
+  // On iOS the keyboard pushes the screens up while the app is in front.
+  const [inFront, setInFront] = useState(() => appState.currentState() === 'active');
   const app = useSelector(selectApp);
   const rootNav = useSelector(selectRootNav);
   const locale = useSelector(selectLocale);
@@ -112,6 +116,7 @@ export function App() {
     const stopAppState = appState.addListener((next) => {
       const before = lastState;
       lastState = next;
+      setInFront(next === 'active');
       void followSessionId(before, next);
       const { app: current, isConnected: connected } = latest.current;
       if ((before === 'inactive' || before === 'background') && next === 'active' && connected) {
@@ -199,7 +204,7 @@ export function App() {
   }, [app, isConnected, locale, isSignIned, totalNotification, customer, rootNav, dispatch]);
 
   return (
-    <View style={styles.root} testID="app-root">
+    <RootContainer ios={deviceInfo.operatingSystem() === 'ios'} inFront={inFront}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ErrorBoundary
         place="app-root"
@@ -209,6 +214,7 @@ export function App() {
         <RootNavigation />
       </ErrorBoundary>
       <AppTripReview />
+      {pushPopup.element}
       {isConnected ? null : (
         <ConfirmPopup
           isVisible
@@ -220,6 +226,19 @@ export function App() {
       )}
       <ToastHost />
       <AlertHost />
+    </RootContainer>
+  );
+}
+
+/** A keyboard-avoiding view on iOS, active while the app is in front; a plain view elsewhere. */
+function RootContainer({ ios, inFront, children }: { ios: boolean; inFront: boolean; children: ReactNode }) {
+  return ios ? (
+    <KeyboardAvoidingView style={styles.root} testID="app-root" behavior="padding" enabled={inFront}>
+      {children}
+    </KeyboardAvoidingView>
+  ) : (
+    <View style={styles.root} testID="app-root">
+      {children}
     </View>
   );
 }
@@ -228,7 +247,12 @@ export function App() {
 function AppTripReview() {
   const dispatch = useDispatch();
   const { showModal } = useSelector(selectMyReview);
-  return <TripReviewModal isVisible={showModal} onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))} />;
+  return (
+    <TripReviewModal
+      isVisible={showModal}
+      onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

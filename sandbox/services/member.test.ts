@@ -136,6 +136,21 @@ describe('rewards and coupons', () => {
     expect((await apiService.getUsedPoints()).items[0]).toMatchObject({ reward_point: 800 });
   });
 
+  it('tells a test through the control surface what a purchase spent', async () => {
+    const { json: listed } = await kit.control('GET', '/accounts');
+    const an = (listed.accounts as { id: string; phone: string }[]).find((account) =>
+      PHONES.an.endsWith(account.phone.replace(/^0/, '')),
+    );
+    await kit.signIn(PHONES.an);
+    await apiService.buyCoupon({ promotion_id: 503 });
+    const { json: loyalty } = await kit.control('GET', `/loyalty/${an?.id ?? ''}`);
+    expect(loyalty).toMatchObject({ loyalty_point: 3200, reward_point: 50 });
+    expect((loyalty.coupons as { promotion_id: number }[]).map((coupon) => coupon.promotion_id)).toContain(
+      503,
+    );
+    expect((await kit.control('GET', '/loyalty/nobody')).status).toBe(404);
+  });
+
   it.each([
     ['too few points', PHONES.binh, 502, 400, 3465],
     ['a reward no longer on offer', PHONES.an, 505, 400, 400],

@@ -2,6 +2,7 @@
 import type { ServiceContext } from '../context';
 import { trackModes, trackState, type TrackMode } from '../domain/busTracks';
 import { findBooking } from '../domain/bookings';
+import { loyaltyOf } from '../domain/loyalty';
 import { HttpError, json } from '../http/reply';
 import { parseBody } from '../http/request';
 import type { Router } from '../http/router';
@@ -20,6 +21,18 @@ export function passengerControlRoutes(router: Router<ServiceContext>, prefix: s
       })),
     }),
   );
+
+  // A passenger's points and coupons, so a test can see what a purchase spent.
+  router.get(`${prefix}/loyalty/:accountId`, (request, { state }) => {
+    const id = request.params.accountId ?? '';
+    if (!state.passengers.accounts.byId.has(id)) throw new HttpError(404, 'No such account');
+    const loyalty = loyaltyOf(state.passengers.loyalty, id);
+    return json(200, {
+      loyalty_point: loyalty.loyaltyPoint,
+      reward_point: loyalty.rewardPoint,
+      coupons: loyalty.coupons.map((coupon) => ({ code: coupon.code, promotion_id: coupon.promotionId })),
+    });
+  });
 
   router.get(`${prefix}/tracking`, (_request, { state }) =>
     json(200, {

@@ -115,6 +115,7 @@ export const en = {
   history_points: 'Point History',
   my_offer: 'My Rewards',
   program: 'About',
+  programing_info: 'Loyalty Programme',
   loyal_customers: 'Marobi Loyalty Program',
   membership_info: 'Membership',
   point_can_use: 'Redeemable Points',

@@ -64,7 +64,7 @@ you_dont_have_any_coupon not_enough_points congratulation_platinum coupon_is_exp
 Use points_to_redeem redeem_success redeem_failed code_error my_reward reward_details instructions
 highlight terms_and_conditions contact about USE_NOW BUY_NOW press_back_again_to_exit recevice_point
 use_point point points progress left_progress_point right_progress_point member silver gold platinum
-history_points my_offer program loyal_customers membership_info point_can_use pending_point expired_at
+history_points my_offer program programing_info loyal_customers membership_info point_can_use pending_point expired_at
 feature_is_improving signin_signup cancel_signup confirm_cancel_signup NO no_really YES DONE
 questions_answers change_info become_member member_point endow location_stored card_management
 my_comment support hotline save_change confirm account_info view_booking_info booking_info trip_info
@@ -242,8 +242,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 777, sections: 17, plainKeys: 760, entries: 949, texts: 940, arrays: 9 }],
-    ['en', en, { topLevel: 774, sections: 17, plainKeys: 757, entries: 940, texts: 932, arrays: 8 }],
+    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 950, texts: 941, arrays: 9 }],
+    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 941, texts: 933, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -257,10 +257,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 760 plain keys and 189 section entries, each once', () => {
-    expect(plainKeys).toHaveLength(760);
-    expect(allKeys).toHaveLength(949);
-    expect(new Set(allKeys).size).toBe(949);
+  it('lists 761 plain keys and 189 section entries, each once', () => {
+    expect(plainKeys).toHaveLength(761);
+    expect(allKeys).toHaveLength(950);
+    expect(new Set(allKeys).size).toBe(950);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {
@@ -288,7 +288,7 @@ describe('layout of the tables', () => {
     expect(at(vi, 'NOTE')).toBeUndefined();
   });
 
-  it.each(['OK', 'EMAIL', 'NOTE', 'NAME', 'ticket_detail_sold_out', 'programing_info'])(
+  it.each(['OK', 'EMAIL', 'NOTE', 'NAME', 'ticket_detail_sold_out'])(
     'leaves %s, which screens ask for, to the remote texts',
     (key) => {
       expect(at(vi, key)).toBeUndefined();

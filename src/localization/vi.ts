@@ -116,6 +116,7 @@ export const vi = {
   history_points: 'Lịch sử điểm',
   my_offer: 'Ưu đãi của tôi',
   program: 'Giới thiệu',
+  programing_info: 'Chương trình Khách hàng thân thiết',
   loyal_customers: 'Chương trình khách hàng thân thiết Marobi',
   membership_info: 'Hạng thành viên',
   point_can_use: 'Điểm khả dụng',

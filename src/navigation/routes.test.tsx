@@ -3,46 +3,30 @@ import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { rootRouteNames } from './routeNames';
+import { rootRouteNames, type RootRouteName } from './routeNames';
 import { placeholderRoutes, rootRoutes, screenOfRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
 const navigation = { goBack: () => undefined, isFocused: true };
 
 describe('root route table', () => {
-  it('lists the routes still drawing placeholders', () => {
-    expect(placeholderRoutes()).toEqual([
-      'RegisterScreen',
-      'VisaPayScreen',
-      'ZaloPayScreen',
-      'MomoPayScreen',
-      'ForgetPasswordScreen',
-      'MultiLanguageScreen',
-      'MyAccountScreen',
-      'GeneralSettingScreen',
-      'PersionInfomationScreen',
-      'NotificationSettingScreen',
-      'InfomationScreen',
-      'ConfirmCreateAccountScreen',
-      'EnterPhoneNumberScreen',
-      'ConfirmInfoSocialScreen',
-      'EnterPasswordScreen',
-      'UpdatePasswordScreen',
-      'SelectCountryScreen',
-      'SupportPlendingScreen',
-      'SupportScreen',
-      'MembershipCardScreen',
-      'LoyalCustomersScreen',
-      'HistoryPointsScreen',
-      'RewardScreen',
-      'MyRewardsScreen',
-      'RewardDetailsScreen',
-      'LocationScreen',
-      'CardManagementScreen',
-      'CardDetailsScreen',
-      'AddCardScreen',
-      'VNPayScreen',
-    ]);
+  it('draws a built screen on every route, but for those still waiting on the issues named', () => {
+    // The routes whose screens are still being built, by the work they wait on. A route
+    // leaves this table when its screen lands; no other route may draw a placeholder.
+    const waiting: Record<string, readonly RootRouteName[]> = {
+      'the wallet and card channels and saved cards': [
+        'VisaPayScreen',
+        'ZaloPayScreen',
+        'MomoPayScreen',
+        'VNPayScreen',
+        'CardManagementScreen',
+        'CardDetailsScreen',
+        'AddCardScreen',
+      ],
+    };
+    const allowed = new Set(Object.values(waiting).flat());
+    const unexpected = rootRouteNames.filter((name) => rootRoutes[name].placeholder && !allowed.has(name));
+    expect(unexpected).toEqual([]);
   });
 
   it('has a screen for every route and for no other name', () => {

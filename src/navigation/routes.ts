@@ -126,6 +126,69 @@ export const rootRoutes: RouteTable = {
   DriverLocationScreen: lazyRoute(() =>
     import('../screens/driverlocation/DriverLocationScreen').then((m) => m.DriverLocationScreen),
   ),
+  MembershipCardScreen: lazyRoute(() =>
+    import('../screens/membership/MembershipCardScreen').then((m) => m.MembershipCardScreen),
+  ),
+  LoyalCustomersScreen: lazyRoute(() =>
+    import('../screens/membership/LoyalCustomersScreen').then((m) => m.LoyalCustomersScreen),
+  ),
+  HistoryPointsScreen: lazyRoute(() =>
+    import('../screens/membership/HistoryPointsScreen').then((m) => m.HistoryPointsScreen),
+  ),
+  RewardScreen: lazyRoute(() => import('../screens/reward/RewardScreen').then((m) => m.RewardScreen)),
+  MyRewardsScreen: lazyRoute(() =>
+    import('../screens/reward/MyRewardsScreen').then((m) => m.MyRewardsScreen),
+  ),
+  RewardDetailsScreen: lazyRoute(() =>
+    import('../screens/reward/RewardDetailsScreen').then((m) => m.RewardDetailsScreen),
+  ),
+  SupportPlendingScreen: lazyRoute(() =>
+    import('../screens/underConstruction/UnderConstructionScreens').then((m) => m.SupportPlendingScreen),
+  ),
+  LocationScreen: lazyRoute(() =>
+    import('../screens/underConstruction/UnderConstructionScreens').then((m) => m.LocationScreen),
+  ),
+  MyAccountScreen: lazyRoute(() =>
+    import('../screens/myAccount/MyAccountScreen').then((m) => m.MyAccountScreen),
+  ),
+  GeneralSettingScreen: lazyRoute(() =>
+    import('../screens/myAccount/GeneralSettingScreen').then((m) => m.GeneralSettingScreen),
+  ),
+  NotificationSettingScreen: lazyRoute(() =>
+    import('../screens/myAccount/NotificationSettingScreen').then((m) => m.NotificationSettingScreen),
+  ),
+  InfomationScreen: lazyRoute(() =>
+    import('../screens/myAccount/InfomationScreen').then((m) => m.InfomationScreen),
+  ),
+  SupportScreen: lazyRoute(() => import('../screens/myAccount/SupportScreen').then((m) => m.SupportScreen)),
+  MultiLanguageScreen: lazyRoute(() =>
+    import('../screens/myAccount/MultiLanguageScreen').then((m) => m.MultiLanguageScreen),
+  ),
+  EnterPhoneNumberScreen: lazyRoute(() =>
+    import('../screens/phoneEntry/EnterPhoneNumberScreen').then((m) => m.EnterPhoneNumberScreen),
+  ),
+  SelectCountryScreen: lazyRoute(() =>
+    import('../screens/phoneEntry/SelectCountryScreen').then((m) => m.SelectCountryScreen),
+  ),
+  PersionInfomationScreen: lazyRoute(() =>
+    import('../screens/personInfo/PersionInfomationScreen').then((m) => m.PersionInfomationScreen),
+  ),
+  ConfirmInfoSocialScreen: lazyRoute(() =>
+    import('../screens/phoneEntry/ConfirmInfoSocialScreen').then((m) => m.ConfirmInfoSocialScreen),
+  ),
+  RegisterScreen: lazyRoute(() => import('../screens/register/RegisterScreen').then((m) => m.RegisterScreen)),
+  ConfirmCreateAccountScreen: lazyRoute(() =>
+    import('../screens/register/ConfirmCreateAccountScreen').then((m) => m.ConfirmCreateAccountScreen),
+  ),
+  EnterPasswordScreen: lazyRoute(() =>
+    import('../screens/password/EnterPasswordScreen').then((m) => m.EnterPasswordScreen),
+  ),
+  UpdatePasswordScreen: lazyRoute(() =>
+    import('../screens/password/UpdatePasswordScreen').then((m) => m.UpdatePasswordScreen),
+  ),
+  ForgetPasswordScreen: lazyRoute(() =>
+    import('../screens/password/ForgetPasswordScreen').then((m) => m.ForgetPasswordScreen),
+  ),
 };
 
 /** The screen of a route, for the stack view; none for a name outside the table. */

@@ -30,6 +30,7 @@ import {
   selectRoutersErrorMessage,
 } from '../../store/routers/selectors';
 import { appColors } from '../../theme/colors';
+import { SelectModalFilter } from './SelectModalFilter';
 import { SliderFilter } from './SliderFilter';
 import { ToggleFilter, type FilterWidgetProps } from './ToggleFilter';
 
@@ -41,6 +42,7 @@ export const FILTER_LOADING_TEXT = 'Đang cập nhật kết quả lọc';
 const WIDGETS: Partial<Record<FilterType, ComponentType<FilterWidgetProps>>> = {
   [FILTER_TYPES.toggle]: ToggleFilter,
   [FILTER_TYPES.slider]: SliderFilter,
+  [FILTER_TYPES.selectModal]: SelectModalFilter,
 };
 
 /** Analytics take flat values: a range travels as its JSON text. */

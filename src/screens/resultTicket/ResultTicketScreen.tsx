@@ -120,6 +120,16 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     [dispatch, routeParams],
   );
 
+  // No sort control is drawn yet: the filter button takes the handler for when one is.
+  const onSort = useCallback(
+    (sort: string) => {
+      if (routers.isFetching) return;
+      dispatch(routersActions.setSort(sort));
+      search();
+    },
+    [dispatch, routers.isFetching, search],
+  );
+
   const leave = useCallback(
     (byHeader: boolean) => {
       dispatch(routersActions.resetFilters());
@@ -286,6 +296,8 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
           <View style={styles.filterSlot}>
             <FilterButton
               filters={routers.filters}
+              sort={routers.sort}
+              onSort={onSort}
               filterIcon={() => <FilterIcon color={appColors.primaryColor} size={22} />}
             />
           </View>

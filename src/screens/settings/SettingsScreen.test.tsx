@@ -8,7 +8,7 @@ import { AUTH } from '../../store/actionTypes';
 import { authActions, authOutcomes } from '../../store/auth/actions';
 import type { AppStore } from '../../store/configureStore';
 import { openScreens, settle } from '../../testing/screenStore';
-import { versionText } from './languages';
+import { versionText } from '../../components/LanguageSheet/languages';
 import { SettingsScreen } from './SettingsScreen';
 
 const customer = { name: 'An', phone: '0912345678', language: 'vi-VN', notification: true };

@@ -15,8 +15,8 @@ import { selectAuth } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
-import { LanguageSheet } from './LanguageSheet';
-import { versionText } from './languages';
+import { LanguageSheet } from '../../components/LanguageSheet/LanguageSheet';
+import { versionText } from '../../components/LanguageSheet/languages';
 
 /** Push messages (signed in), the app's language and its version. */
 export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): ReactElement {

@@ -1,0 +1,3 @@
+export { CountryCodeAndPhoneNumber } from './CountryCodeAndPhoneNumber';
+export type { CountryCodeAndPhoneNumberProps } from './CountryCodeAndPhoneNumber';
+export { normalisePhone } from './phoneRules';

@@ -1,0 +1,2 @@
+export { DynamicFilterCards } from './DynamicFilterCards';
+export type { DynamicFilterCardsProps } from './DynamicFilterCards';

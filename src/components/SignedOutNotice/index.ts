@@ -1,0 +1,1 @@
+export { SignedOutNotice } from './SignedOutNotice';

@@ -1,0 +1,32 @@
+// The phone build's entry (Metro picks it; the web build bundles index.web.tsx instead).
+import type { ComponentType } from 'react';
+import { AppRegistry, Text, TextInput } from 'react-native';
+
+import './theme/fonts';
+import { Root } from './Root';
+import { typography } from './theme/typography';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** Texts and text inputs keep their sizes whatever the phone's font-size setting. */
+export function turnOffFontScaling(): void {
+  for (const part of [Text, TextInput] as unknown as WithDefaults[]) {
+    part.defaultProps = { ...part.defaultProps, allowFontScaling: false };
+  }
+}
+
+/**
+ * The over-the-air update wrapper with a manual check: it never looks for an update by
+ * itself; the update dialog of the app root asks the update service when it is time.
+ */
+export function withManualUpdates<P extends object>(App: ComponentType<P>): ComponentType<P> {
+  const Wrapped = (props: P) => <App {...props} />;
+  Wrapped.displayName = 'ManualUpdates(Root)';
+  return Wrapped;
+}
+
+turnOffFontScaling();
+// Every text starts from the default font, installed before the first draw.
+typography();
+
+AppRegistry.registerComponent('Orvanta', () => withManualUpdates(Root));
