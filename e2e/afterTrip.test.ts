@@ -1,87 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
-
-interface StoreHandle {
-  dispatch(action: { type: string; [field: string]: unknown }): void;
-  getState(): { auth: { isTempSignIned: boolean; isSignIned: boolean; isGeted: boolean } };
-}
-
-const dispatch = (page: Page, action: { type: string; [field: string]: unknown }) =>
-  page.evaluate((a) => (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.dispatch(a), action);
-const auth = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().auth);
-
-async function json(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${baseUrl}${path}`, init);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A one-time-code proof for a phone, as the sign-in screens get it. */
-async function otpProof(phone: string): Promise<string> {
-  const config = await json('/svc/mconf/v1/passenger/vn.orvanta.passenger/config');
-  const { client_id, client_secret } = (config.credential as { android: Record<string, string> }).android;
-  const grant = await json('/svc/account/v1/oauth/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ grant_type: 'client_credentials', client_id, client_secret }),
-  });
-  const headers = {
-    authorization: `Bearer ${grant.access_token as string}`,
-    'content-type': 'application/x-www-form-urlencoded',
-  };
-  const body = `lang=vi&phone=${encodeURIComponent(phone)}`;
-  await json('/svc/user/v2/auth/send_otp', { method: 'POST', headers, body });
-  const verified = await json('/svc/user/v2/auth/verify_otp', { method: 'POST', headers, body: `${body}&otp=123456` });
-  return verified.mrb_token as string;
-}
-
-type Placed = { bookings: { code: string }[] };
-
-async function place(body: Record<string, unknown>): Promise<string[]> {
-  const answer = (await json('/__sandbox/bookings', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customerId: '10001', ...body }),
-  })) as unknown as Placed;
-  return answer.bookings.map((booking) => booking.code);
-}
-
-/** The passenger 0912345678 signed in, in English, on the Search tab. */
-async function signedInPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.evaluate(() => localStorage.setItem('locale', 'en-US'));
-  await page.reload();
-  await page.getByText('Search buses', { exact: true }).first().waitFor();
-  await dispatch(page, { type: 'auth/REQUEST_LOGIN', params: { mrb_token: await otpProof('+84912345678') }, keepAvatar: false });
-  await until(async () => (await auth(page)).isTempSignIned, 'the passenger token');
-  await dispatch(page, { type: 'auth/GET_INFO_CUSTOMER' });
-  await until(async () => (await auth(page)).isGeted, 'the profile');
-  await dispatch(page, { type: 'auth/LOGIN_FLOW_COMPLETED' });
-  await until(async () => (await auth(page)).isSignIned, 'the signed-in state');
-  return page;
-}
-
-/** Dismisses the one-time notification offer if the detail made it. */
-async function closeNotificationOffer(page: Page): Promise<void> {
-  const offer = page.getByText('Open Notification', { exact: true });
-  if (await offer.isVisible().catch(() => false)) await page.getByText('Close', { exact: true }).first().click();
-}
-
+import { closeNotificationOffer, dispatch, place, signedInPage, until } from './signedIn';
 
 const GROUND_TILE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP49+/ffwAJ2gPq6oEA6QAAAABJRU5ErkJggg==';
@@ -95,7 +18,10 @@ async function openCancellation(page: Page, code: string): Promise<void> {
   await page.getByTestId('booking-code').waitFor();
   await closeNotificationOffer(page);
   // The refund terms arrive a moment after the detail opens; only then may it be cancelled.
-  await until(async () => (await page.getByTestId('cancel-button').getAttribute('aria-disabled')) !== 'true', 'the refund terms');
+  await until(
+    async () => (await page.getByTestId('cancel-button').getAttribute('aria-disabled')) !== 'true',
+    'the refund terms',
+  );
   await page.getByTestId('cancel-button').click();
   await page.getByTestId('cancel-summary').waitFor();
 }
@@ -146,11 +72,20 @@ describe('after the trip is booked', () => {
     await screenshot(page, 'cancel-paid-filled');
     await confirmCancellation(page);
     await screenshot(page, 'cancel-paid-done');
-    const sent = (await sandbox.requests()).find((r) => r.method === 'POST' && r.path.endsWith(`/booking/${paid}/refund`));
+    const sent = (await sandbox.requests()).find(
+      (r) => r.method === 'POST' && r.path.endsWith(`/booking/${paid}/refund`),
+    );
     const body = JSON.parse(String(sent?.body)) as Record<string, unknown>;
     assert.equal(body.refund_payment_method, 1);
     assert.deepEqual(Object.keys(body.bank_info as object).sort(), [
-      'account_name', 'account_number', 'bank_code', 'bank_id', 'bank_name', 'branch_id', 'branch_name', 'location_id',
+      'account_name',
+      'account_number',
+      'bank_code',
+      'bank_id',
+      'bank_name',
+      'branch_id',
+      'branch_name',
+      'location_id',
     ]);
     await alertDialog(page).getByText('Back', { exact: true }).click();
 
@@ -194,15 +129,22 @@ describe('after the trip is booked', () => {
     await bus.waitFor();
     const first = await bus.boundingBox();
     await screenshot(page, 'bus-first-position');
-    await until(async () => {
-      const now = await bus.boundingBox();
-      return now && first && (Math.abs(now.x - first.x) > 2 || Math.abs(now.y - first.y) > 2);
-    }, 'the bus to move', 12000);
+    await until(
+      async () => {
+        const now = await bus.boundingBox();
+        return now && first && (Math.abs(now.x - first.x) > 2 || Math.abs(now.y - first.y) > 2);
+      },
+      'the bus to move',
+      12000,
+    );
     await screenshot(page, 'bus-moved');
     await page.getByTestId('stack-header-back').click();
     const asked = (await sandbox.requests()).filter((r) => r.path.endsWith('/private/tracking')).length;
     await new Promise((resolve) => setTimeout(resolve, 4000));
-    assert.equal((await sandbox.requests()).filter((r) => r.path.endsWith('/private/tracking')).length, asked);
+    assert.equal(
+      (await sandbox.requests()).filter((r) => r.path.endsWith('/private/tracking')).length,
+      asked,
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -233,7 +175,11 @@ describe('after the trip is booked', () => {
     await page.getByTestId('review-thanks-back').click();
 
     await dispatch(page, { type: 'NAVIGATION/MY_REVIEW_SCREEN' });
-    await page.getByTestId('review-list').getByText(/Xe đi đúng giờ/).first().waitFor();
+    await page
+      .getByTestId('review-list')
+      .getByText(/Xe đi đúng giờ/)
+      .first()
+      .waitFor();
     await screenshot(page, 'my-reviews');
 
     await page.goto(`${baseUrl}/en-US/survey?booking_code=${other}`);

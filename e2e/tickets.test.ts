@@ -1,86 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
-
-interface StoreHandle {
-  dispatch(action: { type: string; [field: string]: unknown }): void;
-  getState(): { auth: { isTempSignIned: boolean; isSignIned: boolean; isGeted: boolean } };
-}
-
-const dispatch = (page: Page, action: { type: string; [field: string]: unknown }) =>
-  page.evaluate((a) => (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.dispatch(a), action);
-const auth = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().auth);
-
-async function json(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${baseUrl}${path}`, init);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A one-time-code proof for a phone, as the sign-in screens get it. */
-async function otpProof(phone: string): Promise<string> {
-  const config = await json('/svc/mconf/v1/passenger/vn.orvanta.passenger/config');
-  const { client_id, client_secret } = (config.credential as { android: Record<string, string> }).android;
-  const grant = await json('/svc/account/v1/oauth/token', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ grant_type: 'client_credentials', client_id, client_secret }),
-  });
-  const headers = {
-    authorization: `Bearer ${grant.access_token as string}`,
-    'content-type': 'application/x-www-form-urlencoded',
-  };
-  const body = `lang=vi&phone=${encodeURIComponent(phone)}`;
-  await json('/svc/user/v2/auth/send_otp', { method: 'POST', headers, body });
-  const verified = await json('/svc/user/v2/auth/verify_otp', { method: 'POST', headers, body: `${body}&otp=123456` });
-  return verified.mrb_token as string;
-}
-
-type Placed = { bookings: { code: string }[] };
-
-async function place(body: Record<string, unknown>): Promise<string[]> {
-  const answer = (await json('/__sandbox/bookings', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ customerId: '10001', ...body }),
-  })) as unknown as Placed;
-  return answer.bookings.map((booking) => booking.code);
-}
-
-/** The passenger 0912345678 signed in, in English, on the Search tab. */
-async function signedInPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.evaluate(() => localStorage.setItem('locale', 'en-US'));
-  await page.reload();
-  await page.getByText('Search buses', { exact: true }).first().waitFor();
-  await dispatch(page, { type: 'auth/REQUEST_LOGIN', params: { mrb_token: await otpProof('+84912345678') }, keepAvatar: false });
-  await until(async () => (await auth(page)).isTempSignIned, 'the passenger token');
-  await dispatch(page, { type: 'auth/GET_INFO_CUSTOMER' });
-  await until(async () => (await auth(page)).isGeted, 'the profile');
-  await dispatch(page, { type: 'auth/LOGIN_FLOW_COMPLETED' });
-  await until(async () => (await auth(page)).isSignIned, 'the signed-in state');
-  return page;
-}
-
-/** Dismisses the one-time notification offer if the detail made it. */
-async function closeNotificationOffer(page: Page): Promise<void> {
-  const offer = page.getByText('Open Notification', { exact: true });
-  if (await offer.isVisible().catch(() => false)) await page.getByText('Close', { exact: true }).first().click();
-}
+import { closeNotificationOffer, dispatch, place, signedInPage, until } from './signedIn';
 
 describe('my tickets', () => {
   let browser: Browser;
@@ -106,10 +30,17 @@ describe('my tickets', () => {
     assert.equal(await rows.count(), 5);
     await screenshot(page, 'tickets-upcoming');
     const firstQuery = (await sandbox.requests()).find((r) => r.path.endsWith('/booking/my'));
-    const filter = JSON.parse(String(firstQuery?.query.filter)) as { where: Record<string, unknown>; page: number; per_page: number };
+    const filter = JSON.parse(String(firstQuery?.query.filter)) as {
+      where: Record<string, unknown>;
+      page: number;
+      per_page: number;
+    };
     assert.deepEqual(Object.keys(filter), ['where', 'page', 'per_page']);
     assert.deepEqual(filter.where['company.id'], { equal: 985 });
-    assert.match(String((filter.where.arrival_date as { moment_object: { isAfter: string } }).moment_object.isAfter), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    assert.match(
+      String((filter.where.arrival_date as { moment_object: { isAfter: string } }).moment_object.isAfter),
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/,
+    );
     assert.equal(filter.per_page, 5);
 
     // The end of the list reads page 2, and nothing past the last page.
