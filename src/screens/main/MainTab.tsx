@@ -8,6 +8,9 @@ import type { NavigatorState } from '../../store/navigation/router';
 import { notiActions } from '../../store/notification/actions';
 import { appColors } from '../../theme/colors';
 import { mainTabs } from './tabs';
+import { selectIsSignedIn } from '../../store/auth/selectors';
+import { selectMainTab } from '../../store/navigation/selectors';
+import { selectNotificationState } from '../../store/notification/selectors';
 
 /** The slices the bar reads. */
 export interface MainTabStoreState {
@@ -27,9 +30,9 @@ const HOME_INDICATOR_SPACE = 23;
 /** The main screen's tab bar: four equal cells, the tab in front drawn dark. */
 export function MainTab(): ReactElement {
   const dispatch = useDispatch();
-  const index = useSelector((state: MainTabStoreState) => state.mainTab.index);
-  const isSignIned = useSelector((state: MainTabStoreState) => state.auth.isSignIned);
-  const pageNotification = useSelector((state: MainTabStoreState) => state.notiReducer.pageNotification);
+  const index = useSelector(selectMainTab).index;
+  const isSignIned = useSelector(selectIsSignedIn);
+  const pageNotification = useSelector(selectNotificationState).pageNotification;
 
   // The bar stays mounted under every pushed screen, so a sign-in anywhere fetches the
   // messages and their unread count at once.

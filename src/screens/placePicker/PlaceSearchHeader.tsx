@@ -13,6 +13,8 @@ import { CLEARED_PLACE, type SearchPlace } from '../../store/ticketSearch/types'
 import { appColors } from '../../theme/colors';
 import { firstAreaCandidate, matchPlaces, placeNamed } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
+import { selectCurrentLocation } from '../../store/country/selectors';
+import { fieldOf } from '../../services/api/decode/read';
 
 /** The pause in typing after which the area service is asked. */
 export const AREA_SEARCH_DELAY_MS = 150;
@@ -24,12 +26,9 @@ export interface PlaceSearchHeaderProps {
   onChoosePlace?: (place: Place) => void;
 }
 
-interface PickerStoreState {
-  country: { currentLocation: { city?: unknown } };
-}
-
-function cityOf(location: { city?: unknown } | undefined): string {
-  return typeof location?.city === 'string' ? location.city : '';
+function cityOf(location: unknown): string {
+  const city = fieldOf(location, 'city');
+  return typeof city === 'string' ? city : '';
 }
 
 /**
@@ -74,7 +73,7 @@ export function PlaceSearchHeader({
   const ticketSearch = useSelector(selectTicketSearch);
   const limitAreas = useSelector(selectLimitAreas);
   const { source, target, isClick, fieldFocus } = ticketSearch;
-  const currentLocation = useSelector((state: PickerStoreState) => state.country.currentLocation);
+  const currentLocation = useSelector(selectCurrentLocation);
 
   // The departure starts as the phone's city when it is the field being typed and empty.
   const [sourceName, setSourceName] = useState(() => {

@@ -7,6 +7,7 @@ import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
 import { DateTimeUtils } from '../../utils';
+import { selectLocale } from '../../store/localize/selectors';
 
 export interface DateBarProps {
   /** "DD/MM/YYYY" */
@@ -44,7 +45,7 @@ export function DateBar({
   BackgroundColor,
   disabled = false,
 }: DateBarProps): ReactElement {
-  const locale = useSelector((state: { localize: { locale: string } }) => state.localize.locale);
+  const locale = useSelector(selectLocale);
   const theme = useSelector(selectTheme);
   const background = BackgroundColor ?? theme.headerBackgroundColor ?? '#C7C7CC';
   return (

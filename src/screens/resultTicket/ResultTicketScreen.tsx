@@ -26,7 +26,6 @@ import { dynamicFilterActions } from '../../store/dynamicFilter/actions';
 import { selectCurrentSelectedFilter, selectPresetSuccess } from '../../store/dynamicFilter/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { frontRoute, selectRootNav } from '../../store/navigation/selectors';
-import type { RootState } from '../../store/rootReducer';
 import { routersActions } from '../../store/routers/actions';
 import { selectRouters } from '../../store/routers/selectors';
 import type { RouteItem } from '../../store/routers/types';
@@ -48,13 +47,13 @@ import { insiderProductOf } from './routeFacts';
 import type { ResultRouteParams } from '../../store/routers/routeQuery';
 import { RouteRow } from './RouteRow';
 import { FilterIcon } from './utilityIcons';
+import { selectLocale } from '../../store/localize/selectors';
+import { selectIsConnected } from '../../store/network/selectors';
 
 /** The screen id of the tracking events: "route_page". */
 const SCREEN_ID = 1;
 const SCREEN_NAME = 'route_page';
 const SOLD_OUT_STATUS = 1;
-
-type ResultState = Pick<RootState, 'network' | 'localize'>;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -93,8 +92,8 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   const date = useSelector(selectSearchDate);
   const currentSelected = useSelector(selectCurrentSelectedFilter);
   const presetSuccess = useSelector(selectPresetSuccess);
-  const isConnected = useSelector((state: ResultState) => state.network.isConnected);
-  const locale = useSelector((state: ResultState) => state.localize.locale);
+  const isConnected = useSelector(selectIsConnected);
+  const locale = useSelector(selectLocale);
   const theme = useSelector(selectTheme);
   const inFront = frontRoute(useSelector(selectRootNav))?.routeName === 'ResultTicketScreen';
   // The back button's handler is added once and asks at the press.

@@ -13,6 +13,7 @@ import { buttonTextKey, departureDayText, missingField } from './searchRules';
 import { SeatStepper } from './SeatStepper';
 import { ensureSessionId } from './sessionId';
 import { SourceTargetPicker } from './SourceTargetPicker';
+import { selectLocale } from '../../store/localize/selectors';
 
 export interface SearchFormProps {
   /** The departure-day box was tapped. */
@@ -20,8 +21,6 @@ export interface SearchFormProps {
   /** Both places are chosen: the day box and the seat stepper show. */
   showDateSelection: boolean;
 }
-
-type StoreState = { localize: { locale: string } };
 
 /**
  * The search: places, day and number of seats, and the button that searches or, while a
@@ -33,7 +32,7 @@ export function SearchForm({ showCalendar, showDateSelection }: SearchFormProps)
   const date = useSelector(selectSearchDate);
   const source = useSelector(selectSearchSource);
   const target = useSelector(selectSearchTarget);
-  const locale = useSelector((state: StoreState) => state.localize.locale);
+  const locale = useSelector(selectLocale);
   const [numberOfSeat, setNumberOfSeat] = useState(1);
 
   useEffect(() => {

@@ -6,3 +6,7 @@ type WithCountry = { country: CountryState };
 export const selectDialCountry = (state: WithCountry): CountryDialCode => state.country.country;
 
 export const selectPermissionAnswers = (state: WithCountry): PermissionAnswers => state.country.permission;
+
+/** Where the phone is, as the location finder last said. */
+export const selectCurrentLocation = (state: WithCountry): CountryState['currentLocation'] =>
+  state.country.currentLocation;
