@@ -27,10 +27,14 @@ if (!executablePath) {
 }
 
 function vite(args: string[]): void {
-  const result = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -63,9 +67,13 @@ function initialScriptsKiB(dir: string): number {
     total += gzipKiBOf(file);
     const code = readFileSync(file, 'utf8');
     // Static imports only: `import "./x.js"`, `import {a} from "./x.js"`; `import("./x.js")` is left.
-    for (const match of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\sfrom\s*)?["']([^"']+\.js)["']/g)) {
-      const spec = match[1]!;
-      pending.push(spec.startsWith('/') ? spec : path.posix.join(path.posix.dirname(address), spec));
+    for (const match of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\sfrom\s*)?["']([^"']+\.js)["']/g,
+    )) {
+      const imported = match[1]!;
+      pending.push(
+        imported.startsWith('/') ? imported : path.posix.join(path.posix.dirname(address), imported),
+      );
     }
   }
   return total;
@@ -81,7 +89,10 @@ const appUrl = appAddress.url;
 const floorDir = path.join(root, 'dist-bench');
 const floor = createServer((request, response) => {
   const wanted = path.join(floorDir, decodeURIComponent((request.url ?? '/').split('?')[0]!));
-  const file = wanted.startsWith(floorDir) && statSync(wanted, { throwIfNoEntry: false })?.isFile() ? wanted : path.join(floorDir, 'index.html');
+  const file =
+    wanted.startsWith(floorDir) && statSync(wanted, { throwIfNoEntry: false })?.isFile()
+      ? wanted
+      : path.join(floorDir, 'index.html');
   response.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
   response.end(readFileSync(file));
 });
@@ -100,7 +111,11 @@ interface Load {
 
 /** One cold load of `url` until an element with `testID` is painted. */
 async function load(url: string, testID: string, cpuSlowdown: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, locale: 'vi-VN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    locale: 'vi-VN',
+  });
   const page = await context.newPage();
   if (cpuSlowdown > 1) {
     const cdp = await context.newCDPSession(page);
@@ -158,7 +173,9 @@ for (const [name, values] of Object.entries(loads)) {
   );
 }
 for (const [name, size] of Object.entries(kib)) {
-  console.log(`  ${name.padEnd(6)} scripts, gzip: first page ${size.initial.toFixed(1)} KiB, all ${size.all.toFixed(1)} KiB`);
+  console.log(
+    `  ${name.padEnd(6)} scripts, gzip: first page ${size.initial.toFixed(1)} KiB, all ${size.all.toFixed(1)} KiB`,
+  );
 }
 
 for (const slowdown of [1, 4]) {

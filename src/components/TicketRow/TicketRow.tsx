@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
 import { textOf } from '../../services/api/decode/read';
-import type { BookingListItem } from '../../services/apiService';
+import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { myReviewActions } from '../../store/review/actions';

@@ -1,6 +1,6 @@
 /** What a booking-list entry shows and which of its buttons it offers. */
 import { isRecord, numberOf, recordAt, textOf } from '../../services/api/decode/read';
-import type { BookingListItem } from '../../services/apiService';
+import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { DateTimeUtils } from '../../utils/dateTime';
 import { arrivalOfBooking } from '../BookingContacts/bookingTimes';
 import { contactsOfBooking } from '../BookingContacts/contactLists';

@@ -9,7 +9,7 @@ import { TicketRow } from '../../components/TicketRow';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { recordAt, textOf } from '../../services/api/decode/read';
-import type { BookingListItem } from '../../services/apiService';
+import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { logEvent, logScreenName, setEnvironment } from '../../services/tracking';
 import { selectTheme } from '../../store/app/selectors';
 import { selectCustomer, selectIsSignedIn } from '../../store/auth/selectors';

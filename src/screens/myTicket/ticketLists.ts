@@ -1,5 +1,5 @@
 /** Which list of the ticket slice a filter shows, and the request for its next page. */
-import type { BookingListItem } from '../../services/apiService';
+import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { ticketActions } from '../../store/ticket/actions';
 import { ticketQueryOf, TicketConstant, TICKETS_PER_PAGE } from '../../store/ticket/query';
 import type { TicketState } from '../../store/ticket/types';

@@ -1,4 +1,4 @@
-import type { BookingListItem } from '../../services/apiService';
+import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import type { TicketItem, TicketState } from './types';
 
 type WithTicket = { ticket: TicketState };

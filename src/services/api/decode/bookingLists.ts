@@ -2,6 +2,9 @@ import type { BookingListItem } from '../../apiService';
 import type { TicketPage, TicketQuery } from '../../../store/ticket/types';
 import { fieldOf, finiteOr, isRecord, listAt } from './read';
 
+/** One entry of a booking list, as the lists, rows and their rules read it. */
+export type { BookingListItem };
+
 /** A page of one of the passenger's booking lists, and whether the answer held a list at all. */
 export interface BookingListAnswer {
   page: TicketPage;
