@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { card, until } from './journey';
 
 /** The seeded passenger with a complete profile and unread messages. */
 const SEEDED_PHONE = '0912345678';
@@ -34,19 +35,7 @@ const unread = (page: Page) =>
         .totalNotification,
   );
 
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** A screen of the root stack; the screens below the front one stay mounted. */
-const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
-
 async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-screen').waitFor();

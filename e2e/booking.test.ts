@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { bookableTrip, card, tomorrow, until } from './journey';
+import type { TripSeed } from '../sandbox/seed/trips';
 
 type Language = 'vi' | 'en';
 
@@ -47,36 +48,6 @@ const contacts = {
   en: { name: 'Trần Minh Đức', phone: '0976543210', email: 'duc.tran@example.com' },
 } as const;
 
-/** Tomorrow in Vietnam: a full day of departures whatever the hour the test runs at. */
-function tomorrow(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
-    new Date(Date.now() + 24 * 3600 * 1000),
-  );
-}
-
-/**
- * An early Hồ Chí Minh → Đà Lạt departure sold online seat by seat, at a settled fare, with
- * room for several holds: the seed draws every trip from its code, so the test reads it too.
- */
-function bookableTrip(day: string): TripSeed {
-  const route = routeById(1);
-  if (!route) throw new Error('the seed has no route 1');
-  const candidates = tripsOfRoute(route, day)
-    .slice(0, 10)
-    .filter(
-      (trip) =>
-        trip.status === 2 &&
-        trip.sellingType === 'ONLINE' &&
-        !trip.isUpdatingFare &&
-        !trip.depositSelling &&
-        (trip.maxTotalSeats ?? Infinity) >= 2,
-    )
-    .sort((a, b) => a.soldShare - b.soldShare);
-  const trip = candidates[0];
-  if (!trip) throw new Error(`no bookable departure on ${day}`);
-  return trip;
-}
-
 interface StoreHandle {
   getState(): {
     rootNav: { index: number; routes: { routeName: string }[] };
@@ -111,16 +82,6 @@ async function storedBooking(code: string): Promise<SandboxBooking> {
   return ((await answer.json()) as { booking: SandboxBooking }).booking;
 }
 
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const releasesOf = async (code: string) =>
   (await sandbox.requests()).filter(
     (request) => request.method === 'POST' && request.path === `/svc/booking/v3/booking/${code}/refund/new`,
@@ -142,8 +103,6 @@ async function openApp(
 }
 
 /** A screen of the root stack; the screens below the front one stay mounted. */
-const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
-
 const seatsOf = (page: Page): Locator =>
   card(page, 'TicketDetailScreen').locator('[role="button"][data-testid^="seat-"]');
 

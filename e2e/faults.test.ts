@@ -7,10 +7,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { en } from '../src/localization/en';
 import { vi } from '../src/localization/vi';
 import { baseUrl, launch, phoneContext, sandbox, screenshot } from './browser';
+import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import type { TripSeed } from '../sandbox/seed/trips';
+
+const until = untilWithin(15000);
 
 const RESERVE = '/svc/booking/v3/booking/reserve';
 /** The Vietnamese titles of the steps. */
@@ -73,42 +76,6 @@ const releasesOf = async (code: string) =>
     (request) => request.method === 'POST' && request.path === `/svc/booking/v3/booking/${code}/refund/new`,
   ).length;
 
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function tomorrow(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
-    new Date(Date.now() + 24 * 3600 * 1000),
-  );
-}
-
-/** A departure sold seat by seat with plenty of room: the cells hold two seats each. */
-function roomyTrip(day: string): TripSeed {
-  const route = routeById(1);
-  if (!route) throw new Error('the seed has no route 1');
-  const trip = tripsOfRoute(route, day)
-    .slice(0, 12)
-    .filter(
-      (t) =>
-        t.status === 2 &&
-        t.sellingType === 'ONLINE' &&
-        !t.isUpdatingFare &&
-        !t.depositSelling &&
-        (t.maxTotalSeats ?? Infinity) >= 2,
-    )
-    .sort((a, b) => a.soldShare - b.soldShare)[0];
-  if (!trip) throw new Error(`no bookable departure on ${day}`);
-  return trip;
-}
-
-const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
 const title = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
 const seatsOf = (page: Page): Locator =>
   card(page, 'TicketDetailScreen').locator('[role="button"][data-testid^="seat-"]');
@@ -239,7 +206,7 @@ const totals = { cells: 0, passed: 0 };
 
 describe('the booking road under faults', () => {
   let browser: Browser;
-  const trip = roomyTrip(tomorrow());
+  const trip = bookableTrip(tomorrow(), { among: 12 });
 
   before(async () => {
     browser = await launch();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { card, until } from './journey';
 
 /** The seeded gold member with 850 redeemable points, and a silver one with 40. */
 const GOLD_PHONE = '0912345678';
@@ -36,18 +37,6 @@ const openRewardsAsTheLinkDoes = (page: Page) =>
       type: 'NAVIGATION/REWARD_SCREEN',
     }),
   );
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
 
 async function loyaltyOf(
   accountId: string,

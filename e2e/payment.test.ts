@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import type { TripSeed } from '../sandbox/seed/trips';
+
+const until = untilWithin(15000);
 
 interface StoreHandle {
   getState(): {
@@ -38,45 +41,10 @@ async function storedBooking(code: string): Promise<SandboxBooking> {
   return ((await answer.json()) as { booking: SandboxBooking }).booking;
 }
 
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const releasesOf = async (code: string) =>
   (await sandbox.requests()).filter(
     (request) => request.method === 'POST' && request.path === `/svc/booking/v3/booking/${code}/refund/new`,
   ).length;
-
-function tomorrow(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
-    new Date(Date.now() + 24 * 3600 * 1000),
-  );
-}
-
-/** Online departures of Hồ Chí Minh → Đà Lạt tomorrow with room for several holds. */
-function bookableTrip(day: string): TripSeed {
-  const route = routeById(1);
-  if (!route) throw new Error('the seed has no route 1');
-  const trip = tripsOfRoute(route, day)
-    .slice(0, 10)
-    .filter(
-      (entry) =>
-        entry.status === 2 &&
-        entry.sellingType === 'ONLINE' &&
-        !entry.isUpdatingFare &&
-        !entry.depositSelling &&
-        (entry.maxTotalSeats ?? Infinity) >= 2,
-    )
-    .sort((a, b) => a.soldShare - b.soldShare)[1];
-  if (!trip) throw new Error(`no bookable departure on ${day}`);
-  return trip;
-}
 
 async function json(path: string, init?: RequestInit): Promise<Record<string, unknown>> {
   const answer = await fetch(`${baseUrl}${path}`, init);
@@ -127,8 +95,6 @@ async function signIn(page: Page): Promise<void> {
   await dispatch({ type: 'auth/LOGIN_FLOW_COMPLETED' });
   await until(async () => (await auth()).isSignIned, 'the signed-in state');
 }
-
-const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
 
 async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
@@ -200,7 +166,7 @@ const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="gateway-pa
 
 describe('payment channels', () => {
   let browser: Browser;
-  const trip = bookableTrip(tomorrow());
+  const trip = bookableTrip(tomorrow(), { rank: 1 });
 
   before(async () => {
     browser = await launch();

@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { bookableTrip, card, tomorrow, until } from './journey';
+import type { TripSeed } from '../sandbox/seed/trips';
 
 interface StoreHandle {
   getState(): {
@@ -39,16 +40,6 @@ async function storedBooking(code: string): Promise<SandboxBooking> {
   return ((await answer.json()) as { booking: SandboxBooking }).booking;
 }
 
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function fault(rule: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${baseUrl}/__sandbox/faults`, {
     method: 'POST',
@@ -60,31 +51,6 @@ async function fault(rule: Record<string, unknown>): Promise<void> {
 
 const clearFaults = () => fetch(`${baseUrl}/__sandbox/faults`, { method: 'DELETE' });
 
-function tomorrow(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(
-    new Date(Date.now() + 24 * 3600 * 1000),
-  );
-}
-
-/** A Hồ Chí Minh → Đà Lạt departure of tomorrow sold seat by seat, with room for a hold. */
-function bookableTrip(day: string): TripSeed {
-  const route = routeById(1);
-  if (!route) throw new Error('the seed has no route 1');
-  const trip = tripsOfRoute(route, day)
-    .slice(0, 10)
-    .filter(
-      (seed) =>
-        seed.status === 2 &&
-        seed.sellingType === 'ONLINE' &&
-        !seed.isUpdatingFare &&
-        !seed.depositSelling &&
-        (seed.maxTotalSeats ?? Infinity) >= 2,
-    )
-    .sort((a, b) => a.soldShare - b.soldShare)[0];
-  if (!trip) throw new Error(`no bookable departure on ${day}`);
-  return trip;
-}
-
 async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -95,7 +61,6 @@ async function openApp(browser: Browser): Promise<{ context: BrowserContext; pag
   return { context, page, errors };
 }
 
-const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
 const title = (page: Page, name: string): Locator => page.getByRole('heading', { name, exact: true });
 
 /** Types a place's name with its marks into the picker and takes the row, or presses the done key. */

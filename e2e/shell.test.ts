@@ -4,6 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { untilWithin } from './journey';
+
+const until = untilWithin(15000);
 
 interface StoreHandle {
   dispatch(action: { type: string; [field: string]: unknown }): void;
@@ -53,16 +56,6 @@ async function otpProof(phone: string): Promise<string> {
     body: `lang=vi&otp=123456&phone=${encodeURIComponent(phone)}`,
   });
   return verified.mrb_token as string;
-}
-
-async function until<T>(probe: () => Promise<T | undefined | false>, what: string, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('app shell', () => {

@@ -3,6 +3,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import { untilWithin } from './journey';
+
+export const until = untilWithin(15000);
 
 export interface StoreHandle {
   dispatch(action: { type: string; [field: string]: unknown }): void;
@@ -20,20 +23,6 @@ export const auth = (page: Page) =>
 export async function json(path: string, init: RequestInit = {}): Promise<Record<string, unknown>> {
   const answer = await fetch(`${baseUrl}${path}`, init);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-export async function until<T>(
-  probe: () => Promise<T | undefined | false>,
-  what: string,
-  ms = 15000,
-): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** A one-time-code proof for a phone, as the sign-in screens get it. */
