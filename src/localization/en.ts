@@ -773,6 +773,7 @@ export const en = {
   upwards: 'and above',
   change_bank: 'Bank change failed. Please try again.',
   book_fail: 'Ticket failed. Please try again.',
+  order_placed_not_refreshed: 'Your order has been placed, but the ticket details could not be refreshed. You can find the ticket in My tickets.',
   cancel_fail: 'Cancellation failed. Please try again.',
   enter_location: 'Please enter an address',
   over_150: 'You are not allowed to enter more than 150 characters',
