@@ -20,7 +20,11 @@ export const VNPAY_CODES = { paid: '99', failed: '98', left: '-1' } as const;
 /** The phone of the sandbox's MoMo wallet. */
 export const MOMO_WALLET_PHONE = '0909000111';
 
-function decide(state: SandboxState, order: PaymentOrder, decision: WalletDecision): 'paid' | 'failed' | 'cancelled' {
+function decide(
+  state: SandboxState,
+  order: PaymentOrder,
+  decision: WalletDecision,
+): 'paid' | 'failed' | 'cancelled' {
   if (decision === 'approve') {
     // A hold that ran out while the wallet was open can no longer be paid.
     if (settleOrder(state, order)) return 'paid';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiService } from '../../src/services/apiService';
 import { appSettings } from '../../src/services/appSettings';
 import { BookingStatus, findBooking, HOLD_MS, markPaid } from '../domain/bookings';
-import { anyText, like, textMatching } from './bookingTestKit';
+import { anyText, like } from './bookingTestKit';
 import {
   codeOf,
   failure,

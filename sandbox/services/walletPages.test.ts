@@ -4,7 +4,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiService } from '../../src/services/apiService';
 import { appSettings } from '../../src/services/appSettings';
 import { BookingStatus, findBooking, HOLD_MS } from '../domain/bookings';
-import { KIT_START, PHONES, failure, startPassengerSandbox, statusOf, type PassengerKit } from './passengerTestKit';
+import {
+  KIT_START,
+  PHONES,
+  failure,
+  startPassengerSandbox,
+  statusOf,
+  type PassengerKit,
+} from './passengerTestKit';
 
 let kit: PassengerKit;
 
@@ -97,7 +104,9 @@ describe('the ZaloPay page', () => {
   });
 
   it('knows no made-up token', async () => {
-    expect((await kit.raw('GET', '/svc/mgate-page/wallet/zalopay/zp_nothing', { token: '' })).status).toBe(404);
+    expect((await kit.raw('GET', '/svc/mgate-page/wallet/zalopay/zp_nothing', { token: '' })).status).toBe(
+      404,
+    );
   });
 });
 
@@ -106,21 +115,24 @@ describe('the VNPay page', () => {
     ['approve', '99', 'paid'],
     ['decline', '98', 'failed'],
     ['cancel', '-1', 'cancelled'],
-  ] as const)('%s reports result code %s and leaves the order %s', async (outcome, resultCode, orderStatus) => {
-    const code = held();
-    const answer = await place(code, 'vnpay');
-    expect((await apiService.getStatusBooking(answer.order.code)).order).toMatchObject({ status: 'new' });
-    expect(await decide(answer.payment.redirect_url ?? '', outcome)).toMatchObject({
-      wallet: 'vnpay',
-      resultCode,
-      code: answer.order.code,
-    });
-    expect((await apiService.getStatusBooking(answer.order.code)).order).toMatchObject({
-      status: orderStatus,
-      payment_gateway: 'vnpay',
-      mrb_payment_type: 5,
-    });
-  });
+  ] as const)(
+    '%s reports result code %s and leaves the order %s',
+    async (outcome, resultCode, orderStatus) => {
+      const code = held();
+      const answer = await place(code, 'vnpay');
+      expect((await apiService.getStatusBooking(answer.order.code)).order).toMatchObject({ status: 'new' });
+      expect(await decide(answer.payment.redirect_url ?? '', outcome)).toMatchObject({
+        wallet: 'vnpay',
+        resultCode,
+        code: answer.order.code,
+      });
+      expect((await apiService.getStatusBooking(answer.order.code)).order).toMatchObject({
+        status: orderStatus,
+        payment_gateway: 'vnpay',
+        mrb_payment_type: 5,
+      });
+    },
+  );
 });
 
 describe('the MoMo page', () => {
@@ -131,7 +143,10 @@ describe('the MoMo page', () => {
     const code = held();
     const report = await decide(momoPage(code), 'approve', { orderId: code });
     expect(report).toMatchObject({ wallet: 'momo', status: '0', phonenumber: '0909000111' });
-    const answer = await place(code, 'momo', { app_tx_token: report.data ?? '', phone: report.phonenumber ?? '' });
+    const answer = await place(code, 'momo', {
+      app_tx_token: report.data ?? '',
+      phone: report.phonenumber ?? '',
+    });
     expect(answer.payment.ok).toBe(true);
     expect(bookingStatus(code)).toBe(BookingStatus.paid);
   });
@@ -165,7 +180,9 @@ describe('the MoMo page', () => {
 });
 
 it('the return page posts its address to the frame holder only, from an opaque origin', async () => {
-  const page = await kit.raw('GET', '/svc/mgate-page/wallet/return?wallet=zalopay&returnCode=1', { token: '' });
+  const page = await kit.raw('GET', '/svc/mgate-page/wallet/return?wallet=zalopay&returnCode=1', {
+    token: '',
+  });
   expect(page.headers.get('content-security-policy')).toMatch(/^sandbox allow-scripts;.*script-src 'sha256-/);
   expect(page.text).toContain('orvanta:wallet-result');
   expect(page.text).not.toContain('<script>alert');

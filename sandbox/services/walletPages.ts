@@ -99,7 +99,11 @@ function decisionOf(request: SandboxRequest): WalletDecision | undefined {
 }
 
 /** The return page, on this origin, with what the wallet reports. */
-function returnTo(request: SandboxRequest, wallet: Wallet, fields: Record<string, string | undefined>): Reply {
+function returnTo(
+  request: SandboxRequest,
+  wallet: Wallet,
+  fields: Record<string, string | undefined>,
+): Reply {
   const report: Record<string, string> = { wallet };
   for (const [name, value] of Object.entries(fields)) if (value !== undefined) report[name] = value;
   return seeOther(withQuery(`${request.origin}${WALLET_RETURN_PATH}`, report));
@@ -131,7 +135,12 @@ export function walletPageRoutes(router: ServiceRouter): void {
   router.get(`${ZALOPAY_PAGE_BASE}/:token`, (request, { state }) => {
     const order = zaloPayOrderByToken(state, request.params.token ?? '');
     if (!order) return missing('zalopay', 'Không tìm thấy đơn hàng ZaloPay');
-    return orderPage('zalopay', state, order, `${ZALOPAY_PAGE_BASE}/${encodeURIComponent(request.params.token ?? '')}`);
+    return orderPage(
+      'zalopay',
+      state,
+      order,
+      `${ZALOPAY_PAGE_BASE}/${encodeURIComponent(request.params.token ?? '')}`,
+    );
   });
 
   router.post(`${ZALOPAY_PAGE_BASE}/:token`, (request, { state }) => {

@@ -773,7 +773,6 @@ export const en = {
   upwards: 'and above',
   change_bank: 'Bank change failed. Please try again.',
   book_fail: 'Ticket failed. Please try again.',
-  order_placed_not_refreshed: 'Your order has been placed, but the ticket details could not be refreshed. You can find the ticket in My tickets.',
   cancel_fail: 'Cancellation failed. Please try again.',
   enter_location: 'Please enter an address',
   over_150: 'You are not allowed to enter more than 150 characters',
@@ -1112,5 +1111,6 @@ export const en = {
     crash_content: 'This screen could not be shown. Please start again from Search.',
     back_to_search: 'Back to Search',
     load_failed: 'Could not load this list.',
+    order_not_refreshed: 'Your order has been placed, but the ticket could not be loaded again. Please look in My tickets.',
   },
 } satisfies PartialTableOf<VietnameseTable>;

@@ -763,7 +763,6 @@ export const vi = {
   upwards: 'trở lên',
   change_bank: 'Đổi ngân hàng không thành công. Vui lòng thử lại.',
   book_fail: 'Đặt vé không thành công. Vui lòng thử lại.',
-  order_placed_not_refreshed: 'Đơn đặt vé đã được ghi nhận nhưng chưa tải lại được thông tin vé. Bạn có thể xem vé trong mục Vé của tôi.',
   cancel_fail: 'Hủy không thành công. Vui lòng thử lại.',
   enter_location: 'Vui lòng nhập địa chỉ',
   over_150: 'Bạn không được phép nhập quá 150 ký tự',
@@ -1104,6 +1103,7 @@ export const vi = {
     crash_content: 'Không hiển thị được màn hình này. Vui lòng bắt đầu lại từ Tìm kiếm.',
     back_to_search: 'Về Tìm kiếm',
     load_failed: 'Không tải được danh sách này.',
+    order_not_refreshed: 'Đơn hàng đã được ghi nhận nhưng chưa tải lại được vé. Vui lòng xem vé trong mục Vé của tôi.',
   },
 } satisfies TranslationTable;
 

@@ -1,12 +1,6 @@
 import { deploymentHosts, storeSettings } from '../../services/deploymentHosts';
 import { createListenerSet } from '../listeners';
-import type {
-  MomoTokenResult,
-  PaymentAppsFacility,
-  VnpayResult,
-  WalletApp,
-  ZaloPayResult,
-} from './types';
+import type { MomoTokenResult, PaymentAppsFacility, VnpayResult, WalletApp, ZaloPayResult } from './types';
 import { openWalletFrame } from './walletFrame';
 
 const zaloResults = createListenerSet<ZaloPayResult>();

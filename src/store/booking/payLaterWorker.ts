@@ -61,7 +61,8 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
     if (orderAccepted(answer)) {
       try {
         const reread: unknown = yield call(api.getTicketInfo, String(order.code));
-        booking = reread === undefined || reread === null ? null : rereadBooking(reread, requireSuccessMessage);
+        booking =
+          reread === undefined || reread === null ? null : rereadBooking(reread, requireSuccessMessage);
       } catch {
         booking = null;
       }
@@ -120,7 +121,7 @@ function* acceptedUnread(methodWord: string, screenId: number): Saga {
   );
   yield put(countdownActions.stop());
   yield put(navActions.goPaymentResultScreen());
-  channelAlert('order_placed_not_refreshed', tText('ok'));
+  channelAlert('failure.order_not_refreshed', tText('ok'));
 }
 
 const selectRootNav = (state: RootState) => state.rootNav;

@@ -1,9 +1,5 @@
 /** The wallet channels' fixed values and the records they build and read. */
-import type {
-  MomoTokenRequest,
-  MomoTokenResult,
-  VnpayPageOptions,
-} from '../../platform/paymentApps/types';
+import type { MomoTokenRequest, MomoTokenResult, VnpayPageOptions } from '../../platform/paymentApps/types';
 import type { OrderStatus } from '../../services/api/decode/paymentOrder';
 import { fieldOf, isRecord, textOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
@@ -94,7 +90,11 @@ export function vnpayStatusParams(code: string, orderCode: string, status: Order
   };
 }
 
-export function momoTokenRequest(environment: string, amount: unknown, bookingCode: string): MomoTokenRequest {
+export function momoTokenRequest(
+  environment: string,
+  amount: unknown,
+  bookingCode: string,
+): MomoTokenRequest {
   return {
     enviroment: environment,
     action: momoConst.ACTION,

@@ -3,7 +3,19 @@
  * and the ticket detail opened), MoMo asks its wallet for a token and then orders as the
  * pay-later channels do.
  */
-import { call, cancel, delay, fork, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  call,
+  cancel,
+  delay,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { tText } from '../../localization';
@@ -144,7 +156,10 @@ function* momoPay(): Saga {
   const request = momoTokenRequest(appSettings.momoEnv, state.ticket.item.amount, codeOf(state));
   let result: MomoTokenResult | null;
   try {
-    result = (yield call([paymentApps.momo, paymentApps.momo.requestToken], request)) as MomoTokenResult | null;
+    result = (yield call(
+      [paymentApps.momo, paymentApps.momo.requestToken],
+      request,
+    )) as MomoTokenResult | null;
   } catch {
     result = { status: 'failed' };
   }
