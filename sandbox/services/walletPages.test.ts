@@ -103,10 +103,10 @@ describe('the ZaloPay page', () => {
     expect((await decide(answer.payment.redirect_url ?? '', 'approve')).returnCode).toBe('2');
   });
 
-  it('knows no made-up token', async () => {
-    expect((await kit.raw('GET', '/svc/mgate-page/wallet/zalopay/zp_nothing', { token: '' })).status).toBe(
-      404,
-    );
+  it('knows no made-up token, and offers the way back to the app', async () => {
+    const page = await kit.raw('GET', '/svc/mgate-page/wallet/zalopay/zp_nothing', { token: '' });
+    expect(page.status).toBe(404);
+    expect(page.text).toContain('href="/svc/mgate-page/wallet/return?wallet=zalopay&#38;returnCode=4"');
   });
 });
 

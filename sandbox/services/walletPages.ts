@@ -11,9 +11,12 @@ import type { ServiceRouter } from '../context';
 import { amountDue, findBooking } from '../domain/bookings';
 import { bookingWord, orderBooking, orderByCode, type PaymentOrder } from '../domain/payments';
 import {
+  MOMO_STATUS,
   momoDecide,
+  VNPAY_CODES,
   vnpayDecide,
   walletDecisions,
+  ZALOPAY_CODES,
   zaloPayDecide,
   zaloPayOrderByToken,
   type WalletDecision,
@@ -89,8 +92,21 @@ function orderPage(wallet: Wallet, state: SandboxState, order: PaymentOrder, act
   );
 }
 
+/** What each wallet reports when the passenger leaves it without deciding. */
+const leftReports: Readonly<Record<Wallet, Record<string, string>>> = {
+  zalopay: { returnCode: ZALOPAY_CODES.cancelled },
+  momo: { status: MOMO_STATUS.cancelled },
+  vnpay: { resultCode: VNPAY_CODES.left },
+};
+
+/** A page for nothing known, with the way back to the app, so the wallet never strands the passenger. */
 function missing(wallet: Wallet, what: string): Reply {
-  return walletPage(wallet, `<div class="card"><p class="error">${escapeHtml(what)}</p></div>`, 404);
+  const back = `${WALLET_RETURN_PATH}?${new URLSearchParams({ wallet, ...leftReports[wallet] }).toString()}`;
+  return walletPage(
+    wallet,
+    `<div class="card"><p class="error">${escapeHtml(what)}</p><a class="button plain" data-outcome="back" href="${escapeHtml(back)}">Quay lại ứng dụng</a></div>`,
+    404,
+  );
 }
 
 function decisionOf(request: SandboxRequest): WalletDecision | undefined {

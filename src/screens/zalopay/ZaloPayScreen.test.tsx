@@ -109,7 +109,11 @@ describe('ZaloPay pay button', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['refused', async () => ({ payment: { ok: false } })],
-    ['without a wallet address', async () => ({ payment: { ok: true, redirect_url: '' } })],
+    [
+      'without a wallet address',
+      async () => ({ payment: { ok: true, redirect_url: '', zptranstoken: 'zp_1' } }),
+    ],
+    ['without an order token', async () => ({ payment: { ok: true, redirect_url: WALLET } })],
     ['rejected', async () => Promise.reject(new Error('500'))],
   ])('an order %s says the transaction failed', async (_name, reply) => {
     answer('paymentService', reply);

@@ -104,13 +104,16 @@ function* zaloPayPay(): Saga {
     const api = yield* getApi();
     const answer: unknown = yield call(api.paymentService, buildPaymentOrder('zalo', state));
     const address = walletAddressOf(answer);
-    if (address !== null) {
+    const token = decodePaymentOrderResponse(answer).payment.zptranstoken;
+    if (address !== null && alreadyPaid(address)) {
       yield put(walletOutcomes.zaloPayEnded());
-      if (alreadyPaid(address)) {
-        yield* complete(zaloPayParams(codeOf(state)), ZALO);
-      } else {
-        paymentApps.zaloPay.payOrder(decodePaymentOrderResponse(answer).payment.zptranstoken);
-      }
+      yield* complete(zaloPayParams(codeOf(state)), ZALO);
+      return;
+    }
+    // Without its token ZaloPay cannot open the order: told as a failed transaction.
+    if (address !== null && token !== '') {
+      yield put(walletOutcomes.zaloPayEnded());
+      paymentApps.zaloPay.payOrder(token);
       return;
     }
   } catch {
