@@ -63,6 +63,15 @@ async function ipAddress(): Promise<string> {
   }
 }
 
+/** A check that cannot answer lets ZaloPay itself decide, rather than holding the overlay up. */
+async function zaloPayInstalled(): Promise<boolean> {
+  try {
+    return await paymentApps.isInstalled('zalopay');
+  } catch {
+    return true;
+  }
+}
+
 const codeOf = (state: RootState): string => textOf(state.ticket.item.code);
 
 /** The gateway ending: the countdown stopped before the payment is recorded, so the hold can never release it. */
@@ -82,7 +91,7 @@ function* complete(params: PayParams, tracked?: { methodWord: string; screenId: 
 }
 
 function* zaloPayPay(): Saga {
-  const installed = (yield call([paymentApps, paymentApps.isInstalled], 'zalopay')) as boolean;
+  const installed = (yield call(zaloPayInstalled)) as boolean;
   const state = (yield select(selectAll)) as RootState;
   // Connectivity is judged before the store page, so a missing app offline still says offline.
   if (!state.network.isConnected) {
