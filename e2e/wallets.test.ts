@@ -172,11 +172,12 @@ describe('wallet channels', () => {
     await payInWallet(page, 'vnpay', 'cancel', 'wallets-09-vnpay-page');
     await page.waitForTimeout(2000);
     assert.equal(await topRoute(page), 'VNPayScreen');
+    await screenshot(page, 'wallets-10-vnpay-watching');
     assert.equal((await storedBooking(code)).status, 1, 'still held');
     await payInWallet(page, 'vnpay', 'approve');
     await until(async () => (await topRoute(page)) === 'MyticketDetailScreen', 'the booking detail');
     await card(page, 'MyticketDetailScreen').getByText(code).first().waitFor();
-    await screenshot(page, 'wallets-10-vnpay-paid');
+    await screenshot(page, 'wallets-11-vnpay-paid');
     const booking = await storedBooking(code);
     assert.equal(booking.status, 4, 'paid in the sandbox');
     assert.equal(booking.payment_info_obj?.payment_name, 'VNPAY');
