@@ -46,6 +46,10 @@ vi.mock(
   '../src/platform/socialSignIn',
   async () => (await import('../src/platform/socialSignIn/testing')).module,
 );
+vi.mock(
+  '../src/platform/paymentApps',
+  async () => (await import('../src/platform/paymentApps/testing')).module,
+);
 
 // react-native-web's Modal waits for an animation end that jsdom never fires unless
 // reduced motion is on.

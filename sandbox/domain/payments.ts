@@ -37,6 +37,10 @@ export interface PaymentOrder {
   cardAttempt?: CardSummary;
   /** The processor's transaction codes of the returns, one per outcome. */
   processorCode?: string;
+  /** ZaloPay orders: the order token its wallet is opened with. */
+  walletToken?: string;
+  /** Wallet orders: the wallet's own transaction id, once the passenger decided. */
+  walletTransactionId?: string;
 }
 
 export interface CardSummary {
@@ -60,6 +64,16 @@ export interface PaymentsData {
   signingKey: Buffer;
   /** The processor's public access key, named in every form. */
   accessKey: string;
+  /** MoMo tokens the wallet handed out, each good for one order of its booking. */
+  momoTokens: Map<string, MomoGrant>;
+}
+
+/** A MoMo payment the passenger approved in the wallet; the order carrying its token settles it. */
+export interface MomoGrant {
+  bookingCode: string;
+  amount: number;
+  phone: string;
+  used: boolean;
 }
 
 export function seedPayments(): PaymentsData {
@@ -75,10 +89,11 @@ export function seedPayments(): PaymentsData {
     cards,
     signingKey: randomBytes(32),
     accessKey: freshToken('ak'),
+    momoTokens: new Map(),
   };
 }
 
-function freshToken(prefix: string): string {
+export function freshToken(prefix: string): string {
   return `${prefix}_${randomBytes(12).toString('hex')}`;
 }
 

@@ -12,6 +12,7 @@ import { mconfRoutes } from './mconf';
 import { memberRoutes } from './member';
 import { mgateRoutes } from './mgate';
 import { mgatePageRoutes } from './mgatePages';
+import { walletPageRoutes } from './walletPages';
 import { mrbconfigRoutes } from './mrbconfig';
 import { pageRoutes } from './pages';
 import { reviewRoutes } from './reviews';
@@ -41,6 +42,7 @@ export function serviceRouter(): ServiceRouter {
   tripRoutes(router);
   mgateRoutes(router);
   mgatePageRoutes(router);
+  walletPageRoutes(router);
   pageRoutes(router);
   mrbconfigRoutes(router);
   belcoraRoutes(router);

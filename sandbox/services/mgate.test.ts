@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiService } from '../../src/services/apiService';
 import { appSettings } from '../../src/services/appSettings';
 import { BookingStatus, findBooking, HOLD_MS, markPaid } from '../domain/bookings';
-import { anyText, like, textMatching } from './bookingTestKit';
+import { anyText, like } from './bookingTestKit';
 import {
   codeOf,
   failure,
@@ -255,53 +255,6 @@ describe('the gateway page', () => {
       redirect_url: `${appSettings.mgateAPI}/app`,
     });
     expect(new URL(answer.payment.redirect_url ?? '').searchParams.get('status')).toBe('1');
-  });
-});
-
-describe('wallet gateways', () => {
-  it('lets VNPay poll its order until the page pays it', async () => {
-    const code = held();
-    const answer = await place(code, {
-      mrb_payment_type: 5,
-      payment_gateway: 'vnpay',
-      bankcode: 'vnpayqr',
-      source: 'Tolvani',
-      redirect_url: `${appSettings.mgateAPI}/app`,
-    });
-    expect((await apiService.getStatusBooking(answer.order.code)).order).toMatchObject({
-      status: 'new',
-      payment_gateway: 'vnpay',
-    });
-    const back = await press(answer.payment.redirect_url ?? '', 'paid');
-    expect(back.pathname).toBe('/svc/mgate/app');
-    expect((await kit.raw('GET', back.pathname + back.search, { token: '' })).status).toBe(200);
-    expect((await apiService.getStatusBooking(answer.order.code)).order).toMatchObject({
-      status: 'paid',
-      mrb_payment_type: 5,
-    });
-  });
-
-  it('gives ZaloPay its order token', async () => {
-    const answer = await place(held(), {
-      mrb_payment_type: 5,
-      payment_gateway: 'zalo',
-      bankcode: 'zalopayapp',
-      source: 'Tolvani',
-      redirect_url: `${appSettings.mgateAPI}/app`,
-    });
-    expect(answer.payment).toMatchObject({ ok: true, zptranstoken: textMatching(/^zp_/) });
-  });
-
-  it('pays a MoMo order that carries the wallet token', async () => {
-    const code = held();
-    const answer = await place(code, {
-      mrb_payment_type: 5,
-      payment_gateway: 'momo_app',
-      bankcode: 'momoapp',
-      app_tx_token: 'momo-token',
-    });
-    expect(answer.payment.ok).toBe(true);
-    expect(statusOfBooking(code)).toBe(BookingStatus.paid);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type StoredBooking,
 } from '../domain/bookings';
 import { checkCoupon } from '../domain/coupons';
+import { spendMomoToken } from '../domain/wallets';
 import { payLaterDeadlineOf } from '../domain/paymentMethods';
 import { memberOf, requireMember } from '../domain/passengers';
 import {
@@ -34,7 +35,14 @@ import { tripByCode } from '../seed/trips';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 import { PAYMENT_RESULT_BASE } from './pages';
-import { GATEWAY_PAGE_BASE, MGATE_BASE, PROCESSOR_PAY_PATH, withQuery } from './paymentPaths';
+import {
+  GATEWAY_PAGE_BASE,
+  MGATE_BASE,
+  PROCESSOR_PAY_PATH,
+  VNPAY_PAGE_BASE,
+  withQuery,
+  ZALOPAY_PAGE_BASE,
+} from './paymentPaths';
 import { refusal } from './user';
 
 /** The payment-method numbers: at the office 1, transfer 2, online 5, cash at a store 8. */
@@ -160,7 +168,9 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
 
   if (gateway === 'momo_app') {
     // The wallet app has already charged the passenger when it hands back its token.
-    if (!textField(body, 'app_tx_token')) return refusal(400, 400, 'app_tx_token is required');
+    const token = textField(body, 'app_tx_token');
+    if (!token) return refusal(400, 400, 'app_tx_token is required');
+    if (!spendMomoToken(state, token, booking.code)) return refusal(400, 400, 'app_tx_token is not valid');
     const order = newOrder(state, base);
     if (!settleOrder(state, order)) return refusal(400, 400, 'The booking is no longer held');
     return json(200, { payment: { ok: true, redirect_url: paidReturn(order) }, order: orderSummary(order) });
@@ -182,7 +192,14 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
     ok: true,
     redirect_url: `${request.origin}${GATEWAY_PAGE_BASE}/${order.code}`,
   };
-  if (gateway === 'zalo') payment.zptranstoken = `zp_${randomBytes(10).toString('hex')}`;
+  // The wallets' own pages stand in for their apps.
+  if (gateway === 'zalo') {
+    order.walletToken = `zp_${randomBytes(10).toString('hex')}`;
+    payment.zptranstoken = order.walletToken;
+    payment.redirect_url = `${request.origin}${ZALOPAY_PAGE_BASE}/${encodeURIComponent(order.walletToken)}`;
+  } else if (gateway === 'vnpay') {
+    payment.redirect_url = `${request.origin}${VNPAY_PAGE_BASE}/${encodeURIComponent(order.code)}`;
+  }
   return json(200, { payment, order: orderSummary(order) });
 }
 

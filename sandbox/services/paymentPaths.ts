@@ -14,3 +14,10 @@ export function withQuery(address: string, fields: Record<string, string>): stri
   for (const [name, value] of Object.entries(fields)) url.searchParams.set(name, value);
   return url.href;
 }
+
+/** The stand-in wallets' pages, and the page each sends the passenger back through. */
+export const WALLET_BASE = `${PAYMENT_RESULT_BASE}/wallet`;
+export const ZALOPAY_PAGE_BASE = `${WALLET_BASE}/zalopay`;
+export const MOMO_PAGE_PATH = `${WALLET_BASE}/momo`;
+export const VNPAY_PAGE_BASE = `${WALLET_BASE}/vnpay`;
+export const WALLET_RETURN_PATH = `${WALLET_BASE}/return`;

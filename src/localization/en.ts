@@ -1111,5 +1111,6 @@ export const en = {
     crash_content: 'This screen could not be shown. Please start again from Search.',
     back_to_search: 'Back to Search',
     load_failed: 'Could not load this list.',
+    order_not_refreshed: 'Your order has been placed, but the ticket could not be loaded again. Please look in My tickets.',
   },
 } satisfies PartialTableOf<VietnameseTable>;

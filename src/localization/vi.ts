@@ -1103,6 +1103,7 @@ export const vi = {
     crash_content: 'Không hiển thị được màn hình này. Vui lòng bắt đầu lại từ Tìm kiếm.',
     back_to_search: 'Về Tìm kiếm',
     load_failed: 'Không tải được danh sách này.',
+    order_not_refreshed: 'Đơn hàng đã được ghi nhận nhưng chưa tải lại được vé. Vui lòng xem vé trong mục Vé của tôi.',
   },
 } satisfies TranslationTable;
 

@@ -16,9 +16,6 @@ describe('root route table', () => {
     const waiting: Record<string, readonly RootRouteName[]> = {
       'the wallet and card channels and saved cards': [
         'VisaPayScreen',
-        'ZaloPayScreen',
-        'MomoPayScreen',
-        'VNPayScreen',
         'CardManagementScreen',
         'CardDetailsScreen',
         'AddCardScreen',

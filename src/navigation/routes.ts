@@ -82,6 +82,9 @@ export const rootRoutes: RouteTable = {
     import('../screens/payAtHost/PayAtHostScreen').then((m) => m.PayAtHostScreen),
   ),
   ATMPayScreen: lazyRoute(() => import('../screens/atmpay/ATMPayScreen').then((m) => m.ATMPayScreen)),
+  ZaloPayScreen: lazyRoute(() => import('../screens/zalopay/ZaloPayScreen').then((m) => m.ZaloPayScreen)),
+  MomoPayScreen: lazyRoute(() => import('../screens/momo/MomoPayScreen').then((m) => m.MomoPayScreen)),
+  VNPayScreen: lazyRoute(() => import('../screens/vnpay/VNPayScreen').then((m) => m.VNPayScreen)),
   PaymentInfoScreen: lazyRoute(() =>
     import('../screens/paymentInfo/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
   ),

@@ -18,6 +18,7 @@ import { toastDouble } from './toast/testing';
 import { updatesDouble } from './updates/testing';
 import { webViewDouble } from './webView/testing';
 import { socialSignInDouble } from './socialSignIn/testing';
+import { paymentAppsDouble } from './paymentApps/testing';
 
 /** Puts every platform double back to its first state, for a `beforeEach`. */
 export function resetPlatformDoubles(): void {
@@ -41,4 +42,5 @@ export function resetPlatformDoubles(): void {
   updatesDouble.reset();
   webViewDouble.reset();
   socialSignInDouble.reset();
+  paymentAppsDouble.reset();
 }

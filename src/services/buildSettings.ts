@@ -73,6 +73,7 @@ export const serviceAddressSettings = {
   mrbConfig: text('VITE_MRB_CONFIG'),
   belcoraUrl: text('VITE_BELCORA_URL'),
   staticHost: text('VITE_STATIC_HOST'),
+  walletPages: text('VITE_WALLET_PAGES'),
 } as const satisfies Record<string, string | undefined>;
 
 export const buildSettings = {
@@ -94,6 +95,9 @@ export const buildSettings = {
 
   appStoreId: text('VITE_APP_STORE_ID') ?? '1460000000',
   androidPackage: text('VITE_ANDROID_PACKAGE') ?? 'vn.orvanta.passenger',
+  /** ZaloPay's Android application id and its two store pages. */
+  zaloPayPackage: text('VITE_ZALOPAY_PACKAGE') ?? 'vn.com.vng.zalopay',
+  zaloPayAppStoreUrl: text('VITE_ZALOPAY_APP_STORE_URL') ?? 'https://apps.apple.com/vn/app/zalopay/id1112407590',
   websiteHost: text('VITE_WEBSITE_HOST') ?? `${platformOrigin}/svc/website`,
   /** The operator's web site, without a closing "/"; served beside the page by default. */
   operatorSite: withoutClosingSlash(text('VITE_OPERATOR_SITE') ?? `${pageOrigin()}/svc/website`),

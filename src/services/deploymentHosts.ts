@@ -44,6 +44,8 @@ export const deploymentHosts = {
   belcoraUrl: base('belcoraUrl', `${servicePrefixes.belcora}/wp-json/wp`),
   /** The maker's static-file host: pictures and the served-areas file. */
   staticHost: base('staticHost', servicePrefixes.static),
+  /** The browser build's stand-ins for the wallet apps, beside the payment pages. */
+  walletPages: base('walletPages', `${servicePrefixes.mgatePage}/wallet`),
   /** The booking-service address of the production platform; any other `apiUrl` is a test deployment. */
   productionApiUrl: buildSettings.productionApiUrl,
   /** The reverse-geocoding service of the location finder. */
@@ -59,5 +61,7 @@ export const deploymentHosts = {
 export const storeSettings = {
   appStoreId: buildSettings.appStoreId,
   androidPackage: buildSettings.androidPackage,
+  zaloPayPackage: buildSettings.zaloPayPackage,
+  zaloPayAppStoreUrl: buildSettings.zaloPayAppStoreUrl,
   websiteHost: buildSettings.websiteHost,
 } as const;

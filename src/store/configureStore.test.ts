@@ -89,7 +89,7 @@ describe('the persisted record', () => {
 });
 
 describe('the store', () => {
-  it('holds the 25 slices in their order and runs the 20 workers in theirs', async () => {
+  it('holds the 26 slices in their order and runs the 20 workers in theirs', async () => {
     const { store, ready } = restoredStore();
     await ready;
     expect(Object.keys(store.getState()).filter((name) => name !== '_persist')).toEqual([
@@ -119,6 +119,7 @@ describe('the store', () => {
       'news',
       'hold',
       'gateway',
+      'wallet',
     ]);
     expect(domainWorkers.map((worker) => worker.name)).toEqual([
       'appWorker',

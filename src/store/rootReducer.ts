@@ -13,6 +13,7 @@ import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';
 import { gatewayReducer } from './booking/gatewayReducer';
 import { holdReducer } from './booking/holdReducer';
+import { walletReducer } from './booking/walletReducer';
 import { cardReducer } from './card/reducer';
 import { countdownReducer } from './countdown/reducer';
 import { countryReducer } from './country/reducer';
@@ -54,6 +55,7 @@ export const rootReducer = combineReducers({
   news: newsReducer,
   hold: holdReducer,
   gateway: gatewayReducer,
+  wallet: walletReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -162,13 +162,6 @@ describe('bank-transfer order', () => {
 
   it.each<[string, () => void]>([
     ['the order is not made', () => answer('paymentService', async () => ({ payment: { ok: false } }))],
-    [
-      'the booking read again does not answer "Success"',
-      () => {
-        answer('paymentService', async () => ({ payment: { ok: true } }));
-        answer('getTicketInfo', async () => ({ message: 'Fail', data: [heldBooking()] }));
-      },
-    ],
   ])('alerts a failure when %s, and keeps the hold', async (_name, arrange) => {
     arrange();
     const s = await openTransfer();
@@ -183,6 +176,17 @@ describe('bank-transfer order', () => {
     expect(insiderLogPaymentError).toHaveBeenCalledTimes(1);
     expect(s.seen.map((action) => action.type)).not.toContain(COUNTDOWN.HANDLER_STOP);
     expect(screen.queryByTestId('loading-layer')).toBeNull();
+  });
+
+  it('opens the result of an accepted order whose booking read does not answer "Success", never asking for a second order', async () => {
+    answer('paymentService', async () => ({ payment: { ok: true } }));
+    answer('getTicketInfo', async () => ({ message: 'Fail', data: [heldBooking()] }));
+    const s = await openTransfer();
+    pay();
+    await settleAll();
+    expect(alertDouble.latest()?.message).toBe(tText('failure.order_not_refreshed'));
+    expect(s.seen.map((action) => action.type)).toContain(COUNTDOWN.HANDLER_STOP);
+    expect(s.stack().at(-1)).toBe('PaymentResultScreen');
   });
 
   it('alerts a rejected order without the failure event', async () => {

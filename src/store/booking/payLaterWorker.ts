@@ -59,10 +59,17 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
     const answer: unknown = yield call(api.paymentService, order);
     let booking: TicketItem | null = null;
     if (orderAccepted(answer)) {
-      const reread: unknown = yield call(api.getTicketInfo, String(order.code));
-      // The re-read answer is read as the web client gives it; a missing one fails the order.
-      if (reread === undefined || reread === null) throw new Error('No booking answer');
-      booking = rereadBooking(reread, requireSuccessMessage);
+      try {
+        const reread: unknown = yield call(api.getTicketInfo, String(order.code));
+        booking =
+          reread === undefined || reread === null ? null : rereadBooking(reread, requireSuccessMessage);
+      } catch {
+        booking = null;
+      }
+      if (!booking) {
+        yield* acceptedUnread(methodWord, screenId);
+        return;
+      }
     }
     if (!booking) {
       yield put(holdOutcomes.payLaterEnded());
@@ -93,6 +100,28 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
     yield put(holdOutcomes.payLaterEnded());
     channelAlert('book_fail', failureButton);
   }
+}
+
+/**
+ * The order went through but the booking could not be read again. Asking the passenger to
+ * try again would post a second order for a booking already ordered: the countdown stops
+ * (the hold must not release it), the result opens on the booking as it was shown, and an
+ * alert says its details could not be refreshed.
+ */
+function* acceptedUnread(methodWord: string, screenId: number): Saga {
+  yield put(holdOutcomes.payLaterEnded());
+  const tracking = yield* getDependency('tracking');
+  const state = (yield select(selectChannelState)) as RootState;
+  const road = bookingRoadOf(state.booking);
+  void tracking.logECommercePurchase({ data: road.data }, methodWord, screenId);
+  void tracking.insiderLogPaymentCompleted(
+    { item: state.ticket.item, booking: road },
+    methodWord,
+    PAYMENT_SUCCESSFUL_SCREEN_ID,
+  );
+  yield put(countdownActions.stop());
+  yield put(navActions.goPaymentResultScreen());
+  channelAlert('failure.order_not_refreshed', tText('ok'));
 }
 
 const selectRootNav = (state: RootState) => state.rootNav;

@@ -114,3 +114,5 @@ export const selectTopRouteName = (state: Pick<RootState, 'rootNav'>): string | 
 /** The names of the routes on the root stack, bottom first (compare with shallowEqual). */
 export const selectStackRouteNames = (state: Pick<RootState, 'rootNav'>): string[] =>
   state.rootNav.routes.map((route) => route.routeName);
+/** The ZaloPay channel's order or wallet answer is under way: its overlay is up. */
+export const selectZaloPayBusy = (state: Pick<RootState, 'wallet'>): boolean => state.wallet.zaloPayBusy;

@@ -30,6 +30,7 @@ import { holdWorker } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
 import { storeMapWorker } from './storeMapWorker';
 import { gatewayWorker } from './gatewayWorker';
+import { walletWorker } from './walletWorker';
 
 type HoldRequest =
   ActionOf<typeof bookingActions, 'reserve'> | ActionOf<typeof bookingActions, 'registerTicket'>;
@@ -212,5 +213,6 @@ export function* bookingWorker(): Saga {
     fork(payLaterWorker),
     fork(storeMapWorker),
     fork(gatewayWorker),
+    fork(walletWorker),
   ]);
 }

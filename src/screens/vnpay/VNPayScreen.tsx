@@ -1,0 +1,50 @@
+import { useEffect, type ReactElement } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ChannelFrame } from '../../components/payment/ChannelFrame';
+import { payTexts, useBookingErrorAlert, WalletHead } from '../../components/payment/walletParts';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { paymentApps } from '../../platform/paymentApps';
+import { fieldOf } from '../../services/api/decode/read';
+import { paymentMethods } from '../../services/paymentConstants';
+import { selectChannelItem, selectHeldBooking } from '../../store/booking/selectors';
+import { walletActions } from '../../store/booking/walletActions';
+
+/** The held booking's status while it is reserved. */
+const RESERVED = 1;
+
+/** Pays a held booking on VNPay's page, watching the order until it is paid or the screen is left. */
+export function VNPayScreen(_props: ScreenProps<'VNPayScreen'>): ReactElement {
+  const dispatch = useDispatch();
+  const item = useSelector(selectChannelItem);
+  const held = useSelector(selectHeldBooking);
+
+  useBookingErrorAlert();
+
+  useEffect(() => {
+    const subscription = paymentApps.vnpay.addResultListener((result) =>
+      dispatch(walletActions.vnpayBack(result)),
+    );
+    return () => {
+      subscription.remove();
+      dispatch(walletActions.vnpayLeft());
+    };
+  }, [dispatch]);
+
+  const deposit =
+    Number(item.deposit_status) === 1 && item.is_deposit !== undefined && Number(item.is_deposit) !== 0;
+  const texts = payTexts(deposit);
+  const reserved = Number(fieldOf(held, 'status')) === RESERVED;
+
+  return (
+    <ChannelFrame
+      title="VNPay"
+      head={<WalletHead noteKey="note_vnpay" logo="vnpay" />}
+      couponPayMethod={reserved ? paymentMethods.online : undefined}
+      termsFirstText={texts.terms}
+      payButtonText={texts.label}
+      onPay={() => dispatch(walletActions.vnpayPay())}
+      loading={false}
+    />
+  );
+}

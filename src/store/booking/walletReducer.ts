@@ -1,0 +1,24 @@
+import type { UnknownAction } from 'redux';
+
+import { WALLET, type WalletAction } from './walletActions';
+
+/** The `wallet` slice: the ZaloPay channel's work under way (its overlay). */
+export interface WalletState {
+  zaloPayBusy: boolean;
+}
+
+export const initialWalletState: WalletState = { zaloPayBusy: false };
+
+export function walletReducer(state: WalletState = initialWalletState, incoming: UnknownAction): WalletState {
+  const action = incoming as WalletAction;
+  switch (action.type) {
+    case WALLET.ZALOPAY_PAY:
+    case WALLET.ZALOPAY_RESULT:
+      return { zaloPayBusy: true };
+    case WALLET.ZALOPAY_ENDED:
+    case WALLET.ZALOPAY_BACK:
+      return { zaloPayBusy: false };
+    default:
+      return state;
+  }
+}
