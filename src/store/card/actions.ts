@@ -1,11 +1,18 @@
 import { CARD } from '../actionTypes';
 import type { SavedCard } from './types';
 
+/** The saved-card screens' own intents, which never leave the app. */
+export const CARD_NOTICE = {
+  REMOVE_FAILURE_TOLD: 'CARD/REMOVE_FAILURE_TOLD',
+} as const;
+
 export const cardActions = {
   fetchCards: () => ({ type: CARD.FETCH_CARDS }),
   removeCard: (cardId: SavedCard['id']) => ({ type: CARD.REMOVE_CARD, cardId }),
   /** Put by the sign-out chain too; it also stops a fetch under way. */
   cleanUp: () => ({ type: CARD.CLEAN_UP }),
+  /** The passenger was told that a removal failed. */
+  removeFailureTold: () => ({ type: CARD_NOTICE.REMOVE_FAILURE_TOLD }),
 };
 
 /** What `cardWorker` puts; failures carry no text. */

@@ -6,3 +6,7 @@ export const selectCardState = (state: WithCard): CardState => state.card;
 
 /** The saved cards; null while not fetched, after a failed fetch and after a clean-up. */
 export const selectSavedCards = (state: WithCard): SavedCard[] | null => state.card.cards;
+export const selectCardsFetching = (state: WithCard): boolean => state.card.isFetching;
+export const selectCardRemoving = (state: WithCard): boolean => state.card.isRemoving;
+/** A removal failed and the passenger has not been told yet. */
+export const selectCardRemoveFailed = (state: WithCard): boolean => state.card.removeFailed;

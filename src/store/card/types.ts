@@ -1,8 +1,6 @@
-/** A card that the payment-order service keeps for the passenger; named by its `id`. */
-export interface SavedCard {
-  id: string | number;
-  [field: string]: unknown;
-}
+import type { SavedCard } from '../../utils/cardUtils';
+
+export type { SavedCard } from '../../utils/cardUtils';
 
 /** The `card` slice. */
 export interface CardState {
@@ -12,4 +10,6 @@ export interface CardState {
   isRemoving: boolean;
   /** The last fetch failed. */
   hasError: boolean;
+  /** The last removal failed or got no answer in time, and the passenger has not been told yet. */
+  removeFailed: boolean;
 }

@@ -9,8 +9,17 @@ import type { SavedCard } from './types';
 import { cardWorker } from './worker';
 
 const refused = () => refusal({ code: 500, message: 'down' });
-const visa: SavedCard = { id: 'c1', card_type: '001', masked: '411111xxxxxx1111' };
-const jcb: SavedCard = { id: 'c2', card_type: '007', masked: '353011xxxxxx0000' };
+const savedCard = (id: string, card_type: string, card_number: string): SavedCard => ({
+  id,
+  card_type,
+  card_number,
+  card_owner: 'NGUYEN VAN AN',
+  card_expiry_month: '09',
+  card_expiry_year: '2029',
+  payment_token: `tok-${id}`,
+});
+const visa = savedCard('c1', '001', '411111xxxxxx1111');
+const jcb = savedCard('c2', '007', '353011xxxxxx0000');
 
 function startStore(api: Calls) {
   const s = startWorkerStore({ reducers: { card: cardReducer }, worker: cardWorker, api });
@@ -29,7 +38,13 @@ describe('saved cards', () => {
   it('takes the cards of the list answer', async () => {
     const s = startStore({ fetchCards: async () => ({ cards: [visa, jcb] }) });
     await s.dispatch(cardActions.fetchCards());
-    expect(s.card()).toEqual({ cards: [visa, jcb], isFetching: false, isRemoving: false, hasError: false });
+    expect(s.card()).toEqual({
+      cards: [visa, jcb],
+      isFetching: false,
+      isRemoving: false,
+      hasError: false,
+      removeFailed: false,
+    });
   });
 
   it.each<[string, Calls['fetchCards']]>([
@@ -51,7 +66,13 @@ describe('saved cards', () => {
     answer({ cards: [visa] });
     await vi.advanceTimersByTimeAsync(30000);
     expect(s.types).toEqual([CARD.FETCH_CARDS, CARD.CLEAN_UP]);
-    expect(s.card()).toEqual({ cards: null, isFetching: false, isRemoving: false, hasError: false });
+    expect(s.card()).toEqual({
+      cards: null,
+      isFetching: false,
+      isRemoving: false,
+      hasError: false,
+      removeFailed: false,
+    });
   });
 
   it('a fetch after a clean-up runs as usual', async () => {
@@ -79,7 +100,9 @@ describe('saved cards', () => {
     await s.dispatch(cardActions.removeCard('c1'));
     await vi.advanceTimersByTimeAsync(30000);
     expect(s.types.at(-1)).toBe(CARD.REMOVE_CARD_FAILURE);
-    expect(s.card()).toMatchObject({ cards: [visa, jcb], isRemoving: false });
+    expect(s.card()).toMatchObject({ cards: [visa, jcb], isRemoving: false, removeFailed: true });
+    await s.dispatch(cardActions.removeFailureTold());
+    expect(s.card().removeFailed).toBe(false);
   });
 
   it('removing a card while no list is held leaves none', async () => {
