@@ -82,6 +82,7 @@ export const rootRoutes: RouteTable = {
     import('../screens/payAtHost/PayAtHostScreen').then((m) => m.PayAtHostScreen),
   ),
   ATMPayScreen: lazyRoute(() => import('../screens/atmpay/ATMPayScreen').then((m) => m.ATMPayScreen)),
+  VisaPayScreen: lazyRoute(() => import('../screens/visapay/VisaPayScreen').then((m) => m.VisaPayScreen)),
   PaymentInfoScreen: lazyRoute(() =>
     import('../screens/paymentInfo/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
   ),

@@ -119,6 +119,7 @@ describe('the store', () => {
       'news',
       'hold',
       'gateway',
+      'cardPay',
     ]);
     expect(domainWorkers.map((worker) => worker.name)).toEqual([
       'appWorker',

@@ -14,6 +14,7 @@ import { bookingReducer } from './booking/reducer';
 import { gatewayReducer } from './booking/gatewayReducer';
 import { holdReducer } from './booking/holdReducer';
 import { cardReducer } from './card/reducer';
+import { cardPayReducer } from './card/payReducer';
 import { countdownReducer } from './countdown/reducer';
 import { countryReducer } from './country/reducer';
 import { localizeReducer } from './localize/reducer';
@@ -54,6 +55,7 @@ export const rootReducer = combineReducers({
   news: newsReducer,
   hold: holdReducer,
   gateway: gatewayReducer,
+  cardPay: cardPayReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -11,6 +11,8 @@ import { Ionicons } from '../icons';
 export interface AnimatedTextFieldProps {
   /** The label above the field, drawn in capitals. */
   title?: string;
+  /** The label is drawn as written instead. */
+  titleAsWritten?: boolean;
   isRequired?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   value?: string;
@@ -41,6 +43,7 @@ const WHITE = '#FFFFFF';
 /** A labelled field with an underline and an error line; the label slides in. */
 export function AnimatedTextField({
   title,
+  titleAsWritten = false,
   isRequired = false,
   titleStyle,
   value,
@@ -82,7 +85,7 @@ export function AnimatedTextField({
         }}
       >
         <Text style={[styles.label, isBackground && styles.white, titleStyle]}>
-          {title?.toUpperCase()}
+          {titleAsWritten ? title : title?.toUpperCase()}
           {isRequired ? <Text style={styles.star}> *</Text> : null}
         </Text>
       </Animated.View>

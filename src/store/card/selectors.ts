@@ -1,3 +1,4 @@
+import type { CardPayState } from './payReducer';
 import type { CardState, SavedCard } from './types';
 
 type WithCard = { card: CardState };
@@ -10,3 +11,6 @@ export const selectCardsFetching = (state: WithCard): boolean => state.card.isFe
 export const selectCardRemoving = (state: WithCard): boolean => state.card.isRemoving;
 /** A removal failed and the passenger has not been told yet. */
 export const selectCardRemoveFailed = (state: WithCard): boolean => state.card.removeFailed;
+
+/** The international-card order and the processor's page opened for it. */
+export const selectCardPay = (state: { cardPay: CardPayState }): CardPayState => state.cardPay;

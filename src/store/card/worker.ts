@@ -5,6 +5,7 @@ import { decodeSavedCards } from '../../services/api/decode/card';
 import { getApi, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { cardActions } from './actions';
 import { cardOutcomes } from './actions';
+import { cardPayWorker } from './payWorker';
 
 function* readCards(): Saga {
   try {
@@ -30,10 +31,14 @@ function* removeCard(action: ActionOf<typeof cardActions, 'removeCard'>): Saga {
   }
 }
 
-/** The worker of the card group: the list (stopped by a clean-up) and the removal, side by side. */
+/**
+ * The worker of the card group: the list (stopped by a clean-up), the removal and the
+ * international-card payment, side by side.
+ */
 export function* cardWorker(): Saga {
   yield all([
     fork(latestUntil<ActionOf<typeof cardActions, 'fetchCards'>>, CARD.FETCH_CARDS, CARD.CLEAN_UP, readCards),
     latest(CARD.REMOVE_CARD, removeCard),
+    fork(cardPayWorker),
   ]);
 }
