@@ -5,7 +5,6 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
-import { dispatch, signedInPage } from './signedIn';
 import type { TripSeed } from '../sandbox/seed/trips';
 
 const until = untilWithin(15000);
@@ -18,7 +17,9 @@ interface StoreView {
 
 const storeState = (page: Page) =>
   page.evaluate(() => {
-    const state = (window as unknown as { __orvantaStore: { getState(): StoreView } }).__orvantaStore.getState();
+    const state = (
+      window as unknown as { __orvantaStore: { getState(): StoreView } }
+    ).__orvantaStore.getState();
     const data = state.booking.data as { code?: unknown } | '';
     return {
       routes: state.rootNav.routes.map((route) => route.routeName),
@@ -86,7 +87,14 @@ async function hold(page: Page, trip: TripSeed, contact: { name: string; phone: 
 }
 
 /** Types a card into the card form of `scope`, leaving each field as a passenger would. */
-async function typeCard(page: Page, scope: string, number: string, owner: string, expiry: string, cvn: string) {
+async function typeCard(
+  page: Page,
+  scope: string,
+  number: string,
+  owner: string,
+  expiry: string,
+  cvn: string,
+) {
   const form = card(page, scope);
   for (const [testId, value] of [
     ['card-number-input', number],
@@ -121,7 +129,11 @@ describe('international cards and saved cards', () => {
     const errors = watchConsole(page);
     await page.goto(baseUrl);
     await page.getByText('Tìm vé', { exact: true }).first().waitFor();
-    const code = await hold(page, trip, { name: 'Trần Minh Khoa', phone: '0987000111', email: 'khoa@example.com' });
+    const code = await hold(page, trip, {
+      name: 'Trần Minh Khoa',
+      phone: '0987000111',
+      email: 'khoa@example.com',
+    });
     await card(page, 'PaymentMethodScreen').getByTestId('method-visa-visa').click();
     const visa = card(page, 'VisaPayScreen');
     await visa.getByTestId('card-form').waitFor();
