@@ -15,13 +15,9 @@ describe('root route table', () => {
     // leaves this table when its screen lands; no other route may draw a placeholder.
     const waiting: Record<string, readonly RootRouteName[]> = {
       'the wallet and card channels and saved cards': [
-        'VisaPayScreen',
         'ZaloPayScreen',
         'MomoPayScreen',
         'VNPayScreen',
-        'CardManagementScreen',
-        'CardDetailsScreen',
-        'AddCardScreen',
       ],
     };
     const allowed = new Set(Object.values(waiting).flat());

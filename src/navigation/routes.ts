@@ -83,6 +83,13 @@ export const rootRoutes: RouteTable = {
   ),
   ATMPayScreen: lazyRoute(() => import('../screens/atmpay/ATMPayScreen').then((m) => m.ATMPayScreen)),
   VisaPayScreen: lazyRoute(() => import('../screens/visapay/VisaPayScreen').then((m) => m.VisaPayScreen)),
+  CardManagementScreen: lazyRoute(() =>
+    import('../screens/cards/CardManagementScreen').then((m) => m.CardManagementScreen),
+  ),
+  CardDetailsScreen: lazyRoute(() =>
+    import('../screens/cards/CardDetailsScreen').then((m) => m.CardDetailsScreen),
+  ),
+  AddCardScreen: lazyRoute(() => import('../screens/cards/AddCardScreen').then((m) => m.AddCardScreen)),
   PaymentInfoScreen: lazyRoute(() =>
     import('../screens/paymentInfo/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
   ),

@@ -10,6 +10,9 @@ export const initialCardState: CardState = {
   isRemoving: false,
   hasError: false,
   removeFailed: false,
+  isAdding: false,
+  registration: null,
+  addFailed: false,
 };
 
 /** The reducer of the `card` slice: the passenger's saved cards. */
@@ -32,6 +35,14 @@ export function cardReducer(state: CardState = initialCardState, incoming: Unkno
       };
     case CARD.REMOVE_CARD_FAILURE:
       return { ...state, isRemoving: false, removeFailed: true };
+    case CARD.ADD_CARD:
+      return { ...state, isAdding: true, registration: null, addFailed: false };
+    case CARD.ADD_CARD_SUCCESS:
+      return { ...state, isAdding: false, registration: action.registration };
+    case CARD.ADD_CARD_FAILURE:
+      return { ...state, isAdding: false, addFailed: true };
+    case CARD_NOTICE.ADD_ENDED:
+      return { ...state, isAdding: false, registration: null, addFailed: false };
     case CARD_NOTICE.REMOVE_FAILURE_TOLD:
       return { ...state, removeFailed: false };
     case CARD.CLEAN_UP:

@@ -1,5 +1,5 @@
 import type { CardPayState } from './payReducer';
-import type { CardState, SavedCard } from './types';
+import type { CardRegistrationPage, CardState, SavedCard } from './types';
 
 type WithCard = { card: CardState };
 
@@ -11,6 +11,10 @@ export const selectCardsFetching = (state: WithCard): boolean => state.card.isFe
 export const selectCardRemoving = (state: WithCard): boolean => state.card.isRemoving;
 /** A removal failed and the passenger has not been told yet. */
 export const selectCardRemoveFailed = (state: WithCard): boolean => state.card.removeFailed;
+export const selectCardAdding = (state: WithCard): boolean => state.card.isAdding;
+export const selectCardRegistration = (state: WithCard): CardRegistrationPage | null =>
+  state.card.registration;
+export const selectCardAddFailed = (state: WithCard): boolean => state.card.addFailed;
 
 /** The international-card order and the processor's page opened for it. */
 export const selectCardPay = (state: { cardPay: CardPayState }): CardPayState => state.cardPay;

@@ -1,3 +1,4 @@
+import type { Loose } from '../../services/api/decode/read';
 import type { SavedCard } from '../../utils/cardUtils';
 
 export type { SavedCard } from '../../utils/cardUtils';
@@ -12,4 +13,16 @@ export interface CardState {
   hasError: boolean;
   /** The last removal failed or got no answer in time, and the passenger has not been told yet. */
   removeFailed: boolean;
+  /** A card registration is being asked for. */
+  isAdding: boolean;
+  /** The processor's page of the registration asked for last; null before and after. */
+  registration: CardRegistrationPage | null;
+  /** The registration could not be made. */
+  addFailed: boolean;
+}
+
+/** Where the processor takes a new card, and the service's signed form fields for it. */
+export interface CardRegistrationPage {
+  payUrl: string;
+  cyberParams: Loose;
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CARD } from '../actionTypes';
 import { never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { cardActions } from './actions';
+import { authReducer } from '../auth/reducer';
 import { cardReducer } from './reducer';
 import type { SavedCard } from './types';
 import { cardWorker } from './worker';
@@ -22,7 +23,7 @@ const visa = savedCard('c1', '001', '411111xxxxxx1111');
 const jcb = savedCard('c2', '007', '353011xxxxxx0000');
 
 function startStore(api: Calls) {
-  const s = startWorkerStore({ reducers: { card: cardReducer }, worker: cardWorker, api });
+  const s = startWorkerStore({ reducers: { card: cardReducer, auth: authReducer }, worker: cardWorker, api });
   return { ...s, card: () => s.state().card };
 }
 
@@ -44,6 +45,9 @@ describe('saved cards', () => {
       isRemoving: false,
       hasError: false,
       removeFailed: false,
+      isAdding: false,
+      registration: null,
+      addFailed: false,
     });
   });
 
@@ -72,6 +76,9 @@ describe('saved cards', () => {
       isRemoving: false,
       hasError: false,
       removeFailed: false,
+      isAdding: false,
+      registration: null,
+      addFailed: false,
     });
   });
 
@@ -109,5 +116,38 @@ describe('saved cards', () => {
     const s = startStore({ removeCard: async () => '' });
     await s.dispatch(cardActions.removeCard('c1'));
     expect(s.card()).toMatchObject({ cards: null, isRemoving: false });
+  });
+});
+
+describe('registering a card', () => {
+  const page = { payUrl: 'https://processor.example/pay', cyberParams: { access_key: 'ak' } };
+
+  it("asks with the owner and the passenger's contact, and keeps the processor's page", async () => {
+    const addCard = vi.fn(async () => ({ order: { code: 'MG1' }, payment: page }));
+    const s = startStore({ addCard });
+    await s.dispatch({
+      type: 'auth/GET_INFO_CUSTOMER_SUCCESS',
+      customer: { email: 'ut@example.com', phone: '0912345678' },
+    });
+    await s.dispatch(cardActions.addCard('LE THI UT'));
+    expect(addCard).toHaveBeenCalledWith({
+      card_owner: 'LE THI UT',
+      email: 'ut@example.com',
+      phone: '0912345678',
+    });
+    expect(s.card()).toMatchObject({ isAdding: false, registration: page, addFailed: false });
+    await s.dispatch(cardActions.addEnded());
+    expect(s.card()).toMatchObject({ registration: null, addFailed: false });
+  });
+
+  it.each<[string, Calls['addCard']]>([
+    ['refused', refused],
+    ['answered without a page', async () => ({ order: {}, payment: { cyberParams: {} } })],
+    ['not answered within 30000 ms', never],
+  ])('a registration %s fails', async (_, addCard) => {
+    const s = startStore({ addCard });
+    await s.dispatch(cardActions.addCard('LE THI UT'));
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(s.card()).toMatchObject({ isAdding: false, registration: null, addFailed: true });
   });
 });

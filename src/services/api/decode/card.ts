@@ -2,7 +2,7 @@ import type { SavedCard } from '../../../utils/cardUtils';
 import { fieldOf, isRecord, textOf } from './read';
 
 /** One saved card of the list answer; a record without an id names no card. */
-function decodeSavedCard(value: unknown): SavedCard | null {
+export function decodeSavedCard(value: unknown): SavedCard | null {
   if (!isRecord(value)) return null;
   const id = textOf(value.id);
   if (id === '') return null;
