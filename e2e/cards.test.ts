@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import { dispatch, signedInPage } from './signedIn';
 import type { TripSeed } from '../sandbox/seed/trips';
 
 const until = untilWithin(15000);
@@ -113,7 +114,7 @@ const processorFrame = (page: Page) => page.frameLocator('[data-testid="card-gat
 
 describe('international cards and saved cards', () => {
   let browser: Browser;
-  const trip = bookableTrip(tomorrow(), { rank: 2 });
+  const trip = bookableTrip(tomorrow());
 
   before(async () => {
     browser = await launch();
@@ -163,6 +164,104 @@ describe('international cards and saved cards', () => {
     );
     assert.equal(orders.length, 1);
     assert.doesNotMatch(String(orders[0]?.body ?? ''), /4012888888881881|card_cvn/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a signed-in passenger lists, opens, removes and adds a saved card', async () => {
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    const errors = watchConsole(page);
+    // No screen leads here yet: the list is opened as its route would be.
+    await dispatch(page, { type: 'NAVIGATION/CARD_MANAGEMENT_SCREEN' });
+    const list = card(page, 'CardManagementScreen');
+    await list.getByTestId('saved-card-row-card_41001').waitFor();
+    assert.equal(await list.getByTestId('saved-card-row-card_41002').count(), 1);
+    await screenshot(page, 'cards-05-saved-list');
+
+    await list.getByTestId('saved-card-row-card_41002').click();
+    const details = card(page, 'CardDetailsScreen');
+    await details.getByTestId('card-face').waitFor();
+    await details.getByText('01/2031').waitFor();
+    await screenshot(page, 'cards-06-card-details');
+    await details.getByTestId('remove-card-button').click();
+    await page.getByText('Are you sure to remove this card?').waitFor();
+    await screenshot(page, 'cards-07-remove-confirmation');
+    await page.getByText('Yes', { exact: true }).click();
+    await until(async () => (await topRoute(page)) === 'CardManagementScreen', 'the list again');
+    await until(async () => {
+      const { cards } = await storeState(page);
+      return cards !== null && cards.every((saved) => saved.id !== 'card_41002');
+    }, 'the removal confirmed');
+    await list.getByTestId('saved-card-row-card_41002').waitFor({ state: 'detached' });
+
+    await list.getByTestId('add-card-button').click();
+    const adding = card(page, 'AddCardScreen');
+    await adding.getByTestId('card-form').waitFor();
+    await typeCard(page, 'AddCardScreen', '3530111333300000', 'Nguyễn Văn An', '0832', '456');
+    await adding.getByTestId('card-logo-JCB').waitFor();
+    await screenshot(page, 'cards-08-add-card-form');
+    await adding.getByTestId('save-card-button').click();
+    await page.getByTestId('add-card-confirm-modal').waitFor();
+    const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
+    await approve.waitFor();
+    await screenshot(page, 'cards-09-add-card-processor');
+    await approve.click();
+    await page.getByText('Card adding succeeded').waitFor();
+    await screenshot(page, 'cards-10-add-card-succeeded');
+    assert.equal(await page.getByText('Card adding succeeded').count(), 1, 'told once');
+    await page.getByText('OK', { exact: true }).click();
+    await until(async () => (await topRoute(page)) === 'CardManagementScreen', 'the list after adding');
+    const added = await until(async () => {
+      const { cards, fetching } = await storeState(page);
+      return !fetching && cards?.find((saved) => saved.card_number.startsWith('353011'));
+    }, 'the new card listed');
+    await list.getByTestId(`saved-card-row-${added.id}`).waitFor();
+    await screenshot(page, 'cards-11-list-with-new-card');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a declined saved card explains itself, and paying again with it opens the booking detail', async () => {
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    const errors = watchConsole(page);
+    const code = await hold(page, trip, {
+      name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      email: 'an@example.com',
+    });
+    await card(page, 'PaymentMethodScreen').getByTestId('method-visa-visa').click();
+    const visa = card(page, 'VisaPayScreen');
+    await visa.getByTestId('saved-card-card_41001').waitFor();
+    await screenshot(page, 'cards-12-visa-saved-cards');
+    // A typed card that is already saved is refused before anything is sent.
+    await visa.getByTestId('saved-card-new').click();
+    await typeCard(page, 'VisaPayScreen', '4111111111111111', 'Nguyễn Văn An', '0929', '123');
+    await visa.getByTestId('pay-button').click();
+    await page.getByText('You have already saved this card. Please input another one!').waitFor();
+    await visa.getByTestId('saved-card-card_41001').click();
+    await visa.getByTestId('pay-button').click();
+    const decline = processorFrame(page).getByRole('button', { name: 'Từ chối' });
+    await decline.waitFor();
+    await decline.click();
+    const info = card(page, 'PaymentInfoScreen');
+    await info.getByTestId('pay-again').waitFor();
+    await screenshot(page, 'cards-13-declined');
+    assert.equal((await storedBooking(code)).status, 1, 'still held');
+    await info.getByTestId('pay-again').click();
+    await until(async () => (await topRoute(page)) === 'VisaPayScreen', 'the card channel again');
+    await visa.getByTestId('saved-card-card_41001').click();
+    await visa.getByTestId('pay-button').click();
+    const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
+    await approve.waitFor();
+    await approve.click();
+    await until(async () => (await topRoute(page)) === 'MyticketDetailScreen', 'the booking detail');
+    assert.equal((await storedBooking(code)).status, 4, 'paid in the sandbox');
+    const orders = (await sandbox.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/svc/mgate/v1/order',
+    );
+    assert.match(String(orders.at(-1)?.body ?? ''), /payment_token=tok_/);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   star: { color: '#FF0000', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, fontFamily: 'Roboto-medium', paddingVertical: 8 },
+  // A browser's input keeps a width of its own unless allowed to shrink: narrow fields overflowed.
+  input: { flex: 1, minWidth: 0, fontSize: 14, fontFamily: 'Roboto-medium', paddingVertical: 8 },
   readOnly: { pointerEvents: 'none' },
   toggle: { fontSize: 16, color: WHITE },
   underline: { height: 0.5, width: '100%', backgroundColor: colors.borderColor },

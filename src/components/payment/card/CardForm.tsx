@@ -138,11 +138,10 @@ export function CardForm({ ref }: { ref?: Ref<CardFormHandle> }): ReactElement {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 8 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  // Inputs keep a width of their own in a browser; without this the row outgrows the screen.
-  grow: { flex: 1, minWidth: 0 },
+  grow: { flex: 1 },
   logo: { marginLeft: 8, marginBottom: 8 },
   gap: { marginTop: 14 },
   lastRow: { flexDirection: 'row' },
-  expiry: { flex: 2, minWidth: 0, marginRight: 16 },
-  cvn: { flex: 1, minWidth: 0 },
+  expiry: { flex: 2, marginRight: 16 },
+  cvn: { flex: 1 },
 });
