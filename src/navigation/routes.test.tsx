@@ -14,11 +14,7 @@ describe('root route table', () => {
     // The routes whose screens are still being built, by the work they wait on. A route
     // leaves this table when its screen lands; no other route may draw a placeholder.
     const waiting: Record<string, readonly RootRouteName[]> = {
-      'the wallet and card channels and saved cards': [
-        'ZaloPayScreen',
-        'MomoPayScreen',
-        'VNPayScreen',
-      ],
+      'the wallet and card channels and saved cards': ['ZaloPayScreen', 'MomoPayScreen', 'VNPayScreen'],
     };
     const allowed = new Set(Object.values(waiting).flat());
     const unexpected = rootRouteNames.filter((name) => rootRoutes[name].placeholder && !allowed.has(name));
