@@ -4,14 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ContinueButton } from '../../components/commons/button';
 import { StackHeader } from '../../components/headers';
-import { CardGatewayModal } from '../../components/payment/CardGatewayModal';
 import { CardForm, type CardFormHandle } from '../../components/payment/card/CardForm';
 import { CardNoticeBox, CardSecurityNotice } from '../../components/payment/card/CardSecurityNotice';
 import { LoadingOverlay } from '../../components/popups';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import type { WebViewNavigation } from '../../platform/webView';
 import { toast } from '../../platform/toast';
 import { cardActions } from '../../store/card/actions';
 import {
@@ -24,7 +22,12 @@ import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { isCardDuplicated, typedCardFields, type CardEntry } from '../../utils/cardUtils';
 import { cardHeader } from './CardManagementScreen';
-import { registrationOutcome } from './registrationOutcome';
+import { AddCardConfirmModal } from './AddCardConfirmModal';
+
+/** The confirmation charge a registration costs. */
+function AddCardFeeNotice(): ReactElement {
+  return <CardNoticeBox testID="add-card-fee-notice" text={tText('cards.add_card_notice')} />;
+}
 
 /** Registers a new card through the processor's page, for a small confirmation charge. */
 export function AddCardScreen(_props: ScreenProps<'AddCardScreen'>): ReactElement {
@@ -37,8 +40,6 @@ export function AddCardScreen(_props: ScreenProps<'AddCardScreen'>): ReactElemen
   // The typed card stays on this screen: it goes into the processor's page and nowhere else.
   const [typedCard, setTypedCard] = useState<CardEntry | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
-  // The page may say it finished more than once: one outcome per page.
-  const ended = useRef(false);
 
   useEffect(() => () => void dispatch(cardActions.addEnded()), [dispatch]);
 
@@ -75,10 +76,7 @@ export function AddCardScreen(_props: ScreenProps<'AddCardScreen'>): ReactElemen
   };
 
   useEffect(() => {
-    if (registration && typedCard) {
-      ended.current = false;
-      setModalVisible(true);
-    }
+    if (registration && typedCard) setModalVisible(true);
     // A new registration opens its page; the card it was asked for is already held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [registration]);
@@ -99,15 +97,6 @@ export function AddCardScreen(_props: ScreenProps<'AddCardScreen'>): ReactElemen
     dispatch(cardActions.addCard(card.owner));
   };
 
-  const pageState = (state: WebViewNavigation) => {
-    if (state.loading || ended.current) return;
-    const outcome = registrationOutcome(state.url);
-    if (outcome === 'none') return;
-    ended.current = true;
-    if (outcome === 'added') succeeded();
-    else failed();
-  };
-
   const pageFields = useMemo(
     () => (registration && typedCard ? { ...registration.cyberParams, ...typedCardFields(typedCard) } : {}),
     [registration, typedCard],
@@ -119,18 +108,16 @@ export function AddCardScreen(_props: ScreenProps<'AddCardScreen'>): ReactElemen
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <CardForm ref={form} />
         <CardSecurityNotice />
-        <CardNoticeBox testID="add-card-fee-notice" text={tText('cards.add_card_notice')} />
+        <AddCardFeeNotice />
       </ScrollView>
       <ContinueButton testID="save-card-button" fullWidth title={tText('save')} onPress={save} />
-      <CardGatewayModal
-        testID="add-card-confirm-modal"
+      <AddCardConfirmModal
         visible={modalVisible}
-        title={tText('cards.confirm_payment')}
-        cyberUrl={modalVisible && registration ? registration.payUrl : ''}
-        cyberParams={pageFields}
-        onPageState={pageState}
-        onBack={back}
-        onRequestClose={back}
+        payUrl={registration?.payUrl ?? ''}
+        fields={pageFields}
+        onAdded={succeeded}
+        onFailed={failed}
+        onLeave={back}
       />
       <LoadingOverlay isVisible={adding} text={tText('processing')} />
     </View>

@@ -14,9 +14,36 @@ import { cardActions } from '../../store/card/actions';
 import { selectCardRemoveFailed, selectCardsFetching, selectSavedCards } from '../../store/card/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
-import { maskCardNumber } from '../../utils/cardUtils';
+import { maskCardNumber, type SavedCard } from '../../utils/cardUtils';
 
 export const cardHeader = { BackgroundColor: '#FFFFFF', colorTitle: '#333333' } as const;
+
+function SavedCardList({
+  cards,
+  onOpen,
+}: {
+  cards: readonly SavedCard[];
+  onOpen: (card: SavedCard) => void;
+}): ReactElement {
+  return (
+    <View style={styles.list} testID="saved-card-list">
+      <Text style={styles.heading}>{tText('cards.your_cards')}</Text>
+      <ScrollView>
+        {cards.map((card) => (
+          <ListItem
+            key={card.id}
+            testID={`saved-card-row-${card.id}`}
+            leftIcon={getCardTypeImage(card.card_type, 25, 16)}
+            title={maskCardNumber(card.card_number)}
+            hasBorderBottom
+            isSignIned
+            onPress={() => onOpen(card)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
 
 /** The passenger's saved cards, each opening its details, and the way to add one. */
 export function CardManagementScreen(_props: ScreenProps<'CardManagementScreen'>): ReactElement {
@@ -44,24 +71,7 @@ export function CardManagementScreen(_props: ScreenProps<'CardManagementScreen'>
 
   let body: ReactElement | null = null;
   if (!fetching && cards && cards.length > 0) {
-    body = (
-      <View style={styles.list} testID="saved-card-list">
-        <Text style={styles.heading}>{tText('cards.your_cards')}</Text>
-        <ScrollView>
-          {cards.map((card) => (
-            <ListItem
-              key={card.id}
-              testID={`saved-card-row-${card.id}`}
-              leftIcon={getCardTypeImage(card.card_type, 25, 16)}
-              title={maskCardNumber(card.card_number)}
-              hasBorderBottom
-              isSignIned
-              onPress={() => dispatch(navActions.goCardDetailsScreen(card))}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    );
+    body = <SavedCardList cards={cards} onOpen={(card) => dispatch(navActions.goCardDetailsScreen(card))} />;
   } else if (!fetching && cards) {
     body = (
       <View style={styles.empty}>
