@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -32,13 +33,22 @@ export function contentTypeOf(file: string): string {
 }
 
 /**
+ * The one script of the page the app builds to post a card to the processor: the page lives
+ * in a frame of the app's page and so runs under its policy, which allows this script alone,
+ * by its hash.
+ */
+export const CARD_FORM_SCRIPT =
+  "window.addEventListener('load',function(){document.getElementById('payment-form').submit();});";
+const cardFormScriptHash = createHash('sha256').update(CARD_FORM_SCRIPT).digest('base64');
+
+/**
  * What the app's own page may load: its scripts and styles from its origin (react-native-web
  * writes inline styles), pictures from anywhere secure, and frames and connections to this
  * origin only, where the sandbox serves every service and framed page.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' 'sha256-${cardFormScriptHash}'`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: https:",
   "font-src 'self' data:",

@@ -438,13 +438,13 @@ describe('the built app', () => {
       }),
     );
     expect(directives).toMatchObject({
-      'script-src': "'self'",
       'connect-src': "'self'",
       'frame-src': "'self'",
       'object-src': "'none'",
       'frame-ancestors': "'none'",
     });
-    expect(directives['script-src']).not.toContain('unsafe');
+    // Its own scripts, and the card form page's one script by its hash.
+    expect(directives['script-src']).toMatch(/^'self' 'sha256-[A-Za-z0-9+/]+=*'$/);
   });
 
   /** The raw answer, as the bytes came: fetch would unpack them. */

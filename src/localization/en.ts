@@ -978,6 +978,7 @@ export const en = {
     card_cvn: 'CVV/CVC',
     remove_card: 'Remove card',
     remove_card_confirmation: 'Are you sure to remove this card?',
+    remove_card_failed: 'The card could not be removed. Please try again.',
     security_notice:
       "Orvanta does not directly save your card information. For security reasons, your card will be saved by CyberSource - a Visa's world-class security infrastructure",
     add_card_notice:

@@ -194,7 +194,7 @@ const sectionKeys: Record<string, string> = {
   payment_info_screen:
     'title payment_failed error_message error_content error_content2 button_repay book_another_ticket change_payment here title_form_info timeout_content ticket_expired book_again find_another_trip has_been_charged booking_expired transaction_processed pending_content update_payment_status bus_operator seat route license_plates seat_code pickup_time pickup_point dropoff_point name phone_number total_fare ask_content contact_content',
   cards:
-    'your_cards no_card add_card add_new_card input_new_card card_details card_owner card_number card_expiry_date card_cvn remove_card remove_card_confirmation security_notice add_card_notice card_number_error card_owner_error card_expiry_date_error card_cvn_error card_number_missing card_owner_missing card_expiry_date_missing card_cvn_missing card_info payment_card save_card_info add_card_failed add_card_failed_content confirm_payment card_already_saved no_card_selected add_card_success add_card_success_content',
+    'your_cards no_card add_card add_new_card input_new_card card_details card_owner card_number card_expiry_date card_cvn remove_card remove_card_confirmation remove_card_failed security_notice add_card_notice card_number_error card_owner_error card_expiry_date_error card_cvn_error card_number_missing card_owner_missing card_expiry_date_missing card_cvn_missing card_info payment_card save_card_info add_card_failed add_card_failed_content confirm_payment card_already_saved no_card_selected add_card_success add_card_success_content',
   auth: 'login please_login signup phone_number continue or otp input_otp resend_otp expired_otp invalid_otp login_with_google signup_with_google login_with_facebook signup_with_facebook login_with_apple signup_with_apple has_account no_account errors.invalid_phone_number errors.invalid_verification_code errors.other',
   filters:
     'seat_type bus_location_tracking seat_types.seater seat_types.sleeper seat_types.double_sleeper star',
@@ -243,8 +243,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 951, texts: 942, arrays: 9 }],
-    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 942, texts: 934, arrays: 8 }],
+    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 952, texts: 943, arrays: 9 }],
+    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 943, texts: 935, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -258,10 +258,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 761 plain keys and 190 section entries, each once', () => {
+  it('lists 761 plain keys and 191 section entries, each once', () => {
     expect(plainKeys).toHaveLength(761);
-    expect(allKeys).toHaveLength(951);
-    expect(new Set(allKeys).size).toBe(951);
+    expect(allKeys).toHaveLength(952);
+    expect(new Set(allKeys).size).toBe(952);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

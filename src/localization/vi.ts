@@ -965,6 +965,7 @@ export const vi = {
     card_cvn: 'Mã CVV/CVC',
     remove_card: 'Xoá thẻ',
     remove_card_confirmation: 'Bạn có chắc muốn xoá thẻ này?',
+    remove_card_failed: 'Không xoá được thẻ. Vui lòng thử lại.',
     security_notice:
       'Orvanta không trực tiếp lưu thông tin thẻ của bạn. Vì lý do bảo mật, thẻ của bạn sẽ được lưu bởi CyberSource - hạ tầng bảo mật đẳng cấp thế giới của Visa',
     add_card_notice:

@@ -3,27 +3,15 @@ import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { rootRouteNames, type RootRouteName } from './routeNames';
+import { rootRouteNames } from './routeNames';
 import { placeholderRoutes, rootRoutes, screenOfRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
 const navigation = { goBack: () => undefined, isFocused: true };
 
 describe('root route table', () => {
-  it('draws a built screen on every route, but for those still waiting on the issues named', () => {
-    // The routes whose screens are still being built, by the work they wait on. A route
-    // leaves this table when its screen lands; no other route may draw a placeholder.
-    const waiting: Record<string, readonly RootRouteName[]> = {
-      'the wallet and card channels and saved cards': [
-        'VisaPayScreen',
-        'CardManagementScreen',
-        'CardDetailsScreen',
-        'AddCardScreen',
-      ],
-    };
-    const allowed = new Set(Object.values(waiting).flat());
-    const unexpected = rootRouteNames.filter((name) => rootRoutes[name].placeholder && !allowed.has(name));
-    expect(unexpected).toEqual([]);
+  it('draws a built screen on every route', () => {
+    expect(rootRouteNames.filter((name) => rootRoutes[name].placeholder)).toEqual([]);
   });
 
   it('has a screen for every route and for no other name', () => {

@@ -85,6 +85,14 @@ export const rootRoutes: RouteTable = {
   ZaloPayScreen: lazyRoute(() => import('../screens/zalopay/ZaloPayScreen').then((m) => m.ZaloPayScreen)),
   MomoPayScreen: lazyRoute(() => import('../screens/momo/MomoPayScreen').then((m) => m.MomoPayScreen)),
   VNPayScreen: lazyRoute(() => import('../screens/vnpay/VNPayScreen').then((m) => m.VNPayScreen)),
+  VisaPayScreen: lazyRoute(() => import('../screens/visapay/VisaPayScreen').then((m) => m.VisaPayScreen)),
+  CardManagementScreen: lazyRoute(() =>
+    import('../screens/cards/CardManagementScreen').then((m) => m.CardManagementScreen),
+  ),
+  CardDetailsScreen: lazyRoute(() =>
+    import('../screens/cards/CardDetailsScreen').then((m) => m.CardDetailsScreen),
+  ),
+  AddCardScreen: lazyRoute(() => import('../screens/cards/AddCardScreen').then((m) => m.AddCardScreen)),
   PaymentInfoScreen: lazyRoute(() =>
     import('../screens/paymentInfo/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
   ),

@@ -120,6 +120,7 @@ describe('the store', () => {
       'hold',
       'gateway',
       'wallet',
+      'cardPay',
     ]);
     expect(domainWorkers.map((worker) => worker.name)).toEqual([
       'appWorker',

@@ -15,6 +15,7 @@ import { gatewayReducer } from './booking/gatewayReducer';
 import { holdReducer } from './booking/holdReducer';
 import { walletReducer } from './booking/walletReducer';
 import { cardReducer } from './card/reducer';
+import { cardPayReducer } from './card/payReducer';
 import { countdownReducer } from './countdown/reducer';
 import { countryReducer } from './country/reducer';
 import { localizeReducer } from './localize/reducer';
@@ -56,6 +57,7 @@ export const rootReducer = combineReducers({
   hold: holdReducer,
   gateway: gatewayReducer,
   wallet: walletReducer,
+  cardPay: cardPayReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -11,6 +11,8 @@ import { Ionicons } from '../icons';
 export interface AnimatedTextFieldProps {
   /** The label above the field, drawn in capitals. */
   title?: string;
+  /** The label is drawn as written instead. */
+  titleAsWritten?: boolean;
   isRequired?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   value?: string;
@@ -41,6 +43,7 @@ const WHITE = '#FFFFFF';
 /** A labelled field with an underline and an error line; the label slides in. */
 export function AnimatedTextField({
   title,
+  titleAsWritten = false,
   isRequired = false,
   titleStyle,
   value,
@@ -82,7 +85,7 @@ export function AnimatedTextField({
         }}
       >
         <Text style={[styles.label, isBackground && styles.white, titleStyle]}>
-          {title?.toUpperCase()}
+          {titleAsWritten ? title : title?.toUpperCase()}
           {isRequired ? <Text style={styles.star}> *</Text> : null}
         </Text>
       </Animated.View>
@@ -138,7 +141,8 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   star: { color: '#FF0000', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontSize: 14, fontFamily: 'Roboto-medium', paddingVertical: 8 },
+  // A browser's input keeps a width of its own unless allowed to shrink: narrow fields overflowed.
+  input: { flex: 1, minWidth: 0, fontSize: 14, fontFamily: 'Roboto-medium', paddingVertical: 8 },
   readOnly: { pointerEvents: 'none' },
   toggle: { fontSize: 16, color: WHITE },
   underline: { height: 0.5, width: '100%', backgroundColor: colors.borderColor },

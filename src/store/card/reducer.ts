@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CARD } from '../actionTypes';
-import type { CardAction } from './actions';
+import { CARD_NOTICE, type CardAction } from './actions';
 import type { CardState } from './types';
 
 export const initialCardState: CardState = {
@@ -9,6 +9,10 @@ export const initialCardState: CardState = {
   isFetching: false,
   isRemoving: false,
   hasError: false,
+  removeFailed: false,
+  isAdding: false,
+  registration: null,
+  addFailed: false,
 };
 
 /** The reducer of the `card` slice: the passenger's saved cards. */
@@ -22,7 +26,7 @@ export function cardReducer(state: CardState = initialCardState, incoming: Unkno
     case CARD.FETCH_CARDS_FAILURE:
       return { ...state, isFetching: false, hasError: true, cards: null };
     case CARD.REMOVE_CARD:
-      return { ...state, isRemoving: true };
+      return { ...state, isRemoving: true, removeFailed: false };
     case CARD.REMOVE_CARD_SUCCESS:
       return {
         ...state,
@@ -30,7 +34,17 @@ export function cardReducer(state: CardState = initialCardState, incoming: Unkno
         cards: state.cards && state.cards.filter((card) => card.id !== action.removedCardId),
       };
     case CARD.REMOVE_CARD_FAILURE:
-      return { ...state, isRemoving: false };
+      return { ...state, isRemoving: false, removeFailed: true };
+    case CARD.ADD_CARD:
+      return { ...state, isAdding: true, registration: null, addFailed: false };
+    case CARD.ADD_CARD_SUCCESS:
+      return { ...state, isAdding: false, registration: action.registration };
+    case CARD.ADD_CARD_FAILURE:
+      return { ...state, isAdding: false, addFailed: true };
+    case CARD_NOTICE.ADD_ENDED:
+      return { ...state, isAdding: false, registration: null, addFailed: false };
+    case CARD_NOTICE.REMOVE_FAILURE_TOLD:
+      return { ...state, removeFailed: false };
     case CARD.CLEAN_UP:
       return initialCardState;
     default:

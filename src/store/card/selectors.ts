@@ -1,4 +1,5 @@
-import type { CardState, SavedCard } from './types';
+import type { CardPayState } from './payReducer';
+import type { CardRegistrationPage, CardState, SavedCard } from './types';
 
 type WithCard = { card: CardState };
 
@@ -6,3 +7,14 @@ export const selectCardState = (state: WithCard): CardState => state.card;
 
 /** The saved cards; null while not fetched, after a failed fetch and after a clean-up. */
 export const selectSavedCards = (state: WithCard): SavedCard[] | null => state.card.cards;
+export const selectCardsFetching = (state: WithCard): boolean => state.card.isFetching;
+export const selectCardRemoving = (state: WithCard): boolean => state.card.isRemoving;
+/** A removal failed and the passenger has not been told yet. */
+export const selectCardRemoveFailed = (state: WithCard): boolean => state.card.removeFailed;
+export const selectCardAdding = (state: WithCard): boolean => state.card.isAdding;
+export const selectCardRegistration = (state: WithCard): CardRegistrationPage | null =>
+  state.card.registration;
+export const selectCardAddFailed = (state: WithCard): boolean => state.card.addFailed;
+
+/** The international-card order and the processor's page opened for it. */
+export const selectCardPay = (state: { cardPay: CardPayState }): CardPayState => state.cardPay;

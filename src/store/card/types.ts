@@ -1,8 +1,7 @@
-/** A card that the payment-order service keeps for the passenger; named by its `id`. */
-export interface SavedCard {
-  id: string | number;
-  [field: string]: unknown;
-}
+import type { Loose } from '../../services/api/decode/read';
+import type { SavedCard } from '../../utils/cardUtils';
+
+export type { SavedCard } from '../../utils/cardUtils';
 
 /** The `card` slice. */
 export interface CardState {
@@ -12,4 +11,18 @@ export interface CardState {
   isRemoving: boolean;
   /** The last fetch failed. */
   hasError: boolean;
+  /** The last removal failed or got no answer in time, and the passenger has not been told yet. */
+  removeFailed: boolean;
+  /** A card registration is being asked for. */
+  isAdding: boolean;
+  /** The processor's page of the registration asked for last; null before and after. */
+  registration: CardRegistrationPage | null;
+  /** The registration could not be made. */
+  addFailed: boolean;
+}
+
+/** Where the processor takes a new card, and the service's signed form fields for it. */
+export interface CardRegistrationPage {
+  payUrl: string;
+  cyberParams: Loose;
 }

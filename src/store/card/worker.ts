@@ -1,10 +1,13 @@
-import { all, call, fork, put } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 
 import { CARD } from '../actionTypes';
 import { decodeSavedCards } from '../../services/api/decode/card';
+import { decodePaymentOrderResponse } from '../../services/api/decode/paymentOrder';
+import type { RootState } from '../rootReducer';
 import { getApi, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { cardActions } from './actions';
 import { cardOutcomes } from './actions';
+import { cardPayWorker } from './payWorker';
 
 function* readCards(): Saga {
   try {
@@ -30,10 +33,35 @@ function* removeCard(action: ActionOf<typeof cardActions, 'removeCard'>): Saga {
   }
 }
 
-/** The worker of the card group: the list (stopped by a clean-up) and the removal, side by side. */
+const selectCustomer = (state: RootState) => state.auth.customer;
+
+function* addCard(action: ActionOf<typeof cardActions, 'addCard'>): Saga {
+  try {
+    const api = yield* getApi();
+    const customer = (yield select(selectCustomer)) as RootState['auth']['customer'];
+    const outcome = yield* raceTimeout(
+      call(api.addCard, { card_owner: action.cardOwner, email: customer.email, phone: customer.phone }),
+    );
+    const payment = outcome.won ? decodePaymentOrderResponse(outcome.value).payment : null;
+    yield put(
+      payment && payment.payUrl !== ''
+        ? cardOutcomes.addCardSuccess({ payUrl: payment.payUrl, cyberParams: payment.cyberParams })
+        : cardOutcomes.addCardFailure(),
+    );
+  } catch {
+    yield put(cardOutcomes.addCardFailure());
+  }
+}
+
+/**
+ * The worker of the card group: the list (stopped by a clean-up), the removal, the
+ * registration and the international-card payment, side by side.
+ */
 export function* cardWorker(): Saga {
   yield all([
     fork(latestUntil<ActionOf<typeof cardActions, 'fetchCards'>>, CARD.FETCH_CARDS, CARD.CLEAN_UP, readCards),
     latest(CARD.REMOVE_CARD, removeCard),
+    latest(CARD.ADD_CARD, addCard),
+    fork(cardPayWorker),
   ]);
 }

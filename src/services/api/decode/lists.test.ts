@@ -6,11 +6,21 @@ import { decodeCancellationReasons, decodeRefundCities } from './refund';
 import { decodeMyReviewPage, decodeReviewTemplate } from './review';
 import { decodeMyCoupons, decodeRewardOffers } from './reward';
 
-const visa = { id: 'c1', masked: '411111xxxxxx1111' };
+const visa = { id: 'c1', card_type: '001', card_number: '411111xxxxxx1111', payment_token: 'tok' };
+const decodedVisa = {
+  ...visa,
+  card_owner: '',
+  card_expiry_month: '',
+  card_expiry_year: '',
+};
 
 describe('the lists of the account pages', () => {
   it.each<[string, () => unknown, unknown]>([
-    ['saved cards, kept whole', () => decodeSavedCards({ cards: [visa, 'junk'] }), [visa]],
+    [
+      'saved cards, without junk or cards lacking an id',
+      () => decodeSavedCards({ cards: [visa, 'junk', { card_type: '002' }] }),
+      [decodedVisa],
+    ],
     ['saved cards of an answer without a list', () => decodeSavedCards({ message: 'ok' }), null],
     ['membership details', () => decodeMembershipDetails({ reward_point: 20 }), { reward_point: 20 }],
     ['membership details of nothing', () => decodeMembershipDetails(''), null],

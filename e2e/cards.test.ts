@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import { dispatch, signedInPage } from './signedIn';
+import type { TripSeed } from '../sandbox/seed/trips';
+
+const until = untilWithin(15000);
+
+interface StoreView {
+  rootNav: { routes: { routeName: string }[] };
+  booking: { data: unknown };
+  card: { cards: { id: string; card_number: string }[] | null; isFetching: boolean };
+}
+
+const storeState = (page: Page) =>
+  page.evaluate(() => {
+    const state = (
+      window as unknown as { __orvantaStore: { getState(): StoreView } }
+    ).__orvantaStore.getState();
+    const data = state.booking.data as { code?: unknown } | '';
+    return {
+      routes: state.rootNav.routes.map((route) => route.routeName),
+      held: typeof data === 'object' && typeof data.code === 'string' ? data.code : '',
+      cards: state.card.cards,
+      fetching: state.card.isFetching,
+    };
+  });
+
+const topRoute = async (page: Page) => (await storeState(page)).routes.at(-1);
+
+async function storedBooking(code: string): Promise<{ status: number; payment_info_obj: unknown }> {
+  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
+  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
+  return ((await answer.json()) as { booking: { status: number; payment_info_obj: unknown } }).booking;
+}
+
+/** From the Search tab to a held booking of one seat on the method list. */
+async function hold(page: Page, trip: TripSeed, contact: { name: string; phone: string; email: string }) {
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar').waitFor();
+  await page.getByTestId('date-bar-next').click();
+  const [hours, minutes] = trip.departureTime.split(':');
+  const row = page.getByTestId('route-row').filter({
+    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  const detail = card(page, 'TicketDetailScreen');
+  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
+  await seats.first().waitFor();
+  await seats.first().click();
+  await detail.getByTestId('continue-button').click();
+  const points = card(page, 'PickupScreen');
+  const restored = points.getByTestId('dropoff-chosen');
+  await points.getByTestId('pickup-point').first().or(restored).waitFor();
+  if (!(await restored.isVisible())) {
+    await points.getByTestId('pickup-point').first().click();
+    await points.getByTestId('dropoff-point').first().click();
+    await restored.waitFor();
+  }
+  await points.getByTestId('pickup-continue').click();
+  const form = card(page, 'CustomerInfoScreen');
+  const fields = [
+    ['customer-name', contact.name],
+    ['customer-phone', contact.phone],
+    ['customer-email', contact.email],
+  ] as const;
+  for (const [testId, value] of fields) {
+    const input = form.getByTestId(testId).locator('input');
+    if ((await input.inputValue()) !== value) await input.fill(value);
+  }
+  await form.getByTestId('customer-continue').click();
+  await card(page, 'PaymentMethodScreen').getByTestId('hold-countdown').waitFor();
+  return until(async () => (await storeState(page)).held || undefined, 'the held code');
+}
+
+/** Types a card into the card form of `scope`, leaving each field as a passenger would. */
+async function typeCard(
+  page: Page,
+  scope: string,
+  number: string,
+  owner: string,
+  expiry: string,
+  cvn: string,
+) {
+  const form = card(page, scope);
+  for (const [testId, value] of [
+    ['card-number-input', number],
+    ['card-owner-input', owner],
+    ['card-expiry-input', expiry],
+    ['card-cvn-input', cvn],
+  ] as const) {
+    const input = form.getByTestId(testId);
+    await input.click();
+    await input.pressSequentially(value);
+    await input.blur();
+  }
+}
+
+const processorFrame = (page: Page) => page.frameLocator('[data-testid="card-gateway-page"] iframe');
+
+describe('international cards and saved cards', () => {
+  let browser: Browser;
+  const trip = bookableTrip(tomorrow());
+
+  before(async () => {
+    browser = await launch();
+    await sandbox.reset();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('pays a held booking with a typed Visa card through the processor page and opens the booking detail', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    await page.goto(baseUrl);
+    await page.getByText('Tìm vé', { exact: true }).first().waitFor();
+    const code = await hold(page, trip, {
+      name: 'Trần Minh Khoa',
+      phone: '0987000111',
+      email: 'khoa@example.com',
+    });
+    await card(page, 'PaymentMethodScreen').getByTestId('method-visa-visa').click();
+    const visa = card(page, 'VisaPayScreen');
+    await visa.getByTestId('card-form').waitFor();
+    // Nothing typed: every field says what it is missing.
+    await visa.getByTestId('pay-button').click();
+    await visa.getByText('Vui lòng nhập số thẻ').waitFor();
+    await screenshot(page, 'cards-01-visa-empty-form');
+    await typeCard(page, 'VisaPayScreen', '4012888888881881', 'Trần Minh Khoa', '1230', '123');
+    assert.equal(await visa.getByTestId('card-number-input').inputValue(), '4012 8888 8888 1881');
+    assert.equal(await visa.getByTestId('card-owner-input').inputValue(), 'TRAN MINH KHOA');
+    assert.equal(await visa.getByTestId('card-expiry-input').inputValue(), '12/30');
+    await visa.getByTestId('card-logo-Visa').waitFor();
+    await screenshot(page, 'cards-02-visa-typed');
+    await visa.getByTestId('pay-button').click();
+    await page.getByTestId('card-gateway-modal').waitFor();
+    const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
+    await approve.waitFor();
+    await screenshot(page, 'cards-03-processor-page');
+    await approve.click();
+    await until(async () => (await topRoute(page)) === 'MyticketDetailScreen', 'the booking detail');
+    assert.deepEqual((await storeState(page)).routes, ['MainScreen', 'MyticketDetailScreen']);
+    await screenshot(page, 'cards-04-paid-booking-detail');
+    assert.equal((await storedBooking(code)).status, 4, 'paid in the sandbox');
+    // The card went to the processor only: the order the app posted holds no card data.
+    const orders = (await sandbox.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/svc/mgate/v1/order',
+    );
+    assert.equal(orders.length, 1);
+    assert.doesNotMatch(String(orders[0]?.body ?? ''), /4012888888881881|card_cvn/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a signed-in passenger lists, opens, removes and adds a saved card', async () => {
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    const errors = watchConsole(page);
+    // No screen leads here yet: the list is opened as its route would be.
+    await dispatch(page, { type: 'NAVIGATION/CARD_MANAGEMENT_SCREEN' });
+    const list = card(page, 'CardManagementScreen');
+    await list.getByTestId('saved-card-row-card_41001').waitFor();
+    assert.equal(await list.getByTestId('saved-card-row-card_41002').count(), 1);
+    await screenshot(page, 'cards-05-saved-list');
+
+    await list.getByTestId('saved-card-row-card_41002').click();
+    const details = card(page, 'CardDetailsScreen');
+    await details.getByTestId('card-face').waitFor();
+    await details.getByText('01/2031').waitFor();
+    await screenshot(page, 'cards-06-card-details');
+    await details.getByTestId('remove-card-button').click();
+    await page.getByText('Are you sure to remove this card?').waitFor();
+    await screenshot(page, 'cards-07-remove-confirmation');
+    await page.getByText('Yes', { exact: true }).click();
+    await until(async () => (await topRoute(page)) === 'CardManagementScreen', 'the list again');
+    await until(async () => {
+      const { cards } = await storeState(page);
+      return cards !== null && cards.every((saved) => saved.id !== 'card_41002');
+    }, 'the removal confirmed');
+    await list.getByTestId('saved-card-row-card_41002').waitFor({ state: 'detached' });
+
+    await list.getByTestId('add-card-button').click();
+    const adding = card(page, 'AddCardScreen');
+    await adding.getByTestId('card-form').waitFor();
+    await typeCard(page, 'AddCardScreen', '3530111333300000', 'Nguyễn Văn An', '0832', '456');
+    await adding.getByTestId('card-logo-JCB').waitFor();
+    await screenshot(page, 'cards-08-add-card-form');
+    await adding.getByTestId('save-card-button').click();
+    await page.getByTestId('add-card-confirm-modal').waitFor();
+    const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
+    await approve.waitFor();
+    await screenshot(page, 'cards-09-add-card-processor');
+    await approve.click();
+    await page.getByText('Card adding succeeded').waitFor();
+    await screenshot(page, 'cards-10-add-card-succeeded');
+    assert.equal(await page.getByText('Card adding succeeded').count(), 1, 'told once');
+    await page.getByText('OK', { exact: true }).click();
+    await until(async () => (await topRoute(page)) === 'CardManagementScreen', 'the list after adding');
+    const added = await until(async () => {
+      const { cards, fetching } = await storeState(page);
+      return !fetching && cards?.find((saved) => saved.card_number.startsWith('353011'));
+    }, 'the new card listed');
+    await list.getByTestId(`saved-card-row-${added.id}`).waitFor();
+    await screenshot(page, 'cards-11-list-with-new-card');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a declined saved card explains itself, and paying again with it opens the booking detail', async () => {
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    const errors = watchConsole(page);
+    const code = await hold(page, trip, {
+      name: 'Nguyễn Văn An',
+      phone: '0912345678',
+      email: 'an@example.com',
+    });
+    await card(page, 'PaymentMethodScreen').getByTestId('method-visa-visa').click();
+    const visa = card(page, 'VisaPayScreen');
+    await visa.getByTestId('saved-card-card_41001').waitFor();
+    await screenshot(page, 'cards-12-visa-saved-cards');
+    // A typed card that is already saved is refused before anything is sent.
+    await visa.getByTestId('saved-card-new').click();
+    await typeCard(page, 'VisaPayScreen', '4111111111111111', 'Nguyễn Văn An', '0929', '123');
+    await visa.getByTestId('pay-button').click();
+    await page.getByText('You have already saved this card. Please input another one!').waitFor();
+    await visa.getByTestId('saved-card-card_41001').click();
+    await visa.getByTestId('pay-button').click();
+    const decline = processorFrame(page).getByRole('button', { name: 'Từ chối' });
+    await decline.waitFor();
+    await decline.click();
+    const info = card(page, 'PaymentInfoScreen');
+    await info.getByTestId('pay-again').waitFor();
+    await screenshot(page, 'cards-13-declined');
+    assert.equal((await storedBooking(code)).status, 1, 'still held');
+    await info.getByTestId('pay-again').click();
+    await until(async () => (await topRoute(page)) === 'VisaPayScreen', 'the card channel again');
+    await visa.getByTestId('saved-card-card_41001').click();
+    await visa.getByTestId('pay-button').click();
+    const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
+    await approve.waitFor();
+    await approve.click();
+    await until(async () => (await topRoute(page)) === 'MyticketDetailScreen', 'the booking detail');
+    assert.equal((await storedBooking(code)).status, 4, 'paid in the sandbox');
+    const orders = (await sandbox.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/svc/mgate/v1/order',
+    );
+    assert.match(String(orders.at(-1)?.body ?? ''), /payment_token=tok_/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
