@@ -21,8 +21,9 @@ interface NativeMarkerInstance {
   showCallout(): void;
 }
 
-// The type-checker of this repository resolves react-native-maps to its web stub, so the
-// two components are named here by the properties this facility gives them.
+// This file is read by the web type-check too (the doubles compare both modules), which
+// resolves react-native-maps to its web stub: the two components are named here by the
+// properties this facility gives them.
 const NativeMap = Maps as unknown as ComponentType<{
   ref?: Ref<NativeMapInstance>;
   style?: StyleProp<ViewStyle>;
