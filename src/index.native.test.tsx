@@ -9,11 +9,14 @@ const wrapperOptions = vi.hoisted(() => [] as unknown[]);
 vi.mock('@revopush/react-native-code-push', () => {
   const codePush = (options: unknown) => {
     wrapperOptions.push(options);
-    return (App: ComponentType<object>) => (props: object) => (
-      <div data-testid="update-wrapper">
-        <App {...props} />
-      </div>
-    );
+    return (App: ComponentType<object>) =>
+      function UpdateWrapper(props: object) {
+        return (
+          <div data-testid="update-wrapper">
+            <App {...props} />
+          </div>
+        );
+      };
   };
   codePush.CheckFrequency = { ON_APP_START: 0, ON_APP_RESUME: 1, MANUAL: 2 };
   return { default: codePush };

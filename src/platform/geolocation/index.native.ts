@@ -44,8 +44,12 @@ function toError({ code, message }: GeolocationError): PositionError {
 }
 
 // The Android dialog to switch location on is not part of this library: with location off
-// a request fails with code 2, which the location finder answers with the settings opener.
-function libraryOptions({ enableHighAccuracy, timeout, maximumAge }: PositionOptions = {}): GeolocationOptions {
+// a request fails with code 2, as a switched-off service does everywhere.
+function libraryOptions({
+  enableHighAccuracy,
+  timeout,
+  maximumAge,
+}: PositionOptions = {}): GeolocationOptions {
   return { enableHighAccuracy, timeout, maximumAge };
 }
 

@@ -99,4 +99,12 @@ function PhoneMapView({
 export const map: MapFacility = { MapView: PhoneMapView };
 export const { MapView } = map;
 export default map;
-export type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';
+export type {
+  MapFacility,
+  MapHandle,
+  MapMarker,
+  MapMarkerKind,
+  MapPoint,
+  MapRegion,
+  MapViewProps,
+} from './types';

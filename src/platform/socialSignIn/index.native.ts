@@ -33,7 +33,13 @@ async function signInWithGoogle(): Promise<SocialCredential> {
   if (!signedIn) throw new SignInCancelled('google');
   const { accessToken } = await GoogleSignin.getTokens();
   const { user } = signedIn;
-  return { provider: 'google', token: accessToken, userId: '', name: user.name ?? '', photo: user.photo ?? '' };
+  return {
+    provider: 'google',
+    token: accessToken,
+    userId: '',
+    name: user.name ?? '',
+    photo: user.photo ?? '',
+  };
 }
 
 async function signInWithApple(): Promise<SocialCredential> {

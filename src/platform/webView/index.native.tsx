@@ -53,7 +53,10 @@ function RefusedPage({ url, props }: { url: string; props: WebViewProps }): Reac
 function nativeSource(source: WebViewSource) {
   return 'uri' in source
     ? { uri: source.uri.trim() }
-    : { html: source.html, baseUrl: source.baseUrl && isWebAddress(source.baseUrl) ? source.baseUrl : undefined };
+    : {
+        html: source.html,
+        baseUrl: source.baseUrl && isWebAddress(source.baseUrl) ? source.baseUrl : undefined,
+      };
 }
 
 /** A web page inside a screen, on the phone's own web view. */
@@ -92,9 +95,10 @@ function PhoneWebView(props: WebViewProps): ReactElement {
       startInLoadingState={startInLoadingState}
       renderLoading={renderLoading ? () => renderLoading() ?? <View /> : undefined}
       renderError={(_domain, _code, description) =>
-        renderError?.({ ...lastError.current, description: description || lastError.current.description }) ?? (
-          <View />
-        )
+        renderError?.({
+          ...lastError.current,
+          description: description || lastError.current.description,
+        }) ?? <View />
       }
       onLoadStart={({ nativeEvent }) => onLoadStart?.(navigation(nativeEvent))}
       onLoadProgress={({ nativeEvent }) =>
