@@ -6,8 +6,9 @@ import type { ShouldStartLoadRequest, WebViewNativeEvent } from 'react-native-we
 import { linking } from '../linking';
 import type { WebViewError, WebViewFacility, WebViewNavigation, WebViewProps, WebViewSource } from './types';
 
-/** Only web pages load inside the view; a "javascript:", "file:" or "data:" address never does. */
-const WEB_PAGES = ['http://*', 'https://*'];
+// The library opens any address outside its allow-list with the system itself, whatever the
+// scheme: every address comes to `loadsInside` instead, which lets the app's own rules decide.
+const EVERY_ADDRESS = ['*'];
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^\s]/i.test(url.trim());
@@ -18,8 +19,9 @@ function navigation({ url, title, loading, canGoBack, canGoForward }: WebViewNat
 }
 
 /**
- * A page moving to an address of another kind (a dialler, a wallet app) leaves the view
- * for the app that handles it, when the app may open such an address at all.
+ * Only web pages load inside the view (never a "javascript:", "file:" or "data:" address); a
+ * page moving to an address of another kind (a dialler, a wallet app) leaves the view for the
+ * app that handles it, when the app may open such an address at all.
  */
 function loadsInside({ url }: ShouldStartLoadRequest): boolean {
   if (isWebAddress(url) || url === 'about:blank') return true;
@@ -87,7 +89,7 @@ function PhoneWebView(props: WebViewProps): ReactElement {
     <NativeWebView
       source={nativeSource(source)}
       style={[styles.container, style]}
-      originWhitelist={WEB_PAGES}
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={loadsInside}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
