@@ -1,4 +1,5 @@
 // The phone build's entry (Metro picks it; the web build bundles index.web.tsx instead).
+import codePush from '@revopush/react-native-code-push';
 import type { ComponentType } from 'react';
 import { AppRegistry, Text, TextInput } from 'react-native';
 
@@ -20,9 +21,10 @@ export function turnOffFontScaling(): void {
  * itself; the update dialog of the app root asks the update service when it is time.
  */
 export function withManualUpdates<P extends object>(App: ComponentType<P>): ComponentType<P> {
-  const Wrapped = (props: P) => <App {...props} />;
-  Wrapped.displayName = 'ManualUpdates(Root)';
-  return Wrapped;
+  const wrap = codePush({ checkFrequency: codePush.CheckFrequency.MANUAL }) as (
+    app: ComponentType<P>,
+  ) => ComponentType<P>;
+  return wrap(App);
 }
 
 turnOffFontScaling();

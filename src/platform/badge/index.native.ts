@@ -1,4 +1,5 @@
-import { Platform, PushNotificationIOS } from 'react-native';
+import notifee from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import { badgeCount } from './count';
 import type { BadgeFacility } from './types';
@@ -7,7 +8,7 @@ export const badge: BadgeFacility = {
   async setCount(count) {
     // Android has no icon count of its own: launchers mark the icon from the notifications
     // in the tray, so there is nothing to set there.
-    if (Platform.OS === 'ios') PushNotificationIOS.setApplicationIconBadgeNumber(badgeCount(count));
+    if (Platform.OS === 'ios') await notifee.setBadgeCount(badgeCount(count));
   },
 };
 

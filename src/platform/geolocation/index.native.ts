@@ -1,33 +1,92 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import Geolocation, {
+  type GeolocationError,
+  type GeolocationOptions,
+  type GeolocationResponse,
+} from '@react-native-community/geolocation';
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { check, PERMISSIONS, request, RESULTS, type PermissionStatus } from 'react-native-permissions';
 
-import { askByPosition, browserPosition, positionService } from './browserPosition';
-import type { GeolocationFacility, LocationPermission } from './types';
+import { PositionError } from './positionError';
+import type {
+  GeoPosition,
+  GeolocationFacility,
+  LocationPermission,
+  PositionErrorCode,
+  PositionOptions,
+} from './types';
 
-// No position library is part of this build: positions come from the W3C service when
-// the app's native side installs one on `navigator`; without it every request fails with
-// code 2, as with location switched off. The Android dialog to switch location on needs
-// that library too. Permissions use react-native's own Android API.
-const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+// The position while the app is in use only; the library asks itself when a position is
+// wanted before the permission was asked for.
+Geolocation.setRNConfiguration({ skipPermissionRequests: false, authorizationLevel: 'whenInUse' });
 
-async function checkPermission(): Promise<LocationPermission> {
-  if (Platform.OS === 'android') {
-    return (await PermissionsAndroid.check(FINE_LOCATION)) ? 'authorized' : 'undetermined';
-  }
-  return positionService() ? 'undetermined' : 'unavailable';
+const LOCATION =
+  Platform.OS === 'ios' ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE : PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+
+function fromLibrary({ coords, timestamp }: GeolocationResponse): GeoPosition {
+  return {
+    coords: {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      accuracy: coords.accuracy,
+      altitude: coords.altitude,
+      altitudeAccuracy: coords.altitudeAccuracy,
+      heading: coords.heading,
+      speed: coords.speed,
+    },
+    timestamp,
+  };
 }
 
-async function requestPermission(): Promise<LocationPermission> {
-  if (Platform.OS !== 'android') return askByPosition(checkPermission);
-  const answer = await PermissionsAndroid.request(FINE_LOCATION);
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'authorized';
-  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+function toError({ code, message }: GeolocationError): PositionError {
+  const known: PositionErrorCode = code === 1 || code === 3 ? code : 2;
+  return new PositionError(known, message || 'Position unavailable');
+}
+
+// The Android dialog to switch location on is not part of this library: with location off
+// a request fails with code 2, as a switched-off service does everywhere.
+function libraryOptions({
+  enableHighAccuracy,
+  timeout,
+  maximumAge,
+}: PositionOptions = {}): GeolocationOptions {
+  return { enableHighAccuracy, timeout, maximumAge };
+}
+
+function permissionOf(status: PermissionStatus, asked: boolean): LocationPermission {
+  switch (status) {
+    case RESULTS.GRANTED:
+    case RESULTS.LIMITED:
+      return 'authorized';
+    case RESULTS.BLOCKED:
+      return 'blocked';
+    case RESULTS.UNAVAILABLE:
+      return 'unavailable';
+    default:
+      return asked ? 'denied' : 'undetermined';
+  }
 }
 
 export const geolocation: GeolocationFacility = {
-  ...browserPosition,
-  checkPermission,
-  requestPermission,
-  isLocationEnabled: async () => positionService() !== undefined,
+  getCurrentPosition: (options) =>
+    new Promise<GeoPosition>((resolve, reject) => {
+      Geolocation.getCurrentPosition(
+        (position) => resolve(fromLibrary(position)),
+        (error) => reject(toError(error)),
+        libraryOptions(options),
+      );
+    }),
+  watchPosition(onPosition, onError, options) {
+    const id = Geolocation.watchPosition(
+      (position) => onPosition(fromLibrary(position)),
+      (error) => onError?.(toError(error)),
+      libraryOptions(options),
+    );
+    return () => Geolocation.clearWatch(id);
+  },
+  checkPermission: async () => permissionOf(await check(LOCATION), false),
+  requestPermission: async () => permissionOf(await request(LOCATION), true),
+  isLocationEnabled: () => DeviceInfo.isLocationEnabled(),
 };
 
 export { PositionError } from './positionError';

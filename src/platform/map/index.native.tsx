@@ -21,8 +21,9 @@ interface NativeMarkerInstance {
   showCallout(): void;
 }
 
-// The type-checker of this repository resolves react-native-maps to its web stub, so the
-// two components are named here by the properties this facility gives them.
+// This file is read by the web type-check too (the doubles compare both modules), which
+// resolves react-native-maps to its web stub: the two components are named here by the
+// properties this facility gives them.
 const NativeMap = Maps as unknown as ComponentType<{
   ref?: Ref<NativeMapInstance>;
   style?: StyleProp<ViewStyle>;
@@ -98,4 +99,12 @@ function PhoneMapView({
 export const map: MapFacility = { MapView: PhoneMapView };
 export const { MapView } = map;
 export default map;
-export type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';
+export type {
+  MapFacility,
+  MapHandle,
+  MapMarker,
+  MapMarkerKind,
+  MapPoint,
+  MapRegion,
+  MapViewProps,
+} from './types';

@@ -1,9 +1,19 @@
-import { createMarketingRecorder } from './recorder';
+import RNInsider from 'react-native-insider';
+
 import type { MarketingFacility } from './types';
 
-// The Insider library is not part of this build yet; until it is, the phone keeps the
-// calls as the web build does, and no marketing message opens.
-export const marketing: MarketingFacility = createMarketingRecorder(__DEV__);
+/** The Insider marketing service through its own library. */
+export const marketing: MarketingFacility = {
+  start({ partnerName, appGroup }, onOpened) {
+    RNInsider.init(partnerName, appGroup, (kind, data) => onOpened(kind, data));
+  },
+  registerForMessages({ quietPermission }) {
+    RNInsider.registerWithQuietPermission(quietPermission);
+  },
+  handleMessage(data) {
+    RNInsider.handleNotification(data);
+  },
+};
 
 export default marketing;
 export type { MarketingData, MarketingFacility, MarketingOpenedHandler, MarketingStart } from './types';

@@ -1,166 +1,188 @@
+import notifee, {
+  AndroidImportance,
+  EventType,
+  type Notification as ShownNotification,
+} from '@notifee/react-native';
 import {
-  AppState,
-  PermissionsAndroid,
-  Platform,
-  PushNotificationIOS,
-  type PushNotification,
-} from 'react-native';
+  getInitialNotification as initialRemoteMessage,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  subscribeToTopic,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import {
+  checkNotifications,
+  requestNotifications,
+  RESULTS,
+  type NotificationOption,
+  type PermissionStatus,
+} from 'react-native-permissions';
 
 import type {
-  LocalNotificationEvent,
-  NotificationContent,
+  ChannelImportance,
+  LocalNotification,
   NotificationPermission,
   PushData,
   PushFacility,
   PushMessage,
 } from './types';
 
-// No push library is part of this build. On iOS react-native's own PushNotificationIOS
-// gives permissions, the APNs device token, foreground and launch notifications and local
-// notifications. On Android only the notification permission is there: without a push
-// library the phone has no token to give, receives no messages and shows no local
-// notifications, and those calls reject (their callers ignore such failures).
-const isIos = Platform.OS === 'ios';
-const noAndroidPush = () => Promise.reject(new Error('This build has no push service on Android'));
+const messaging = () => getMessaging();
 
-function texts(record: object): PushData {
+/** Message data as texts: the service may nest records, which are kept as their JSON text. */
+function texts(record: Readonly<Record<string, unknown>> | undefined): PushData {
   const data: Record<string, string> = {};
-  for (const [name, value] of Object.entries(record)) {
-    if (name === 'aps') continue;
+  for (const [name, value] of Object.entries(record ?? {})) {
     if (typeof value === 'string') data[name] = value;
     else if (typeof value === 'number' || typeof value === 'boolean') data[name] = String(value);
+    else if (value !== null && typeof value === 'object') data[name] = JSON.stringify(value);
   }
   return data;
 }
 
-function fromIos(notification: PushNotification): PushMessage {
-  const data = texts(notification.getData());
-  const alert = notification.getAlert();
-  const content: NotificationContent =
-    typeof alert === 'string'
-      ? { body: alert }
-      : { ...texts(alert ?? {}), badge: notification.getBadgeCount() };
+function fromRemote(message: RemoteMessage): PushMessage {
+  const { notification } = message;
+  const badge = notification?.ios?.badge;
   return {
-    messageId: data['gcm.message_id'] ?? data.notificationId,
-    notification: alert ? { id: data.notificationId, ...content } : undefined,
-    data,
+    messageId: message.messageId,
+    notification: notification
+      ? {
+          id: message.messageId,
+          title: notification.title,
+          body: notification.body,
+          subtitle: notification.ios?.subtitle,
+          badge: badge === undefined ? undefined : Number(badge),
+        }
+      : undefined,
+    data: texts(message.data),
   };
 }
 
-async function androidNotificationPermission(ask: boolean): Promise<NotificationPermission> {
-  // Before Android 13 notifications need no permission.
-  if (typeof Platform.Version !== 'number' || Platform.Version < 33) return 'granted';
-  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-  if (!ask) return (await PermissionsAndroid.check(permission)) ? 'granted' : 'undetermined';
-  const answer = await PermissionsAndroid.request(permission);
-  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
-  return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+function fromShown(shown: ShownNotification): LocalNotification {
+  return {
+    id: shown.id ?? '',
+    title: shown.title,
+    body: shown.body,
+    subtitle: shown.subtitle,
+    data: texts(shown.data),
+  };
 }
 
-async function iosPermission(kinds?: { alert: boolean; sound: boolean }): Promise<NotificationPermission> {
-  const granted = kinds
-    ? await PushNotificationIOS.requestPermissions({ alert: kinds.alert, sound: kinds.sound, badge: true })
-    : await new Promise<{ alert?: boolean; sound?: boolean; badge?: boolean }>((resolve) =>
-        PushNotificationIOS.checkPermissions(resolve),
-      );
-  // iOS does not tell a refusal from a question not yet asked; asking again is harmless.
-  return granted.alert || granted.sound || granted.badge ? 'granted' : 'undetermined';
+function permissionOf(status: PermissionStatus, asked: boolean): NotificationPermission {
+  switch (status) {
+    case RESULTS.GRANTED:
+    case RESULTS.LIMITED:
+      return 'granted';
+    case RESULTS.BLOCKED:
+      return 'blocked';
+    case RESULTS.UNAVAILABLE:
+      return 'unavailable';
+    default:
+      // "denied" before asking only means the question may still be put.
+      return asked ? 'denied' : 'undetermined';
+  }
 }
 
-function checkNotificationPermission(): Promise<NotificationPermission> {
-  return isIos ? iosPermission() : androidNotificationPermission(false);
+const checkNotificationPermission = async () => permissionOf((await checkNotifications()).status, false);
+
+async function ask(options: NotificationOption[]): Promise<NotificationPermission> {
+  return permissionOf((await requestNotifications(options)).status, true);
 }
 
-function requestNotificationPermission(kinds: {
-  alert: boolean;
-  sound: boolean;
-}): Promise<NotificationPermission> {
-  return isIos ? iosPermission(kinds) : androidNotificationPermission(true);
-}
+const IMPORTANCE: Record<ChannelImportance, AndroidImportance> = {
+  min: AndroidImportance.MIN,
+  low: AndroidImportance.LOW,
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+  // Android's top level for a notification the app posts itself.
+  max: AndroidImportance.HIGH,
+};
 
-let iosToken: Promise<string> | undefined;
-
-function iosDeviceToken(): Promise<string> {
-  iosToken ??= new Promise<string>((resolve, reject) => {
-    const onRegister = (deviceToken: string) => {
-      done();
-      resolve(deviceToken);
-    };
-    const onError = (error: { message: string }) => {
-      done();
-      iosToken = undefined;
-      reject(new Error(error.message));
-    };
-    const done = () => {
-      PushNotificationIOS.removeEventListener('register', onRegister);
-      PushNotificationIOS.removeEventListener('registrationError', onError);
-    };
-    PushNotificationIOS.addEventListener('register', onRegister);
-    PushNotificationIOS.addEventListener('registrationError', onError);
-    // Asking registers the phone with APNs, which answers with the token.
-    void PushNotificationIOS.requestPermissions({ alert: true, sound: true, badge: true });
-  });
-  return iosToken;
-}
-
-function onIos(
-  kind: 'notification' | 'localNotification',
-  handler: (notification: PushNotification) => void,
-) {
-  if (!isIos) return () => undefined;
-  PushNotificationIOS.addEventListener(kind, handler);
-  return () => PushNotificationIOS.removeEventListener(kind, handler);
-}
+let launchNotificationRead = false;
 
 export const push: PushFacility = {
   checkNotificationPermission,
-  requestNotificationPermission,
+  requestNotificationPermission: ({ alert, sound }) =>
+    ask([...(alert ? (['alert'] as const) : []), ...(sound ? (['sound'] as const) : []), 'badge']),
   hasPushPermission: async () => (await checkNotificationPermission()) === 'granted',
-  requestPushPermission: async ({ sound }) =>
-    (await requestNotificationPermission({ alert: true, sound })) === 'granted',
-  getToken: () => (isIos ? iosDeviceToken() : noAndroidPush()),
-  subscribeToTopic: (topic) => Promise.reject(new Error(`This build cannot subscribe to ${topic} by itself`)),
+  // Since iOS 15 reading messages aloud comes with the alert permission itself.
+  async requestPushPermission({ sound }) {
+    const granted = (await ask(sound ? ['alert', 'sound', 'badge'] : ['alert', 'badge'])) === 'granted';
+    if (granted && Platform.OS === 'ios') await registerDeviceForRemoteMessages(messaging());
+    return granted;
+  },
+  getToken: () => getToken(messaging()),
+  subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
   onMessage: (listener) =>
-    onIos('notification', (notification) => {
-      if (!notification.getAlert()) listener(fromIos(notification));
+    onMessage(messaging(), (message) => {
+      if (!message.notification) listener(fromRemote(message));
     }),
   onNotification: (listener) =>
-    onIos('notification', (notification) => {
-      if (notification.getAlert()) listener(fromIos(notification));
+    onMessage(messaging(), (message) => {
+      if (message.notification) listener(fromRemote(message));
     }),
-  // PushNotificationIOS reports no opening of its own while the app runs.
-  onNotificationOpened: () => () => undefined,
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(messaging(), (message) => listener(fromRemote(message))),
   async getInitialNotification() {
-    if (!isIos) return null;
-    const notification = await PushNotificationIOS.getInitialNotification();
-    return notification ? fromIos(notification) : null;
+    const message = await initialRemoteMessage(messaging());
+    return message ? fromRemote(message) : null;
   },
-  onLocalNotification: (listener: (event: LocalNotificationEvent) => void) =>
-    onIos('localNotification', (notification) => {
-      const { data, notification: content } = fromIos(notification);
-      listener({
-        notification: { ...content, id: data.id ?? content?.id ?? '', data },
-        // Delivered while the app is in front; anything else is the passenger tapping it.
-        userInteraction: AppState.currentState !== 'active',
-      });
-    }),
-  createChannel: async () => {
-    if (!isIos) await noAndroidPush();
+  onLocalNotification(listener) {
+    const remove = notifee.onForegroundEvent(({ type, detail }) => {
+      if (!detail.notification) return;
+      if (type === EventType.DELIVERED || type === EventType.PRESS) {
+        listener({ notification: fromShown(detail.notification), userInteraction: type === EventType.PRESS });
+      }
+    });
+    // A local notification whose tap launched the app is handed to the first listener once.
+    if (!launchNotificationRead) {
+      launchNotificationRead = true;
+      void notifee
+        .getInitialNotification()
+        .then((initial) => {
+          if (initial) listener({ notification: fromShown(initial.notification), userInteraction: true });
+        })
+        .catch(() => undefined);
+    }
+    return remove;
+  },
+  async createChannel({ id, name, importance }) {
+    await notifee.createChannel({ id, name, importance: IMPORTANCE[importance] });
   },
   async displayNotification(notification) {
-    if (!isIos) return noAndroidPush();
-    PushNotificationIOS.presentLocalNotification({
-      alertTitle: notification.title,
-      alertBody: notification.body ?? '',
-      alertAction: 'view',
-      soundName: notification.sound,
-      applicationIconBadgeNumber: notification.badge,
-      userInfo: { ...notification.data, id: notification.id },
+    const { id, title, body, subtitle, badge, data, sound, showInForeground = false, android } = notification;
+    await notifee.displayNotification({
+      id,
+      title,
+      body,
+      subtitle,
+      data: data ? { ...data } : undefined,
+      android: android && {
+        channelId: android.channelId,
+        smallIcon: android.smallIcon,
+        color: android.color,
+        importance: android.priority && IMPORTANCE[android.priority],
+        sound,
+        // Without a press action Android opens nothing and reports no tap.
+        pressAction: { id: 'default' },
+      },
+      ios: {
+        sound,
+        badgeCount: badge,
+        foregroundPresentationOptions: {
+          banner: showInForeground,
+          list: showInForeground,
+          sound: showInForeground && sound !== undefined,
+          badge: badge !== undefined,
+        },
+      },
     });
   },
-  async removeDeliveredNotification(id) {
-    if (isIos) PushNotificationIOS.removeDeliveredNotifications([id]);
-  },
+  removeDeliveredNotification: (id) => notifee.cancelDisplayedNotification(id),
 };
 
 export default push;

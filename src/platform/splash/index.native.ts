@@ -1,9 +1,12 @@
+import BootSplash from 'react-native-bootsplash';
+
 import type { SplashFacility } from './types';
 
-// No splash-screen library is part of this build: the phone shows the system launch
-// screen until the first draw, and it leaves by itself, so there is nothing to hide.
 export const splash: SplashFacility = {
-  hide() {},
+  hide() {
+    // Hiding a splash screen that has gone already does nothing.
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
 };
 
 export default splash;
