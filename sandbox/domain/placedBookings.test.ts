@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startBookingSandbox, type BookingTestKit } from '../services/bookingTestKit';
+import { tripByCode } from '../seed/trips';
 
 let kit: BookingTestKit;
 
@@ -16,9 +17,17 @@ type Placed = { bookings: Record<string, unknown>[] };
 
 describe('bookings placed through the control surface', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['a held transfer', { status: 1, method: 2, bankCode: 'VCB' }, { status: 1, payment_info_obj: { type: '2', bank_code: 'VCB' } }],
+    [
+      'a held transfer',
+      { status: 1, method: 2, bankCode: 'VCB' },
+      { status: 1, payment_info_obj: { type: '2', bank_code: 'VCB' } },
+    ],
     ['a paid one', { status: 4 }, { status: 4 }],
-    ['a cancelled one with its refund', { status: 5 }, { status: 5, all_tickets_cancelled: [{ cancel_info: 'Thay đổi kế hoạch' }] }],
+    [
+      'a cancelled one with its refund',
+      { status: 5 },
+      { status: 5, all_tickets_cancelled: [{ cancel_info: 'Thay đổi kế hoạch' }] },
+    ],
   ])('%s', async (_, body, expected) => {
     const answer = await kit.control('POST', '/bookings', { customerId: '10001', ...body });
     expect(answer.status).toBe(200);
@@ -29,7 +38,12 @@ describe('bookings placed through the control surface', () => {
   });
 
   it('places a run of bookings a day apart, and refuses a request without a passenger', async () => {
-    const answer = await kit.control('POST', '/bookings', { customerId: '10001', count: 3, daysFromToday: 2, dayStep: 1 });
+    const answer = await kit.control('POST', '/bookings', {
+      customerId: '10001',
+      count: 3,
+      daysFromToday: 2,
+      dayStep: 1,
+    });
     const days = (answer.json as Placed).bookings.map((booking) => String(booking.trip_code).split('-')[1]);
     expect(new Set(days).size).toBe(3);
     expect((await kit.control('POST', '/bookings', { count: 2 })).status).toBe(400);
@@ -41,5 +55,19 @@ describe('bookings placed through the control surface', () => {
     const paid = (booking?.cancelled_amount_obj as { all_fare: number }).all_fare;
     expect(booking?.user_charge).toBe(paid);
     expect(booking?.total_cancel_fee).toBe(Math.round(paid * 0.1));
+  });
+});
+
+describe('the trip a placed booking rides', () => {
+  it('allows refunds on every day, so a placed ticket can be cancelled whatever the day draws', async () => {
+    const answer = await kit.control('POST', '/bookings', {
+      customerId: '10001',
+      status: 4,
+      count: 60,
+      daysFromToday: 2,
+      dayStep: 1,
+    });
+    const trips = (answer.json as Placed).bookings.map((booking) => tripByCode(String(booking.trip_code)));
+    expect(trips.map((trip) => trip?.refundable)).toEqual(trips.map(() => true));
   });
 });

@@ -4,7 +4,14 @@
  */
 import type { SandboxState } from '../state';
 import { routeById, tripsOfRoute } from '../seed/trips';
-import { BookingStatus, createHold, markPaid, recordRefund, setPaymentMethod, type StoredBooking } from './bookings';
+import {
+  BookingStatus,
+  createHold,
+  markPaid,
+  recordRefund,
+  setPaymentMethod,
+  type StoredBooking,
+} from './bookings';
 
 export interface PlacedBooking {
   customerId: string;
@@ -24,8 +31,13 @@ let placedSeats = 0;
 export function placeBooking(state: SandboxState, request: PlacedBooking): StoredBooking {
   const routeSeed = routeById(request.route ?? 3);
   if (!routeSeed) throw new Error(`No route ${request.route}`);
-  const day = new Date(state.now() + request.daysFromToday * 86_400_000 + 7 * 3_600_000).toISOString().slice(0, 10);
-  const [trip] = tripsOfRoute(routeSeed, day);
+  const day = new Date(state.now() + request.daysFromToday * 86_400_000 + 7 * 3_600_000)
+    .toISOString()
+    .slice(0, 10);
+  // The day's first trip that allows refunds, so that a placed ticket can be cancelled
+  // whatever the seeded day draws (a day's promotions may make its first trip final).
+  const trips = tripsOfRoute(routeSeed, day);
+  const trip = trips.find((candidate) => candidate.refundable) ?? trips[0];
   if (!trip) throw new Error(`No trip on route ${routeSeed.id} on ${day}`);
   placedSeats += 1;
   const outcome = createHold(state, {
@@ -54,13 +66,23 @@ export function placeBooking(state: SandboxState, request: PlacedBooking): Store
   const { booking } = outcome;
   if (request.method !== undefined) {
     // A pay-later hold lasts a day, as the transfer and cash orders make it.
-    setPaymentMethod(state, booking.code, { method: request.method, bank_code: request.bankCode }, state.now() + 86_400_000);
+    setPaymentMethod(
+      state,
+      booking.code,
+      { method: request.method, bank_code: request.bankCode },
+      state.now() + 86_400_000,
+    );
   }
   const status = request.status ?? BookingStatus.reserved;
   if (status === BookingStatus.paid || status === BookingStatus.cancelled) markPaid(state, booking.code);
   if (status === BookingStatus.cancelled) {
     const fee = Math.round(trip.fare * 0.1);
-    recordRefund(state, booking.code, { amount: trip.fare - fee, fee, paid: trip.fare, reason: 'Thay đổi kế hoạch' });
+    recordRefund(state, booking.code, {
+      amount: trip.fare - fee,
+      fee,
+      paid: trip.fare,
+      reason: 'Thay đổi kế hoạch',
+    });
   }
   return booking;
 }
