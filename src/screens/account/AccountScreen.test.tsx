@@ -48,8 +48,9 @@ describe('the Account tab', () => {
     expect(screen.getByText(tText('become_member'))).toBeTruthy();
     expect(screen.getByTestId('account-my-ticket-lock')).toBeTruthy();
     expect(screen.getByTestId('account-notification-lock')).toBeTruthy();
+    expect(screen.getByTestId('account-cards-lock')).toBeTruthy();
     expect(screen.queryByTestId('account-logout')).toBeNull();
-    for (const id of ['account-my-ticket', 'account-notification', 'account-header']) {
+    for (const id of ['account-my-ticket', 'account-notification', 'account-cards', 'account-header']) {
       fireEvent.click(row(id));
       expect(topRoute(store).routeName).toBe('LoginScreen');
     }
@@ -67,6 +68,8 @@ describe('the Account tab', () => {
     expect(topRoute(store).routeName).toBe('MyTicketScreen');
     fireEvent.click(row('account-notification'));
     expect(topRoute(store).routeName).toBe('NotificationScreen');
+    fireEvent.click(row('account-cards'));
+    expect(topRoute(store).routeName).toBe('CardManagementScreen');
     fireEvent.click(row('account-header'));
     expect(topRoute(store)).toMatchObject({ routeName: 'AccountInformationScreen' });
   });

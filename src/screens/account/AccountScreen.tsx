@@ -170,6 +170,14 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
           onPress={membersOnly(() => dispatch(navActions.goNotificationScreen()))}
         />
         <ListItem
+          testID="account-cards"
+          title={tText('cards.your_cards')}
+          leftIcon={<Ionicons name="card-outline" size={22} color={appColors.primaryColor} />}
+          hasBorderBottom
+          isSignIned={isSignIned}
+          onPress={membersOnly(() => dispatch(navActions.goCardManagementScreen()))}
+        />
+        <ListItem
           testID="account-settings"
           title={tText('setting')}
           leftIcon={<Ionicons name="settings-outline" size={22} color={appColors.primaryColor} />}
