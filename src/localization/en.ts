@@ -1111,5 +1111,6 @@ export const en = {
     crash_content: 'This screen could not be shown. Please start again from Search.',
     back_to_search: 'Back to Search',
     load_failed: 'Could not load this list.',
+    policy_missing: 'The operator has not published a cancellation policy for this trip.',
   },
 } satisfies PartialTableOf<VietnameseTable>;

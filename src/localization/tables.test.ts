@@ -206,7 +206,7 @@ const sectionKeys: Record<string, string> = {
   payment_result: 'wishes success pending info return_trip back_to_search',
   cancel_survey:
     'title not_payment_method_suitable wrong_date change_pickup_and_dropoff_point other reason_you_cancel_booking come_back continue_pay',
-  failure: 'general recheck_title recheck_content crash_title crash_content back_to_search load_failed',
+  failure: 'general recheck_title recheck_content crash_title crash_content back_to_search load_failed policy_missing',
 };
 
 const allKeys = [
@@ -242,8 +242,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 950, texts: 941, arrays: 9 }],
-    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 941, texts: 933, arrays: 8 }],
+    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 951, texts: 942, arrays: 9 }],
+    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 942, texts: 934, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -257,10 +257,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 761 plain keys and 189 section entries, each once', () => {
+  it('lists 761 plain keys and 190 section entries, each once', () => {
     expect(plainKeys).toHaveLength(761);
-    expect(allKeys).toHaveLength(950);
-    expect(new Set(allKeys).size).toBe(950);
+    expect(allKeys).toHaveLength(951);
+    expect(new Set(allKeys).size).toBe(951);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

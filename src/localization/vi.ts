@@ -1103,6 +1103,7 @@ export const vi = {
     crash_content: 'Không hiển thị được màn hình này. Vui lòng bắt đầu lại từ Tìm kiếm.',
     back_to_search: 'Về Tìm kiếm',
     load_failed: 'Không tải được danh sách này.',
+    policy_missing: 'Nhà xe chưa công bố chính sách hủy vé cho chuyến này.',
   },
 } satisfies TranslationTable;
 
