@@ -206,7 +206,8 @@ const sectionKeys: Record<string, string> = {
   payment_result: 'wishes success pending info return_trip back_to_search',
   cancel_survey:
     'title not_payment_method_suitable wrong_date change_pickup_and_dropoff_point other reason_you_cancel_booking come_back continue_pay',
-  failure: 'general recheck_title recheck_content crash_title crash_content back_to_search load_failed policy_missing',
+  failure:
+    'general recheck_title recheck_content crash_title crash_content back_to_search load_failed policy_missing',
 };
 
 const allKeys = [

@@ -19,6 +19,11 @@ export function BankListFailure({ onRetry }: { onRetry: () => void }): ReactElem
 const styles = StyleSheet.create({
   failure: { alignSelf: 'stretch', alignItems: 'center', marginTop: 12, padding: 12 },
   text: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 10 },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: appColors.primaryColor },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: appColors.primaryColor,
+  },
   retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
 });

@@ -37,7 +37,8 @@ function* onGetSearchArea(cache: AnswerCache, action: ActionOf<typeof searchActi
       yield put(ticketSearchOutcomes.searchPlaceAnswered(areas, query));
       // Without the served-areas file nothing matches locally: the area search's places are the results.
       const held = (yield select(selectSearch)) as SearchState;
-      if (held.limitAreasFailed && held.textSearch === query) yield put(searchActions.savePlace(areas, query));
+      if (held.limitAreasFailed && held.textSearch === query)
+        yield put(searchActions.savePlace(areas, query));
     } else {
       // A lost race carries no text.
       yield put(
