@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ServiceRouter } from '../context';
+import { framedPageAddress } from '../framedPages';
 import {
   amountDue,
   BookingStatus,
@@ -180,7 +181,7 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
   const order = newOrder(state, base);
   const payment: Record<string, unknown> = {
     ok: true,
-    redirect_url: `${request.origin}${GATEWAY_PAGE_BASE}/${order.code}`,
+    redirect_url: framedPageAddress(request, `${GATEWAY_PAGE_BASE}/${order.code}`),
   };
   if (gateway === 'zalo') payment.zptranstoken = `zp_${randomBytes(10).toString('hex')}`;
   return json(200, { payment, order: orderSummary(order) });
@@ -216,7 +217,7 @@ function cardOrder(
     typedCard: !token,
   });
   return json(200, {
-    payment: { ok: true, payUrl: `${request.origin}${PROCESSOR_PAY_PATH}`, cyberParams },
+    payment: { ok: true, payUrl: framedPageAddress(request, PROCESSOR_PAY_PATH), cyberParams },
     order: orderSummary(order),
   });
 }
@@ -277,7 +278,7 @@ export function mgateRoutes(router: ServiceRouter): void {
     });
     return json(200, {
       order: orderSummary(order),
-      payment: { ok: true, payUrl: `${request.origin}${PROCESSOR_PAY_PATH}`, cyberParams },
+      payment: { ok: true, payUrl: framedPageAddress(request, PROCESSOR_PAY_PATH), cyberParams },
     });
   });
 
