@@ -139,9 +139,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const area = segments[0];
     const origins = originsOf(message, side);
     if (side === 'pages') {
-      message.resume();
-      if (area !== 'svc' || !isServedOnPagesOrigin(path))
+      if (area !== 'svc' || !isServedOnPagesOrigin(path)) {
+        message.resume();
         return { reply: text(404, 'Not found'), service: false };
+      }
     } else if (area === 'svc' && isFramedPagePath(path)) {
       // An address of a framed page on the app's origin leads to the pages' origin, body and all.
       message.resume();
