@@ -99,11 +99,28 @@ const heldCode = (page: Page) =>
 async function checkCalm(page: Page, errors: string[], cell: string): Promise<void> {
   assert.deepEqual(errors, [], `${cell}: no uncaught error`);
   assert.equal(await page.getByTestId('loading-layer').count(), 0, `${cell}: no loading layer left`);
-  // The screens below the front one stay mounted, hidden: only what the passenger sees counts.
-  const spinners = page.locator(
-    '[data-testid^="stack-card-"][aria-hidden="false"] [role="progressbar"]:visible',
-  );
-  assert.equal(await spinners.count(), 0, `${cell}: no spinner left`);
+  // The screens below the front one stay mounted, hidden, and a list's footer waits below the
+  // fold for the next page: only what the passenger sees counts.
+  const shownSpinners = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"]')].filter((bar) => {
+          if (bar.closest('[aria-hidden="true"]')) return false;
+          const box = bar.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        }).length,
+    );
+  // A spinner may take a frame to go once its request ended.
+  const deadline = Date.now() + 2000;
+  let spinners = await shownSpinners();
+  while (spinners > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    spinners = await shownSpinners();
+  }
+  if (spinners > 0) {
+    await screenshot(page, `faults-spinner-${cell.replace(/[^a-z0-9]+/gi, '-')}`);
+  }
+  assert.equal(spinners, 0, `${cell}: no spinner left`);
   const dialog = page.getByRole('alertdialog');
   if ((await dialog.count()) > 0) {
     const texts = await dialog.locator('div[dir="auto"]').allTextContents();
@@ -202,6 +219,74 @@ const holding = (page: Page) =>
     return store.getState().booking.fetching;
   });
 
+const ROUTE_SEARCH = '/svc/route/v2/route';
+const ROUTE_STATISTICS = '/svc/route/v2/route/statistic';
+const SEAT_MAP = '/svc/booking/v3/trip/*';
+const POLICY = '/svc/booking/v3/cancellation/policy';
+const TRANSFER_BANKS = ['/svc/booking/v1/payment_configs', '/svc/booking/v3/resource/bank'];
+const CONFIG = '/svc/mconf/v1/passenger/vn.orvanta.passenger/config';
+const VERSION = '/svc/mconf/v1/app-version/passenger-app-orvanta/config';
+
+/** What the results screen holds: the search answered without a failure. */
+const searchSettled = (page: Page) =>
+  page.evaluate(() => {
+    const store = (
+      window as unknown as {
+        __orvantaStore: {
+          getState(): { routers: { isFetching: boolean; isFetched: boolean; error: boolean } };
+        };
+      }
+    ).__orvantaStore;
+    const { isFetching, isFetched, error } = store.getState().routers;
+    return !isFetching && isFetched && !error;
+  });
+
+/** The search form filled with Hồ Chí Minh → Đà Lạt. */
+async function fillSearch(page: Page): Promise<void> {
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+}
+
+/** On the results of the next day, the seeded departure tapped. */
+async function tapTrip(page: Page, trip: TripSeed): Promise<void> {
+  const [hours, minutes] = trip.departureTime.split(':');
+  const row = page.getByTestId('route-row').filter({
+    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
+/**
+ * Offline at a step: the app's own no-connection cover shows over it, and goes once the
+ * connection is back, leaving the step as it was.
+ */
+async function offlineCell(
+  page: Page,
+  context: BrowserContext,
+  errors: string[],
+  cell: string,
+  shot?: string,
+): Promise<void> {
+  await context.setOffline(true);
+  await page.getByText(vi.alert_connect_internet, { exact: true }).waitFor();
+  await checkCalm(page, errors, cell);
+  if (shot) await screenshot(page, shot);
+  await context.setOffline(false);
+  await page.getByText(vi.alert_connect_internet, { exact: true }).waitFor({ state: 'hidden' });
+  await checkCalm(page, errors, `${cell}, back online`);
+}
+
+/** Presses the first button of the alert on show. */
+const pressAlert = (page: Page) => page.getByRole('alertdialog').getByRole('button').first().click();
+
 const totals = { cells: 0, passed: 0 };
 
 describe('the booking road under faults', () => {
@@ -220,6 +305,188 @@ describe('the booking road under faults', () => {
     await faults.clear();
     await browser.close();
     console.log(`fault matrix: ${totals.passed} of ${totals.cells} cells passed`);
+  });
+
+  it('the configuration and the version record failing at start leave a working app that reads them again', async () => {
+    const cells: [string, Fault[]][] = [
+      [
+        'configuration × data: null, version × 500',
+        [
+          { path: CONFIG, status: 200, body: { data: null } },
+          { path: VERSION, status: 500 },
+        ],
+      ],
+      [
+        'configuration × not JSON, version × data: "x"',
+        [
+          { path: CONFIG, status: 200, body: '<html>busy</html>' },
+          { path: VERSION, status: 200, body: { data: 'x' } },
+        ],
+      ],
+      ['configuration and version × a 401 storm', [{ path: '/svc/mconf/*', status: 401 }]],
+    ];
+    for (const [name, added] of cells) {
+      totals.cells += 1;
+      for (const fault of added) await faults.add(fault);
+      const { context, page, errors } = await openApp(browser);
+      // No configuration read: the app says so, with a reload.
+      await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+      await checkCalm(page, errors, `start × ${name}`);
+      if (totals.cells === 1) await screenshot(page, 'faults-10-start-config-failed');
+      await faults.clear();
+      await pressAlert(page);
+      await until(
+        async () => (await page.getByRole('alertdialog').count()) === 0,
+        'the configuration read again',
+      );
+      // Once the services answer again the passenger searches as ever.
+      await fillSearch(page);
+      await page.getByTestId('search-button').click();
+      await until(() => searchSettled(page), 'the search answered');
+      await checkCalm(page, errors, `start × ${name}, then searching`);
+      totals.passed += 1;
+      await context.close();
+    }
+  });
+
+  it('a failed search or statistics ends in the alert whose reload finds the trips once the fault clears', async () => {
+    const { context, page, errors } = await openApp(browser);
+    await fillSearch(page);
+    const cells: [string, Fault][] = [
+      ['trip search × data: "x"', { path: ROUTE_SEARCH, status: 200, body: { data: 'x' } }],
+      ['trip search × not JSON', { path: ROUTE_SEARCH, status: 200, body: '<html>busy</html>' }],
+      ['trip search × data: null', { path: ROUTE_SEARCH, status: 200, body: { data: null } }],
+      ['statistics × 500', { path: ROUTE_STATISTICS, status: 500 }],
+      ['statistics × data: "x"', { path: ROUTE_STATISTICS, status: 200, body: { data: 'x' } }],
+      ['statistics × 401', { path: ROUTE_STATISTICS, status: 401 }],
+      ['search step × a 401 storm', { path: '/svc/*', status: 401 }],
+    ];
+    totals.cells += 1;
+    await offlineCell(page, context, errors, 'search step × offline', 'faults-11-offline');
+    totals.passed += 1;
+    for (const [name, fault] of cells) {
+      totals.cells += 1;
+      await faults.add(fault);
+      await page.getByTestId('search-button').click();
+      await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+      await checkCalm(page, errors, name);
+      if (name === 'trip search × data: "x"') await screenshot(page, 'faults-06-search-failed');
+      await faults.clear();
+      await pressAlert(page);
+      await until(() => searchSettled(page), `${name}: the search answered once the fault cleared`);
+      await checkCalm(page, errors, `${name}, searched again`);
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await page.getByTestId('search-button').waitFor();
+      totals.passed += 1;
+    }
+    // Every token run out before the search: it renews them and answers.
+    totals.cells += 1;
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
+    await page.getByTestId('search-button').click();
+    await until(() => searchSettled(page), 'the search with the tokens expired');
+    await checkCalm(page, errors, 'search step × tokens expired');
+    totals.passed += 1;
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByTestId('search-button').waitFor();
+    // Offline over the results: the cover shows, and the results are there once back online.
+    await page.getByTestId('search-button').click();
+    await until(() => searchSettled(page), 'the results shown');
+    totals.cells += 1;
+    await offlineCell(page, context, errors, 'results step × offline');
+    await until(() => searchSettled(page), 'the results back online');
+    totals.passed += 1;
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByTestId('search-button').waitFor();
+    // A search under a slow answer ends at the app's own limit.
+    totals.cells += 1;
+    await faults.add({ path: ROUTE_SEARCH, delayMs: 5000, times: 1 });
+    await page.getByTestId('search-button').click();
+    await page.waitForTimeout(500);
+    await page.clock.fastForward(31000);
+    await page.getByRole('alertdialog').waitFor();
+    await checkCalm(page, errors, 'trip search × slow');
+    await faults.clear();
+    await pressAlert(page);
+    await until(() => searchSettled(page), 'the slow search asked again');
+    await page.getByTestId('route-row').first().waitFor();
+    await checkCalm(page, errors, 'trip search × slow, asked again');
+    totals.passed += 1;
+    await context.close();
+  });
+
+  it('the seat map, the policy and the transfer banks under faults say so and let the passenger go on to one hold', async () => {
+    await fetch(`${baseUrl}/__sandbox/requests`, { method: 'DELETE' });
+    const { context, page, errors } = await openApp(browser);
+    await fillSearch(page);
+    await page.getByTestId('search-button').click();
+    await page.getByTestId('date-bar').waitFor();
+    await page.getByTestId('date-bar-next').click();
+    await until(() => searchSettled(page), 'the next day searched');
+    const seatCells: [string, Fault][] = [
+      ['seat map × data: null', { path: SEAT_MAP, status: 200, body: { data: null } }],
+      ['seat map × 500', { path: SEAT_MAP, status: 500 }],
+      ['seat map × not JSON', { path: SEAT_MAP, status: 200, body: '<html>busy</html>' }],
+      ['seat step × a 401 storm', { path: '/svc/*', status: 401 }],
+    ];
+    for (const [name, fault] of seatCells) {
+      totals.cells += 1;
+      await faults.add(fault);
+      await tapTrip(page, trip);
+      await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+      await checkCalm(page, errors, name);
+      if (name === 'seat map × data: null') await screenshot(page, 'faults-07-seat-map-failed');
+      await faults.clear();
+      await pressAlert(page);
+      await page.getByRole('button', { name: 'back' }).first().click();
+      await until(() => searchSettled(page), `${name}: back on the results`);
+      totals.passed += 1;
+    }
+    // Expired tokens on the way to the seats, and a policy that is not there.
+    totals.cells += 2;
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
+    await faults.add({ path: POLICY, status: 200, body: { data: null } });
+    for (const path of TRANSFER_BANKS) await faults.add({ path, status: 200, body: { data: 'x' } });
+    await tapTrip(page, trip);
+    await seatsOf(page).first().waitFor();
+    await checkCalm(page, errors, 'seat step × tokens expired');
+    totals.passed += 1;
+    await card(page, 'TicketDetailScreen').getByTestId('bus-details-button').click();
+    await page.getByTestId('policy-missing').waitFor();
+    await checkCalm(page, errors, 'cancellation policy × data: null');
+    await screenshot(page, 'faults-08-policy-missing');
+    await page.getByTestId('bus-info-close').click();
+    totals.passed += 1;
+    totals.cells += 1;
+    await offlineCell(page, context, errors, 'seat step × offline');
+    totals.passed += 1;
+
+    totals.cells += 1;
+    await toContact(page);
+    totals.cells += 1;
+    await offlineCell(page, context, errors, 'contact step × offline');
+    totals.passed += 1;
+    await confirmContact(page);
+    await title(page, steps.methods).waitFor();
+    const code = await heldCode(page);
+    totals.cells += 1;
+    await offlineCell(page, context, errors, 'payment step × offline');
+    totals.passed += 1;
+    const methods = card(page, 'PaymentMethodScreen');
+    await methods.getByTestId('method-transfer-toggle').click();
+    await methods.getByTestId('banks-failed').waitFor();
+    await checkCalm(page, errors, 'transfer banks × data: "x"');
+    await screenshot(page, 'faults-09-banks-failed');
+    await faults.clear();
+    await methods.getByTestId('banks-retry').click();
+    await methods.locator('[data-testid^="bank-logo-"]').first().click();
+    await card(page, 'BankTranferScreen').getByTestId('bank-field').waitFor();
+    assert.equal(await bookingStatus(code), 1, 'the hold lives');
+    assert.equal(await releasesOf(code), 0, 'and nothing let it go');
+    const holds = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === RESERVE);
+    assert.equal(holds.length, 1, 'one hold asked for');
+    await checkCalm(page, errors, 'transfer banks, asked again');
+    totals.passed += 1;
+    await context.close();
   });
 
   it('a refused or malformed hold answer ends in a translated alert, and the next hold goes through once', async () => {

@@ -43,22 +43,30 @@ const cardFormScriptHash = createHash('sha256').update(CARD_FORM_SCRIPT).digest(
 
 /**
  * What the app's own page may load: its scripts and styles from its origin (react-native-web
- * writes inline styles), pictures from anywhere secure, and frames and connections to this
- * origin only, where the sandbox serves every service and framed page.
+ * writes inline styles), pictures from anywhere secure, and frames, connections and form
+ * posts to its own origin (the services and its return pages) and the framed pages' hosts.
  */
-export const APP_PAGE_POLICY = [
-  "default-src 'self'",
-  `script-src 'self' 'sha256-${cardFormScriptHash}'`,
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+export function appPagePolicy(frameHosts: readonly string[]): string {
+  const hosts = ["'self'", ...frameHosts].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'sha256-${cardFormScriptHash}'`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    // A web view asks whether its page can be reached before framing it.
+    `connect-src ${hosts}`,
+    `frame-src ${hosts}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    // The card processor's form is posted from a frame the app built, under this policy.
+    `form-action ${hosts}`,
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The policy before the framed pages' origin is known. */
+export const APP_PAGE_POLICY = appPagePolicy([]);
 
 // Fonts and pictures already packed (woff2, png…) gain nothing from a second packing.
 const packable = new Set([

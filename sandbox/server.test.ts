@@ -28,6 +28,7 @@ const INVALID_TOKEN = { error: { code: 401, message: 'The access token provided 
 
 let sandbox: Sandbox;
 let base: string;
+let pagesBase: string;
 let clock = Date.UTC(2025, 0, 1);
 let folder: string;
 
@@ -41,7 +42,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'ảnh.png'), 'PNG-BYTES');
   writeFileSync(join(folder, 'secret.txt'), 'OUTSIDE');
   sandbox = createSandbox({ distDir: dist, now: () => clock });
-  base = (await sandbox.listen(0, '127.0.0.1')).url;
+  ({ url: base, pagesUrl: pagesBase } = await sandbox.listen(0, '127.0.0.1'));
 });
 
 afterAll(async () => {
@@ -284,12 +285,12 @@ describe('configuration service', () => {
     }
   });
 
-  it('points the policy addresses at pages it serves', async () => {
+  it("points the policy addresses at pages of the framed pages' origin", async () => {
     const { policy } = (await call('GET', CONFIG_PATH)).json as unknown as ConfigView;
     for (const address of [policy.regulation, policy.cancellation]) {
-      expect(address.startsWith(base)).toBe(true);
-      const page = await call('GET', address.slice(base.length));
-      expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+      expect(address.startsWith(`${pagesBase}/`)).toBe(true);
+      const page = await fetch(address);
+      expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     }
   });
 
@@ -438,13 +439,38 @@ describe('the built app', () => {
       }),
     );
     expect(directives).toMatchObject({
-      'connect-src': "'self'",
-      'frame-src': "'self'",
+      'connect-src': `'self' ${pagesBase}`,
+      'frame-src': `'self' ${pagesBase}`,
+      'form-action': `'self' ${pagesBase}`,
       'object-src': "'none'",
       'frame-ancestors': "'none'",
     });
     // Its own scripts, and the card form page's one script by its hash.
     expect(directives['script-src']).toMatch(/^'self' 'sha256-[A-Za-z0-9+/]+=*'$/);
+  });
+
+  it.each([
+    ['/svc/site/vi-VN/quy-che.html?x=1', 307, `/svc/site/vi-VN/quy-che.html?x=1`],
+    ['/svc/website/about-us', 307, '/svc/website/about-us'],
+    ['/svc/mgate-page/gateway/ORD1', 307, '/svc/mgate-page/gateway/ORD1'],
+    ['/svc/static/tolvani/orvanta/regulation.html', 307, '/svc/static/tolvani/orvanta/regulation.html'],
+    ['/svc/mgate-page/vi-VN/payment-result?status=1', 200, null],
+    ['/svc/static/tolvani/orvanta/logo.png', 200, null],
+  ])("on the app's origin, %s answers %s", async (path, status, moved) => {
+    const answer = await fetch(base + path, { redirect: 'manual' });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('location')).toBe(moved === null ? null : pagesBase + moved);
+  });
+
+  it.each([
+    ['/', 404],
+    ['/svc/mconf/v1/passenger/vn.orvanta.passenger/config', 404],
+    ['/__sandbox/health', 404],
+    ['/svc/mgate-page/vi-VN/payment-result?status=1', 404],
+    ['/svc/site/vi-VN/quy-che.html', 200],
+    ['/svc/static/tolvani/orvanta/logo.png', 200],
+  ])("on the framed pages' origin, %s answers %s", async (path, status) => {
+    expect((await fetch(pagesBase + path, { redirect: 'manual' })).status).toBe(status);
   });
 
   /** The raw answer, as the bytes came: fetch would unpack them. */

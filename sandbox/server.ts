@@ -1,12 +1,13 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { accessOf, bearerToken } from './access';
-import { serveApp } from './appFiles';
+import { appPagePolicy, serveApp } from './appFiles';
 import type { ServiceContext } from './context';
 import { controlRouter } from './control';
 import { faultReply } from './faults';
-import { errorReply, HttpError, json, notServed, type Reply } from './http/reply';
+import { framedPageHeaders, isFramedPagePath, isServedOnPagesOrigin, withPort } from './framedPages';
+import { errorReply, HttpError, json, notServed, text, type Reply } from './http/reply';
 import { decodePath, pairsToRecord, readBodyText, type SandboxRequest } from './http/request';
 import type { Router } from './http/router';
 import { serviceRouter } from './services';
@@ -18,16 +19,25 @@ export interface SandboxAddress {
   port: number;
   /** The address to open, e.g. "http://127.0.0.1:8080". */
   url: string;
+  /** The origin of the pages the app frames, e.g. "http://127.0.0.1:8081". */
+  pagesUrl: string;
+  pagesPort: number;
 }
 
 export interface Sandbox {
   readonly state: SandboxState;
   readonly settings: SandboxSettings;
-  /** Starts serving; port 0 takes a free port. Resolves with the bound address. */
-  listen(port?: number, host?: string): Promise<SandboxAddress>;
+  /**
+   * Starts serving the app and the services on `port`, and the framed pages on `pagesPort`;
+   * port 0 takes a free port. Resolves with the bound addresses.
+   */
+  listen(port?: number, host?: string, pagesPort?: number): Promise<SandboxAddress>;
   /** Stops serving, ending open connections and pending fault delays. */
   close(): Promise<void>;
 }
+
+/** Which of the two origins a request came to. */
+type Side = 'app' | 'pages';
 
 export const INVALID_TOKEN_MESSAGE = 'The access token provided is invalid.';
 
@@ -78,6 +88,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     return bound?.url ?? 'http://127.0.0.1';
   }
 
+  /** The app's and the framed pages' origins, on the host name the client used. */
+  function originsOf(message: IncomingMessage, side: Side): { origin: string; pagesOrigin: string } {
+    const reached = originOf(message);
+    if (!bound) return { origin: reached, pagesOrigin: reached };
+    return {
+      origin: side === 'app' ? reached : withPort(reached, bound.port),
+      pagesOrigin: side === 'pages' ? reached : withPort(reached, bound.pagesPort),
+    };
+  }
+
   async function routed(router: Router<ServiceContext>, request: SandboxRequest): Promise<Reply | undefined> {
     const route = router.match(request.method, request.segments);
     if (!route) return undefined;
@@ -112,22 +132,38 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   async function replyFor(
     message: IncomingMessage,
     method: string,
+    side: Side,
   ): Promise<{ reply: Reply; service: boolean }> {
     const url = new URL(message.url ?? '/', 'http://sandbox.invalid');
     const { path, segments } = decodePath(url.pathname);
     const area = segments[0];
-    if (area !== 'svc' && area !== '__sandbox') {
+    const origins = originsOf(message, side);
+    if (side === 'pages') {
+      if (area !== 'svc' || !isServedOnPagesOrigin(path)) {
+        message.resume();
+        return { reply: text(404, 'Not found'), service: false };
+      }
+    } else if (area === 'svc' && isFramedPagePath(path)) {
+      // An address of a framed page on the app's origin leads to the pages' origin, body and all.
       message.resume();
+      const location = `${origins.pagesOrigin}${url.pathname}${url.search}`;
       return {
-        reply: await serveApp(
-          settings.distDir,
-          method,
-          segments,
-          message.headers.accept ?? '',
-          message.headers['accept-encoding'] ?? '',
-        ),
+        reply: { status: 307, headers: { location, 'cache-control': 'no-store' }, body: '' },
         service: false,
       };
+    }
+    if (area !== 'svc' && area !== '__sandbox') {
+      message.resume();
+      const reply = await serveApp(
+        settings.distDir,
+        method,
+        segments,
+        message.headers.accept ?? '',
+        message.headers['accept-encoding'] ?? '',
+      );
+      if (reply.headers['content-security-policy'] !== undefined)
+        reply.headers['content-security-policy'] = appPagePolicy([origins.pagesOrigin]);
+      return { reply, service: false };
     }
     const request: SandboxRequest = {
       method,
@@ -137,20 +173,28 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       headers: message.headers,
       bodyText: await readBodyText(message),
       params: {},
-      origin: originOf(message),
+      ...origins,
     };
-    if (area === 'svc') return { reply: await serviceReply(request), service: true };
+    if (area === 'svc') {
+      const reply = await serviceReply(request);
+      if (side === 'pages')
+        return {
+          reply: { ...reply, headers: framedPageHeaders(reply.headers, origins.origin) },
+          service: false,
+        };
+      return { reply, service: true };
+    }
     const reply =
       (await routed(control, request)) ??
       json(404, { error: { code: 404, message: `No such control: ${method} ${path}` } });
     return { reply, service: false };
   }
 
-  async function handle(message: IncomingMessage, response: ServerResponse): Promise<void> {
+  async function handle(message: IncomingMessage, response: ServerResponse, side: Side): Promise<void> {
     const method = (message.method ?? 'GET').toUpperCase();
     let outcome: { reply: Reply; service: boolean };
     try {
-      outcome = await replyFor(message, method);
+      outcome = await replyFor(message, method, side);
     } catch (error) {
       outcome = { reply: failureReply(error), service: false };
     }
@@ -165,38 +209,52 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   }
 
   const server = createServer((message, response) => {
-    void handle(message, response);
+    void handle(message, response, 'app');
   });
+  const pagesServer = createServer((message, response) => {
+    void handle(message, response, 'pages');
+  });
+
+  function listenOn(target: Server, port: number, host: string): Promise<AddressInfo> {
+    return new Promise((resolve, reject) => {
+      const onError = (error: Error) => reject(error);
+      target.once('error', onError);
+      target.listen(port, host, () => {
+        target.off('error', onError);
+        resolve(target.address() as AddressInfo);
+      });
+    });
+  }
+
+  function closeServer(target: Server): Promise<void> {
+    return new Promise((resolve) => {
+      if (!target.listening) {
+        resolve();
+        return;
+      }
+      target.close(() => resolve());
+      target.closeAllConnections();
+    });
+  }
 
   return {
     state,
     settings,
-    listen(port = 8080, host = '127.0.0.1') {
-      return new Promise((resolve, reject) => {
-        const onError = (error: Error) => reject(error);
-        server.once('error', onError);
-        server.listen(port, host, () => {
-          server.off('error', onError);
-          const address = server.address() as AddressInfo;
-          bound = {
-            host: address.address,
-            port: address.port,
-            url: `http://${urlHost(address.address)}:${address.port}`,
-          };
-          resolve(bound);
-        });
-      });
+    async listen(port = 8080, host = '127.0.0.1', pagesPort = 0) {
+      const address = await listenOn(server, port, host);
+      const pages = await listenOn(pagesServer, pagesPort, host);
+      bound = {
+        host: address.address,
+        port: address.port,
+        url: `http://${urlHost(address.address)}:${address.port}`,
+        pagesPort: pages.port,
+        pagesUrl: `http://${urlHost(pages.address)}:${pages.port}`,
+      };
+      return bound;
     },
-    close() {
+    async close() {
       for (const finish of [...pendingDelays]) finish();
-      return new Promise((resolve) => {
-        if (!server.listening) {
-          resolve();
-          return;
-        }
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await Promise.all([closeServer(server), closeServer(pagesServer)]);
     },
   };
 }

@@ -56,6 +56,8 @@ export function resolveSettings(options: SandboxOptions = {}): SandboxSettings {
 export interface ListenSettings {
   host: string;
   port: number;
+  /** The framed pages' origin: the same host on this port. */
+  pagesPort: number;
 }
 
 function numberSetting(
@@ -103,6 +105,15 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): { listen: ListenSetting
   const publicIp = textSetting(env, 'SANDBOX_PUBLIC_IP');
   if (publicIp) options.publicIp = publicIp;
 
-  const port = numberSetting(env, 'SANDBOX_PORT', (v) => Number.isInteger(v) && v >= 0 && v <= 65535);
-  return { listen: { host: textSetting(env, 'SANDBOX_HOST') ?? '127.0.0.1', port: port ?? 8080 }, options };
+  const isPort = (v: number) => Number.isInteger(v) && v >= 0 && v <= 65535;
+  const port = numberSetting(env, 'SANDBOX_PORT', isPort);
+  const pagesPort = numberSetting(env, 'SANDBOX_PAGES_PORT', isPort);
+  return {
+    listen: {
+      host: textSetting(env, 'SANDBOX_HOST') ?? '127.0.0.1',
+      port: port ?? 8080,
+      pagesPort: pagesPort ?? 8081,
+    },
+    options,
+  };
 }

@@ -1,5 +1,6 @@
-// Builds the app, serves it with the sandbox on a free local port and runs the browser
-// tests against it under node's own test runner.
+// Builds the app, serves it with the sandbox on free local ports (the app with the services,
+// and the framed pages on an origin of their own) and runs the browser tests against it under
+// node's own test runner.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';

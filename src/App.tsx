@@ -31,7 +31,7 @@ import { ToastHost } from './platform/toast';
 import { appLinks } from './services/appLinks';
 import { HttpClient } from './services/httpClient';
 import { appActions } from './store/app/actions';
-import { selectApp } from './store/app/selectors';
+import { configFailureText, selectApp } from './store/app/selectors';
 import { selectAuth } from './store/auth/selectors';
 import { selectLocale } from './store/localize/selectors';
 import { myReviewActions } from './store/review/actions';
@@ -195,7 +195,7 @@ export function App() {
     }
     if (before.locale !== locale) setLocale(locale);
     if (before.isConnected && !before.app.error && app.error) {
-      alertOnce(app.errorMessage, tText('reload'), () => dispatch(appActions.init()));
+      alertOnce(configFailureText(app.errorMessage), tText('reload'), () => dispatch(appActions.init()));
     }
     if (before.isSignIned !== isSignIned) analytics.setCrashUserId(customer.name ?? '');
     // Failure reports carry the passenger's id at most, never the profile.

@@ -19,6 +19,8 @@ export interface SandboxRequest {
   params: Record<string, string>;
   /** The origin the client used, for the addresses the sandbox hands out. */
   origin: string;
+  /** The framed pages' origin, on the host the client used (see framedPages.ts). */
+  pagesOrigin: string;
   /** Whom the bearer token speaks for, on token-checked routes. */
   auth?: TokenSubject;
 }

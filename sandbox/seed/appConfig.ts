@@ -1,3 +1,4 @@
+import { framedPageAddress, type Origins } from '../framedPages';
 import { colors } from '../../src/theme/colors';
 import type { SandboxSettings } from '../settings';
 
@@ -43,8 +44,12 @@ export const staticPaths = {
   logo: '/svc/static/tolvani/orvanta/logo.png',
 } as const;
 
-/** The remote configuration record; addresses point back at the origin the app used. */
-export function buildAppConfig(settings: SandboxSettings, origin: string): Record<string, unknown> {
+/**
+ * The remote configuration record; addresses point back at the origin the app used, the
+ * policy pages at the framed pages' origin.
+ */
+export function buildAppConfig(settings: SandboxSettings, origins: Origins): Record<string, unknown> {
+  const { origin } = origins;
   return {
     version: CONFIG_VERSION,
     company_id: COMPANY_ID,
@@ -59,8 +64,8 @@ export function buildAppConfig(settings: SandboxSettings, origin: string): Recor
     config: { payment_methods: { ...paymentMethods }, payment_gateway: 'onepay' },
     theme: { ...theme },
     policy: {
-      regulation: origin + staticPaths.regulation,
-      cancellation: origin + staticPaths.cancellation,
+      regulation: framedPageAddress(origins, staticPaths.regulation),
+      cancellation: framedPageAddress(origins, staticPaths.cancellation),
     },
     memberships: memberships.map((tier) => ({ ...tier })),
     google_api_key: settings.geocodingKey,

@@ -3,6 +3,7 @@
  * the posts' own pages. Errors take WordPress's form {code, message, data: {status}}.
  */
 import type { ServiceRouter } from '../context';
+import { framedPageAddress, type Origins } from '../framedPages';
 import { json, type Reply } from '../http/reply';
 import { queryValue, type QueryRecord } from '../http/request';
 import { posts, type PostSeed } from '../seed/posts';
@@ -30,15 +31,18 @@ function restError(status: number, code: string, message: string): Reply {
   return json(status, { code, message, data: { status } });
 }
 
-function postLink(origin: string, post: PostSeed): string {
-  return `${origin}${BELCORA_BASE}/${post.date.slice(0, 4)}/${post.date.slice(5, 7)}/${post.slug}/`;
+function postLink(origins: Origins, post: PostSeed): string {
+  return framedPageAddress(
+    origins,
+    `${BELCORA_BASE}/${post.date.slice(0, 4)}/${post.date.slice(5, 7)}/${post.slug}/`,
+  );
 }
 
 function gmt(date: string): string {
   return new Date(Date.parse(`${date}Z`) - VIETNAM_OFFSET_MS).toISOString().slice(0, 19);
 }
 
-function postRecord(post: PostSeed, origin: string, embed: boolean): Record<string, unknown> {
+function postRecord(post: PostSeed, origins: Origins, embed: boolean): Record<string, unknown> {
   const mediaId = post.id + 10000;
   const record: Record<string, unknown> = {
     id: post.id,
@@ -47,7 +51,7 @@ function postRecord(post: PostSeed, origin: string, embed: boolean): Record<stri
     slug: post.slug,
     status: 'publish',
     type: 'post',
-    link: postLink(origin, post),
+    link: postLink(origins, post),
     title: { rendered: post.title },
     content: { rendered: post.content, protected: false },
     excerpt: { rendered: post.excerpt, protected: false },
@@ -63,7 +67,7 @@ function postRecord(post: PostSeed, origin: string, embed: boolean): Record<stri
           media_type: 'image',
           mime_type: 'image/png',
           alt_text: '',
-          source_url: `${origin}/svc/static/tolvani/orvanta/${post.picture}.png`,
+          source_url: `${origins.origin}/svc/static/tolvani/orvanta/${post.picture}.png`,
         },
       ],
     };
@@ -78,7 +82,7 @@ function whole(query: QueryRecord, name: string, fallback: number): number | und
   return Number.isInteger(value) ? value : undefined;
 }
 
-function postList(query: QueryRecord, origin: string): Reply {
+function postList(query: QueryRecord, origins: Origins): Reply {
   const perPage = whole(query, 'per_page', 10);
   const page = whole(query, 'page', 1);
   if (perPage === undefined || perPage < 1 || perPage > 100) {
@@ -106,17 +110,17 @@ function postList(query: QueryRecord, origin: string): Reply {
   }
   const shown = chosen
     .slice((page - 1) * perPage, page * perPage)
-    .map((post) => postRecord(post, origin, embed));
+    .map((post) => postRecord(post, origins, embed));
   return json(200, shown, { 'x-wp-total': String(chosen.length), 'x-wp-totalpages': String(totalPages) });
 }
 
 export function belcoraRoutes(router: ServiceRouter): void {
-  router.get(`${REST_BASE}/posts`, (request) => postList(request.query, request.origin));
+  router.get(`${REST_BASE}/posts`, (request) => postList(request.query, request));
 
   router.get(`${REST_BASE}/posts/:id`, (request) => {
     const post = posts.find((entry) => String(entry.id) === request.params.id);
     if (!post) return restError(404, 'rest_post_invalid_id', 'Invalid post ID.');
-    return json(200, postRecord(post, request.origin, '_embed' in request.query));
+    return json(200, postRecord(post, request, '_embed' in request.query));
   });
 
   // The post pages the feed links to; their content is the site's own HTML.

@@ -58,12 +58,12 @@ describe('filter presets', () => {
 });
 
 describe('the post feed', () => {
-  it('gives the news with their embedded pictures and pages on this origin', async () => {
+  it("gives the news with their embedded pictures, their pages on the framed pages' origin", async () => {
     const news = (await apiService.getNewsAndEvents()) as Post[];
     expect(news).toHaveLength(7);
     for (const post of news) {
       expect(post.categories).toEqual([18]);
-      expect(post.link.startsWith(`${kit.base}/svc/belcora/`)).toBe(true);
+      expect(post.link.startsWith(`${kit.pagesBase}/svc/belcora/`)).toBe(true);
       expect(post._embedded?.['wp:featuredmedia'][0]?.source_url).toMatch(/\.png$/);
     }
     const page = await kit.raw('GET', new URL(news[0]?.link ?? '').pathname, { token: '' });
@@ -138,13 +138,14 @@ describe('web pages', () => {
     '/svc/site/en-US/guide-on-making-payment.html',
     '/svc/site/en-US/policy.html',
     '/svc/site/en-US/faqs.html',
-  ])('serves %s to web views of this origin', async (path) => {
+  ])("serves %s on the framed pages' origin to web views of the app's origin", async (path) => {
     const page = await kit.raw('GET', path, { token: '' });
     expect([page.status, page.headers.get('content-type'), page.headers.get('x-frame-options')]).toEqual([
       200,
       'text/html; charset=utf-8',
-      'SAMEORIGIN',
+      null,
     ]);
+    expect(page.headers.get('content-security-policy')).toContain(`frame-ancestors ${kit.base};`);
   });
 
   it('escapes what the payment-result page echoes', async () => {

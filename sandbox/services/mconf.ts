@@ -7,7 +7,7 @@ export const MCONF_BASE = '/svc/mconf/v1';
 export function mconfRoutes(router: ServiceRouter): void {
   // Any bundle id gets the operator's configuration: the web build and both phone builds share it.
   router.get(`${MCONF_BASE}/passenger/:bundleId/config`, (request, { settings }) =>
-    json(200, buildAppConfig(settings, request.origin)),
+    json(200, buildAppConfig(settings, request)),
   );
 
   router.get(`${MCONF_BASE}/app-version/:versionKey/config`, (request, { state }) => {

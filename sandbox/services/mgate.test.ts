@@ -191,12 +191,15 @@ describe('pay-later orders', () => {
 });
 
 describe('the gateway page', () => {
-  it('is served to frames of this origin only and shows the order', async () => {
+  it("is served on the framed pages' origin to frames of the app's origin only and shows the order", async () => {
     const answer = await place(held(), domesticCard);
+    expect(new URL(answer.payment.redirect_url ?? '').origin).toBe(kit.pagesBase);
     const page = await kit.raw('GET', new URL(answer.payment.redirect_url ?? '').pathname, { token: '' });
     expect(page.status).toBe(200);
-    expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-    expect(page.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+    expect(page.headers.get('x-frame-options')).toBeNull();
+    expect(page.headers.get('content-security-policy')).toContain(`frame-ancestors ${kit.base};`);
+    // Its buttons lead back to the return page on the app's origin.
+    expect(page.headers.get('content-security-policy')).toContain(`form-action 'self' ${kit.base}`);
     expect(page.text).toContain(answer.order.code);
     expect(page.text).toContain('name="outcome" value="paid"');
   });
@@ -261,7 +264,7 @@ describe('the gateway page', () => {
 describe('card payments', () => {
   it('hand out the processor form, signed, with texts that need escaping', async () => {
     const answer = await place(held(), visa);
-    expect(answer.payment.payUrl).toBe(`${kit.base}/svc/mgate-page/processor/pay`);
+    expect(answer.payment.payUrl).toBe(`${kit.pagesBase}/svc/mgate-page/processor/pay`);
     const fields = answer.payment.cyberParams ?? {};
     expect(fields).toMatchObject({
       amount: '250000',

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ServiceRouter } from '../context';
+import { framedPageAddress } from '../framedPages';
 import {
   amountDue,
   BookingStatus,
@@ -190,7 +191,7 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
   const order = newOrder(state, base);
   const payment: Record<string, unknown> = {
     ok: true,
-    redirect_url: `${request.origin}${GATEWAY_PAGE_BASE}/${order.code}`,
+    redirect_url: framedPageAddress(request, `${GATEWAY_PAGE_BASE}/${order.code}`),
   };
   // The wallets' own pages stand in for their apps.
   if (gateway === 'zalo') {
@@ -233,7 +234,7 @@ function cardOrder(
     typedCard: !token,
   });
   return json(200, {
-    payment: { ok: true, payUrl: `${request.origin}${PROCESSOR_PAY_PATH}`, cyberParams },
+    payment: { ok: true, payUrl: framedPageAddress(request, PROCESSOR_PAY_PATH), cyberParams },
     order: orderSummary(order),
   });
 }
@@ -294,7 +295,7 @@ export function mgateRoutes(router: ServiceRouter): void {
     });
     return json(200, {
       order: orderSummary(order),
-      payment: { ok: true, payUrl: `${request.origin}${PROCESSOR_PAY_PATH}`, cyberParams },
+      payment: { ok: true, payUrl: framedPageAddress(request, PROCESSOR_PAY_PATH), cyberParams },
     });
   });
 

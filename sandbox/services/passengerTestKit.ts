@@ -3,6 +3,7 @@
  * client pointed at it, and helpers to sign a seeded passenger in through the app's own
  * one-time-code calls and to hold a booking in the store.
  */
+import { isFramedPagePath } from '../framedPages';
 import { apiService } from '../../src/services/apiService';
 import { appSettings } from '../../src/services/appSettings';
 import { ApiError, HttpClient, type TokenRecord } from '../../src/services/httpClient';
@@ -32,6 +33,8 @@ export interface RawAnswer {
 export interface PassengerKit {
   sandbox: Sandbox;
   base: string;
+  /** The framed pages' origin. */
+  pagesBase: string;
   /** The settings' clock; tests move it. */
   clock: { now: number };
   appToken(): Promise<string>;
@@ -83,7 +86,7 @@ export function codeOf(error: ApiError): unknown {
 export async function startPassengerSandbox(): Promise<PassengerKit> {
   const clock = { now: KIT_START };
   const sandbox = createSandbox({ distDir: 'dist', now: () => clock.now });
-  const { url: base } = await sandbox.listen(0, '127.0.0.1');
+  const { url: base, pagesUrl } = await sandbox.listen(0, '127.0.0.1');
   const { android } = defaultSettings.credentials;
   let seats = 0;
 
@@ -115,7 +118,14 @@ export async function startPassengerSandbox(): Promise<PassengerKit> {
       headers['content-type'] = 'application/json';
       body = JSON.stringify(init.body);
     }
-    const response = await fetch(base + path, { method, headers, body, redirect: init.redirect ?? 'manual' });
+    // A framed page is asked where it is served, so its own redirects are what a test sees.
+    const origin = isFramedPagePath(path.split('?')[0] ?? path) ? pagesUrl : base;
+    const response = await fetch(origin + path, {
+      method,
+      headers,
+      body,
+      redirect: init.redirect ?? 'manual',
+    });
     const text = await response.text();
     let json: Record<string, unknown> = {};
     try {
@@ -129,6 +139,7 @@ export async function startPassengerSandbox(): Promise<PassengerKit> {
   return {
     sandbox,
     base,
+    pagesBase: pagesUrl,
     clock,
     appToken,
     async useApp() {

@@ -20,10 +20,11 @@ const NOW = Date.UTC(2025, 2, 11, 3, 0);
 
 let sandbox: Sandbox;
 let base: string;
+let pagesBase: string;
 
 beforeAll(async () => {
   sandbox = createSandbox({ now: () => NOW });
-  base = (await sandbox.listen(0, '127.0.0.1')).url;
+  ({ url: base, pagesUrl: pagesBase } = await sandbox.listen(0, '127.0.0.1'));
 });
 afterAll(() => sandbox.close());
 afterEach(() => {
@@ -105,22 +106,26 @@ describe('pictures the app asks for', () => {
 });
 
 describe('pages the app opens', () => {
-  it.each(pages)('serves the %s page (%s), framed by this origin only', async (_name, address, lang) => {
-    const response = await fetch(onSandbox(address));
-    const html = await response.text();
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
-    expect(html).toContain(`<html lang="${lang}">`);
-    expect(html).not.toMatch(/<script/i);
-    expect(html).toBe(html.normalize('NFC'));
-  });
+  it.each(pages)(
+    "serves the %s page (%s) on the framed pages' origin, framed by the app's origin only",
+    async (_name, address, lang) => {
+      const response = await fetch(onSandbox(address));
+      const html = await response.text();
+      expect(response.status).toBe(200);
+      expect(new URL(response.url).origin).toBe(pagesBase);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(response.headers.get('x-frame-options')).toBeNull();
+      expect(response.headers.get('content-security-policy')).toContain(`frame-ancestors ${base};`);
+      expect(html).toContain(`<html lang="${lang}">`);
+      expect(html).not.toMatch(/<script/i);
+      expect(html).toBe(html.normalize('NFC'));
+    },
+  );
 
   it('answers 404 for another page of the site', async () => {
     const { response } = await page('/svc/website/khong-co.html');
     expect(response.status).toBe(404);
-    expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect(response.headers.get('content-security-policy')).toContain(`frame-ancestors ${base};`);
   });
 
   it('introduces the operator with its own offices, the cover and the look-up', async () => {

@@ -1113,5 +1113,6 @@ export const en = {
     back_to_search: 'Back to Search',
     load_failed: 'Could not load this list.',
     order_not_refreshed: 'Your order has been placed, but the ticket could not be loaded again. Please look in My tickets.',
+    policy_missing: 'The operator has not published a cancellation policy for this trip.',
   },
 } satisfies PartialTableOf<VietnameseTable>;

@@ -1105,6 +1105,7 @@ export const vi = {
     back_to_search: 'Về Tìm kiếm',
     load_failed: 'Không tải được danh sách này.',
     order_not_refreshed: 'Đơn hàng đã được ghi nhận nhưng chưa tải lại được vé. Vui lòng xem vé trong mục Vé của tôi.',
+    policy_missing: 'Nhà xe chưa công bố chính sách hủy vé cho chuyến này.',
   },
 } satisfies TranslationTable;
 

@@ -195,6 +195,26 @@ describe('bus-details sheet', () => {
     fireEvent.click(screen.getByTestId('bus-info-close'));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
+
+  it('says no policy is published when none could be read, and draws the table once one arrives', () => {
+    const { store } = storeWith([
+      bookingActions.setRoutes(trip, 0),
+      navActions.goResultTicketScreen(1),
+      navActions.goTicketDetailScreen(),
+    ]);
+    draw(<BusInfoModal visileModal closeModal={() => undefined} />, store);
+    act(() => {
+      store.dispatch({ type: ADDITIONAL.GET_POLICY_FAILURE, e: new Error('no steps') });
+    });
+    expect(screen.getByTestId('policy-missing').textContent).toBe(tText('failure.policy_missing'));
+    expect(screen.queryByTestId('cancellation-policy-table')).toBeNull();
+    act(() => {
+      store.dispatch({ type: ADDITIONAL.GET_POLICY, tripCode: 'T1' });
+      store.dispatch({ type: ADDITIONAL.GET_POLICY_SUCCESS, policy: { name: 'P', detail: [{ fee: 10 }] } });
+    });
+    expect(screen.queryByTestId('policy-missing')).toBeNull();
+    expect(screen.getAllByTestId('policy-step')).toHaveLength(1);
+  });
 });
 
 describe('consent line', () => {

@@ -50,6 +50,7 @@ const selectChosenTrip = (state: Pick<SheetState, 'booking'>) => state.booking.r
 const selectTicketItem = (state: Pick<SheetState, 'ticket'>) => state.ticket.item;
 const selectUtilities = (state: Pick<SheetState, 'additional'>) => state.additional.utilities;
 const selectPolicy = (state: Pick<SheetState, 'additional'>) => state.additional.policy;
+const selectPolicyFailed = (state: Pick<SheetState, 'additional'>) => state.additional.policyFailed;
 
 /** Whose policy the sheet asks for when it is mounted, and the departure that goes with it. */
 export function policySourceOf({ frontRouteName, trip, ticket }: PolicyFacts): {
@@ -75,6 +76,7 @@ export function BusInfoModal({ visileModal, closeModal, departureTime }: BusInfo
   const ticket = useSelector(selectTicketItem);
   const utilities = useSelector(selectUtilities);
   const policy = useSelector(selectPolicy);
+  const policyFailed = useSelector(selectPolicyFailed);
   // Chosen once, when the sheet is mounted with the screen that holds it.
   const [source] = useState(() => policySourceOf({ frontRouteName, trip: route, ticket }));
 
@@ -98,15 +100,21 @@ export function BusInfoModal({ visileModal, closeModal, departureTime }: BusInfo
           <Text style={styles.section}>{tText('image')}</Text>
           <BusImageCarousel />
           <Text style={styles.section}>{tText('cancellation_policy')}</Text>
-          <CancellationPolicy
-            data={steps}
-            fromLabel="from"
-            toLabel="to"
-            valueLabel="fee"
-            hideTitle
-            hideNote
-            departureTime={departureTime ?? source.departure}
-          />
+          {policyFailed ? (
+            <Text style={styles.missing} testID="policy-missing">
+              {tText('failure.policy_missing')}
+            </Text>
+          ) : (
+            <CancellationPolicy
+              data={steps}
+              fromLabel="from"
+              toLabel="to"
+              valueLabel="fee"
+              hideTitle
+              hideNote
+              departureTime={departureTime ?? source.departure}
+            />
+          )}
         </ScrollView>
         <ContinueButton onPress={closeModal} style={styles.close} testID="bus-info-close" />
       </View>
@@ -127,4 +135,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   section: { fontSize: 16, fontWeight: 'bold', marginTop: 15, marginBottom: 8 },
   close: { marginTop: 10 },
+  missing: { fontSize: 14, color: '#6D6D72', paddingVertical: 8 },
 });

@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { additionalActions } from '../../store/additional/actions';
 import type { AdditionalState, Bank } from '../../store/additional/types';
+import { selectAppConfig } from '../../store/app/selectors';
 import { bookingActions } from '../../store/booking/actions';
+import { BankListFailure } from '../payment/BankListFailure';
 import { BankLogo, bankLogoOf } from './bankLogos';
 
 export interface ListBankProps {
@@ -16,12 +19,34 @@ export interface ListBankProps {
 const selectBanks = (code: string | undefined) => (state: { additional: AdditionalState }) =>
   code === 'IB' ? state.additional.banksMgate : state.additional.banks;
 
-/** The grid of bank logos under a method row; banks without a logo are left out. */
+const selectBanksFailed = (code: string | undefined) => (state: { additional: AdditionalState }) =>
+  code === 'IB' ? state.additional.banksMgateFailed : state.additional.banksFailed;
+
+/**
+ * The grid of bank logos under a method row; banks without a logo are left out. Banks that
+ * could not be read leave a message and a way to ask again instead of an empty grid.
+ */
 export function ListBank({ code, onPress }: ListBankProps): ReactElement {
   const dispatch = useDispatch();
   const banks = useSelector(selectBanks(code));
+  const failed = useSelector(selectBanksFailed(code));
+  const appConfig = useSelector(selectAppConfig);
   const { width } = useWindowDimensions();
   const list: readonly Bank[] = Array.isArray(banks) ? banks : [];
+
+  if (failed) {
+    return (
+      <BankListFailure
+        onRetry={() =>
+          dispatch(
+            code === 'IB'
+              ? additionalActions.getBankMgate()
+              : additionalActions.getBank({ config: appConfig.config }),
+          )
+        }
+      />
+    );
+  }
 
   return (
     <View testID={`bank-grid-${code ?? ''}`} style={styles.grid}>

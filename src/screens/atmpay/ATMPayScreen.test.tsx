@@ -9,6 +9,7 @@ import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import { webViewDouble } from '../../platform/webView/testing';
 import { appSettings } from '../../services/appSettings';
 import { BOOKING } from '../../store/actionTypes';
+import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
 import { paymentActions } from '../../store/booking/paymentActions';
 import { navActions } from '../../store/navigation/actions';
@@ -222,5 +223,27 @@ describe('gateway page returns', () => {
     });
     await settle();
     expect(s.store.getState().gateway).toMatchObject({ visible: true, loading: false });
+  });
+});
+
+describe('gateway banks that cannot be read', () => {
+  it('show a message and a retry in place of the bank field, until the banks come', async () => {
+    answer('getBanksMgate', async () => ({ message: 'Success', data: [bank] }));
+    const s = await openPaymentStack(screens, {
+      config: { payment_methods: {} },
+      over: [navActions.goATMPayScreen()],
+    });
+    act(() => {
+      s.store.dispatch(additionalActions.getBankMgate());
+    });
+    await settle();
+    expect(screen.getByTestId('banks-failed').textContent).toContain(tText('failure.load_failed'));
+    expect(screen.queryByTestId('bank-field')).toBeNull();
+    const again = answer('getBanksMgate', async () => [bank]);
+    fireEvent.click(screen.getByTestId('banks-retry'));
+    await settle();
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('banks-failed')).toBeNull();
+    expect(screen.getByTestId('bank-field').textContent).toContain(tText('choose_your_bank'));
   });
 });

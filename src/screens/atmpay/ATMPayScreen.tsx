@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BankPickerModal } from '../../components/Checkout';
 import { Ionicons } from '../../components/icons';
+import { BankListFailure } from '../../components/payment/BankListFailure';
 import { GatewayWebModal } from '../../components/payment/GatewayWebModal';
 import { ChannelFrame } from '../../components/payment/ChannelFrame';
 import { channelAlert, useChannelOpening } from '../../components/payment/payLater';
@@ -12,6 +13,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { isRecord, textOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
+import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
 import { paymentActions } from '../../store/booking/paymentActions';
 import {
@@ -21,6 +23,7 @@ import {
   selectCheckedCoupon,
   selectGateway,
   selectGatewayBanks,
+  selectGatewayBanksFailed,
   selectInfoBank,
 } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
@@ -35,6 +38,7 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
   const coupon = useSelector(selectCheckedCoupon);
   const infoBank = useSelector(selectInfoBank);
   const banks = useSelector(selectGatewayBanks);
+  const banksFailed = useSelector(selectGatewayBanksFailed);
   const locale = useSelector(selectChannelLocale);
   const gateway = useSelector(selectGateway);
   const messageError = useSelector(selectBookingMessageError);
@@ -84,17 +88,21 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
       <Text numberOfLines={2} style={styles.note}>
         {tText('note_bank_ATM')}
       </Text>
-      <Pressable
-        role="button"
-        testID="bank-field"
-        style={styles.bankField}
-        onPress={() => setPickerVisible(true)}
-      >
-        <Text style={[styles.bankName, !bank && styles.placeholder]}>
-          {bank ? bankName : tText('choose_your_bank')}
-        </Text>
-        <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
-      </Pressable>
+      {banksFailed && !bank ? (
+        <BankListFailure onRetry={() => dispatch(additionalActions.getBankMgate())} />
+      ) : (
+        <Pressable
+          role="button"
+          testID="bank-field"
+          style={styles.bankField}
+          onPress={() => setPickerVisible(true)}
+        >
+          <Text style={[styles.bankName, !bank && styles.placeholder]}>
+            {bank ? bankName : tText('choose_your_bank')}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
+        </Pressable>
+      )}
     </View>
   );
 

@@ -14,6 +14,7 @@ import {
   logECommercePurchase,
 } from '../../services/tracking';
 import { COUNTDOWN, NAVIGATION } from '../../store/actionTypes';
+import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
 import { navActions } from '../../store/navigation/actions';
 import { networkOutcomes } from '../../store/network/actions';
@@ -289,5 +290,34 @@ describe('after the reservation', () => {
     });
     await settleAll();
     expect(callsOf('requestRefundNew')).toHaveLength(0);
+  });
+});
+
+describe('transfer banks that cannot be read', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a text instead of the configurations', async () => ({ message: 'Success', data: 'x' })],
+    ['no data', async () => ({ message: 'Success', data: null })],
+    ['a refusal', async () => Promise.reject(new Error('500'))],
+  ])('show a message and a retry instead of an empty grid after %s', async (_name, failing) => {
+    answer('getCompanyBanks', failing);
+    const s = await openTransfer({ bank: null });
+    act(() => {
+      s.store.dispatch(additionalActions.getBank({ config: { payment_methods: { COMPANY_TRANSFER: 1 } } }));
+    });
+    await settleAll();
+    expect(screen.getByTestId('banks-failed').textContent).toContain(tText('failure.load_failed'));
+    expect(screen.queryByTestId('bank-field')).toBeNull();
+
+    const again = answer('getCompanyBanks', async () => ({
+      message: 'Success',
+      data: { result: [{ payment_type: 2, banks: [{ id: 3, name: 'VCOM', account_number: '007' }] }] },
+    }));
+    fireEvent.click(screen.getByTestId('banks-retry'));
+    await settleAll();
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('banks-failed')).toBeNull();
+    expect(s.store.getState().additional.banks.map((bank) => bank.code)).toEqual(['VCOM']);
+    fireEvent.click(screen.getByTestId('bank-field'));
+    expect(screen.getAllByText('VCOM').length).toBeGreaterThan(0);
   });
 });

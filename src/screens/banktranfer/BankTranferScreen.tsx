@@ -8,7 +8,9 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { isRecord, textOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
+import { additionalActions } from '../../store/additional/actions';
 import type { Bank } from '../../store/additional/types';
+import { selectAppConfig } from '../../store/app/selectors';
 import { bookingActions } from '../../store/booking/actions';
 import {
   selectChannelItem,
@@ -17,8 +19,10 @@ import {
   selectOwnAccountsOn,
   selectPaymentMethods,
   selectTransferBanks,
+  selectTransferBanksFailed,
 } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
+import { BankListFailure } from '../../components/payment/BankListFailure';
 import { ChannelFrame } from '../../components/payment/ChannelFrame';
 import { deadlineParts, methodInfoText } from '../../components/payment/deadline';
 import { channelAlert, useChannelOpening, usePayLater } from '../../components/payment/payLater';
@@ -47,6 +51,8 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
   const item = useSelector(selectChannelItem);
   const infoBank = useSelector(selectInfoBank);
   const banks = useSelector(selectTransferBanks);
+  const banksFailed = useSelector(selectTransferBanksFailed);
+  const appConfig = useSelector(selectAppConfig);
   const locale = useSelector(selectChannelLocale);
   const ownAccounts = useSelector(selectOwnAccountsOn);
   const methods = useSelector(selectPaymentMethods);
@@ -96,17 +102,21 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
         <Text style={styles.bold}>{`${time} ${tText('on')} ${date}`}</Text>
         {tText('after_this_time_unpaid_ticker_wilL_automatically_cancel')}
       </Text>
-      <Pressable
-        role="button"
-        testID="bank-field"
-        style={styles.bankField}
-        onPress={() => setPickerVisible(true)}
-      >
-        <Text style={[styles.bankName, !bank && styles.placeholder]}>
-          {bank ? textOf(bank.name) : tText('choose_your_bank')}
-        </Text>
-        <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
-      </Pressable>
+      {banksFailed && !bank ? (
+        <BankListFailure onRetry={() => dispatch(additionalActions.getBank({ config: appConfig.config }))} />
+      ) : (
+        <Pressable
+          role="button"
+          testID="bank-field"
+          style={styles.bankField}
+          onPress={() => setPickerVisible(true)}
+        >
+          <Text style={[styles.bankName, !bank && styles.placeholder]}>
+            {bank ? textOf(bank.name) : tText('choose_your_bank')}
+          </Text>
+          <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
+        </Pressable>
+      )}
       {ownAccounts && bank ? (
         <View testID="transfer-card" style={styles.cardArea}>
           <Text style={styles.cardIntro}>Vui lòng ghi lại thông tin chuyển khoản dưới đây:</Text>

@@ -10,6 +10,7 @@ import { resetPlatformDoubles } from '../../platform/testing';
 import type * as Tracking from '../../services/tracking';
 import { logEvent, logRemoveFromCart } from '../../services/tracking';
 import { COUNTDOWN, NAVIGATION, SEATS } from '../../store/actionTypes';
+import { additionalActions } from '../../store/additional/actions';
 import { bookingOutcomes } from '../../store/booking/actions';
 import { countdownActions } from '../../store/countdown/actions';
 import { navActions } from '../../store/navigation/actions';
@@ -375,5 +376,26 @@ describe('bank grid', () => {
     });
     expect(logEvent).toHaveBeenCalledWith('begin_checkout_bank_transfer');
     expect(s.stack().at(-1)).toBe('BankTranferScreen');
+  });
+
+  it('offers to ask again for transfer banks that could not be read, instead of an empty grid', async () => {
+    answer('getCompanyBanks', async () => ({ data: 'x' }));
+    const s = await open({ config: { payment_methods: { COMPANY_TRANSFER: 1 } } });
+    act(() => {
+      s.store.dispatch(additionalActions.getBank({ config: { payment_methods: { COMPANY_TRANSFER: 1 } } }));
+    });
+    await elapse(0);
+    fireEvent.click(screen.getByTestId('method-transfer-toggle'));
+    expect(screen.getByTestId('banks-failed').textContent).toContain(tText('failure.load_failed'));
+    expect(screen.queryAllByTestId(/^bank-logo-/)).toHaveLength(0);
+    answer('getCompanyBanks', async () => ({
+      data: { result: [{ payment_type: 2, banks: [{ id: '3', name: 'VCOM', account_number: '0011' }] }] },
+    }));
+    fireEvent.click(screen.getByTestId('banks-retry'));
+    await elapse(0);
+    expect(screen.queryByTestId('banks-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^bank-logo-/).map((logo) => logo.dataset.testid)).toEqual([
+      'bank-logo-VCOM',
+    ]);
   });
 });

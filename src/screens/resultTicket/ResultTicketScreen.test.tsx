@@ -355,6 +355,18 @@ describe('a failed search', () => {
     expect(spies.searchRoutes?.mock.calls.map(pageOf)).toEqual([1, 1]);
     expect(screen.getAllByTestId('route-row')).toHaveLength(20);
   });
+
+  it('after a failed first page shows the failure with a retry, and no spinner', async () => {
+    const { spies, settle } = await openResults(screens, failing());
+    await settle();
+    expect(screen.queryByTestId('result-spinner')).toBeNull();
+    expect(screen.getByTestId('result-failed').textContent).toContain('Máy chủ bận');
+    fireEvent.click(screen.getByTestId('result-retry'));
+    await settle();
+    expect(spies.searchRoutes?.mock.calls.map(pageOf)).toEqual([1, 1]);
+    expect(screen.queryByTestId('result-failed')).toBeNull();
+    expect(screen.getAllByTestId('route-row')).toHaveLength(20);
+  });
 });
 
 describe('leaving', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
@@ -252,7 +252,17 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   const loading = routers.isFetching || pageOnItsWay;
   let content: ReactElement | null = null;
   if (routers.isFetched && !loading) {
-    if (routers.page === 0) content = spinner;
+    // A failed search with nothing to list says so, with a way to ask again, rather than spin.
+    if (routers.error && routers.routes.length === 0)
+      content = (
+        <View style={styles.failure} testID="result-failed">
+          <Text style={styles.failureText}>{routers.errorMessage || tText('failure.general')}</Text>
+          <Pressable role="button" testID="result-retry" style={styles.retry} onPress={search}>
+            <Text style={styles.retryText}>{tText('try_again')}</Text>
+          </Pressable>
+        </View>
+      );
+    else if (routers.page === 0) content = spinner;
     else if (routers.routes.length === 0) content = <NoResultTrip />;
     else
       content = (
@@ -325,6 +335,15 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F6F6F6' },
+  failure: { alignItems: 'center', padding: 24 },
+  failureText: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: appColors.primaryColor,
+  },
+  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
   // Stretched across the header's middle so long names shrink there instead of running
   // over the back arrow and the filter button.
   places: {

@@ -17,6 +17,7 @@ export const initialAdditionalState: AdditionalState = {
   hotline: [],
   listAreas: [],
   policy: emptyPolicy(),
+  policyFailed: false,
   store: emptyStore(),
   contactHost: {},
   pageReview: 0,
@@ -39,6 +40,8 @@ export const initialAdditionalState: AdditionalState = {
   isGetedContact: false,
   errorMessage: '',
   banks: [],
+  banksFailed: false,
+  banksMgateFailed: false,
   policyByCode: {},
   banksMgate: [],
   utilities: [],
@@ -107,13 +110,13 @@ export function additionalReducer(
       return { ...state, urlPayment: action.url };
 
     case ADDITIONAL.GET_BANK:
-      return { ...state, banks: [], ...fetching };
+      return { ...state, banks: [], banksFailed: false, ...fetching };
     case ADDITIONAL.GET_BANK_SUCCESS:
       return { ...state, banks: action.banks, ...done };
     case ADDITIONAL.GET_COMPANY_BANK_SUCCESS:
       return { ...state, banks: companyTransferBanks(action.banks), ...done };
     case ADDITIONAL.GET_BANK_FAILURE:
-      return { ...state, ...failed };
+      return { ...state, banksFailed: true, ...failed };
 
     case ADDITIONAL.GET_TEMPLATE_FORM_SURVEY:
       return { ...state, formSurvey: [], ...fetching };
@@ -123,11 +126,11 @@ export function additionalReducer(
       return { ...state, ...failed };
 
     case ADDITIONAL.GET_BANK_MGATE:
-      return { ...state, banksMgate: [], ...fetching };
+      return { ...state, banksMgate: [], banksMgateFailed: false, ...fetching };
     case ADDITIONAL.GET_BANK_MGATE_SUCCESS:
       return { ...state, banksMgate: action.banksMgate, ...done };
     case ADDITIONAL.GET_BANK_MGATE_FAILURE:
-      return { ...state, ...failed };
+      return { ...state, banksMgateFailed: true, ...failed };
 
     case ADDITIONAL.GET_HOTLINE:
       return { ...state, hotline: [], ...fetching };
@@ -137,11 +140,11 @@ export function additionalReducer(
       return { ...state, ...failed };
 
     case ADDITIONAL.GET_POLICY:
-      return { ...state, policy: emptyPolicy(), ...fetching };
+      return { ...state, policy: emptyPolicy(), policyFailed: false, ...fetching };
     case ADDITIONAL.GET_POLICY_SUCCESS:
       return { ...state, policy: action.policy, ...done };
     case ADDITIONAL.GET_POLICY_FAILURE:
-      return { ...state, policy: emptyPolicy(), ...failed };
+      return { ...state, policy: emptyPolicy(), policyFailed: true, ...failed };
 
     case ADDITIONAL.GET_POLICY_BY_CODE:
       return { ...state, policyByCode: {}, ...fetching };

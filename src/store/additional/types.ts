@@ -103,6 +103,8 @@ export interface AdditionalState {
   hotline: Hotline | unknown[];
   listAreas: unknown[];
   policy: TripPolicy;
+  /** The trip's policy was asked for and none could be read. */
+  policyFailed: boolean;
   store: StoreGroup[];
   contactHost: ServiceRecord;
   pageReview: unknown;
@@ -127,6 +129,10 @@ export interface AdditionalState {
   isGetedContact: boolean;
   errorMessage: string;
   banks: Bank[];
+  /** The transfer banks were asked for and could not be read. */
+  banksFailed: boolean;
+  /** The gateway banks were asked for and could not be read. */
+  banksMgateFailed: boolean;
   policyByCode: CancellationPolicyByCode;
   banksMgate: Bank[];
   utilities: unknown[];

@@ -96,7 +96,29 @@ describe('transfer banks', () => {
   it('fails with the list emptied when the call is refused', async () => {
     const s = startStore({ getBanks: () => refused() });
     await s.dispatch(additionalActions.getBank());
-    expect(s.additional()).toMatchObject({ ...failed, banks: [] });
+    expect(s.additional()).toMatchObject({ ...failed, banks: [], banksFailed: true });
+  });
+
+  it.each<[string, Partial<Record<string, Call>>, Parameters<typeof additionalActions.getBank>[0]]>([
+    ['platform banks as a text', { getBanks: answer({ message: 'Success', data: 'x' }) }, undefined],
+    ['platform banks as null', { getBanks: answer({ message: 'Success', data: null }) }, undefined],
+    ['configurations as a text', { getCompanyBanks: answer({ data: 'x' }) }, companyTransfer],
+    ['configurations without a result', { getCompanyBanks: answer({ data: {} }) }, companyTransfer],
+  ])('counts %s as not read, and a new request as not failed', async (_, api, payload) => {
+    const s = startStore(api);
+    await s.dispatch(additionalActions.getBank(payload));
+    expect(s.additional()).toMatchObject({ ...failed, banks: [], banksFailed: true });
+    s.store.dispatch(additionalActions.getBank(payload));
+    expect(s.additional().banksFailed).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'x'],
+    ['an envelope', { data: [{ code: 'VCB' }] }],
+  ])('counts gateway banks answered as %s as not read', async (_, body) => {
+    const s = startStore({ getBanksMgate: answer(body) });
+    await s.dispatch(additionalActions.getBankMgate());
+    expect(s.additional()).toMatchObject({ banksMgate: [], banksMgateFailed: true });
   });
 });
 
@@ -125,9 +147,14 @@ describe('look-ups judged by any answer', () => {
     expect(s.additional()).toMatchObject({ branch: [{ id: 2 }], ...done });
   });
 
-  it('brings a failed trip policy back to its empty form', async () => {
+  it.each<[string, Call]>([
+    ['refused', () => refused()],
+    ['answered with no data', answer({ message: 'Success', data: null })],
+    ['answered with a text', answer({ message: 'Success', data: 'x' })],
+    ['answered without steps', answer({ message: 'Success', data: { name: 'x' } })],
+  ])('brings a trip policy %s back to its empty form', async (_, failing) => {
     const policy = { name: 'Chính sách', detail: [{ from: 0, to: 24, value: 50 }] };
-    const answers = [answer({ data: policy }), () => refused()];
+    const answers = [answer({ data: policy }), failing];
     const s = startStore({ getPolicy: () => answers.shift()!() });
     await s.dispatch(additionalActions.getPolicy('T1'));
     expect(s.additional().policy).toEqual(policy);

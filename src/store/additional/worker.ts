@@ -3,6 +3,8 @@ import { all, call, put } from 'redux-saga/effects';
 import { environment } from '../../services/appSettings';
 import { tText } from '../../localization';
 import { ADDITIONAL } from '../actionTypes';
+import { decodeBankList, decodePaymentConfigs } from '../../services/api/decode/banks';
+import { decodeTripPolicy } from '../../services/api/decode/policy';
 import { isRecord, listAt } from '../../services/api/decode/read';
 import {
   dataOf,
@@ -24,7 +26,6 @@ import type {
   ServiceRecord,
   StoreGroup,
   SurveyOption,
-  TripPolicy,
 } from './types';
 
 /**
@@ -45,8 +46,9 @@ export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
 function* readGatewayBanks(): Saga {
   try {
     const api = yield* getApi();
-    const answer: unknown = yield call(api.getBanksMgate);
-    yield put(additionalOutcomes.getBankMgateSuccess(answer as Bank[]));
+    const banks = decodeBankList<Bank>(yield call(api.getBanksMgate));
+    if (!banks) throw new Error('The gateway banks are not a list');
+    yield put(additionalOutcomes.getBankMgateSuccess(banks));
   } catch (failure) {
     yield put(additionalOutcomes.getBankMgateFailure(failure));
   }
@@ -58,10 +60,14 @@ function* readTransferBanks(action: ActionOf<typeof additionalActions, 'getBank'
     const api = yield* getApi();
     if (action.payload?.config?.payment_methods?.COMPANY_TRANSFER === 1) {
       const answer: unknown = yield call(api.getCompanyBanks, { company_id: environment.companyId });
-      yield put(additionalOutcomes.getCompanyBankSuccess(lookUpData(answer) as { result?: PaymentConfig[] }));
+      const configs = decodePaymentConfigs<PaymentConfig>(lookUpData(answer));
+      if (!configs) throw new Error('The payment configurations are not a list');
+      yield put(additionalOutcomes.getCompanyBankSuccess(configs));
     } else {
       const answer: unknown = yield call(api.getBanks);
-      yield put(additionalOutcomes.getBankSuccess(lookUpData(answer) as Bank[]));
+      const banks = decodeBankList<Bank>(lookUpData(answer));
+      if (!banks) throw new Error('The transfer banks are not a list');
+      yield put(additionalOutcomes.getBankSuccess(banks));
     }
   } catch (failure) {
     yield put(additionalOutcomes.getBankFailure(failure));
@@ -113,8 +119,10 @@ function* readBookingPolicy(action: ActionOf<typeof additionalActions, 'getPolic
 function* readTripPolicy(action: ActionOf<typeof additionalActions, 'getPolicy'>): Saga {
   try {
     const api = yield* getApi();
-    const data = lookUpData(yield call(api.getPolicy, action.tripCode));
-    yield put(additionalOutcomes.getPolicySuccess(data as TripPolicy));
+    const policy = decodeTripPolicy(lookUpData(yield call(api.getPolicy, action.tripCode)));
+    // No policy at all (`data: null`) is a failed read: the sheet then says none is published.
+    if (!policy) throw new Error('The trip policy holds no steps');
+    yield put(additionalOutcomes.getPolicySuccess(policy));
   } catch (failure) {
     yield put(additionalOutcomes.getPolicyFailure(failure));
   }

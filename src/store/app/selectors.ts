@@ -1,6 +1,17 @@
+import { tText } from '../../localization';
 import { colors, type Theme } from '../../theme/colors';
 import { DEFAULT_PAYMENT_GATEWAY } from './defaultConfig';
 import type { AppConfig, AppState } from './types';
+
+/** What the slice holds when no configuration could be had at all (none stored, none read). */
+export const CONFIG_TIMEOUT_MESSAGE = 'Setup config app failed';
+
+/** The text the start alert shows for the slice's failure: the app's own message is never shown raw. */
+export function configFailureText(errorMessage: string): string {
+  return errorMessage === CONFIG_TIMEOUT_MESSAGE || errorMessage === ''
+    ? tText('failure.general')
+    : errorMessage;
+}
 
 export const selectApp = (state: { app: AppState }): AppState => state.app;
 

@@ -17,10 +17,9 @@ import {
 } from '../workerHelpers';
 import { appActions, appOutcomes } from './actions';
 import { isDateStillAhead, lastSearchOf, parseStored } from './lastSearch';
-import { selectApp } from './selectors';
+import { CONFIG_TIMEOUT_MESSAGE, selectApp } from './selectors';
 import type { AppConfig, AppState } from './types';
 
-export const CONFIG_TIMEOUT_MESSAGE = 'Setup config app failed';
 export const VERSION_TIMEOUT_MESSAGE = 'Get force version failed';
 
 /** A version as a number; NaN for anything that is not a number or a text holding one. */

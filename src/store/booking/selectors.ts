@@ -61,6 +61,9 @@ export const selectInfoBank = (state: WithBooking): BookingState['infoBank'] => 
 export const selectTransferBanks = (
   state: Pick<ChannelSlices, 'additional'>,
 ): RootState['additional']['banks'] => state.additional.banks;
+/** The transfer banks could not be read: the channel offers to ask again. */
+export const selectTransferBanksFailed = (state: Pick<ChannelSlices, 'additional'>): boolean =>
+  state.additional.banksFailed;
 export const selectChannelLocale = (state: Pick<ChannelSlices, 'localize'>): string => state.localize.locale;
 /** The operator takes transfers to its own accounts: the switch is exactly the number 1. */
 export const selectOwnAccountsOn = (state: Pick<ChannelSlices, 'app'>): boolean =>
@@ -106,6 +109,9 @@ export const selectPhonePosition = (
 export const selectGatewayBanks = (
   state: Pick<RootState, 'additional'>,
 ): RootState['additional']['banksMgate'] => state.additional.banksMgate;
+/** The gateway banks could not be read: the channel offers to ask again. */
+export const selectGatewayBanksFailed = (state: Pick<RootState, 'additional'>): boolean =>
+  state.additional.banksMgateFailed;
 /** The domestic-card order and its gateway page. */
 export const selectGateway = (state: Pick<RootState, 'gateway'>): RootState['gateway'] => state.gateway;
 /** The route on top of the root stack. */

@@ -111,6 +111,25 @@ describe('a trip page', () => {
     expect(routers()).toMatchObject({ routes: [], page: 1, isFetched: true, error: false });
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'not a page'],
+    ['data: null', { data: null, page: 1, total: 3, total_pages: 1 }],
+    ['data: "x"', { data: 'x', page: 1, total: 3, total_pages: 1 }],
+  ])('a trip answer of %s fails the page with the general text, taking no statistics', async (_, body) => {
+    const { store, routers } = await withFirstPage({ trips: { answer: body } });
+    store.dispatch(routersActions.getRoutes(request(1)));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(routers()).toMatchObject({
+      routes: [],
+      error: true,
+      errorMessage: tText('failure.general'),
+      errorCode: -1,
+      isFetching: false,
+      isFetchingRoutes: false,
+      total_trip: 45,
+    });
+  });
+
   it.each<[string, unknown, unknown[]]>([
     ['fails page 1, emptying the list', 1, []],
     ['fails a later page, keeping the list', 2, [trip(1), trip(2)]],

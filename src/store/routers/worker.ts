@@ -48,8 +48,13 @@ function* onGetRoutes(action: ActionOf<typeof routersActions, 'getRoutes'>): Sag
       yield put(fail(tText('timeout'), -1));
       return;
     }
-    yield put(routersOutcomes.getRoutesStatisticSuccess(statistics));
     const page = decodeRoutePage(trips.value);
+    // A trip answer that is no page (a text, `data: null`) must end the loading with the alert too.
+    if (!page) {
+      yield put(fail(tText('failure.general'), -1));
+      return;
+    }
+    yield put(routersOutcomes.getRoutesStatisticSuccess(statistics));
     yield put(first ? routersOutcomes.getRoutesSuccess(page) : routersOutcomes.loadMoreRoutesSuccess(page));
   } catch (failure) {
     const { message, code } = failureOf(failure);

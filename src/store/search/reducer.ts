@@ -10,6 +10,7 @@ export const initialSearchState: SearchState = {
   filteredData: [],
   textSearch: '',
   limitAreas: [],
+  limitAreasFailed: false,
   isFetching: false,
   isFetched: false,
   error: false,
@@ -43,7 +44,9 @@ export function searchReducer(state: SearchState = initialSearchState, incoming:
     case SEARCH.SAVE_PLACE:
       return { ...state, filteredData: action.data, textSearch: action.text };
     case SEARCH.GET_SEARCH_LIMIT_AREA_SUCCESS:
-      return { ...state, limitAreas: decodeServedAreas(action.limitAreas) };
+      return { ...state, limitAreas: decodeServedAreas(action.limitAreas), limitAreasFailed: false };
+    case SEARCH.GET_SEARCH_LIMIT_AREA_FAILURE:
+      return { ...state, limitAreasFailed: state.limitAreas.length === 0 };
     default:
       return state;
   }

@@ -8,6 +8,8 @@ export interface SearchState {
   textSearch: string;
   /** The served-areas file's places, each with its `alias` search words. */
   limitAreas: Place[];
+  /** The served-areas file could not be read: the picker lists the area search's answers instead. */
+  limitAreasFailed: boolean;
   isFetching: boolean;
   isFetched: boolean;
   error: boolean;

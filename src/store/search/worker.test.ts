@@ -186,13 +186,33 @@ describe('the served-areas file', () => {
     }
   });
 
-  it('a body without areas gives an empty list', async () => {
-    const { store } = startStore(
-      () => new Promise(() => {}),
-      () => Promise.resolve({ data: {} }),
+  it.each<[string, () => Promise<unknown>]>([
+    ['a body without areas', () => Promise.resolve({ data: {} })],
+    ['a text', () => Promise.resolve({ data: '<html>' })],
+    ['a refusal', () => Promise.reject(new Error('500'))],
+  ])('after %s the picker lists the area search answers for the text still typed', async (_, failing) => {
+    const answers = [failing, () => Promise.resolve({ status: 200, data: file })];
+    const { store, search } = startStore(
+      (text) => Promise.resolve(success(place(`${text}-1`), place(`${text}-2`, 5))),
+      () => answers.shift()!(),
     );
     store.dispatch(searchActions.getSearchLimitArea());
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().search.limitAreas).toEqual([]);
+    expect(store.getState().search).toMatchObject({ limitAreas: [], limitAreasFailed: true });
+
+    store.dispatch(searchActions.savePlace([], 'hu'));
+    await search('hu');
+    expect(store.getState().search.filteredData.map((p) => p.id)).toEqual(['hu-1', 'hu-2']);
+    // An answer for a text no longer typed lists nothing.
+    store.dispatch(searchActions.savePlace([], 'hue'));
+    await search('hu');
+    expect(store.getState().search.filteredData).toEqual([]);
+
+    store.dispatch(searchActions.getSearchLimitArea());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().search).toMatchObject({ limitAreas: file.areas, limitAreasFailed: false });
+    store.dispatch(searchActions.savePlace([], 'x'));
+    await search('x');
+    expect(store.getState().search.filteredData).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
-import { decodeAreaSearch } from '../../services/api/decode/places';
+import { decodeAreaSearch, decodeServedAreas } from '../../services/api/decode/places';
 import { SEARCH } from '../actionTypes';
 import { ticketSearchOutcomes } from '../ticketSearch/actions';
 import {
@@ -13,13 +13,15 @@ import {
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
-import { searchOutcomes, type searchActions } from './actions';
+import { searchActions, searchOutcomes } from './actions';
 import {
   createAnswerCache,
   isAreaAnswerSuccess,
   searchAreaThroughCache,
   type AnswerCache,
 } from './areaCache';
+import { selectSearch } from './selectors';
+import type { SearchState } from './types';
 
 /** Shared by every run for the life of the app. */
 const areaAnswers = createAnswerCache();
@@ -33,6 +35,10 @@ function* onGetSearchArea(cache: AnswerCache, action: ActionOf<typeof searchActi
       const areas = decodeAreaSearch(dataOf(outcome.value));
       yield put(searchOutcomes.getSearchAreaSuccess(areas));
       yield put(ticketSearchOutcomes.searchPlaceAnswered(areas, query));
+      // Without the served-areas file nothing matches locally: the area search's places are the results.
+      const held = (yield select(selectSearch)) as SearchState;
+      if (held.limitAreasFailed && held.textSearch === query)
+        yield put(searchActions.savePlace(areas, query));
     } else {
       // A lost race carries no text.
       yield put(
@@ -51,7 +57,8 @@ function* onGetSearchLimitArea(): Saga {
     const api = yield* getApi();
     const response = yield call(api.getSearchLimitArea);
     const body = dataOf(response);
-    if (body !== undefined && body !== null) yield put(searchOutcomes.getSearchLimitAreaSuccess(body));
+    // A file without places (a text, `data: null`) is as good as none.
+    if (decodeServedAreas(body).length > 0) yield put(searchOutcomes.getSearchLimitAreaSuccess(body));
     else yield put(searchOutcomes.getSearchLimitAreaFailure());
   } catch {
     yield put(searchOutcomes.getSearchLimitAreaFailure());

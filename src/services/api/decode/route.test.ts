@@ -65,13 +65,22 @@ describe('a trip of the search answer', () => {
     expect(
       decodeRoutePage({ data: [{ route: { id: 1 } }, 'x'], page: '2', total: 45, page_size: 20 }),
     ).toEqual({ page: 2, total: 45, routes: [{ route: { id: 1 } }, {}], per_page: 20, total_pages: 0 });
-    expect(decodeRoutePage(undefined)).toEqual({
+    expect(decodeRoutePage({})).toEqual({
       page: 0,
       total: 0,
       routes: [],
       per_page: 0,
       total_pages: 0,
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a text', '<html>'],
+    ['data: null', { data: null, page: 1 }],
+    ['data as a text', { data: 'x', page: 1 }],
+  ])('reads no page from %s', (_, loose) => {
+    expect(decodeRoutePage(loose)).toBeNull();
   });
 });
 

@@ -189,9 +189,15 @@ export function countOf(value: unknown): number {
   return finiteOr(value, 0);
 }
 
-/** The search answer: its trips under `data` and the paging beside them. */
-export function decodeRoutePage(loose: unknown): RoutePage {
-  const body = isRecord(loose) ? loose : {};
+/**
+ * The search answer: its trips under `data` and the paging beside them. An answer without
+ * `data` is an empty page; one that is no record, or whose `data` is not a list, is no
+ * page at all (null).
+ */
+export function decodeRoutePage(loose: unknown): RoutePage | null {
+  if (!isRecord(loose)) return null;
+  const body = loose;
+  if (body.data !== undefined && !Array.isArray(body.data)) return null;
   return {
     page: countOf(body.page),
     total: countOf(body.total),

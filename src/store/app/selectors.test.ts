@@ -1,0 +1,16 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { tText } from '../../localization';
+import { configFailureText } from './selectors';
+
+describe('the start alert of a configuration that could not be had', () => {
+  it.each<[string, string, string]>([
+    ['no configuration at all', 'Setup config app failed', tText('failure.general')],
+    ['no text', '', tText('failure.general')],
+    ['a translated failure', tText('timeout'), tText('timeout')],
+    ["the platform's own message", 'Lỗi máy chủ', 'Lỗi máy chủ'],
+  ])('after %s (%s) shows %s', (_, held, shown) => {
+    expect(configFailureText(held)).toBe(shown);
+  });
+});
