@@ -12,7 +12,8 @@ export interface Origins {
   pagesOrigin: string;
 }
 
-const RETURN_PAGE = /^\/svc\/mgate-page\/[^/]+\/payment-result$/;
+// The order's return pages and the wallets' return page, where the app hears how a payment ended.
+const RETURN_PAGE = /^\/svc\/mgate-page\/(?:[^/]+\/payment-result|wallet\/return)$/;
 
 /** A page the app frames, served on the pages' origin only. */
 export function isFramedPagePath(path: string): boolean {

@@ -455,6 +455,8 @@ describe('the built app', () => {
     ['/svc/mgate-page/gateway/ORD1', 307, '/svc/mgate-page/gateway/ORD1'],
     ['/svc/static/tolvani/orvanta/regulation.html', 307, '/svc/static/tolvani/orvanta/regulation.html'],
     ['/svc/mgate-page/vi-VN/payment-result?status=1', 200, null],
+    ['/svc/mgate-page/wallet/zalopay/T1', 307, '/svc/mgate-page/wallet/zalopay/T1'],
+    ['/svc/mgate-page/wallet/return?returnCode=1', 200, null],
     ['/svc/static/tolvani/orvanta/logo.png', 200, null],
   ])("on the app's origin, %s answers %s", async (path, status, moved) => {
     const answer = await fetch(base + path, { redirect: 'manual' });
@@ -467,6 +469,7 @@ describe('the built app', () => {
     ['/svc/mconf/v1/passenger/vn.orvanta.passenger/config', 404],
     ['/__sandbox/health', 404],
     ['/svc/mgate-page/vi-VN/payment-result?status=1', 404],
+    ['/svc/mgate-page/wallet/return?returnCode=1', 404],
     ['/svc/site/vi-VN/quy-che.html', 200],
     ['/svc/static/tolvani/orvanta/logo.png', 200],
   ])("on the framed pages' origin, %s answers %s", async (path, status) => {
