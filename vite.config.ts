@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { firstFrameInPage } from './config/firstFramePlugin.ts';
+
 // Dates in tests are read as a passenger in Vietnam would see them.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
@@ -59,7 +61,13 @@ function usedGlyphsOnly(): Plugin {
 
 export default defineConfig({
   publicDir: 'public',
-  plugins: [usedGlyphsOnly()],
+  plugins: [
+    usedGlyphsOnly(),
+    firstFrameInPage(
+      fileURLToPath(import.meta.url),
+      fileURLToPath(new URL('./src/firstFrame/render.tsx', import.meta.url)),
+    ),
+  ],
 
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -19,13 +19,39 @@ if (buildSettings.e2eHooks && typeof window !== 'undefined') {
 // change otherwise (the tab bar) would keep the default language until something moved.
 const restoreLanguage = () => setLocale(store.getState().localize.locale);
 
+/** Settles once the persisted slices are back and their language is in force. */
+export const whenRestored = new Promise<void>((resolve) => {
+  const lift = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    restoreLanguage();
+    resolve();
+    return true;
+  };
+  if (lift()) return;
+  const stop = persistor.subscribe(() => {
+    if (lift()) stop();
+  });
+});
+
+export interface RootProps {
+  /**
+   * Mounted after `whenRestored`: the app is drawn in the first commit, with nothing in
+   * between to replace what the page showed until then.
+   */
+  restored?: boolean;
+}
+
 /** The root component: the store, then nothing at all until the signed-in passenger and the language are restored. */
-export function Root() {
+export function Root({ restored = false }: RootProps) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={restoreLanguage}>
+      {restored ? (
         <App />
-      </PersistGate>
+      ) : (
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={restoreLanguage}>
+          <App />
+        </PersistGate>
+      )}
     </Provider>
   );
 }
