@@ -28,6 +28,9 @@ interface FirstFrameModule {
   keepEarlyTaps: (...args: never[]) => void;
 }
 
+const attribute = (text: string) =>
+  text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c]!);
+
 /** One rule a line, under `[stylesheet-group="n"]{}` headings: every size's rules, each once. */
 function mergedSheets(sheets: string[]): string {
   const groups = new Map<string, Set<string>>();
@@ -93,7 +96,7 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
     const head = [
       ...page!.fontFiles.map(
         (font) =>
-          `<link rel="preload" as="font" type="${font.type}" href="${font.url}" crossorigin="anonymous">`,
+          `<link rel="preload" as="font" type="${font.type}" href="${attribute(font.url)}" crossorigin="anonymous">`,
       ),
       `<style id="app-font-faces">${page!.fontFaces}</style>`,
       mergedSheets(sheets),

@@ -5,14 +5,26 @@ import { firstFrameFits, keepEarlyTaps, type EarlyTap } from './pageScripts';
 
 const atRoot = { pathname: '/', search: '', hash: '' };
 const record = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])),
+  );
 
 describe('the frame drawn at build', () => {
   it.each<[string, Record<string, string>, typeof atRoot, boolean]>([
     ['a fresh install', {}, atRoot, true],
-    ['a stored Vietnamese start', { 'persist:root': record({ localize: { locale: 'vi-VN' } }) }, atRoot, true],
+    [
+      'a stored Vietnamese start',
+      { 'persist:root': record({ localize: { locale: 'vi-VN' } }) },
+      atRoot,
+      true,
+    ],
     ['the page under its own name', {}, { ...atRoot, pathname: '/index.html' }, true],
-    ['a restored English start', { 'persist:root': record({ localize: { locale: 'en-US' } }) }, atRoot, false],
+    [
+      'a restored English start',
+      { 'persist:root': record({ localize: { locale: 'en-US' } }) },
+      atRoot,
+      false,
+    ],
     [
       'an account in English',
       { 'persist:root': record({ localize: { locale: 'vi-VN' }, auth: { customer: { language: 'en' } } }) },
@@ -54,11 +66,13 @@ describe('the frame drawn at build', () => {
     frame.remove();
     const live = document.createElement('div');
     live.innerHTML = markup;
-    const onPress = vi.fn();
-    live.addEventListener('click', (event) => onPress((event.target as Element).textContent));
+    const pressed: (string | null)[] = [];
+    live.addEventListener('click', (event) => {
+      pressed.push((event.target as Element).textContent);
+    });
     repeatEarlyTaps(live, kept);
     repeatEarlyTaps(live, kept);
-    expect(onPress.mock.calls).toEqual([['b']]);
+    expect(pressed).toEqual(['b']);
   });
 
   it('lets no tap on it through to the page', () => {
