@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import './theme/fonts';
 import { repeatEarlyTaps } from './firstFrame/earlyTaps';
+import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
 import { Root, whenRestored } from './Root';
 import { typography } from './theme/typography';
@@ -33,4 +34,8 @@ const whenIdle = (run: () => void) =>
   'requestIdleCallback' in window
     ? window.requestIdleCallback(run, { timeout: 3000 })
     : setTimeout(run, 1000);
-whenIdle(() => void preloadBookingRoad());
+whenIdle(() => {
+  void preloadBookingRoad();
+  // The other language's table, so that switching to it is immediate.
+  void loadLanguage('en-US');
+});
