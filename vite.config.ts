@@ -1,9 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+import { firstFrameInPage } from './config/firstFramePlugin.ts';
 
 // Dates in tests are read as a passenger in Vietnam would see them.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -57,9 +60,50 @@ function usedGlyphsOnly(): Plugin {
   };
 }
 
+type SubsetFont = (font: Buffer, text: string, options: { targetFormat: 'truetype' }) => Promise<Buffer>;
+const subsetFont = createRequire(import.meta.url)('subset-font') as SubsetFont;
+
+/**
+ * The icon fonts' files hold every glyph of their family (the Ionicons file is 390 kB): the
+ * build serves each with the glyphs of the names the app's code writes, as the name tables do.
+ */
+function usedGlyphFontsOnly(): Plugin {
+  let words: Set<string> | undefined;
+  return {
+    name: 'used-glyph-fonts-only',
+    apply: 'build',
+    enforce: 'pre',
+    async load(id) {
+      const match = /^(.*@react-native-vector-icons\/[^/]+)\/fonts\/([^/]+)\.ttf\?url$/.exec(id);
+      if (!match) return null;
+      const [, folder, family] = match as unknown as [string, string, string];
+      words ??= quotedWords(fileURLToPath(new URL('./src', import.meta.url)));
+      const table = JSON.parse(readFileSync(`${folder}/glyphmaps/${family}.json`, 'utf8')) as Record<
+        string,
+        number
+      >;
+      const used = Object.entries(table)
+        .filter(([name]) => words!.has(name))
+        .map(([, code]) => String.fromCodePoint(code));
+      const font = await subsetFont(readFileSync(`${folder}/fonts/${family}.ttf`), used.join(''), {
+        targetFormat: 'truetype',
+      });
+      const file = this.emitFile({ type: 'asset', name: `${family}.ttf`, source: font });
+      return `export default import.meta.ROLLUP_FILE_URL_${file};`;
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'public',
-  plugins: [usedGlyphsOnly()],
+  plugins: [
+    usedGlyphsOnly(),
+    usedGlyphFontsOnly(),
+    firstFrameInPage(
+      fileURLToPath(import.meta.url),
+      fileURLToPath(new URL('./src/firstFrame/render.tsx', import.meta.url)),
+    ),
+  ],
 
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -29,3 +29,18 @@ export function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 }
+
+/** The value of `expression` in the page once it is neither undefined nor null, asked every 50 ms (each ask takes the page's main thread). */
+export async function untilInPage<T>(
+  page: { evaluate(expression: string): Promise<unknown> },
+  expression: string,
+  timeoutMs: number,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await page.evaluate(expression);
+    if (value !== undefined && value !== null) return value as T;
+    if (Date.now() > end) throw new Error(`timed out waiting in the page for ${expression.slice(0, 60)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -15,7 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
-import { reportFigure } from './figures';
+import { reportFigure, untilInPage } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -124,7 +124,9 @@ async function measureOnce(): Promise<PageMarks> {
   await page.waitForLoadState('networkidle');
 
   await page.getByTestId('search-button').click();
-  const handle = await page.waitForFunction(
+  // Polled from here: the page's policy refuses the evaluated text a polling predicate needs.
+  const result = await untilInPage<PageMarks>(
+    page,
     `(() => {
       const bench = window.__bench;
       if (bench.drawn === undefined) return undefined;
@@ -137,10 +139,8 @@ async function measureOnce(): Promise<PageMarks> {
       const timing = (entry) => ({ start: entry.startTime - bench.tap, duration: entry.responseEnd - entry.startTime });
       return { ...bench, route: timing(route), statistic: timing(statistic) };
     })()`,
-    null,
-    { timeout: 30000 },
+    30000,
   );
-  const result = (await handle.jsonValue()) as PageMarks;
   await context.close();
   return result;
 }

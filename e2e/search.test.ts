@@ -196,7 +196,8 @@ async function journey(page: Page, language: Language, chooseDestination: () => 
     return now.routers.page === 1 && !now.routers.isFetching && now.routers;
   }, 'page 1 in the store');
   assert.ok(pageOne.total_pages >= 3, `the route has ${pageOne.total_pages} pages`);
-  assert.equal(await rows.count(), pageOne.routes.length);
+  // The list draws the rows that fill the window first, then the rest of the page.
+  await until(async () => (await rows.count()) === pageOne.routes.length, 'the rows of page 1');
 
   // Scrolling to the end asks for page 2 of the same search.
   const list = page.getByTestId('result-list');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   baseUrl,
@@ -60,12 +60,8 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('shows the splash while the scripts load, packed and kept, then the Search tab in its place', async () => {
-    await sandbox.reset();
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = watchConsole(page);
-    // The entry script is held back, as on a slow link.
+  /** Holds the entry script back, as on a slow link; returns the release and the scripts' answers. */
+  async function holdEntryScript(page: Page) {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const scripts: { url: string; headers: Record<string, string> }[] = [];
@@ -76,23 +72,67 @@ describe('start-up', () => {
       await held;
       await route.continue();
     });
+    return { release, scripts };
+  }
+
+  it('draws the Search tab from the page while the scripts load, packed and kept, and keeps a tap on it', async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    const { release, scripts } = await holdEntryScript(page);
     // Module scripts hold back DOMContentLoaded, so the page is awaited only as far as its first bytes.
     await page.goto(baseUrl, { waitUntil: 'commit' });
-    const splash = page.locator('#splash');
-    await splash.waitFor();
-    assert.equal(await splash.textContent(), 'Orvanta');
-    await screenshot(page, 'startup-splash');
+    await page.getByTestId('search-screen').waitFor();
+    assert.match((await page.getByTestId('search-button').textContent()) ?? '', /Chọn điểm đi và điểm đến/);
+    assert.equal(await page.locator('#splash').count(), 0);
+    await screenshot(page, 'startup-first-frame');
+    // Tapped before the app is live: the app opens the place picker once it is.
+    await page.getByTestId('source-field').click();
 
     // The booking road's screens are in chunks of their own, fetched once the first frame is up.
     const prefetched = page.waitForResponse(/\/assets\/PaymentResultScreen-[^/]+\.js$/, { timeout: 15000 });
     release();
-    await page.getByTestId('search-screen').waitFor();
-    assert.equal(await splash.count(), 0);
+    await page.getByTestId('search-input-screen').waitFor();
+    await screenshot(page, 'startup-kept-tap');
     const entry = scripts.find((script) => /\/assets\/index-[^/]+\.js$/.test(script.url));
     assert.ok(entry, 'the entry script was fetched');
     assert.equal(entry.headers['content-encoding'], 'br');
     assert.equal(entry.headers['cache-control'], 'public, max-age=31536000, immutable');
     await prefetched;
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the splash while the scripts load where the drawn frame would be wrong, then the restored tab in its place', async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    // The passenger chose English in an earlier run: the Vietnamese frame must not show.
+    await context.addInitScript(() => {
+      if (!localStorage.getItem('persist:root')) {
+        localStorage.setItem(
+          'persist:root',
+          JSON.stringify({
+            localize: JSON.stringify({ locale: 'en-US' }),
+            _persist: '{"version":4,"rehydrated":true}',
+          }),
+        );
+      }
+    });
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    const { release } = await holdEntryScript(page);
+    await page.goto(baseUrl, { waitUntil: 'commit' });
+    const splash = page.locator('#splash');
+    await splash.waitFor();
+    assert.equal(await splash.textContent(), 'Orvanta');
+    assert.equal(await page.getByTestId('search-screen').count(), 0);
+    await screenshot(page, 'startup-splash');
+
+    release();
+    await page.getByTestId('search-screen').waitFor();
+    assert.equal(await splash.count(), 0);
+    assert.match((await page.getByTestId('main-tab-bar').textContent()) ?? '', /Search buses/);
     assert.deepEqual(errors, []);
     await context.close();
   });

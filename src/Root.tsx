@@ -2,7 +2,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { App } from './App';
-import { setLocale } from './localization';
+import { loadLanguage, setLocale } from './localization';
 import { buildSettings } from './services/buildSettings';
 import { configureStore } from './store/configureStore';
 
@@ -17,15 +17,46 @@ if (buildSettings.e2eHooks && typeof window !== 'undefined') {
 
 // The texts take the restored language before the first screen is drawn: parts that never
 // change otherwise (the tab bar) would keep the default language until something moved.
-const restoreLanguage = () => setLocale(store.getState().localize.locale);
+// The restored language's table first: the app is drawn in it from the first frame. A start
+// in the account's own language waits for that one too.
+const restoreLanguage = async () => {
+  const { localize, auth } = store.getState();
+  await Promise.all([loadLanguage(localize.locale), loadLanguage(auth.customer.language)]);
+  setLocale(localize.locale);
+};
+
+/** Settles once the persisted slices are back and their language is in force. */
+export const whenRestored = new Promise<void>((resolve) => {
+  const lift = () => {
+    if (!persistor.getState().bootstrapped) return false;
+    void restoreLanguage().then(resolve);
+    return true;
+  };
+  if (lift()) return;
+  const stop = persistor.subscribe(() => {
+    if (lift()) stop();
+  });
+});
+
+export interface RootProps {
+  /**
+   * Mounted after `whenRestored`: the app is drawn in the first commit, with nothing in
+   * between to replace what the page showed until then.
+   */
+  restored?: boolean;
+}
 
 /** The root component: the store, then nothing at all until the signed-in passenger and the language are restored. */
-export function Root() {
+export function Root({ restored = false }: RootProps) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor} onBeforeLift={restoreLanguage}>
+      {restored ? (
         <App />
-      </PersistGate>
+      ) : (
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={restoreLanguage}>
+          <App />
+        </PersistGate>
+      )}
     </Provider>
   );
 }

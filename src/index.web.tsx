@@ -1,19 +1,41 @@
 import { AppRegistry } from 'react-native';
 
 import './theme/fonts';
+import { repeatEarlyTaps } from './firstFrame/earlyTaps';
+import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
-import { Root } from './Root';
+import { Root, whenRestored } from './Root';
 import { typography } from './theme/typography';
 
 // Every text starts from the default font, installed before the first draw.
 typography();
 
 AppRegistry.registerComponent('Orvanta', () => Root);
-AppRegistry.runApplication('Orvanta', { rootTag: document.getElementById('root') });
+
+// The page shows the splash or the frame drawn at build until the app's first commit replaces
+// it; mounting only once the stored state is back makes that commit the restored app itself.
+const rootTag = document.getElementById('root');
+let drawn = false;
+void whenRestored.then(() => {
+  AppRegistry.runApplication('Orvanta', {
+    rootTag,
+    initialProps: { restored: true },
+    callback: () => {
+      if (drawn) return;
+      drawn = true;
+      // After the commit, so the tapped element's handlers are in place.
+      setTimeout(() => rootTag && repeatEarlyTaps(rootTag), 0);
+    },
+  });
+});
 
 // The booking road's screens are fetched while the passenger looks at the first frame.
 const whenIdle = (run: () => void) =>
   'requestIdleCallback' in window
     ? window.requestIdleCallback(run, { timeout: 3000 })
     : setTimeout(run, 1000);
-whenIdle(() => void preloadBookingRoad());
+whenIdle(() => {
+  void preloadBookingRoad();
+  // The other language's table, so that switching to it is immediate.
+  void loadLanguage('en-US');
+});

@@ -27,7 +27,7 @@ import {
 import { Radius as ButtonRadius } from '../../src/components/commons/button';
 import { Radius as InputRadius } from '../../src/components/commons/extraholdertextinput';
 import { AppIcon, FontAwesome, Ionicons } from '../../src/components/icons';
-import { setLocale, tText } from '../../src/localization';
+import { loadLanguage, setLocale, tText } from '../../src/localization';
 import { appColors, colors } from '../../src/theme/colors';
 import { iconFontConfig } from '../../src/theme/iconFontConfig';
 import { typography } from '../../src/theme/typography';
@@ -37,7 +37,8 @@ import { FONT_AWESOME_NAMES, IONICONS_NAMES, VIETNAMESE_LINE } from './content';
 const SEAT_TYPES = ['seater', 'sleeper', 'double_sleeper'] as const;
 
 const lang = new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'vi';
-setLocale(lang === 'en' ? 'en-US' : 'vi-VN');
+const locale = lang === 'en' ? 'en-US' : 'vi-VN';
+setLocale(locale);
 document.documentElement.lang = lang;
 
 // The headers read the theme from the app slice; nothing else of the store is needed.
@@ -372,4 +373,7 @@ const styles = StyleSheet.create({
 typography();
 
 AppRegistry.registerComponent('Kit', () => Kit);
-AppRegistry.runApplication('Kit', { rootTag: document.getElementById('root') });
+// The English table comes in a chunk of its own: the kit is drawn once it is in.
+void loadLanguage(locale).then(() =>
+  AppRegistry.runApplication('Kit', { rootTag: document.getElementById('root') }),
+);

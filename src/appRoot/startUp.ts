@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { setLocale } from '../localization';
+import { loadLanguage, setLocale } from '../localization';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { HttpClient } from '../services/httpClient';
@@ -46,6 +46,7 @@ export async function keepPushToken(): Promise<void> {
 export async function storedLocale(): Promise<string | null> {
   const locale = await readQuietly(looseKeys.locale);
   if (!locale) return null;
+  await loadLanguage(locale);
   setLocale(locale);
   HttpClient.setAcceptLanguage(locale);
   return locale;

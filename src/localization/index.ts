@@ -2,15 +2,20 @@ import { I18n } from 'i18n-js';
 
 import { HttpClient } from '../services/httpClient';
 import { setCalendarLanguage } from './calendar';
-import { en } from './en';
+import { englishTable } from './english';
 import { mergeTranslations } from './remoteTexts';
 import type { TranslationEntry, TranslationTable, Translations } from './types';
 import { vi } from './vi';
 
 export const defaultLocale = 'vi-VN';
 
-/** The tables that ship with the app; a remote configuration is laid over these. */
-export const builtInTranslations: Translations = { en, vi };
+const builtIn: { en: TranslationTable; vi: TranslationTable } = { en: englishTable.current() ?? {}, vi };
+
+/** The tables that ship with the app (English once loaded); a remote configuration is laid over these. */
+export const builtInTranslations: Translations = builtIn;
+
+/** The configuration's texts last laid over the tables, laid again when English arrives. */
+let remoteTexts: unknown;
 
 /**
  * The app's one translation object. Look-ups fall back from the current locale to
@@ -96,9 +101,35 @@ export function setLocale(locale: string | null | undefined): void {
  * puts the result in force in one step. Returns the tables now in use.
  */
 export function applyRemoteTranslations(remoteLocale: unknown): Translations {
+  remoteTexts = remoteLocale;
   const merged = mergeTranslations(remoteLocale, builtInTranslations);
   i18n.translations = { ...merged };
   return merged;
+}
+
+/** Whether `locale` draws its texts from the English table (Vietnamese is the fallback of any other). */
+function needsEnglish(locale: string): boolean {
+  return i18n.locales.get(locale).includes('en');
+}
+
+/** Whether the texts of `locale` can be drawn now, without waiting for a table. */
+export function isLanguageReady(locale: string | null | undefined): boolean {
+  return typeof locale !== 'string' || !needsEnglish(locale) || englishTable.current() !== undefined;
+}
+
+/**
+ * Fetches the table `locale` draws from, if it is not in yet, and puts it in force with the
+ * configuration's texts over it. Settles either way: a table that cannot be fetched leaves the
+ * Vietnamese fallback, as for any missing text.
+ */
+export async function loadLanguage(locale: string | null | undefined): Promise<void> {
+  if (isLanguageReady(locale)) return;
+  try {
+    builtIn.en = await englishTable.load();
+  } catch {
+    return;
+  }
+  i18n.translations = { ...mergeTranslations(remoteTexts, builtInTranslations) };
 }
 
 export { mergeDefaults, mergeTranslations } from './remoteTexts';

@@ -120,7 +120,7 @@ const SUBSET_SAMPLE = 'Aaăđơư\u1EA1\u1EBF';
  * A face is fetched only when a text first needs it, so a popup opened offline would
  * fall back to a serif face: the page preloads every file and loads every family at once.
  */
-function loadEveryFace(): void {
+function preloadEveryFile(): void {
   for (const { url, type } of fontFiles()) {
     const link = document.createElement('link');
     link.rel = 'preload';
@@ -131,6 +131,9 @@ function loadEveryFace(): void {
     link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
   }
+}
+
+function loadEveryFamily(): void {
   const fonts = (document as { fonts?: FontFaceSet }).fonts;
   if (!fonts) return;
   for (const family of new Set(webFontFaces.map((face) => face.family))) {
@@ -138,13 +141,21 @@ function loadEveryFace(): void {
   }
 }
 
+let familiesLoaded = false;
+
 export function installFonts(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = fontFaceCss();
-  document.head.appendChild(style);
-  loadEveryFace();
+  if (typeof document === 'undefined') return;
+  // A page drawn at build already declares and preloads the faces; the families still load.
+  if (!document.getElementById(STYLE_ID)) {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceCss();
+    document.head.appendChild(style);
+    preloadEveryFile();
+  }
+  if (familiesLoaded) return;
+  familiesLoaded = true;
+  loadEveryFamily();
 }
 
 export const fontInstaller = { installFonts } satisfies FontInstaller;

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RadioRow } from '../../components/commons/checkbox';
-import { setLocale, tText } from '../../localization';
+import { isLanguageReady, loadLanguage, setLocale, tText } from '../../localization';
 import { storage } from '../../platform/storage';
 import { looseKeys } from '../../services/keys';
 import { authActions } from '../../store/auth/actions';
@@ -27,6 +27,12 @@ export function LanguageSheet({ isVisible, onPressChooseLanguage }: LanguageShee
   const [marked, setMarked] = useState<LanguageCode>(() => markedLanguage(locale, customer.language));
 
   const choose = (lang: LanguageCode) => {
+    // The table is fetched when idle after start; chosen sooner, the switch waits for it.
+    if (!isLanguageReady(lang)) {
+      setMarked(lang);
+      void loadLanguage(lang).then(() => choose(lang));
+      return;
+    }
     setMarked(lang);
     dispatch(localizeActions.toggleLanguage(lang));
     storage.setItem(looseKeys.locale, lang).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
@@ -57,6 +57,18 @@ const SOLD_OUT_STATUS = 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** A trip row is never shorter than this; the trips of a page. */
+const SHORTEST_ROW = 150;
+const PAGE_ROWS = 20;
+
+/**
+ * The rows drawn with the list's first frame: those that fill the window, and one more; the
+ * list draws the rest of the page right after. A window of unknown size gets the whole page.
+ */
+export function firstRowsFor(windowHeight: number): number {
+  return windowHeight > 0 ? Math.min(PAGE_ROWS, Math.ceil(windowHeight / SHORTEST_ROW) + 1) : PAGE_ROWS;
+}
+
 /** "DD/MM/YYYY" of a day picked in the calendar. */
 export function searchDateOf(day: Pick<CalendarDayRecord, 'day' | 'month' | 'year'>): string {
   return `${pad(day.day)}/${pad(day.month)}/${day.year}`;
@@ -85,6 +97,7 @@ const tripKey = (item: RouteItem, index: number) => `${textOf(routeInfoOrEmpty(i
 
 export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>): ReactElement {
   const dispatch = useDispatch();
+  const { height: windowHeight } = useWindowDimensions();
   const routers = useSelector(selectRouters);
   const held = useSelector(selectTicketSearch);
   const source = useSelector(selectSearchSource);
@@ -271,7 +284,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
           data={routers.routes}
           keyExtractor={tripKey}
           renderItem={renderItem}
-          initialNumToRender={20}
+          initialNumToRender={firstRowsFor(windowHeight)}
           onEndReachedThreshold={1}
           onEndReached={onEndReached}
           refreshing={false}

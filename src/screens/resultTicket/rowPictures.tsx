@@ -2,33 +2,35 @@
 // ribbon and the arrow-shaped notice badge.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Ionicons } from '../../components/icons';
+
+// Drawn with views and a glyph of the icon font rather than drawings: a page of rows holds
+// sixty of these, and a drawing costs several components each.
 const PIN_BLUE = '#0092ce';
 const PIN_ORANGE = '#E5AF00';
 
 export function StartPinPicture(): ReactElement {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" testID="start-pin">
-      <Circle cx={7} cy={7} r={5} stroke={PIN_BLUE} strokeWidth={2.5} fill="#FFFFFF" />
-    </Svg>
+    <View testID="start-pin" style={styles.pinBox}>
+      <View style={styles.startPin} />
+    </View>
   );
 }
 
 export function EndPinPicture(): ReactElement {
   return (
-    <Svg width={14} height={18} viewBox="0 0 14 18" testID="end-pin">
-      <Path d="M7 17C7 17 1 10.5 1 6.5a6 6 0 0112 0C13 10.5 7 17 7 17z" fill={PIN_ORANGE} />
-      <Circle cx={7} cy={6.5} r={2.2} fill="#FFFFFF" />
-    </Svg>
+    <View testID="end-pin" style={styles.endPinBox}>
+      <Ionicons name="location" size={17} color={PIN_ORANGE} />
+    </View>
   );
 }
 
 export function PinLinePicture(): ReactElement {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" testID="pin-line">
-      <Path d="M7 0v14" stroke="#BDBDBD" strokeWidth={1.5} strokeDasharray="2 2" />
-    </Svg>
+    <View testID="pin-line" style={styles.pinBox}>
+      <View style={styles.pinLine} />
+    </View>
   );
 }
 
@@ -57,6 +59,17 @@ export function ArrowBadge({ color, children }: { color: string; children?: Reac
 const BADGE_HEIGHT = 18;
 
 const styles = StyleSheet.create({
+  pinBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
+  startPin: {
+    width: 12.5,
+    height: 12.5,
+    borderRadius: 6.25,
+    borderWidth: 2.5,
+    borderColor: PIN_BLUE,
+    backgroundColor: '#FFFFFF',
+  },
+  endPinBox: { width: 14, height: 18, alignItems: 'center', justifyContent: 'center' },
+  pinLine: { width: 0, height: 14, borderLeftWidth: 1.5, borderStyle: 'dashed', borderColor: '#BDBDBD' },
   ribbon: {
     position: 'absolute',
     top: 6,

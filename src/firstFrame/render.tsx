@@ -1,0 +1,49 @@
+// Built for node by the web build, which draws the app's first frame with it and writes it
+// into index.html; the browser never loads this module.
+import './window';
+
+import type { ReactElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { App } from '../App';
+import { rootReducer } from '../store/rootReducer';
+import { fontFaceCss, fontFiles } from '../theme/fonts.web';
+import { typography } from '../theme/typography';
+
+export { firstFrameFits, keepEarlyTaps } from './pageScripts';
+
+// react-native-web's own addition for drawing on a server; React Native's types lack it.
+const registry = AppRegistry as unknown as {
+  getApplication(key: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
+};
+
+function FirstFrame({ store }: { store: ReturnType<typeof createStore> }) {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}
+
+/** The app root as a fresh install draws it: the Search tab, nothing chosen, in Vietnamese. */
+export function renderFirstFrame(): {
+  html: string;
+  styles: string;
+  fontFaces: string;
+  fontFiles: { url: string; type: string }[];
+} {
+  typography();
+  const store = createStore(rootReducer);
+  AppRegistry.registerComponent('FirstFrame', () => FirstFrame);
+  const { element, getStyleElement } = registry.getApplication('FirstFrame', { initialProps: { store } });
+  const html = renderToString(element);
+  return {
+    html,
+    styles: renderToStaticMarkup(getStyleElement()),
+    fontFaces: fontFaceCss(),
+    fontFiles: fontFiles(),
+  };
+}
