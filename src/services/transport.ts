@@ -50,6 +50,9 @@ export const fetchTransport: Transport = async (request) => {
       headers: request.headers,
       body: request.body,
       signal: request.signal,
+      // Past the browser's cache: a second identical request would otherwise wait behind one
+      // still on its way, long after the app stopped waiting for it.
+      cache: 'no-store',
     });
   } catch (cause) {
     const aborted = request.signal?.aborted === true;
