@@ -18,5 +18,4 @@ describe('the fetch transport', () => {
       expect.objectContaining({ cache: 'no-store' }),
     );
   });
-
 });
