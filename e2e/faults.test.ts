@@ -287,6 +287,61 @@ async function offlineCell(
 /** Presses the first button of the alert on show. */
 const pressAlert = (page: Page) => page.getByRole('alertdialog').getByRole('button').first().click();
 
+const PAYMENT_METHODS = '/svc/booking/v3/payment_method';
+const PAYMENT_ORDER = '/svc/mgate/v1/order';
+
+/** How many requests went to `path` (one ending in `*` takes its prefix) so far. */
+async function requestsTo(path: string, method = 'GET'): Promise<number> {
+  const prefix = path.endsWith('*') ? path.slice(0, -1) : undefined;
+  return (await sandbox.requests()).filter(
+    (request) =>
+      request.method === method && (prefix === undefined ? request.path === path : request.path.startsWith(prefix)),
+  ).length;
+}
+
+/** The six faults of one call; `slow` answers late, past the app's own limit once the clock moves on. */
+function sixFaults(paths: string[], method?: string): [string, Fault[]][] {
+  const each = (fault: Omit<Fault, 'path'>): Fault[] => paths.map((path) => ({ ...fault, method, path }));
+  return [
+    ['500 with the platform error body', each({ status: 500 })],
+    ['401', each({ status: 401 })],
+    ['not JSON', each({ status: 200, body: '<html>busy</html>' })],
+    ['data: null', each({ status: 200, body: { data: null } })],
+    ['data: "x"', each({ status: 200, body: { data: 'x' } })],
+    ['slow', each({ delayMs: 5000, times: 1 })],
+  ];
+}
+
+/** A list's failure view after `ask`, with `added` in place; a slow answer is let run out. */
+async function listFails(
+  page: Page,
+  errors: string[],
+  cell: string,
+  added: Fault[],
+  failed: Locator,
+  ask: () => Promise<void>,
+): Promise<void> {
+  for (const fault of added) await faults.add(fault);
+  const asked = async () => {
+    let count = 0;
+    for (const fault of added) count += await requestsTo(fault.path);
+    return count;
+  };
+  const before = await asked();
+  await ask();
+  await until(async () => (await asked()) > before, `${cell}: asked`);
+  // The web client's own limit of a read is 60 s.
+  if (added.some((fault) => fault.delayMs !== undefined)) await page.clock.fastForward(61000);
+  await failed.waitFor({ timeout: 20000 });
+  await checkCalm(page, errors, cell);
+  const shown = (await failed.textContent()) ?? '';
+  assert.ok(
+    [...tableTexts].some((text) => text.length > 8 && shown.includes(text)),
+    `${cell}: "${shown}" holds one of the app's texts`,
+  );
+  await faults.clear();
+}
+
 const totals = { cells: 0, passed: 0 };
 
 describe('the booking road under faults', () => {
@@ -397,15 +452,20 @@ describe('the booking road under faults', () => {
     totals.passed += 1;
     await page.getByRole('button', { name: 'back' }).first().click();
     await page.getByTestId('search-button').waitFor();
-    // A search under a slow answer ends at the app's own limit.
+    // A search under a slow answer ends at the app's own limit; going offline straight after
+    // and back, the search asked again on the way back must not wait behind the lost one.
     totals.cells += 1;
-    await faults.add({ path: ROUTE_SEARCH, delayMs: 5000, times: 1 });
+    await faults.add({ path: ROUTE_SEARCH, delayMs: 30000, times: 1 });
     await page.getByTestId('search-button').click();
     await page.waitForTimeout(500);
     await page.clock.fastForward(31000);
+    await context.setOffline(true);
+    await page.getByText(vi.alert_connect_internet, { exact: true }).waitFor();
     await page.getByRole('alertdialog').waitFor();
-    await checkCalm(page, errors, 'trip search × slow');
-    await faults.clear();
+    await checkCalm(page, errors, 'trip search × slow, then offline');
+    await context.setOffline(false);
+    await until(() => searchSettled(page), 'the search asked again once back online');
+    await checkCalm(page, errors, 'trip search × slow, back online');
     await pressAlert(page);
     await until(() => searchSettled(page), 'the slow search asked again');
     await page.getByTestId('route-row').first().waitFor();
@@ -489,6 +549,108 @@ describe('the booking road under faults', () => {
     await context.close();
   });
 
+  it('the payment methods, the transfer accounts and the transfer order under faults say so and end in one ordered hold', async () => {
+    await fetch(`${baseUrl}/__sandbox/requests`, { method: 'DELETE' });
+    const { context, page, errors } = await openApp(browser);
+    await openTrip(page, trip);
+    await toContact(page);
+    const methods = card(page, 'PaymentMethodScreen');
+    // The transfer accounts, read with the step, fail first too: each list then says so on its own.
+    for (const path of TRANSFER_BANKS) await faults.add({ path, status: 500, times: 1 });
+    for (const [index, [name, added]] of sixFaults([PAYMENT_METHODS]).entries()) {
+      totals.cells += 1;
+      await listFails(page, errors, `payment methods × ${name}`, added, methods.getByTestId('methods-failed'), () =>
+        index === 0 ? confirmContact(page) : methods.getByTestId('methods-retry').click(),
+      );
+      totals.passed += 1;
+    }
+    // The payment step's own calls with every token run out, then under a 401 storm.
+    totals.cells += 2;
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
+    await methods.getByTestId('methods-retry').click();
+    await methods.getByTestId('method-row-transfer').waitFor();
+    await checkCalm(page, errors, 'payment step × tokens expired');
+    totals.passed += 1;
+    await methods.getByTestId('method-transfer-toggle').click();
+    await methods.getByTestId('banks-failed').waitFor();
+    await listFails(
+      page,
+      errors,
+      'payment step × a 401 storm',
+      [{ path: '/svc/*', status: 401 }],
+      methods.getByTestId('banks-failed'),
+      () => methods.getByTestId('banks-retry').click(),
+    );
+    totals.passed += 1;
+    for (const [name, added] of sixFaults(TRANSFER_BANKS)) {
+      totals.cells += 1;
+      await listFails(page, errors, `transfer accounts × ${name}`, added, methods.getByTestId('banks-failed'), () =>
+        methods.getByTestId('banks-retry').click(),
+      );
+      totals.passed += 1;
+    }
+    await methods.getByTestId('banks-retry').click();
+    await methods.locator('[data-testid^="bank-logo-"]').first().click();
+    const transfer = card(page, 'BankTranferScreen');
+    await transfer.getByTestId('pay-button').waitFor();
+    const code = await heldCode(page);
+    const orderCells: [string, Fault[]][] = [
+      ...sixFaults([PAYMENT_ORDER], 'POST'),
+      ['a 401 storm', [{ path: '/svc/*', status: 401 }]],
+    ];
+    for (const [name, added] of orderCells) {
+      totals.cells += 1;
+      const cell = `transfer order × ${name}`;
+      for (const fault of added) await faults.add(fault);
+      const before = await requestsTo(PAYMENT_ORDER, 'POST');
+      await transfer.getByTestId('pay-button').click();
+      await until(async () => (await requestsTo(PAYMENT_ORDER, 'POST')) > before, `${cell}: ordered`);
+      // The web client gives up on a post after 30 s.
+      if (name === 'slow') await page.clock.fastForward(31000);
+      await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+      await checkCalm(page, errors, cell);
+      if (name === 'data: null') await screenshot(page, 'faults-12-order-refused');
+      await faults.clear();
+      await pressAlert(page);
+      await transfer.getByTestId('pay-button').waitFor();
+      totals.passed += 1;
+    }
+    // Once the faults clear, the order goes through even with every token run out meanwhile.
+    totals.cells += 1;
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
+    await transfer.getByTestId('pay-button').click();
+    await page.getByText('Chúc bạn có một chuyến đi vui vẻ!', { exact: true }).waitFor({ timeout: 20000 });
+    await checkCalm(page, errors, 'transfer order after the faults, tokens expired');
+    await screenshot(page, 'faults-13-transfer-ordered');
+    assert.equal(await requestsTo(RESERVE, 'POST'), 1, 'one hold asked for');
+    assert.equal(await releasesOf(code), 0, 'the ordered booking never asked to be released');
+    assert.notEqual(await bookingStatus(code), 5, 'the booking lives');
+    totals.passed += 1;
+    await context.close();
+  });
+
+  it('the version record failing alone leaves the app searching as ever', async () => {
+    for (const [name, added] of sixFaults([VERSION])) {
+      totals.cells += 1;
+      const cell = `version × ${name}`;
+      for (const fault of added) await faults.add(fault);
+      const before = await requestsTo(VERSION);
+      const { context, page, errors } = await openApp(browser);
+      await until(async () => (await requestsTo(VERSION)) > before, `${cell}: asked`);
+      if (name === 'slow') await page.clock.fastForward(31000);
+      await page.waitForTimeout(500);
+      await checkCalm(page, errors, cell);
+      await faults.clear();
+      if ((await page.getByRole('alertdialog').count()) > 0) await pressAlert(page);
+      await fillSearch(page);
+      await page.getByTestId('search-button').click();
+      await until(() => searchSettled(page), `${cell}: the search answered`);
+      await checkCalm(page, errors, `${cell}, then searching`);
+      totals.passed += 1;
+      await context.close();
+    }
+  });
+
   it('a refused or malformed hold answer ends in a translated alert, and the next hold goes through once', async () => {
     const { context, page, errors } = await openApp(browser);
     await openTrip(page, trip);
@@ -497,6 +659,7 @@ describe('the booking road under faults', () => {
       ['data: null', { method: 'POST', path: RESERVE, status: 200, body: { data: null } }],
       ['data: "x"', { method: 'POST', path: RESERVE, status: 200, body: { data: 'x' } }],
       ['a body that is not JSON', { method: 'POST', path: RESERVE, status: 200, body: '<html>busy</html>' }],
+      ['401', { method: 'POST', path: RESERVE, status: 401 }],
       ['a 401 storm', { path: '/svc/*', status: 401 }],
     ];
     await toContact(page);

@@ -1,3 +1,5 @@
+import { deviceInfo } from '../platform/deviceInfo';
+
 /** What the web client hands to the network, and what comes back. */
 export interface HttpResponse<T = unknown> {
   status: number;
@@ -41,6 +43,14 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * Past the browser's cache: a second identical request would otherwise wait behind one still
+ * on its way, long after the app stopped waiting for it. Not on the phone, whose fetch would
+ * turn it into an extra query value sent to the platform.
+ */
+const pastTheCache = (): Pick<RequestInit, 'cache'> =>
+  deviceInfo.operatingSystem() === 'web' ? { cache: 'no-store' } : {};
+
 /** The browser's and the phone's fetch, answering 2xx and rejecting with `TransportFailure` otherwise. */
 export const fetchTransport: Transport = async (request) => {
   let answer: Response;
@@ -50,6 +60,7 @@ export const fetchTransport: Transport = async (request) => {
       headers: request.headers,
       body: request.body,
       signal: request.signal,
+      ...pastTheCache(),
     });
   } catch (cause) {
     const aborted = request.signal?.aborted === true;

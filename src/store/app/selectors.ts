@@ -6,11 +6,14 @@ import type { AppConfig, AppState } from './types';
 /** What the slice holds when no configuration could be had at all (none stored, none read). */
 export const CONFIG_TIMEOUT_MESSAGE = 'Setup config app failed';
 
+/** What the slice holds when the version record was not read. */
+export const VERSION_TIMEOUT_MESSAGE = 'Get force version failed';
+
+const ownMessages = new Set(['', CONFIG_TIMEOUT_MESSAGE, VERSION_TIMEOUT_MESSAGE]);
+
 /** The text the start alert shows for the slice's failure: the app's own message is never shown raw. */
 export function configFailureText(errorMessage: string): string {
-  return errorMessage === CONFIG_TIMEOUT_MESSAGE || errorMessage === ''
-    ? tText('failure.general')
-    : errorMessage;
+  return ownMessages.has(errorMessage) ? tText('failure.general') : errorMessage;
 }
 
 export const selectApp = (state: { app: AppState }): AppState => state.app;

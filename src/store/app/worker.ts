@@ -17,10 +17,10 @@ import {
 } from '../workerHelpers';
 import { appActions, appOutcomes } from './actions';
 import { isDateStillAhead, lastSearchOf, parseStored } from './lastSearch';
-import { CONFIG_TIMEOUT_MESSAGE, selectApp } from './selectors';
+import { CONFIG_TIMEOUT_MESSAGE, selectApp, VERSION_TIMEOUT_MESSAGE } from './selectors';
 import type { AppConfig, AppState } from './types';
 
-export const VERSION_TIMEOUT_MESSAGE = 'Get force version failed';
+export { VERSION_TIMEOUT_MESSAGE };
 
 /** A version as a number; NaN for anything that is not a number or a text holding one. */
 export const versionNumber = numberOf;
