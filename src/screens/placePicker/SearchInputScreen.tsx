@@ -36,6 +36,8 @@ import { ProvinceRow } from './ProvinceRow';
 
 type ListView = 'blank' | 'suggestion' | 'notFound' | 'search';
 
+const hideKeyboard = () => Keyboard.dismiss();
+
 // A province row keeps whether it is open, so it stays bound to its province.
 const provinceKey = (item: unknown) => String((item as ProvinceItem).id);
 
@@ -177,12 +179,15 @@ export function SearchInputScreen({
     );
   }
 
-  const goBack = () => (navigation ? navigation.goBack() : dispatch(navActions.rootNavBack()));
+  const goBack = useCallback(
+    () => (navigation ? navigation.goBack() : dispatch(navActions.rootNavBack())),
+    [navigation, dispatch],
+  );
 
   return (
     <View style={styles.screen} testID="search-input-screen">
       <PlaceSearchHeader fieldName={paramsfocusInit} goBack={goBack} onChoosePlace={choosePlace} />
-      <DismissKeyboardView onPressHideKeyBoard={() => Keyboard.dismiss()}>
+      <DismissKeyboardView onPressHideKeyBoard={hideKeyboard}>
         <View style={styles.lists} testID={`place-view-${view}`}>
           {content}
         </View>
