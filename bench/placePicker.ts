@@ -6,7 +6,12 @@ import { performance } from 'node:perf_hooks';
 import { allPlaces } from '../sandbox/seed/places';
 import type { Place } from '../src/services/appSettings';
 import { reportFigure } from './figures';
-import { aliasKey, convertLimitAreas, matchPlaces } from '../src/screens/placePicker/placeMatching';
+import {
+  aliasKey,
+  convertLimitAreas,
+  matchPlaces,
+  prepareAliases,
+} from '../src/screens/placePicker/placeMatching';
 
 const areas = allPlaces() as Place[];
 const rounds = Number(process.env.BENCH_ROUNDS ?? 30);
@@ -53,6 +58,11 @@ function row(name: string, times: number[]): string {
   return `${name.padEnd(34)}${cells.join('')}`;
 }
 
+// The picker folds the file's aliases once, as the file arrives; timed apart from the keys.
+const foldStart = performance.now();
+prepareAliases(areas);
+const foldMs = performance.now() - foldStart;
+
 const picker = measure((text) => matchPlaces(areas, text).length);
 const floor = measure(linearScan);
 
@@ -67,6 +77,7 @@ console.log(
 );
 console.log(row('picker (alias match)', picker.times));
 console.log(row('floor (scan of pre-folded names)', floor.times));
+console.log(`aliases folded once for the file: ${foldMs.toFixed(3)} ms`);
 console.log(`province list on opening: ${openMs.toFixed(3)} ms`);
 reportFigure({
   key: '3-matching',

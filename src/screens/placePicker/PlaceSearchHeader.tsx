@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -63,8 +63,11 @@ function useTrailingDebounce(call: (text: string) => void, delay: number): (text
   );
 }
 
-/** The picker's back arrow and the input of the field it serves. */
-export function PlaceSearchHeader({
+/**
+ * The picker's back arrow and the input of the field it serves. Drawn again only for its
+ * own props and store fields, not when the list below follows the typed text.
+ */
+export const PlaceSearchHeader = memo(function PlaceSearchHeader({
   fieldName,
   goBack,
   onChoosePlace,
@@ -181,7 +184,7 @@ export function PlaceSearchHeader({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

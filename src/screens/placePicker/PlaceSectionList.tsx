@@ -35,7 +35,16 @@ export interface PlaceSectionListProps {
   sections: readonly PlaceSection[];
   onPressRowPlace: (place: SearchPlace) => void;
   theme?: Theme;
+  /**
+   * Rows drawn in the first commit and kept while the list lives; with a short list, all of
+   * them, so every row is there without waiting for a scroll.
+   */
+  initialRows?: number;
 }
+
+// A screen and a half of rows: the list's first commit fills the screen and the window
+// below it at once, so no later batches keep changing the page after a keystroke.
+export const FIRST_WINDOW_ROWS = 30;
 
 /**
  * Draws the entry at an even position and the one after it side by side, and nothing for
@@ -58,7 +67,10 @@ export function pairedPlaces(onPressRowPlace: (place: SearchPlace) => void) {
   };
 }
 
-const placeKey = (item: unknown, index: number) => `${String((item as SearchPlace).id)}-${index}`;
+// Rows keyed by position: a keystroke replaces the places, and the row at each position takes
+// the new place's text in place of being taken down and built again. A section whose rows
+// hold state of their own keys them by the entry instead.
+const rowKey = (_item: unknown, index: number) => String(index);
 
 function sectionHeader({ section }: { section: PlaceSection }): ReactElement | null {
   return section.data.length > 0 && section.title !== '' ? (
@@ -69,7 +81,11 @@ function sectionHeader({ section }: { section: PlaceSection }): ReactElement | n
 }
 
 /** Titled lists of places; a section without entries shows no title; taps go through while the keyboard is open. */
-export function PlaceSectionList({ sections, onPressRowPlace }: PlaceSectionListProps): ReactElement {
+export function PlaceSectionList({
+  sections,
+  onPressRowPlace,
+  initialRows = FIRST_WINDOW_ROWS,
+}: PlaceSectionListProps): ReactElement {
   const renderItem = useCallback(
     ({ item }: { item: unknown }) => <PlaceRow place={item as SearchPlace} onPressItem={onPressRowPlace} />,
     [onPressRowPlace],
@@ -78,10 +94,13 @@ export function PlaceSectionList({ sections, onPressRowPlace }: PlaceSectionList
     <SectionList<unknown, { title: string }>
       sections={sections}
       keyboardShouldPersistTaps="always"
-      keyExtractor={placeKey}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       renderSectionHeader={sectionHeader}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={initialRows}
+      maxToRenderPerBatch={FIRST_WINDOW_ROWS}
+      windowSize={2}
       testID="place-section-list"
     />
   );

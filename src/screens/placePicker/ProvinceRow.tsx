@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
@@ -12,7 +12,10 @@ export interface ProvinceRowProps {
 }
 
 /** A province that opens to its places; the province itself cannot be chosen. */
-export function ProvinceRow({ item, onChildrenItemPress }: ProvinceRowProps): ReactElement {
+export const ProvinceRow = memo(function ProvinceRow({
+  item,
+  onChildrenItemPress,
+}: ProvinceRowProps): ReactElement {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.block}>
@@ -45,7 +48,7 @@ export function ProvinceRow({ item, onChildrenItemPress }: ProvinceRowProps): Re
         : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { borderBottomWidth: 1, borderBottomColor: appColors.subGrayColor },

@@ -44,9 +44,10 @@ async function openPicker(
   field: 'SOURCE' | 'TARGET',
   setUp: (store: AppStore) => void = () => undefined,
   answer: (text: string) => Place[] = () => [],
+  file: Place[] = areasFile,
 ): Promise<Opened> {
   const searchArea = vi.fn((text: string) => Promise.resolve({ message: 'success', data: answer(text) }));
-  const store = createTestStore(stubApi(areasFile, { getSearchArea: searchArea }));
+  const store = createTestStore(stubApi(file, { getSearchArea: searchArea }));
   setUp(store);
   store.dispatch(ticketSearchActions.updateFieldFocus(field));
   store.dispatch(navActions.goSearchInputScreen(field));
@@ -176,6 +177,46 @@ describe('matching the served areas', () => {
     expect(view()).toBe('place-view-blank');
     await wait(AREA_SEARCH_DELAY_MS);
     expect(view()).toBe('place-view-search');
+  });
+});
+
+describe('a file of a whole country', () => {
+  // 70 provinces of 30 places each, in file order: a province, then its places.
+  const country = Array.from({ length: 70 }, (_, p) => {
+    const provinceId = String(1000 + p);
+    return [
+      place(provinceId, `Tỉnh ${p}`, 3, provinceId, [`tinh${p}`]),
+      ...Array.from({ length: 30 }, (_, c) =>
+        place(String(5000 + p * 30 + c), `Xã ${c} - Tỉnh ${p}`, 7, provinceId, [`xa${c}tinh${p}`]),
+      ),
+    ];
+  }).flat();
+  const drawnRows = () =>
+    screen.queryAllByTestId(/^place-row-/).map((row) => row.getAttribute('data-testid'));
+
+  it('draws every province row on opening, the last ones too', async () => {
+    await openPicker('SOURCE', undefined, undefined, country);
+    expect(view()).toBe('place-view-suggestion');
+    expect(screen.queryAllByTestId(/^province-\d+$/)).toHaveLength(70);
+    expect(screen.getByTestId('province-1069').textContent).toContain('Tỉnh 69');
+  });
+
+  it.each([
+    // Every place of the file, then only those of the fourth province.
+    ['xa', ['place-row-5000', 'place-row-5001', 'place-row-5002']],
+    ['tinh3', ['place-row-1003', 'place-row-5090', 'place-row-5091']],
+    ['xa29tinh69', ['place-row-7099']],
+  ])('%j draws its first matches in file order, each row with its own place', async (text, first) => {
+    await openPicker('SOURCE', undefined, undefined, country);
+    await type('SOURCE', 'x');
+    await type('SOURCE', text);
+    await wait(AREA_SEARCH_DELAY_MS);
+    expect(view()).toBe('place-view-search');
+    const rows = drawnRows();
+    expect(rows.slice(0, first.length)).toEqual(first);
+    expect(new Set(rows).size).toBe(rows.length);
+    const firstId = first[0]!.replace('place-row-', '');
+    expect(screen.getByTestId(first[0]!).textContent).toBe(country.find((area) => area.id === firstId)!.name);
   });
 });
 

@@ -31,10 +31,20 @@ import {
   type ProvinceItem,
 } from './placeMatching';
 import { PlaceSearchHeader } from './PlaceSearchHeader';
-import { pairedPlaces, PlaceSectionList, type PlaceSection } from './PlaceSectionList';
+import { FIRST_WINDOW_ROWS, pairedPlaces, PlaceSectionList, type PlaceSection } from './PlaceSectionList';
 import { ProvinceRow } from './ProvinceRow';
 
 type ListView = 'blank' | 'suggestion' | 'notFound' | 'search';
+
+const hideKeyboard = () => Keyboard.dismiss();
+
+// A province row keeps whether it is open, so it stays bound to its province.
+const provinceKey = (item: unknown) => String((item as ProvinceItem).id);
+
+/** The list's cells for these sections: each section's entries with its header and footer. */
+function rowCount(sections: readonly PlaceSection[]): number {
+  return sections.reduce((count, section) => count + section.data.length + 2, 0);
+}
 
 /** Which view fills the list area, by the rules tested in this order. */
 export function listViewOf(
@@ -115,47 +125,50 @@ export function SearchInputScreen({
   const listSearch = useDeferredValue(search);
   const view = listViewOf(ticketSearch, listSearch);
   const pairs = useMemo(() => pairedPlaces(choosePlace), [choosePlace]);
-  const provinceSection: PlaceSection = {
-    title: '',
-    key: 'provinces',
-    data: provinces,
-    renderItem: ({ item }) => <ProvinceRow item={item as ProvinceItem} onChildrenItemPress={choosePlace} />,
-  };
+  const renderProvince = useCallback(
+    ({ item }: { item: unknown }) => (
+      <ProvinceRow item={item as ProvinceItem} onChildrenItemPress={choosePlace} />
+    ),
+    [choosePlace],
+  );
+
+  const recentTitle = tText('title_recent_place');
+  const popularTitle = tText('popular_place');
+  const resultTitle = tText('search_result');
+  const { popularAreas, popularFiltered } = ticketSearch;
+  // Kept while their lists stay, so a keystroke that changes nothing here draws nothing here.
+  const suggestionSections = useMemo<PlaceSection[]>(
+    () => [
+      { title: recentTitle, key: 'recent', data: listHistory, renderItem: pairs },
+      { title: popularTitle, key: 'popular', data: popularAreas, renderItem: pairs },
+      { title: '', key: 'provinces', data: provinces, renderItem: renderProvince, keyExtractor: provinceKey },
+    ],
+    [recentTitle, popularTitle, listHistory, popularAreas, provinces, pairs, renderProvince],
+  );
+  const searchSections = useMemo<PlaceSection[]>(
+    () => [
+      { title: resultTitle, key: 'result', data: listSearch.filteredData },
+      { title: recentTitle, key: 'recent', data: listHistory, renderItem: pairs },
+      { title: popularTitle, key: 'popular', data: popularFiltered, renderItem: pairs },
+    ],
+    [resultTitle, recentTitle, popularTitle, listSearch.filteredData, listHistory, popularFiltered, pairs],
+  );
 
   let content: ReactElement | null = null;
   if (view === 'suggestion') {
+    // A few dozen rows: all drawn on opening, so every province is there to be tapped.
     content = (
       <PlaceSectionList
+        key="suggestion"
         theme={theme}
         onPressRowPlace={choosePlace}
-        sections={[
-          { title: tText('title_recent_place'), key: 'recent', data: listHistory, renderItem: pairs },
-          {
-            title: tText('popular_place'),
-            key: 'popular',
-            data: ticketSearch.popularAreas,
-            renderItem: pairs,
-          },
-          provinceSection,
-        ]}
+        sections={suggestionSections}
+        initialRows={Math.max(FIRST_WINDOW_ROWS, rowCount(suggestionSections))}
       />
     );
   } else if (view === 'search') {
     content = (
-      <PlaceSectionList
-        theme={theme}
-        onPressRowPlace={choosePlace}
-        sections={[
-          { title: tText('search_result'), key: 'result', data: listSearch.filteredData },
-          { title: tText('title_recent_place'), key: 'recent', data: listHistory, renderItem: pairs },
-          {
-            title: tText('popular_place'),
-            key: 'popular',
-            data: ticketSearch.popularFiltered,
-            renderItem: pairs,
-          },
-        ]}
-      />
+      <PlaceSectionList key="search" theme={theme} onPressRowPlace={choosePlace} sections={searchSections} />
     );
   } else if (view === 'notFound') {
     content = (
@@ -166,12 +179,15 @@ export function SearchInputScreen({
     );
   }
 
-  const goBack = () => (navigation ? navigation.goBack() : dispatch(navActions.rootNavBack()));
+  const goBack = useCallback(
+    () => (navigation ? navigation.goBack() : dispatch(navActions.rootNavBack())),
+    [navigation, dispatch],
+  );
 
   return (
     <View style={styles.screen} testID="search-input-screen">
       <PlaceSearchHeader fieldName={paramsfocusInit} goBack={goBack} onChoosePlace={choosePlace} />
-      <DismissKeyboardView onPressHideKeyBoard={() => Keyboard.dismiss()}>
+      <DismissKeyboardView onPressHideKeyBoard={hideKeyboard}>
         <View style={styles.lists} testID={`place-view-${view}`}>
           {content}
         </View>

@@ -86,6 +86,12 @@ describe('matchPlaces', () => {
     ['Sài Gòn', viet, ['29']],
     // The end of one alias and the start of the next are not one name.
     ['minhsai', viet, []],
+    // Nor the last alias of one place and the first of the next.
+    ['gondalat', viet, []],
+    ['dalatquy', viet, []],
+    // A place whose aliases both hold the text comes once.
+    ['a', viet, ['29', '477', '600', '1', '57', '14', '700']],
+    ['dalat', areas, ['457', '500']],
     ['   ', viet, ['29', '477', '131', '600', '1', '57', '14', '700']],
   ])('%j finds %j, in file order', (text, list, ids) => {
     expect(matchPlaces(list, text).map((match) => match.id)).toEqual(ids);

@@ -1,7 +1,7 @@
 /**
  * How the picker finds places of the served-areas file for a typed text, and how it
- * groups the file into provinces. Everything here runs on every keystroke over the whole
- * file, so it stays a plain pass over the list, each place's aliases keyed only once.
+ * groups the file into provinces. Matching runs on every keystroke over the whole file, so
+ * the aliases are folded once per file and each keystroke is one walk over the folded text.
  */
 import deburr from 'lodash/deburr';
 
@@ -18,34 +18,87 @@ export function aliasKey(text: string): string {
   return deburr(text.replace(/\s/g, '').toLowerCase().normalize('NFD'));
 }
 
-// Each place's aliases keyed and joined once, then reused by every keystroke. Keys hold no
-// white space, so a match can never run across the line break that joins two aliases.
-const joinedAliases = new WeakMap<Place, string | null>();
+/**
+ * A served-areas list folded once: every place's alias keys in one text, each place's keys
+ * joined by line breaks and the places by line breaks too, with where each place starts.
+ * Keys hold no white space, so a match never runs across two aliases or two places, and
+ * one `indexOf` walk over the text finds the matches faster than a test per place.
+ */
+interface FoldedAreas {
+  text: string;
+  /** Where each place's keys begin in `text`, in file order. */
+  starts: Int32Array;
+  /** Whether each place has a written alias at all. */
+  hasAlias: Uint8Array;
+}
 
-/** The place's alias keys joined by line breaks; null for a place without a written alias. */
-function aliasesOf(place: Place): string | null {
-  let joined = joinedAliases.get(place);
-  if (joined === undefined) {
+// One fold per list the app holds; a new file is a new list, and the old fold goes with it.
+const foldedLists = new WeakMap<readonly Place[], FoldedAreas>();
+
+function foldAreas(limitAreas: readonly Place[]): FoldedAreas {
+  let folded = foldedLists.get(limitAreas);
+  if (folded) return folded;
+  const starts = new Int32Array(limitAreas.length);
+  const hasAlias = new Uint8Array(limitAreas.length);
+  const parts: string[] = [];
+  let offset = 0;
+  limitAreas.forEach((place, index) => {
     const forms = Array.isArray(place.alias)
       ? place.alias.filter((form): form is string => typeof form === 'string')
       : [];
-    joined = forms.length === 0 ? null : forms.map(aliasKey).join('\n');
-    joinedAliases.set(place, joined);
-  }
-  return joined;
+    const keys = forms.map(aliasKey).join('\n');
+    starts[index] = offset;
+    hasAlias[index] = forms.length > 0 ? 1 : 0;
+    parts.push(keys);
+    offset += keys.length + 1;
+  });
+  folded = { text: parts.join('\n'), starts, hasAlias };
+  foldedLists.set(limitAreas, folded);
+  return folded;
 }
 
-/** Keys every place's aliases ahead of the first keystroke (when the file arrives). */
+/** Folds the list's aliases ahead of the first keystroke (when the file arrives). */
 export function prepareAliases(limitAreas: readonly Place[]): void {
-  for (const place of limitAreas) aliasesOf(place);
+  foldAreas(limitAreas);
+}
+
+/** The index of the last place starting at or before `position`. */
+function placeAt(starts: Int32Array, position: number, from: number): number {
+  let low = from;
+  let high = starts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (starts[middle]! <= position) low = middle;
+    else high = middle - 1;
+  }
+  return low;
 }
 
 /** The places, in file order, with an alias that contains the key of the text. */
 export function matchPlaces(limitAreas: readonly Place[], text: string): Place[] {
   if (text === '') return [];
   const key = aliasKey(text);
+  const folded = foldAreas(limitAreas);
   const matches: Place[] = [];
-  for (const place of limitAreas) if (aliasesOf(place)?.includes(key)) matches.push(place);
+  // Only blanks typed: every place with an alias contains the empty key.
+  if (key === '') {
+    limitAreas.forEach((place, index) => {
+      if (folded.hasAlias[index]) matches.push(place);
+    });
+    return matches;
+  }
+  let from = 0;
+  let index = 0;
+  for (;;) {
+    const found = folded.text.indexOf(key, from);
+    if (found < 0) break;
+    index = placeAt(folded.starts, found, index);
+    matches.push(limitAreas[index]!);
+    // Each place once: go on from the next place's keys.
+    index += 1;
+    if (index >= limitAreas.length) break;
+    from = folded.starts[index]!;
+  }
   return matches;
 }
 
