@@ -27,10 +27,15 @@ function fallbacksOf(locale: string): string[] {
 }
 
 /** The app's one translation object: the tables in force and the current locale. */
-const i18n = {
+const i18n: {
+  readonly defaultLocale: string;
+  locale: string;
+  translations: Partial<Record<string, unknown>>;
+  readonly locales: { readonly get: (locale: string) => string[] };
+} = {
   defaultLocale,
   locale: defaultLocale,
-  translations: builtInTranslations as Partial<Record<string, unknown>>,
+  translations: { ...builtInTranslations },
   locales: { get: fallbacksOf },
 };
 
