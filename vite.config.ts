@@ -94,9 +94,56 @@ function usedGlyphFontsOnly(): Plugin {
   };
 }
 
+const listFiles: Record<string, string> = {
+  FlatList: 'react-native-web/dist/exports/FlatList/index.js',
+  SectionList: 'react-native-web/dist/exports/SectionList/index.js',
+  VirtualizedList: 'react-native-web/dist/exports/VirtualizedList/index.js',
+};
+
+/**
+ * Sends `FlatList`, `SectionList` and `VirtualizedList` imported from react-native to their own
+ * files. The web's react-native (config/reactNativeWeb.ts) leaves them out: whatever the entry's
+ * files import lands in the first script, and no list is on the first frame.
+ */
+function listsApart(): Plugin {
+  const named = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
+  return {
+    name: 'lists-apart',
+    enforce: 'pre',
+    transform(code, id) {
+      if (
+        !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]!) ||
+        !/\b(FlatList|SectionList|VirtualizedList)\b/.test(code)
+      ) {
+        return null;
+      }
+      let changed = false;
+      const result = code.replace(named, (whole, names: string) => {
+        const kept: string[] = [];
+        const lists: string[] = [];
+        for (const part of names
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean)) {
+          const [imported, local = imported] = part.split(/\s+as\s+/) as [string, string?];
+          if (imported in listFiles) lists.push(`import ${local} from '${listFiles[imported]}';`);
+          else kept.push(part);
+        }
+        if (lists.length === 0) return whole;
+        changed = true;
+        return [kept.length > 0 ? `import { ${kept.join(', ')} } from 'react-native';` : '', ...lists].join(
+          '\n',
+        );
+      });
+      return changed ? { code: result, map: null } : null;
+    },
+  };
+}
+
 export default defineConfig({
   publicDir: 'public',
   plugins: [
+    listsApart(),
     usedGlyphsOnly(),
     usedGlyphFontsOnly(),
     firstFrameInPage(

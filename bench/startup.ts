@@ -66,9 +66,10 @@ function initialScriptsKiB(dir: string): number {
     seen.add(file);
     total += gzipKiBOf(file);
     const code = readFileSync(file, 'utf8');
-    // Static imports only: `import "./x.js"`, `import {a} from "./x.js"`; `import("./x.js")` is left.
+    // Static imports only: `import "./x.js"`, `import {a} from "./x.js"` (minified: `import{a}from"./x.js"`);
+    // `import("./x.js")` is left.
     for (const match of code.matchAll(
-      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?\sfrom\s*)?["']([^"']+\.js)["']/g,
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*?from\s*)?["']([^"']+\.js)["']/g,
     )) {
       const imported = match[1]!;
       pending.push(

@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { HttpClient } from '../services/httpClient';
 import { setCalendarLanguage } from './calendar';
 import { englishTable } from './english';
@@ -17,15 +15,29 @@ export const builtInTranslations: Translations = builtIn;
 /** The configuration's texts last laid over the tables, laid again when English arrives. */
 let remoteTexts: unknown;
 
-/**
- * The app's one translation object. Look-ups fall back from the current locale to
- * its language id ("en-US" → "en"), then to Vietnamese.
- */
-const i18n = new I18n(builtInTranslations, {
-  locale: defaultLocale,
+/** The locales a look-up in `locale` tries in turn: itself, its language id ("en-US" → "en"), then Vietnamese. */
+function fallbacksOf(locale: string): string[] {
+  const list: string[] = [];
+  for (const entry of [locale, defaultLocale]) {
+    const codes = entry.split('-');
+    const region = codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : [];
+    for (const code of [entry, ...region, codes[0]!]) if (!list.includes(code)) list.push(code);
+  }
+  return list;
+}
+
+/** The app's one translation object: the tables in force and the current locale. */
+const i18n: {
+  readonly defaultLocale: string;
+  locale: string;
+  translations: Partial<Record<string, unknown>>;
+  readonly locales: { readonly get: (locale: string) => string[] };
+} = {
   defaultLocale,
-  enableFallback: true,
-});
+  locale: defaultLocale,
+  translations: { ...builtInTranslations },
+  locales: { get: fallbacksOf },
+};
 
 export default i18n;
 
@@ -57,7 +69,7 @@ function missingText(key: string): string {
  */
 export function t(key: string): TranslationEntry {
   const path = key.split('.');
-  const translations = i18n.translations as Partial<Record<string, unknown>>;
+  const translations = i18n.translations;
   for (const locale of i18n.locales.get(i18n.locale)) {
     const found = entryAt(translations[locale], path);
     if (found !== undefined) return found;

@@ -20,7 +20,7 @@ import appIconsTtf from '../../assets/fonts/didurudizuv.ttf?url';
 import appIconsWoff from '../../assets/fonts/didurudizuv.woff?url';
 
 import type { FontInstaller } from './fonts.types';
-import { iconFontConfig } from './iconFontConfig';
+import { iconFontName } from './iconGlyphs';
 import { defaultFontFamily } from './typography';
 
 export interface WebFontFace {
@@ -67,7 +67,7 @@ const textFaces = textFamilies.flatMap(([family, weight]) =>
 
 export const webFontFaces: readonly WebFontFace[] = [
   {
-    family: iconFontConfig.name,
+    family: iconFontName,
     sources: [
       { url: appIconsWoff, format: 'woff' },
       { url: appIconsTtf, format: 'truetype' },

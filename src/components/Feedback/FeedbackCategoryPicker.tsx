@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackCategory } from '../../store/reward/types';
 import { Ionicons } from '../icons';
@@ -42,12 +42,15 @@ export function FeedbackCategoryPicker({
                 <Ionicons name="close" size={24} color="#333333" />
               </Pressable>
             </View>
-            <FlatList
-              style={styles.list}
-              data={rows}
-              keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-              renderItem={({ item }) => (
-                <Pressable accessibilityRole="radio" style={styles.row} onPress={() => onChoose(item)}>
+            {/* A handful of categories: a plain scrolling column keeps the list machinery out of the first script. */}
+            <ScrollView style={styles.list}>
+              {rows.map((item, index) => (
+                <Pressable
+                  key={`${String(item.id)}-${index}`}
+                  accessibilityRole="radio"
+                  style={styles.row}
+                  onPress={() => onChoose(item)}
+                >
                   <Ionicons
                     name={item.id === chosenId ? 'radio-button-on' : 'radio-button-off'}
                     size={20}
@@ -55,8 +58,8 @@ export function FeedbackCategoryPicker({
                   />
                   <Text style={styles.name}>{categoryName(item, locale)}</Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </View>
       ) : null}

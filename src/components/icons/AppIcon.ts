@@ -1,12 +1,7 @@
-import { iconFontConfig } from '../../theme/iconFontConfig';
-import type { AppIconName } from '../../theme/iconFontConfig';
+import { iconFontName, iconGlyphCodes } from '../../theme/iconGlyphs';
+import type { AppIconName } from '../../theme/iconGlyphs';
 
 import { createIconComponent } from './createIconComponent';
 
-const glyphMap = Object.fromEntries(iconFontConfig.glyphs.map((glyph) => [glyph.css, glyph.code])) as Record<
-  AppIconName,
-  number
->;
-
 /** A glyph of the app's own icon font, by name. */
-export const AppIcon = createIconComponent<AppIconName>('AppIcon', iconFontConfig.name, glyphMap);
+export const AppIcon = createIconComponent<AppIconName>('AppIcon', iconFontName, iconGlyphCodes);

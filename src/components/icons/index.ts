@@ -4,4 +4,4 @@ export type { FontAwesomeName } from './FontAwesome';
 export { Ionicons } from './Ionicons';
 export type { IoniconsName } from './Ionicons';
 export type { IconProps } from './createIconComponent';
-export type { AppIconName } from '../../theme/iconFontConfig';
+export type { AppIconName } from '../../theme/iconGlyphs';

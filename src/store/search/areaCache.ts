@@ -2,6 +2,7 @@
  * The memo of area-search answers: the picker asks after every pause in typing, and the
  * same few texts come back again and again.
  */
+import { keptAreaAnswer } from '../../services/api/decode/places';
 import { isSuccess, type Api } from '../workerHelpers';
 
 export const AREA_CACHE_LIMIT = 50;
@@ -54,7 +55,10 @@ export function searchAreaThroughCache(api: Api, cache: AnswerCache, query: stri
   const cached = cache.lookup(query, Date.now());
   if (cached !== undefined) return Promise.resolve(cached);
   return api.getSearchArea(query).then((answer: unknown) => {
-    if (isAreaAnswerSuccess(answer)) cache.store(query, answer, Date.now());
-    return answer;
+    if (!isAreaAnswerSuccess(answer)) return answer;
+    // Kept for an hour, up to fifty answers: only what the app reads of each place.
+    const kept = keptAreaAnswer(answer);
+    cache.store(query, kept, Date.now());
+    return kept;
   });
 }

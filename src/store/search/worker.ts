@@ -57,8 +57,10 @@ function* onGetSearchLimitArea(): Saga {
     const api = yield* getApi();
     const response = yield call(api.getSearchLimitArea);
     const body = dataOf(response);
-    // A file without places (a text, `data: null`) is as good as none.
-    if (decodeServedAreas(body).length > 0) yield put(searchOutcomes.getSearchLimitAreaSuccess(body));
+    // A file without places (a text, `data: null`) is as good as none. The action carries the
+    // compact places, not the file as read: whatever still holds the action holds no full copy.
+    const areas = decodeServedAreas(body);
+    if (areas.length > 0) yield put(searchOutcomes.getSearchLimitAreaSuccess({ areas }));
     else yield put(searchOutcomes.getSearchLimitAreaFailure());
   } catch {
     yield put(searchOutcomes.getSearchLimitAreaFailure());
