@@ -5,8 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import { holdOneSeat, storedBooking as keptBooking } from './holdJourney';
 import { dispatch, signedInPage } from './signedIn';
-import type { TripSeed } from '../sandbox/seed/trips';
 
 const until = untilWithin(15000);
 
@@ -32,60 +32,7 @@ const storeState = (page: Page) =>
 
 const topRoute = async (page: Page) => (await storeState(page)).routes.at(-1);
 
-async function storedBooking(code: string): Promise<{ status: number; payment_info_obj: unknown }> {
-  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
-  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
-  return ((await answer.json()) as { booking: { status: number; payment_info_obj: unknown } }).booking;
-}
-
-/** From the Search tab to a held booking of one seat on the method list. */
-async function hold(page: Page, trip: TripSeed, contact: { name: string; phone: string; email: string }) {
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('date-bar').waitFor();
-  await page.getByTestId('date-bar-next').click();
-  const [hours, minutes] = trip.departureTime.split(':');
-  const row = page.getByTestId('route-row').filter({
-    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  const detail = card(page, 'TicketDetailScreen');
-  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
-  await seats.first().waitFor();
-  await seats.first().click();
-  await detail.getByTestId('continue-button').click();
-  const points = card(page, 'PickupScreen');
-  const restored = points.getByTestId('dropoff-chosen');
-  await points.getByTestId('pickup-point').first().or(restored).waitFor();
-  if (!(await restored.isVisible())) {
-    await points.getByTestId('pickup-point').first().click();
-    await points.getByTestId('dropoff-point').first().click();
-    await restored.waitFor();
-  }
-  await points.getByTestId('pickup-continue').click();
-  const form = card(page, 'CustomerInfoScreen');
-  const fields = [
-    ['customer-name', contact.name],
-    ['customer-phone', contact.phone],
-    ['customer-email', contact.email],
-  ] as const;
-  for (const [testId, value] of fields) {
-    const input = form.getByTestId(testId).locator('input');
-    if ((await input.inputValue()) !== value) await input.fill(value);
-  }
-  await form.getByTestId('customer-continue').click();
-  await card(page, 'PaymentMethodScreen').getByTestId('hold-countdown').waitFor();
-  return until(async () => (await storeState(page)).held || undefined, 'the held code');
-}
+const storedBooking = (code: string) => keptBooking<{ status: number; payment_info_obj: unknown }>(code);
 
 /** Types a card into the card form of `scope`, leaving each field as a passenger would. */
 async function typeCard(
@@ -130,7 +77,7 @@ describe('international cards and saved cards', () => {
     const errors = watchConsole(page);
     await page.goto(baseUrl);
     await page.getByText('Tìm vé', { exact: true }).first().waitFor();
-    const code = await hold(page, trip, {
+    const code = await holdOneSeat(page, trip, {
       name: 'Trần Minh Khoa',
       phone: '0987000111',
       email: 'khoa@example.com',
@@ -226,7 +173,7 @@ describe('international cards and saved cards', () => {
     const context = await phoneContext(browser);
     const page = await signedInPage(context);
     const errors = watchConsole(page);
-    const code = await hold(page, trip, {
+    const code = await holdOneSeat(page, trip, {
       name: 'Nguyễn Văn An',
       phone: '0912345678',
       email: 'an@example.com',

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
-import type { TripSeed } from '../sandbox/seed/trips';
+import { holdOneSeat, storedBooking as keptBooking } from './holdJourney';
 
 const until = untilWithin(15000);
 
@@ -23,23 +23,12 @@ const routeNames = (page: Page) =>
     return rootNav.routes.map((route) => route.routeName);
   });
 
-const heldCode = (page: Page) =>
-  page.evaluate(() => {
-    const { data } = (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().booking;
-    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-    return typeof code === 'string' ? code : '';
-  });
-
 interface SandboxBooking {
   status: number;
   payment_info_obj: { type: string; bank_code: string } | null;
 }
 
-async function storedBooking(code: string): Promise<SandboxBooking> {
-  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
-  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
-  return ((await answer.json()) as { booking: SandboxBooking }).booking;
-}
+const storedBooking = (code: string) => keptBooking<SandboxBooking>(code);
 
 const releasesOf = async (code: string) =>
   (await sandbox.requests()).filter(
@@ -108,51 +97,6 @@ async function openApp(browser: Browser): Promise<{ context: BrowserContext; pag
   return { context, page, errors };
 }
 
-/** From the Search tab to a held booking of one seat on the method list. */
-async function hold(page: Page, trip: TripSeed): Promise<string> {
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('date-bar').waitFor();
-  await page.getByTestId('date-bar-next').click();
-  const [hours, minutes] = trip.departureTime.split(':');
-  const row = page.getByTestId('route-row').filter({
-    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  const detail = card(page, 'TicketDetailScreen');
-  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
-  await seats.first().waitFor();
-  await seats.first().click();
-  await detail.getByTestId('continue-button').click();
-  const points = card(page, 'PickupScreen');
-  const restored = points.getByTestId('dropoff-chosen');
-  await points.getByTestId('pickup-point').first().or(restored).waitFor();
-  if (!(await restored.isVisible())) {
-    await points.getByTestId('pickup-point').first().click();
-    await points.getByTestId('dropoff-point').first().click();
-    await restored.waitFor();
-  }
-  await points.getByTestId('pickup-continue').click();
-  const form = card(page, 'CustomerInfoScreen');
-  await form.getByTestId('customer-name').locator('input').fill('Lê Thu Hà');
-  await form.getByTestId('customer-phone').locator('input').fill('0912345678');
-  await form.getByTestId('customer-email').locator('input').fill('ha.le@example.com');
-  await form.getByTestId('customer-continue').click();
-  await card(page, 'PaymentMethodScreen').getByTestId('hold-countdown').waitFor();
-  const code = await until(async () => (await heldCode(page)) || undefined, 'the held code');
-  assert.equal((await storedBooking(code)).status, 1);
-  return code;
-}
-
 /** The domestic-card row's banks, then the first bank: the card channel over the method list. */
 async function openCardChannel(page: Page): Promise<void> {
   await page.getByTestId('method-atm-toggle').click();
@@ -178,7 +122,7 @@ describe('payment channels', () => {
 
   it('pays a held booking by domestic card through the gateway page and opens the booking detail', async () => {
     const { context, page, errors } = await openApp(browser);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await openCardChannel(page);
     await screenshot(page, 'payment-01-domestic-card');
     await card(page, 'ATMPayScreen').getByTestId('pay-button').click();
@@ -202,7 +146,7 @@ describe('payment channels', () => {
 
   it('a payment cancelled in the page explains itself, and "Pay again" returns to the channel and pays', async () => {
     const { context, page, errors } = await openApp(browser);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await openCardChannel(page);
     await card(page, 'ATMPayScreen').getByTestId('pay-button').click();
     const cancel = gatewayFrame(page).getByRole('button', { name: 'Hủy giao dịch' });
@@ -227,7 +171,7 @@ describe('payment channels', () => {
 
   it('cash at a store shows the nearest stores on a map and reserves', async () => {
     const { context, page, errors } = await openApp(browser);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await card(page, 'PaymentMethodScreen').getByTestId('method-cash-cash').click();
     const cash = card(page, 'CashPayScreen');
     await cash.getByTestId('find-nearest-store').waitFor();
@@ -254,7 +198,7 @@ describe('payment channels', () => {
   it('pay at the office reserves for a signed-in passenger', async () => {
     const { context, page, errors } = await openApp(browser);
     await signIn(page);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await card(page, 'PaymentMethodScreen').getByTestId('method-atHost-cash').click();
     const office = card(page, 'PayAtHostScreen');
     await office.getByTestId('office-sentence').waitFor();

@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { holdOneSeat, storedBooking as keptBooking } from './holdJourney';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
-import type { TripSeed } from '../sandbox/seed/trips';
 
 const until = untilWithin(15000);
 
@@ -24,23 +24,12 @@ const routeNames = (page: Page) =>
 
 const topRoute = async (page: Page) => (await routeNames(page)).at(-1);
 
-const heldCode = (page: Page) =>
-  page.evaluate(() => {
-    const { data } = (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().booking;
-    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-    return typeof code === 'string' ? code : '';
-  });
-
 interface SandboxBooking {
   status: number;
   payment_info_obj: { type: string; payment_name?: string } | null;
 }
 
-async function storedBooking(code: string): Promise<SandboxBooking> {
-  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
-  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
-  return ((await answer.json()) as { booking: SandboxBooking }).booking;
-}
+const storedBooking = (code: string) => keptBooking<SandboxBooking>(code);
 
 async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
@@ -49,51 +38,6 @@ async function openApp(browser: Browser): Promise<{ context: BrowserContext; pag
   await page.goto(baseUrl);
   await page.getByText('Tìm vé', { exact: true }).first().waitFor();
   return { context, page, errors };
-}
-
-/** From the Search tab to a held booking of one seat on the method list. */
-async function hold(page: Page, trip: TripSeed): Promise<string> {
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('date-bar').waitFor();
-  await page.getByTestId('date-bar-next').click();
-  const [hours, minutes] = trip.departureTime.split(':');
-  const row = page.getByTestId('route-row').filter({
-    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-  const detail = card(page, 'TicketDetailScreen');
-  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
-  await seats.first().waitFor();
-  await seats.first().click();
-  await detail.getByTestId('continue-button').click();
-  const points = card(page, 'PickupScreen');
-  const restored = points.getByTestId('dropoff-chosen');
-  await points.getByTestId('pickup-point').first().or(restored).waitFor();
-  if (!(await restored.isVisible())) {
-    await points.getByTestId('pickup-point').first().click();
-    await points.getByTestId('dropoff-point').first().click();
-    await restored.waitFor();
-  }
-  await points.getByTestId('pickup-continue').click();
-  const form = card(page, 'CustomerInfoScreen');
-  await form.getByTestId('customer-name').locator('input').fill('Lê Thu Hà');
-  await form.getByTestId('customer-phone').locator('input').fill('0912345678');
-  await form.getByTestId('customer-email').locator('input').fill('ha.le@example.com');
-  await form.getByTestId('customer-continue').click();
-  await card(page, 'PaymentMethodScreen').getByTestId('hold-countdown').waitFor();
-  const code = await until(async () => (await heldCode(page)) || undefined, 'the held code');
-  assert.equal((await storedBooking(code)).status, 1);
-  return code;
 }
 
 type Wallet = 'zalo' | 'momo' | 'vnpay';
@@ -105,13 +49,23 @@ async function openWallet(page: Page, wallet: Wallet): Promise<void> {
   await card(page, routes[wallet]).getByTestId('pay-button').waitFor();
 }
 
-async function payInWallet(page: Page, wallet: Wallet, outcome: 'approve' | 'decline' | 'cancel', shot?: string) {
+async function payInWallet(
+  page: Page,
+  wallet: Wallet,
+  outcome: 'approve' | 'decline' | 'cancel',
+  shot?: string,
+) {
   await card(page, routes[wallet]).getByTestId('pay-button').click();
-  const button = page.frameLocator('iframe[data-testid="wallet-frame"]').locator(`[data-outcome="${outcome}"]`);
+  const button = page
+    .frameLocator('iframe[data-testid="wallet-frame"]')
+    .locator(`[data-outcome="${outcome}"]`);
   await button.waitFor();
   if (shot) await screenshot(page, shot);
   await button.click();
-  await until(async () => (await page.locator('iframe[data-testid="wallet-frame"]').count()) === 0, 'back in the app');
+  await until(
+    async () => (await page.locator('iframe[data-testid="wallet-frame"]').count()) === 0,
+    'back in the app',
+  );
 }
 
 describe('wallet channels', () => {
@@ -128,7 +82,7 @@ describe('wallet channels', () => {
 
   it('ZaloPay: a declined payment says so and keeps the hold; approving then opens the paid booking', async () => {
     const { context, page, errors } = await openApp(browser);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await openWallet(page, 'zalo');
     await screenshot(page, 'wallets-01-zalopay');
     await payInWallet(page, 'zalo', 'decline', 'wallets-02-zalopay-page');
@@ -150,7 +104,7 @@ describe('wallet channels', () => {
 
   it('MoMo: the wallet gives its token, the order pays the booking and the result opens', async () => {
     const { context, page, errors } = await openApp(browser);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await openWallet(page, 'momo');
     await screenshot(page, 'wallets-05-momo');
     await payInWallet(page, 'momo', 'approve', 'wallets-06-momo-page');
@@ -166,7 +120,7 @@ describe('wallet channels', () => {
 
   it('VNPay: a page left without paying keeps watching; a new order paid on its page opens the paid booking', async () => {
     const { context, page, errors } = await openApp(browser);
-    const code = await hold(page, trip);
+    const code = await holdOneSeat(page, trip);
     await openWallet(page, 'vnpay');
     await screenshot(page, 'wallets-08-vnpay');
     await payInWallet(page, 'vnpay', 'cancel', 'wallets-09-vnpay-page');

@@ -1,0 +1,89 @@
+// The road every payment journey starts on: from the Search tab to one seat held on the
+// payment-method list, and the booking as the sandbox keeps it.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './browser';
+import { card, untilWithin } from './journey';
+import type { TripSeed } from '../sandbox/seed/trips';
+
+const until = untilWithin(15000);
+
+export interface Contact {
+  name: string;
+  phone: string;
+  email: string;
+}
+
+const guest: Contact = { name: 'Lê Thu Hà', phone: '0912345678', email: 'ha.le@example.com' };
+
+/** The held booking's code in the page's store; '' without one. */
+export const heldCode = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const store = (window as unknown as { __orvantaStore: { getState(): { booking: { data: unknown } } } })
+      .__orvantaStore;
+    const { data } = store.getState().booking;
+    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
+    return typeof code === 'string' ? code : '';
+  });
+
+/** A booking as the sandbox's control surface keeps it. */
+export async function storedBooking<T extends { status: number }>(code: string): Promise<T> {
+  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
+  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
+  return ((await answer.json()) as { booking: T }).booking;
+}
+
+/**
+ * From the Search tab to a held booking of one seat of `trip` on the method list; its code.
+ * Contact fields already holding the value (a signed-in passenger's) are left as they are.
+ */
+export async function holdOneSeat(page: Page, trip: TripSeed, contact: Contact = guest): Promise<string> {
+  for (const [field, typed, place] of [
+    ['SOURCE', 'ho chi minh', 29],
+    ['TARGET', 'da lat', 457],
+  ] as const) {
+    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
+    await page.getByTestId('province-29').waitFor();
+    await page.getByTestId(`place-input-${field}`).fill(typed);
+    await page.getByTestId(`place-row-${place}`).click();
+  }
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar').waitFor();
+  await page.getByTestId('date-bar-next').click();
+  const [hours, minutes] = trip.departureTime.split(':');
+  const row = page.getByTestId('route-row').filter({
+    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+  });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  const detail = card(page, 'TicketDetailScreen');
+  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
+  await seats.first().waitFor();
+  await seats.first().click();
+  await detail.getByTestId('continue-button').click();
+  const points = card(page, 'PickupScreen');
+  const restored = points.getByTestId('dropoff-chosen');
+  await points.getByTestId('pickup-point').first().or(restored).waitFor();
+  if (!(await restored.isVisible())) {
+    await points.getByTestId('pickup-point').first().click();
+    await points.getByTestId('dropoff-point').first().click();
+    await restored.waitFor();
+  }
+  await points.getByTestId('pickup-continue').click();
+  const form = card(page, 'CustomerInfoScreen');
+  for (const [testId, value] of [
+    ['customer-name', contact.name],
+    ['customer-phone', contact.phone],
+    ['customer-email', contact.email],
+  ] as const) {
+    const input = form.getByTestId(testId).locator('input');
+    if ((await input.inputValue()) !== value) await input.fill(value);
+  }
+  await form.getByTestId('customer-continue').click();
+  await card(page, 'PaymentMethodScreen').getByTestId('hold-countdown').waitFor();
+  const code = await until(async () => (await heldCode(page)) || undefined, 'the held code');
+  assert.equal((await storedBooking(code)).status, 1, 'held in the sandbox');
+  return code;
+}
