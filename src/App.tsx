@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { LazyTripReviewModal } from './components/lazyModals';
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
 import { setupDeeplink } from './appRoot/deepLinks';
-import { TripReviewModal } from './appRoot/tripReview/TripReviewModal';
 import { usePushPopup } from './appRoot/PushPopup';
 import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
 import { RootNavigation } from './navigation/RootNavigation';
@@ -248,7 +248,7 @@ function AppTripReview() {
   const dispatch = useDispatch();
   const { showModal } = useSelector(selectMyReview);
   return (
-    <TripReviewModal
+    <LazyTripReviewModal
       isVisible={showModal}
       onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))}
     />

@@ -4,6 +4,7 @@ import './theme/fonts';
 import { repeatEarlyTaps } from './firstFrame/earlyTaps';
 import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
+import { LazySearchCalendarModal } from './components/lazyModals';
 import { Root, whenRestored } from './Root';
 import { typography } from './theme/typography';
 
@@ -36,6 +37,8 @@ const whenIdle = (run: () => void) =>
     : setTimeout(run, 1000);
 whenIdle(() => {
   void preloadBookingRoad();
+  // The Search tab's calendar, opened on the way to most bookings.
+  void LazySearchCalendarModal.preload().catch(() => undefined);
   // The other language's table, so that switching to it is immediate.
   void loadLanguage('en-US');
 });

@@ -13,7 +13,10 @@ export interface LazyScreen<P extends object> {
  * stays blank (white like a card) inside its own boundary, so a tab or a card around it
  * keeps drawing; once in, every later mount draws the screen at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactElement | null = blank,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
@@ -48,13 +51,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [Later] = useState(() => Deferred);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={fallback(props)}>
         <Later {...props} />
       </Suspense>
     );
   }
   Screen.preload = preload;
   return Screen;
+}
+
+function blank(): ReactElement {
+  return <View style={styles.blank} />;
 }
 
 const styles = StyleSheet.create({

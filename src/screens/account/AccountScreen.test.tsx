@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LazyFeedbackModal, LazyRateAppPopup } from '../../components/lazyModals';
 import { setLocale, tText } from '../../localization';
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
@@ -19,6 +20,9 @@ const categories = [
   { id: 7, code: 'app', type: 'feedback', name: 'Ứng dụng', name_en: 'The app' },
   { id: 9, code: 'crash', type: 'bug_report', name: 'Lỗi', name_en: 'Crash' },
 ];
+
+// The dialogues' code is in before they open; fetching it on the first opening is lazyModal's own test.
+beforeAll(() => Promise.all([LazyRateAppPopup.preload(), LazyFeedbackModal.preload()]));
 
 beforeEach(() => {
   resetPlatformDoubles();

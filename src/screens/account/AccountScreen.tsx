@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FeedbackModal } from '../../components/Feedback';
 import { Ionicons } from '../../components/icons';
 import { ListItem } from '../../components/ListItem';
 import { LoadingOverlay } from '../../components/popups';
-import { RateAppPopup, type RateQuestion } from '../../components/RateAppPopup';
+import { LazyFeedbackModal, LazyRateAppPopup } from '../../components/lazyModals';
+import type { RateQuestion } from '../../components/RateAppPopup';
 import { useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { TabScreenProps } from '../../navigation/screenProps';
@@ -214,14 +214,14 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
           </Pressable>
         ) : null}
       </Modal>
-      <RateAppPopup
+      <LazyRateAppPopup
         visible={rateVisible}
         question={question}
         onAccept={() => answerRate(true)}
         onRefuse={() => answerRate(false)}
         onClose={closeRate}
       />
-      <FeedbackModal visible={showFormMailBox} onClose={closeFeedback} />
+      <LazyFeedbackModal visible={showFormMailBox} onClose={closeFeedback} />
     </View>
   );
 }

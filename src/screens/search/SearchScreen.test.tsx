@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { LazySearchCalendarModal } from '../../components/lazyModals';
 import { setLocale } from '../../localization';
 import { analyticsDouble } from '../../platform/analytics/testing';
 import { storageDouble } from '../../platform/storage/testing';
@@ -42,6 +43,9 @@ async function renderTab(places: { source?: SearchPlace; target?: SearchPlace } 
 }
 
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+
+// The calendar's code is fetched ahead, as the app does when idle, so it opens on the tap.
+beforeAll(() => LazySearchCalendarModal.preload());
 
 beforeEach(() => {
   resetPlatformDoubles();

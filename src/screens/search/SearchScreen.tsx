@@ -24,7 +24,7 @@ import {
 import type { TabScreenProps } from '../../navigation/screenProps';
 import { BannerHeader } from '../../components/BannerHeader';
 import { todayRecord, type CalendarDayRecord } from '../../components/calendar/days';
-import { SearchCalendarModal } from '../../components/calendar/SearchCalendarModal';
+import { LazySearchCalendarModal } from '../../components/lazyModals';
 import { PopularRoutes } from './popularRoutes/PopularRoutes';
 import { usePopularRoutePress } from './popularRoutes/usePopularRoutePress';
 import { SearchForm } from './SearchForm';
@@ -122,7 +122,7 @@ export function SearchScreen(_props: Partial<TabScreenProps>): ReactElement {
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false} testID="search-screen">
       <BannerHeader image={appSettings.coverImg} title={tText('where_do_you_wanna_go')} />
       <SearchForm showCalendar={showCalendar} showDateSelection={isChosen(source) && isChosen(target)} />
-      <SearchCalendarModal
+      <LazySearchCalendarModal
         visible={showCal}
         tempDate={tempDate}
         onDayPress={setTempDate}
