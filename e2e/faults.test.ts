@@ -11,6 +11,7 @@ import { en } from '../src/localization/en';
 import { vi } from '../src/localization/vi';
 import { baseUrl, launch, phoneContext, sandbox, screenshot } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import { choosePoints, fillSearch, openTrip as openTripFrom, tapTrip } from './holdJourney';
 import type { TripSeed } from '../sandbox/seed/trips';
 
 const until = untilWithin(15000);
@@ -143,24 +144,7 @@ async function openApp(browser: Browser): Promise<{ context: BrowserContext; pag
 }
 
 async function openTrip(page: Page, trip: TripSeed): Promise<void> {
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('date-bar').waitFor();
-  await page.getByTestId('date-bar-next').click();
-  const [hours, minutes] = trip.departureTime.split(':');
-  const row = page.getByTestId('route-row').filter({
-    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await openTripFrom(page, trip);
   await seatsOf(page).first().waitFor();
 }
 
@@ -173,15 +157,7 @@ async function toContact(page: Page): Promise<string[]> {
   await detail.getByText(seats.join(', '), { exact: true }).waitFor();
   await detail.getByTestId('continue-button').click();
   await title(page, steps.pickUp).waitFor();
-  const points = card(page, 'PickupScreen');
-  const restored = points.getByTestId('dropoff-chosen');
-  await points.getByTestId('pickup-point').first().or(restored).waitFor();
-  if (!(await restored.isVisible())) {
-    await points.getByTestId('pickup-point').first().click();
-    await points.getByTestId('dropoff-point').first().click();
-    await restored.waitFor();
-  }
-  await points.getByTestId('pickup-continue').click();
+  await choosePoints(page);
   await title(page, steps.contact).waitFor();
   const form = card(page, 'CustomerInfoScreen');
   await form.getByTestId('customer-name').locator('input').fill(contact.name);
@@ -241,29 +217,6 @@ const searchSettled = (page: Page) =>
     return !isFetching && isFetched && !error;
   });
 
-/** The search form filled with Hồ Chí Minh → Đà Lạt. */
-async function fillSearch(page: Page): Promise<void> {
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
-}
-
-/** On the results of the next day, the seeded departure tapped. */
-async function tapTrip(page: Page, trip: TripSeed): Promise<void> {
-  const [hours, minutes] = trip.departureTime.split(':');
-  const row = page.getByTestId('route-row').filter({
-    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
-}
-
 /**
  * Offline at a step: the app's own no-connection cover shows over it, and goes once the
  * connection is back, leaving the step as it was.
@@ -295,7 +248,8 @@ async function requestsTo(path: string, method = 'GET'): Promise<number> {
   const prefix = path.endsWith('*') ? path.slice(0, -1) : undefined;
   return (await sandbox.requests()).filter(
     (request) =>
-      request.method === method && (prefix === undefined ? request.path === path : request.path.startsWith(prefix)),
+      request.method === method &&
+      (prefix === undefined ? request.path === path : request.path.startsWith(prefix)),
   ).length;
 }
 
@@ -559,8 +513,13 @@ describe('the booking road under faults', () => {
     for (const path of TRANSFER_BANKS) await faults.add({ path, status: 500, times: 1 });
     for (const [index, [name, added]] of sixFaults([PAYMENT_METHODS]).entries()) {
       totals.cells += 1;
-      await listFails(page, errors, `payment methods × ${name}`, added, methods.getByTestId('methods-failed'), () =>
-        index === 0 ? confirmContact(page) : methods.getByTestId('methods-retry').click(),
+      await listFails(
+        page,
+        errors,
+        `payment methods × ${name}`,
+        added,
+        methods.getByTestId('methods-failed'),
+        () => (index === 0 ? confirmContact(page) : methods.getByTestId('methods-retry').click()),
       );
       totals.passed += 1;
     }
@@ -584,8 +543,13 @@ describe('the booking road under faults', () => {
     totals.passed += 1;
     for (const [name, added] of sixFaults(TRANSFER_BANKS)) {
       totals.cells += 1;
-      await listFails(page, errors, `transfer accounts × ${name}`, added, methods.getByTestId('banks-failed'), () =>
-        methods.getByTestId('banks-retry').click(),
+      await listFails(
+        page,
+        errors,
+        `transfer accounts × ${name}`,
+        added,
+        methods.getByTestId('banks-failed'),
+        () => methods.getByTestId('banks-retry').click(),
       );
       totals.passed += 1;
     }

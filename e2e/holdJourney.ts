@@ -35,11 +35,8 @@ export async function storedBooking<T extends { status: number }>(code: string):
   return ((await answer.json()) as { booking: T }).booking;
 }
 
-/**
- * From the Search tab to a held booking of one seat of `trip` on the method list; its code.
- * Contact fields already holding the value (a signed-in passenger's) are left as they are.
- */
-export async function holdOneSeat(page: Page, trip: TripSeed, contact: Contact = guest): Promise<string> {
+/** The search form filled with Hồ Chí Minh → Đà Lạt. */
+export async function fillSearch(page: Page): Promise<void> {
   for (const [field, typed, place] of [
     ['SOURCE', 'ho chi minh', 29],
     ['TARGET', 'da lat', 457],
@@ -49,20 +46,29 @@ export async function holdOneSeat(page: Page, trip: TripSeed, contact: Contact =
     await page.getByTestId(`place-input-${field}`).fill(typed);
     await page.getByTestId(`place-row-${place}`).click();
   }
-  await page.getByTestId('search-button').click();
-  await page.getByTestId('date-bar').waitFor();
-  await page.getByTestId('date-bar-next').click();
+}
+
+/** On the results, the seeded departure tapped. */
+export async function tapTrip(page: Page, trip: TripSeed): Promise<void> {
   const [hours, minutes] = trip.departureTime.split(':');
   const row = page.getByTestId('route-row').filter({
     has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
   });
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  const detail = card(page, 'TicketDetailScreen');
-  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
-  await seats.first().waitFor();
-  await seats.first().click();
-  await detail.getByTestId('continue-button').click();
+}
+
+/** From the Search tab to the seat map of `trip`, on the next day's results. */
+export async function openTrip(page: Page, trip: TripSeed): Promise<void> {
+  await fillSearch(page);
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar').waitFor();
+  await page.getByTestId('date-bar-next').click();
+  await tapTrip(page, trip);
+}
+
+/** The first pick-up and drop-off points, unless kept from before, then on to the contact step. */
+export async function choosePoints(page: Page): Promise<void> {
   const points = card(page, 'PickupScreen');
   const restored = points.getByTestId('dropoff-chosen');
   await points.getByTestId('pickup-point').first().or(restored).waitFor();
@@ -72,6 +78,20 @@ export async function holdOneSeat(page: Page, trip: TripSeed, contact: Contact =
     await restored.waitFor();
   }
   await points.getByTestId('pickup-continue').click();
+}
+
+/**
+ * From the Search tab to a held booking of one seat of `trip` on the method list; its code.
+ * Contact fields already holding the value (a signed-in passenger's) are left as they are.
+ */
+export async function holdOneSeat(page: Page, trip: TripSeed, contact: Contact = guest): Promise<string> {
+  await openTrip(page, trip);
+  const detail = card(page, 'TicketDetailScreen');
+  const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
+  await seats.first().waitFor();
+  await seats.first().click();
+  await detail.getByTestId('continue-button').click();
+  await choosePoints(page);
   const form = card(page, 'CustomerInfoScreen');
   for (const [testId, value] of [
     ['customer-name', contact.name],
