@@ -1,5 +1,6 @@
 // Prints how long the app takes from navigation start to the first painted frame holding the
-// Search tab in Chromium, with the browser's own first contentful paint, at full speed and
+// Search tab in Chromium (the browser's first contentful paint when the tab was already in the
+// page by then), beside the frame after the app's own script has run, at full speed and
 // with the CPU slowed four times, beside the same figures for an empty react-native-web page
 // built by the same toolchain; and the gzip size of the scripts the first page loads
 // (its entry and what the entry imports statically) beside all its scripts. It prints; it
@@ -104,11 +105,19 @@ const floorUrl = `http://127.0.0.1:${typeof floorAddress === 'object' && floorAd
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 
 interface Load {
-  /** The first painted frame holding the wanted element. */
+  /** When the wanted element entered the page. */
+  inserted: number;
+  /** The frame after that, once the task queue reached it (behind the app's script evaluation). */
   shown: number;
   /** The browser's first contentful paint. */
   fcp: number;
 }
+
+/**
+ * The first paint holding the element: the first contentful paint if the element was in the
+ * page by then (a paint draws the page as it stands), else the frame after it came.
+ */
+const painted = (load: Load) => (load.inserted <= load.fcp ? load.fcp : load.shown);
 
 /** One cold load of `url` until an element with `testID` is painted. */
 async function load(url: string, testID: string, cpuSlowdown: number): Promise<Load> {
@@ -127,6 +136,7 @@ async function load(url: string, testID: string, cpuSlowdown: number): Promise<L
     new MutationObserver((records, observer) => {
       if (document.querySelector('[data-testid="${testID}"]')) {
         observer.disconnect();
+        window.__inserted = performance.now();
         requestAnimationFrame(() => setTimeout(() => { window.__shown = performance.now(); }, 0));
       }
     }).observe(document, { childList: true, subtree: true });
@@ -135,7 +145,9 @@ async function load(url: string, testID: string, cpuSlowdown: number): Promise<L
   const handle = await page.waitForFunction(
     `(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return window.__shown !== undefined && fcp ? { shown: window.__shown, fcp: fcp.startTime } : undefined;
+      return window.__shown !== undefined && fcp
+        ? { inserted: window.__inserted, shown: window.__shown, fcp: fcp.startTime }
+        : undefined;
     })()`,
     null,
     { timeout: 60000 },
@@ -170,7 +182,7 @@ const ms = (values: number[]) =>
 console.log(`cold loads, median of ${runs} (Chromium, 390x844, local server):`);
 for (const [name, values] of Object.entries(loads)) {
   console.log(
-    `  ${name.padEnd(8)}x CPU   shown ${ms(values.map((v) => v.shown))}   first contentful paint ${ms(values.map((v) => v.fcp))}`,
+    `  ${name.padEnd(8)}x CPU   painted ${ms(values.map(painted))}   first contentful paint ${ms(values.map((v) => v.fcp))}   frame after the script ${ms(values.map((v) => v.shown))}`,
   );
 }
 for (const [name, size] of Object.entries(kib)) {
@@ -183,9 +195,9 @@ for (const slowdown of [1, 4]) {
   reportFigure({
     key: `1-paint-${slowdown}`,
     label: `Search tab painted${slowdown > 1 ? `, CPU ${slowdown}x slower` : ''}`,
-    value: median(loads[`app ${slowdown}`]!.map((v) => v.shown)),
+    value: median(loads[`app ${slowdown}`]!.map(painted)),
     unit: 'ms',
-    floor: median(loads[`floor ${slowdown}`]!.map((v) => v.shown)),
+    floor: median(loads[`floor ${slowdown}`]!.map(painted)),
     floorLabel: 'empty react-native-web page',
     ratioGoal: 1,
   });
