@@ -17,7 +17,6 @@ import {
 import type { Task } from 'redux-saga';
 
 import { tText } from '../../localization';
-import { deviceInfo } from '../../platform/deviceInfo';
 import {
   bookingStatusOf,
   decodePaymentOrderResponse,
@@ -26,10 +25,10 @@ import {
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
-import { getApi, getDependency, safe, type ActionOf, type Saga } from '../workerHelpers';
+import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { addressOutcome, cancelledInPage, PAYMENT_FAILED, paidByStatus } from './gatewayRules';
-import { bookingRoadOf, channelAlert, PAYMENT_SUCCESSFUL_SCREEN_ID } from './payLaterWorker';
+import { channelAlert, networkAddress, trackPaymentCompleted } from './payLaterWorker';
 import { PAYMENT, paymentOutcomes, type paymentActions } from './paymentActions';
 import { buildPaymentOrder } from './paymentOrder';
 
@@ -43,17 +42,9 @@ export const COMPLETION_OVERLAY_MS = 1000;
 
 const selectAll = (state: RootState) => state;
 
-async function ipAddress(): Promise<string> {
-  try {
-    return (await deviceInfo.getIpAddress()).trim();
-  } catch {
-    return '';
-  }
-}
-
 function* cardPay(): Saga {
   // The address read stands in for the connectivity check on this channel.
-  const ip = (yield call(ipAddress)) as string;
+  const ip = (yield call(networkAddress)) as string;
   if (ip === '') {
     yield put(paymentOutcomes.cardOrderEnded());
     channelAlert('not_valid_IP_please_try_again', tText('ok'));
@@ -81,15 +72,7 @@ function* complete(params: PayParams): Saga {
   // Stopped before the payment is recorded, so the end of the hold can never release it.
   yield put(countdownActions.stop());
   yield put(bookingActions.createPay(params));
-  const tracking = yield* getDependency('tracking');
-  const state = (yield select(selectAll)) as RootState;
-  const road = bookingRoadOf(state.booking);
-  void tracking.logECommercePurchase({ data: road.data }, METHOD_WORD, SCREEN_ID);
-  void tracking.insiderLogPaymentCompleted(
-    { item: state.ticket.item, booking: road },
-    METHOD_WORD,
-    PAYMENT_SUCCESSFUL_SCREEN_ID,
-  );
+  yield* trackPaymentCompleted(METHOD_WORD, SCREEN_ID);
   yield delay(COMPLETION_OVERLAY_MS);
   yield put(paymentOutcomes.gatewayChecking(false));
 }

@@ -5,7 +5,7 @@ import { TICKET } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { startWorkerStore } from '../../testing/workerStore';
 import { holdActions } from './holdActions';
-import { payLaterWorker } from './payLaterWorker';
+import { payLaterWorker, trackPaymentCompleted } from './payLaterWorker';
 
 type RootNav = RootState['rootNav'];
 
@@ -36,5 +36,33 @@ describe('leaving a coupon entry', () => {
     });
     await s.dispatch(holdActions.couponEntryClosed(applied));
     expect(s.types.includes(TICKET.REVOKE_COUPON)).toBe(revoked);
+  });
+});
+
+describe('the completed-booking events', () => {
+  const item = { code: 'OV01-HELD' };
+  const booking = { data: { total: 500000 }, trip: { id: 7 }, route: { id: 1 } };
+
+  it.each<[string, { code: string } | undefined, { code: string }]>([
+    ['on the ticket the store shows', undefined, item],
+    ['on the booking the channel read again', { code: 'OV01-READ' }, { code: 'OV01-READ' }],
+  ])('%s', (_name, given, expected) => {
+    const tracking = { logECommercePurchase: vi.fn(), insiderLogPaymentCompleted: vi.fn() };
+    startWorkerStore({
+      reducers: {
+        booking: (state: typeof booking = booking) => state,
+        ticket: (state: { item: typeof item } = { item }) => state,
+      },
+      worker: function* () {
+        yield* trackPaymentCompleted('visa_master', 13, given);
+      },
+      context: { tracking },
+    });
+    expect(tracking.logECommercePurchase).toHaveBeenCalledWith({ data: booking.data }, 'visa_master', 13);
+    expect(tracking.insiderLogPaymentCompleted).toHaveBeenCalledWith(
+      { item: expected, booking },
+      'visa_master',
+      18,
+    );
   });
 });

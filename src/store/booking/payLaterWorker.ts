@@ -6,6 +6,7 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { fieldOf, isRecord, listAt, type Loose } from '../../services/api/decode/read';
 import type { BookingRoad } from '../../services/tracking';
 import { countdownActions } from '../countdown/actions';
@@ -30,6 +31,28 @@ export function bookingRoadOf(booking: Pick<BookingState, 'data' | 'trip' | 'rou
 /** A channel alert: titled `alert`, one button, not dismissed by a tap outside. */
 export function channelAlert(messageKey: string, buttonText: string, onPress?: () => void): void {
   alert(tText('alert'), tText(messageKey), [{ text: buttonText, onPress }], { cancelable: false });
+}
+
+/** The phone's network address, '' when it has none or it cannot be read. */
+export async function networkAddress(): Promise<string> {
+  try {
+    return (await deviceInfo.getIpAddress()).trim();
+  } catch {
+    return '';
+  }
+}
+
+/** The completed-booking events of a channel, on the booking road as the store holds it now. */
+export function* trackPaymentCompleted(methodWord: string, screenId: number, item?: TicketItem): Saga {
+  const tracking = yield* getDependency('tracking');
+  const state = (yield select(selectChannelState)) as RootState;
+  const road = bookingRoadOf(state.booking);
+  void tracking.logECommercePurchase({ data: road.data }, methodWord, screenId);
+  void tracking.insiderLogPaymentCompleted(
+    { item: item ?? state.ticket.item, booking: road },
+    methodWord,
+    PAYMENT_SUCCESSFUL_SCREEN_ID,
+  );
 }
 
 const orderAccepted = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === true;
@@ -86,13 +109,7 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
     }
     yield put(ticketActions.getInfoTicket(booking));
     yield put(holdOutcomes.payLaterEnded());
-    const road = bookingRoadOf(((yield select(selectChannelState)) as RootState).booking);
-    void tracking.logECommercePurchase({ data: road.data }, methodWord, screenId);
-    void tracking.insiderLogPaymentCompleted(
-      { item: booking, booking: road },
-      methodWord,
-      PAYMENT_SUCCESSFUL_SCREEN_ID,
-    );
+    yield* trackPaymentCompleted(methodWord, screenId, booking);
     // Stopped before the result opens, so the end of the hold can never undo the reservation.
     yield put(countdownActions.stop());
     yield put(navActions.goPaymentResultScreen());
@@ -110,15 +127,7 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
  */
 function* acceptedUnread(methodWord: string, screenId: number): Saga {
   yield put(holdOutcomes.payLaterEnded());
-  const tracking = yield* getDependency('tracking');
-  const state = (yield select(selectChannelState)) as RootState;
-  const road = bookingRoadOf(state.booking);
-  void tracking.logECommercePurchase({ data: road.data }, methodWord, screenId);
-  void tracking.insiderLogPaymentCompleted(
-    { item: state.ticket.item, booking: road },
-    methodWord,
-    PAYMENT_SUCCESSFUL_SCREEN_ID,
-  );
+  yield* trackPaymentCompleted(methodWord, screenId);
   yield put(countdownActions.stop());
   yield put(navActions.goPaymentResultScreen());
   channelAlert('failure.order_not_refreshed', tText('ok'));

@@ -19,7 +19,6 @@ import {
 import type { Task } from 'redux-saga';
 
 import { tText } from '../../localization';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { paymentApps } from '../../platform/paymentApps';
 import type { MomoTokenResult } from '../../platform/paymentApps/types';
 import { decodeOrderStatus, decodePaymentOrderResponse } from '../../services/api/decode/paymentOrder';
@@ -28,10 +27,10 @@ import { appSettings, isProduction } from '../../services/appSettings';
 import { colors } from '../../theme/colors';
 import { countdownActions } from '../countdown/actions';
 import type { RootState } from '../rootReducer';
-import { getApi, getDependency, safe, type ActionOf, type Saga } from '../workerHelpers';
+import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { holdActions } from './holdActions';
-import { bookingRoadOf, channelAlert, PAYMENT_SUCCESSFUL_SCREEN_ID } from './payLaterWorker';
+import { channelAlert, networkAddress, trackPaymentCompleted } from './payLaterWorker';
 import { buildPaymentOrder } from './paymentOrder';
 import { WALLET, walletOutcomes, type walletActions } from './walletActions';
 import {
@@ -55,14 +54,6 @@ const MOMO = { methodWord: 'momo', screenId: 22 } as const;
 
 const selectAll = (state: RootState) => state;
 
-async function ipAddress(): Promise<string> {
-  try {
-    return (await deviceInfo.getIpAddress()).trim();
-  } catch {
-    return '';
-  }
-}
-
 /** A check that cannot answer lets ZaloPay itself decide, rather than holding the overlay up. */
 async function zaloPayInstalled(): Promise<boolean> {
   try {
@@ -78,16 +69,7 @@ const codeOf = (state: RootState): string => textOf(state.ticket.item.code);
 function* complete(params: PayParams, tracked?: { methodWord: string; screenId: number }): Saga {
   yield put(countdownActions.stop());
   yield put(bookingActions.createPay(params));
-  if (!tracked) return;
-  const tracking = yield* getDependency('tracking');
-  const state = (yield select(selectAll)) as RootState;
-  const road = bookingRoadOf(state.booking);
-  void tracking.logECommercePurchase({ data: road.data }, tracked.methodWord, tracked.screenId);
-  void tracking.insiderLogPaymentCompleted(
-    { item: state.ticket.item, booking: road },
-    tracked.methodWord,
-    PAYMENT_SUCCESSFUL_SCREEN_ID,
-  );
+  if (tracked) yield* trackPaymentCompleted(tracked.methodWord, tracked.screenId);
 }
 
 function* zaloPayPay(): Saga {
@@ -99,7 +81,7 @@ function* zaloPayPay(): Saga {
     channelAlert('alert_not_network_connect', tText('ok'));
     return;
   }
-  if (((yield call(ipAddress)) as string) === '') {
+  if (((yield call(networkAddress)) as string) === '') {
     yield put(walletOutcomes.zaloPayEnded());
     channelAlert('not_valid_IP_please_try_again', tText('ok'));
     return;
@@ -189,7 +171,7 @@ function* vnpayOrder(): Saga {
     channelAlert('alert_not_network_connect', tText('ok'));
     return;
   }
-  if (((yield call(ipAddress)) as string) === '') {
+  if (((yield call(networkAddress)) as string) === '') {
     channelAlert('not_valid_IP_please_try_again', tText('ok'));
     return;
   }

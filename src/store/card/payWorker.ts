@@ -18,7 +18,6 @@ import {
 import type { Task } from 'redux-saga';
 
 import { tText } from '../../localization';
-import { deviceInfo } from '../../platform/deviceInfo';
 import {
   bookingStatusOf,
   decodePaymentOrderResponse,
@@ -26,12 +25,12 @@ import {
 } from '../../services/api/decode/paymentOrder';
 import type { FormScalar } from '../../services/formEncoding';
 import { bookingActions, type PayParams } from '../booking/actions';
-import { bookingRoadOf, channelAlert, PAYMENT_SUCCESSFUL_SCREEN_ID } from '../booking/payLaterWorker';
+import { channelAlert, networkAddress, trackPaymentCompleted } from '../booking/payLaterWorker';
 import { buildPaymentOrder } from '../booking/paymentOrder';
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
-import { getApi, getDependency, safe, type ActionOf, type Saga } from '../workerHelpers';
+import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { cardActions } from './actions';
 import { CARD_PAY, cardPayOutcomes, type CardPayment, type cardPayActions } from './payActions';
 import {
@@ -51,14 +50,6 @@ export const PAID_DELAY_MS = 2000;
 
 const selectAll = (state: RootState) => state;
 
-async function ipAddress(): Promise<string> {
-  try {
-    return (await deviceInfo.getIpAddress()).trim();
-  } catch {
-    return '';
-  }
-}
-
 /** The fields this channel adds to the order: the saved card's token, or the owner of a card to keep. */
 export function cardOrderFields(payment: CardPayment): Record<string, FormScalar> {
   if (payment.kind === 'saved') return { manual_form: true, payment_token: payment.paymentToken };
@@ -75,7 +66,7 @@ function* pay(action: ActionOf<typeof cardPayActions, 'pay'>): Saga {
     return;
   }
   // The address itself is not sent: it only shows the phone is on a network.
-  const ip = (yield call(ipAddress)) as string;
+  const ip = (yield call(networkAddress)) as string;
   if (ip === '') {
     yield put(cardPayOutcomes.orderEnded());
     channelAlert('not_valid_IP_please_try_again', tText('ok'));
@@ -104,15 +95,7 @@ function* complete(params: PayParams): Saga {
   // Stopped before the payment is recorded, so the end of the hold can never release it.
   yield put(countdownActions.stop());
   yield put(bookingActions.createPay(params));
-  const tracking = yield* getDependency('tracking');
-  const state = (yield select(selectAll)) as RootState;
-  const road = bookingRoadOf(state.booking);
-  void tracking.logECommercePurchase({ data: road.data }, METHOD_WORD, SCREEN_ID);
-  void tracking.insiderLogPaymentCompleted(
-    { item: state.ticket.item, booking: road },
-    METHOD_WORD,
-    PAYMENT_SUCCESSFUL_SCREEN_ID,
-  );
+  yield* trackPaymentCompleted(METHOD_WORD, SCREEN_ID);
   // A card saved with this payment shows when the cards are read next.
   yield put(cardActions.cleanUp());
 }
