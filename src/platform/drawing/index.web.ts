@@ -13,8 +13,8 @@ import type {
 } from './types';
 
 /**
- * The page's own SVG element, made the way react-native-web makes its views, so `testID`,
- * the accessibility props and `style` turn into the same attributes as on a view.
+ * The page's own SVG element, made the way react-native-web makes its views, so `testID` and
+ * the accessibility props turn into the same attributes as on a view.
  */
 function element<P extends object>(tag: keyof JSX.IntrinsicElements): ComponentType<P> {
   const Element = (props: P) => createElement(tag, props as Record<string, unknown>);
