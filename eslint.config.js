@@ -69,7 +69,8 @@ export default tseslint.config(
     },
   },
   {
-    // Platform differences live behind the facilities; the system comes from deviceInfo.
+    // Platform differences live behind the facilities; the system comes from deviceInfo, drawings
+    // from the drawing facility.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -78,6 +79,13 @@ export default tseslint.config(
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Ask deviceInfo.operatingSystem() (src/platform/deviceInfo) which system the app runs on.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          name: 'react-native-svg',
+          message: "Draw with src/platform/drawing: the web build draws with the page's own SVG elements.",
         },
       ],
     },

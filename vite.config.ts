@@ -12,8 +12,7 @@ import { firstFrameInPage } from './config/firstFramePlugin.ts';
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
 const shim = fileURLToPath(new URL('./config/reactNativeWeb.ts', import.meta.url));
-// Web files win over shared ones; the same order is needed for dependency pre-bundling,
-// which otherwise picks react-native-svg's native files.
+// Web files win over shared ones.
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -162,9 +161,6 @@ export default defineConfig({
     extensions,
     mainFields: ['module', 'browser', 'main'],
   },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
-  },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -182,12 +178,7 @@ export default defineConfig({
     setupFiles: ['./config/vitestSetup.ts'],
     server: {
       deps: {
-        inline: [
-          /react-native-web/,
-          /react-native-svg/,
-          /@react-native-async-storage/,
-          /react-native-vector-icons/,
-        ],
+        inline: [/react-native-web/, /@react-native-async-storage/, /react-native-vector-icons/],
       },
     },
     // The sandbox and the build scripts draw nothing: they skip the cost of a page per file.

@@ -88,10 +88,3 @@ export const Animated = {
   View: AnimatedView,
   Text: animations.createAnimatedComponent(Text as never),
 } as unknown as typeof WebAnimated;
-
-// react-native-svg looks up its native sound module at import time; on the web
-// there is none, and asking for it must not throw.
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing: (_name: string): Record<string, never> => ({}),
-};

@@ -51,6 +51,7 @@ describe('the web build', () => {
       expect.arrayContaining([
         '@notifee/react-native',
         '@react-native-firebase/messaging',
+        'react-native-svg',
         'react-native-webview',
       ]),
     );

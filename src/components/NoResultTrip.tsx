@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { tText } from '../localization';
+import { Circle, Path, Rect, Svg } from '../platform/drawing';
 import { appColors } from '../theme/colors';
 
 export interface NoResultTripProps {

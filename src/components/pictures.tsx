@@ -1,6 +1,7 @@
 // The app's own small drawings: arrows, marks and box images of the shared parts.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '../platform/drawing';
 
 interface PictureProps {
   color?: string;

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../platform/drawing';
 
 /** A light-blue cloud above a blue arrow pointing down into an open purple tray. */
 export function UpdateDownloadIcon({ size = 120 }: { size?: number }) {

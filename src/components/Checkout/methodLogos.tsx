@@ -1,8 +1,8 @@
 // The logos of the payment methods and the two toggle drawings of the method list,
 // drawn as vectors so that they stay sharp at any size.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg, Text as SvgText } from '../../platform/drawing';
 import { appColors } from '../../theme/colors';
 
 const LOGO_WIDTH = 48;

@@ -1,6 +1,7 @@
 // The marks of the booking steps: each takes a fill colour and a border colour.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../platform/drawing';
 
 export interface StepDrawingProps {
   fill: string;

@@ -1,8 +1,8 @@
 // The drawings of the operator pages' menu cards, stroked in the colour given.
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '../../platform/drawing';
 import { operatorLogo } from '../../services/operatorPictures';
 
 export interface MenuIconProps {

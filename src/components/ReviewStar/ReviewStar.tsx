@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+
+import { ClipPath, Defs, Path, Rect, Svg } from '../../platform/drawing';
 
 const STAR =
   'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';

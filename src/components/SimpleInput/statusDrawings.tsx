@@ -1,6 +1,7 @@
 // The right-hand marks of a checked field: right (check) and wrong (error).
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../platform/drawing';
 
 export function CheckMark(): ReactElement {
   return (

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
 
 import { tText } from '../../localization';
+import { Path, Svg } from '../../platform/drawing';
 import { textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { PriceText } from '../PriceText/PriceText';

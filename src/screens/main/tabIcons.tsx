@@ -1,6 +1,7 @@
 // The tab bar's own drawings, each in the one colour the bar gives it.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '../../platform/drawing';
 
 export interface TabIconProps {
   color: string;

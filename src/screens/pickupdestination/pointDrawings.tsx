@@ -1,6 +1,7 @@
 // The marks of the point rows and the picture of the transshipment address screen.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '../../platform/drawing';
 
 interface MarkProps {
   fill: string;

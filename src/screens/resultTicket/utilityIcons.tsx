@@ -1,7 +1,8 @@
 // The bus-utility drawings of the result row and the filter button's funnel, each drawn
 // in the colour it is given.
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '../../platform/drawing';
 
 export interface UtilityIconProps {
   color?: string;

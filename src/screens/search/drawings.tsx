@@ -2,8 +2,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '../../platform/drawing';
 import { appColors } from '../../theme/colors';
 
 interface MarkProps {

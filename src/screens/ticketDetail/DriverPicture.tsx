@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../platform/drawing';
 
 /** The steering wheel that marks the driver's place on the first storey, 40 × 40. */
 export function DriverPicture({ color = '#4D4D4D' }: { color?: string }): ReactElement {

@@ -1,7 +1,8 @@
 // The seat drawings of the seat map, its legend and its price legend. Each part is filled
 // with the fill colour and outlined by a line of width 1 just inside its edge.
 import type { ReactElement } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+
+import { Path, Rect, Svg } from '../../platform/drawing';
 
 export interface SeatDrawingProps {
   fill?: string;

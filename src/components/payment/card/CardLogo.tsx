@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Circle, Rect, Svg, Text as SvgText } from '../../../platform/drawing';
 import { CARD_TYPES, isCardTypeCode, type CardTypeName } from '../../../utils/cardUtils';
 
 interface LogoProps {

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { Circle, ClipPath, Defs, Path, Rect, Svg, Text } from './index.web';
+
+describe('the web drawings', () => {
+  it("draws the page's own SVG elements with the props as their attributes", () => {
+    render(
+      <Svg width={24} height={16} viewBox="0 0 24 16" fill="none" testID="drawing" accessibilityLabel="Seat">
+        <Defs>
+          <ClipPath id="half">
+            <Rect x={0} y={0} width={12} height={16} />
+          </ClipPath>
+        </Defs>
+        <Path d="M1 1h22" stroke="#0092ce" strokeWidth={1.8} strokeLinecap="round" clipPath="url(#half)" />
+        <Circle cx={8} cy={8} r={3} fill="#FFFFFF" fillOpacity={0.9} />
+      </Svg>,
+    );
+
+    const drawing = screen.getByTestId('drawing');
+    expect(drawing.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(drawing.tagName).toBe('svg');
+    expect(drawing.getAttribute('width')).toBe('24');
+    expect(drawing.getAttribute('viewBox')).toBe('0 0 24 16');
+    expect(drawing.getAttribute('fill')).toBe('none');
+    expect(drawing.getAttribute('aria-label')).toBe('Seat');
+    expect(drawing.querySelector('clipPath#half > rect')?.getAttribute('width')).toBe('12');
+    const path = drawing.querySelector('path')!;
+    expect(path.getAttribute('stroke-width')).toBe('1.8');
+    expect(path.getAttribute('stroke-linecap')).toBe('round');
+    expect(path.getAttribute('clip-path')).toBe('url(#half)');
+    expect(drawing.querySelector('circle')?.getAttribute('fill-opacity')).toBe('0.9');
+  });
+
+  it('gives a text its font in its style, as the phone does', () => {
+    render(
+      <Svg width={48} height={30} testID="logo">
+        <Text x={24} y={19} fontSize={9} fontWeight="bold" textAnchor="middle" fill="#FFFFFF">
+          JCB
+        </Text>
+      </Svg>,
+    );
+
+    const text = screen.getByTestId('logo').querySelector('text')!;
+    expect(text.textContent).toBe('JCB');
+    expect(text.getAttribute('text-anchor')).toBe('middle');
+    expect(text.getAttribute('font-size')).toBeNull();
+    expect(text.style.fontSize).toBe('9px');
+    expect(text.style.fontWeight).toBe('bold');
+    expect(text.style.fontStyle).toBe('');
+  });
+});

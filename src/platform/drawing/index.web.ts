@@ -1,0 +1,54 @@
+import type { ComponentType, JSX } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement/index.js';
+
+import type {
+  CircleProps,
+  ClipPathProps,
+  DefsProps,
+  DrawingFacility,
+  PathProps,
+  RectProps,
+  SvgProps,
+  TextProps,
+} from './types';
+
+/**
+ * The page's own SVG element, made the way react-native-web makes its views, so `testID` and
+ * the accessibility props turn into the same attributes as on a view.
+ */
+function element<P extends object>(tag: keyof JSX.IntrinsicElements): ComponentType<P> {
+  const Element = (props: P) => createElement(tag, props as Record<string, unknown>);
+  Element.displayName = tag;
+  return Element;
+}
+
+/** A text's font goes into its style, as the phone library does, rather than into attributes. */
+function SvgText({ fontFamily, fontSize, fontWeight, fontStyle, ...props }: TextProps) {
+  const font = Object.fromEntries(
+    Object.entries({ fontFamily, fontSize, fontWeight, fontStyle }).filter(([, value]) => value != null),
+  );
+  return createElement('text', { ...props, style: font });
+}
+
+export const drawing: DrawingFacility = {
+  Svg: element<SvgProps>('svg'),
+  Path: element<PathProps>('path'),
+  Rect: element<RectProps>('rect'),
+  Circle: element<CircleProps>('circle'),
+  Text: SvgText,
+  Defs: element<DefsProps>('defs'),
+  ClipPath: element<ClipPathProps>('clipPath'),
+};
+export const { Svg, Path, Rect, Circle, Text, Defs, ClipPath } = drawing;
+export default drawing;
+export type {
+  CircleProps,
+  ClipPathProps,
+  DefsProps,
+  DrawingFacility,
+  PaintProps,
+  PathProps,
+  RectProps,
+  SvgProps,
+  TextProps,
+} from './types';
