@@ -20,24 +20,52 @@ const placeFields = [
 ] as const;
 const keptFields = new Set<string>(placeFields);
 
+/**
+ * The fields whose texts repeat from place to place (the province and district above it,
+ * codes, addresses, the short forms of names): the served-areas file gives them again on
+ * every place, and a text read from the file is a copy of its own each time.
+ */
+const sharedFields = new Set<string>(['code', 'state_id', 'state_name', 'city_id', 'city_name', 'address']);
+
+/** One copy of each text that repeats within one answer. */
+type SharedTexts = Map<string, string>;
+
+function sharedText(value: unknown, texts: SharedTexts): unknown {
+  if (typeof value !== 'string') return value;
+  const held = texts.get(value);
+  if (held !== undefined) return held;
+  texts.set(value, value);
+  return value;
+}
+
 /** A place with only the fields the app reads: the served-areas file lists ten thousand. */
-function compactPlace(entry: unknown): unknown {
+function compactPlace(entry: unknown, texts: SharedTexts): unknown {
   if (!isRecord(entry)) return entry;
   // A place already compact (a kept answer read again) is shared, not copied.
   if (Object.keys(entry).every((field) => keptFields.has(field))) return entry;
   const place: Record<string, unknown> = {};
-  for (const field of placeFields) if (entry[field] !== undefined) place[field] = entry[field];
+  for (const field of placeFields) {
+    const value = entry[field];
+    if (value === undefined) continue;
+    if (field === 'alias' && Array.isArray(value)) place[field] = value.map((form) => sharedText(form, texts));
+    else place[field] = sharedFields.has(field) ? sharedText(value, texts) : value;
+  }
   return place;
+}
+
+function compactPlaces(list: unknown[]): Place[] {
+  const texts: SharedTexts = new Map();
+  return list.map((entry) => compactPlace(entry, texts)) as Place[];
 }
 
 /** The places under `areas` of the served-areas file's body; none when missing. */
 export function decodeServedAreas(body: unknown): Place[] {
-  return listAt(body, 'areas').map(compactPlace) as Place[];
+  return compactPlaces(listAt(body, 'areas'));
 }
 
 /** The places of the area search's `data`; none when it is not a list. */
 export function decodeAreaSearch(data: unknown): Place[] {
-  return listAt(data).map(compactPlace) as Place[];
+  return compactPlaces(listAt(data));
 }
 
 /** An area-search answer as it is kept for the next same search: its places compact, the rest as it came. */
