@@ -18,7 +18,7 @@ import {
   operatorImageOf,
 } from './routeFacts';
 import { ArrowBadge, EndPinPicture, PinLinePicture, PromotionRibbon, StartPinPicture } from './rowPictures';
-import { COACH_UTILITIES, LIMOUSINE_UTILITIES } from './utilityIcons';
+import { COACH_UTILITIES, LIMOUSINE_UTILITIES, UtilityStrip } from './utilityIcons';
 
 export interface RouteRowProps {
   item: RouteItem;
@@ -168,18 +168,14 @@ export const RouteRow = memo(function RouteRow({
           </View>
           <View style={styles.utilities}>
             <Text style={styles.small}>{`${tText('bus_utilities')}: `}</Text>
-            {utilities.map((Drawing, position) => (
-              <View key={position} style={styles.utility}>
-                <Drawing color={appColors.primaryColor} />
-              </View>
-            ))}
+            <UtilityStrip utilities={utilities} color={appColors.primaryColor} />
           </View>
           {soldOut ? (
             <View testID="route-row-sold-out" style={styles.soldOutBadge}>
               <Text style={styles.soldOutText}>{tText('sold_out_noti')}</Text>
             </View>
           ) : textOf(schedule.config) === SellingTypes.ONLINE ? (
-            <View>
+            <>
               <Text testID="route-row-seats" style={styles.small}>
                 {`${tText('left_progress_point')} ${freeSeats} ${tText(
                   freeSeats > 1 ? 'available_seat' : 'one_available_seat',
@@ -188,7 +184,7 @@ export const RouteRow = memo(function RouteRow({
               {numberOf(schedule.deposit_selling) === 1 ? (
                 <Text style={styles.surcharge}>{tText('price_not_inclue_surcharge')}</Text>
               ) : null}
-            </View>
+            </>
           ) : null}
         </View>
       </View>
@@ -248,7 +244,6 @@ const styles = StyleSheet.create({
   placeName: { fontSize: 14, fontWeight: '600', color: appColors.darkGray },
   cityName: { fontSize: 12, color: appColors.lightGray },
   utilities: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  utility: { marginRight: 4 },
   small: { fontSize: 12, color: appColors.mediumGray },
   surcharge: { fontSize: 12, color: '#FF0000' },
   soldOutBadge: {
