@@ -28,11 +28,18 @@ export interface RouteRowProps {
   locale: string;
 }
 
-function NoticeLine({ item, locale, theme }: Omit<RouteRowProps, 'onPressItem'>): ReactElement | null {
+// Drawn only for a trip that carries a notice: most rows have none and skip its state.
+function NoticeLine({
+  item,
+  texts,
+  theme,
+}: {
+  item: RouteItem;
+  texts: { label: string; content: string };
+  theme: Theme;
+}): ReactElement {
   const { width } = useWindowDimensions();
   const [toolTipVisible, setToolTipVisible] = useState(false);
-  const texts = noticeTextsOf(item, locale);
-  if (!texts) return null;
   const kindKey = noticeKindKey(item);
   const close = () => setToolTipVisible(false);
   return (
@@ -131,6 +138,7 @@ export const RouteRow = memo(function RouteRow({
   const hasDiscount = numberOf(schedule.fare?.discount) > 0;
   const utilities = numberOf(route.vehicle_quality) === 2 ? LIMOUSINE_UTILITIES : COACH_UTILITIES;
   const arrival = arrivalOf(schedule);
+  const notice = noticeTextsOf(item, locale);
 
   return (
     <Pressable
@@ -140,7 +148,7 @@ export const RouteRow = memo(function RouteRow({
       onPress={onPressItem(item, index)}
       style={[styles.row, soldOut && styles.soldOutRow]}
     >
-      <NoticeLine item={item} locale={locale} theme={theme} />
+      {notice ? <NoticeLine item={item} texts={notice} theme={theme} /> : null}
       <View style={styles.body}>
         <View style={styles.leftColumn}>
           <Image source={{ uri: operatorImageOf(item) }} style={styles.image} resizeMode="cover" />
