@@ -1,15 +1,16 @@
 // Prints, in Chromium, how long the place picker takes from a key press to the painted frame
-// with its list updated (about 10,000 places), and how smoothly the results scroll under a
+// with its list updated (about 10,000 places), beside a page that only echoes the key and asks
+// the area service once (`floor/keyEcho.html`), taken the same way; and how smoothly the results scroll under a
 // fling while the next page of trips loads (long tasks, dropped frames at full speed and with
 // the CPU slowed four times). It prints; it asserts nothing.
 //
 //   node node_modules/tsx/dist/cli.mjs bench/browserFrames.ts      (BENCH_RUNS=3 by default)
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
@@ -34,6 +35,8 @@ const build = spawnSync(
   { cwd: root, stdio: 'inherit' },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
+// Served beside the app, so its one request goes to the same area service.
+copyFileSync(path.join(root, 'bench/floor/keyEcho.html'), path.join(distDir, 'key-echo.html'));
 
 const sandbox = createSandbox({ distDir });
 const { url: appUrl } = await sandbox.listen(0, '127.0.0.1');
@@ -61,7 +64,11 @@ interface Marks {
 }
 const marksOf = (page: Page) => page.evaluate<Marks>('window.__marks');
 
-async function freshPage(cpuSlowdown = 1): Promise<{ page: Page; close: () => Promise<void> }> {
+async function freshPage(
+  cpuSlowdown = 1,
+  address = appUrl,
+  shown = 'search-screen',
+): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -75,8 +82,8 @@ async function freshPage(cpuSlowdown = 1): Promise<{ page: Page; close: () => Pr
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
   await page.addInitScript(stamps);
-  await page.goto(appUrl);
-  await page.getByTestId('search-screen').waitFor();
+  await page.goto(address);
+  await page.locator(shown.startsWith('#') ? shown : `[data-testid="${shown}"]`).waitFor();
   return { page, close: () => context.close() };
 }
 
@@ -85,11 +92,11 @@ async function freshPage(cpuSlowdown = 1): Promise<{ page: Page; close: () => Pr
  * spinner) at once, the list once the typing pause has run out; each counted from when it
  * could begin, the larger of the two per key.
  */
-async function pickerKeys(): Promise<number[]> {
-  const { page, close } = await freshPage();
-  await page.getByTestId('source-field').click();
-  await page.getByTestId('province-29').waitFor();
-  const input = page.getByTestId('place-input-SOURCE');
+async function keyLatencies(
+  opened: { page: Page; close: () => Promise<void> },
+  input: Locator,
+): Promise<number[]> {
+  const { page, close } = opened;
   await input.click();
   const latencies: number[] = [];
   for (const word of ['ho chi minh', 'da lat', 'quy nhon']) {
@@ -115,6 +122,19 @@ async function pickerKeys(): Promise<number[]> {
   }
   await close();
   return latencies;
+}
+
+async function pickerKeys(): Promise<number[]> {
+  const opened = await freshPage();
+  await opened.page.getByTestId('source-field').click();
+  await opened.page.getByTestId('province-29').waitFor();
+  return keyLatencies(opened, opened.page.getByTestId('place-input-SOURCE'));
+}
+
+/** The same keys on the page that only echoes them and asks once. */
+async function echoKeys(): Promise<number[]> {
+  const opened = await freshPage(1, `${appUrl}/key-echo.html`, '#typed');
+  return keyLatencies(opened, opened.page.locator('#typed'));
 }
 
 interface Fling {
@@ -179,8 +199,13 @@ async function fling(cpuSlowdown: number): Promise<Fling> {
 
 try {
   await pickerKeys(); // warm-up
+  await echoKeys();
   const keys: number[] = [];
-  for (let run = 0; run < runs; run += 1) keys.push(...(await pickerKeys()));
+  const echoed: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    keys.push(...(await pickerKeys()));
+    echoed.push(...(await echoKeys()));
+  }
   const flings: Record<number, Fling[]> = { 1: [], 4: [] };
   for (const slowdown of [1, 4]) {
     for (let run = 0; run < runs; run += 1) flings[slowdown]!.push(await fling(slowdown));
@@ -189,6 +214,9 @@ try {
   console.log(`place picker, key press to the frame with the list updated, ${keys.length} keys:`);
   console.log(
     `  median ${median(keys).toFixed(1)} ms, p95 ${quantile(keys, 0.95).toFixed(1)} ms, max ${Math.max(...keys).toFixed(1)} ms (a frame is ${FRAME_MS.toFixed(1)} ms)`,
+  );
+  console.log(
+    `  a page that only echoes the key and asks once, ${echoed.length} keys: median ${median(echoed).toFixed(1)} ms, p95 ${quantile(echoed, 0.95).toFixed(1)} ms`,
   );
   for (const slowdown of [1, 4]) {
     const all = flings[slowdown]!;
@@ -205,7 +233,7 @@ try {
     value: quantile(keys, 0.95),
     unit: 'ms',
     floor: FRAME_MS,
-    floorLabel: 'one frame',
+    floorLabel: `one frame; a key-echo page ${quantile(echoed, 0.95).toFixed(1)} ms`,
     ratioGoal: 1,
   });
   reportFigure({

@@ -1,6 +1,7 @@
 // The web build resolves `react-native` here: react-native-web, plus the few
 // native-only names that libraries import at module load.
 import type { Animated as WebAnimated } from 'react-native-web';
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import WebText from 'react-native-web/dist/exports/Text/index.js';
 import WebTextInput from 'react-native-web/dist/exports/TextInput/index.js';
 import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
@@ -9,7 +10,7 @@ import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/com
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
 import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
 
-import { createDefaultFontText } from '../src/theme/typography';
+import { createDefaultFontText, defaultText } from '../src/theme/typography';
 
 // Every export of react-native-web but its lists, each from its own file: a file reached from the
 // entry lands in the first script, and the lists serve later screens only. Imports of the lists
@@ -73,7 +74,9 @@ export { default as useVerticalBarEdgeIOS } from 'react-native-web/dist/exports/
 export { default as useWindowDimensions } from 'react-native-web/dist/exports/useWindowDimensions/index.js';
 
 // Every text of the app gets the default family in front of its own style once the
-// entry has installed it; react-native-web's Text cannot be patched in place.
+// entry has installed it; react-native-web's Text cannot be patched in place. The family is a
+// sheet style, so each text carries it as a shared class rather than an inline style of its own.
+WebStyleSheet.create({ defaultText });
 export const Text = createDefaultFontText(WebText);
 export const TextInput = createDefaultFontText(WebTextInput);
 

@@ -32,4 +32,12 @@ describe('default font', () => {
     expect(familyOf('inline own')).toBe('GoogleSans-Medium');
     expect(familyOf('sheet own')).toBe('GoogleSans-Medium');
   });
+
+  it('gives each text the family as a shared class, not an inline style of its own', () => {
+    typography();
+    render(<Text>shared</Text>);
+    const text = screen.getByText('shared');
+    expect(familyOf('shared')).toBe(defaultFontFamily);
+    expect(text.style.fontFamily).toBe('');
+  });
 });

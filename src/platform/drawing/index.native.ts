@@ -3,6 +3,7 @@ import NativeSvg, {
   Circle as NativeCircle,
   ClipPath as NativeClipPath,
   Defs as NativeDefs,
+  G as NativeG,
   Path as NativePath,
   Rect as NativeRect,
   Text as NativeText,
@@ -13,6 +14,7 @@ import type {
   ClipPathProps,
   DefsProps,
   DrawingFacility,
+  GProps,
   PathProps,
   RectProps,
   SvgProps,
@@ -33,16 +35,18 @@ export const drawing: DrawingFacility = {
   Rect: element<RectProps, ComponentProps<typeof NativeRect>>(NativeRect),
   Circle: element<CircleProps, ComponentProps<typeof NativeCircle>>(NativeCircle),
   Text: element<TextProps, ComponentProps<typeof NativeText>>(NativeText),
+  G: element<GProps, ComponentProps<typeof NativeG>>(NativeG),
   Defs: element<DefsProps, ComponentProps<typeof NativeDefs>>(NativeDefs),
   ClipPath: element<ClipPathProps, ComponentProps<typeof NativeClipPath>>(NativeClipPath),
 };
-export const { Svg, Path, Rect, Circle, Text, Defs, ClipPath } = drawing;
+export const { Svg, Path, Rect, Circle, Text, G, Defs, ClipPath } = drawing;
 export default drawing;
 export type {
   CircleProps,
   ClipPathProps,
   DefsProps,
   DrawingFacility,
+  GProps,
   PaintProps,
   PathProps,
   RectProps,

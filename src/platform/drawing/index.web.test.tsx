@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Circle, ClipPath, Defs, Path, Rect, Svg, Text } from './index.web';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg, Text } from './index.web';
 
 describe('the web drawings', () => {
   it("draws the page's own SVG elements with the props as their attributes", () => {
@@ -13,7 +13,9 @@ describe('the web drawings', () => {
           </ClipPath>
         </Defs>
         <Path d="M1 1h22" stroke="#0092ce" strokeWidth={1.8} strokeLinecap="round" clipPath="url(#half)" />
-        <Circle cx={8} cy={8} r={3} fill="#FFFFFF" fillOpacity={0.9} />
+        <G testID="moved" transform="translate(30 0)" stroke="#333333">
+          <Circle cx={8} cy={8} r={3} fill="#FFFFFF" fillOpacity={0.9} />
+        </G>
       </Svg>,
     );
 
@@ -29,7 +31,11 @@ describe('the web drawings', () => {
     expect(path.getAttribute('stroke-width')).toBe('1.8');
     expect(path.getAttribute('stroke-linecap')).toBe('round');
     expect(path.getAttribute('clip-path')).toBe('url(#half)');
-    expect(drawing.querySelector('circle')?.getAttribute('fill-opacity')).toBe('0.9');
+    const group = screen.getByTestId('moved');
+    expect(group.tagName).toBe('g');
+    expect(group.getAttribute('transform')).toBe('translate(30 0)');
+    expect(group.getAttribute('stroke')).toBe('#333333');
+    expect(group.querySelector('circle')?.getAttribute('fill-opacity')).toBe('0.9');
   });
 
   it('gives a text its font in its style, as the phone does', () => {

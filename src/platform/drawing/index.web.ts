@@ -6,6 +6,7 @@ import type {
   ClipPathProps,
   DefsProps,
   DrawingFacility,
+  GProps,
   PathProps,
   RectProps,
   SvgProps,
@@ -36,16 +37,18 @@ export const drawing: DrawingFacility = {
   Rect: element<RectProps>('rect'),
   Circle: element<CircleProps>('circle'),
   Text: SvgText,
+  G: element<GProps>('g'),
   Defs: element<DefsProps>('defs'),
   ClipPath: element<ClipPathProps>('clipPath'),
 };
-export const { Svg, Path, Rect, Circle, Text, Defs, ClipPath } = drawing;
+export const { Svg, Path, Rect, Circle, Text, G, Defs, ClipPath } = drawing;
 export default drawing;
 export type {
   CircleProps,
   ClipPathProps,
   DefsProps,
   DrawingFacility,
+  GProps,
   PaintProps,
   PathProps,
   RectProps,

@@ -58,6 +58,14 @@ export interface TextProps extends PaintProps {
   children?: ReactNode;
 }
 
+/** A group: its children share its paint and are moved together. */
+export interface GProps extends PaintProps {
+  /** An SVG transform list, e.g. `translate(30 0)`. */
+  transform?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
 export interface DefsProps {
   children?: ReactNode;
 }
@@ -74,6 +82,7 @@ export interface DrawingFacility {
   Rect: ComponentType<RectProps>;
   Circle: ComponentType<CircleProps>;
   Text: ComponentType<TextProps>;
+  G: ComponentType<GProps>;
   Defs: ComponentType<DefsProps>;
   ClipPath: ComponentType<ClipPathProps>;
 }

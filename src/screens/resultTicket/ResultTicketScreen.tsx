@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
@@ -218,13 +226,18 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     if (!wasFetching && routers.isFetching) setPageOnItsWay(true);
   });
 
-  const onEndReached = () => {
+  // The list's handlers and footer stay the same objects while a page loads, so the request's
+  // flags do not draw the list again.
+  const onEndReached = useCallback(() => {
     if (endListReached.current) return;
     endListReached.current = true;
     dispatch(routersActions.loadNextTripPage(routeParams));
-  };
+  }, [dispatch, routeParams]);
 
-  const onRefresh = () => dispatch(routersActions.refreshTrips(routeParams));
+  const onRefresh = useCallback(
+    () => dispatch(routersActions.refreshTrips(routeParams)),
+    [dispatch, routeParams],
+  );
 
   const changeDate = (next: string) => {
     dispatch(ticketSearchActions.saveDateStart(next));
@@ -260,7 +273,10 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     [onPressItem, theme, locale],
   );
 
-  const spinner = <ActivityIndicator testID="result-spinner" size="large" color={theme.primaryColor} />;
+  const spinner = useMemo(
+    () => <ActivityIndicator testID="result-spinner" size="large" color={theme.primaryColor} />,
+    [theme.primaryColor],
+  );
 
   const loading = routers.isFetching || pageOnItsWay;
   let content: ReactElement | null = null;

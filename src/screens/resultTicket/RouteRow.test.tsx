@@ -128,5 +128,7 @@ describe('the result row', () => {
       node.getAttribute('data-testid'),
     );
     expect(drawn).toEqual(drawings);
+    // One drawing for them all: a page of rows mounts one drawing root a row, not five.
+    expect(document.querySelectorAll('svg')).toHaveLength(1);
   });
 });

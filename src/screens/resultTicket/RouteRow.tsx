@@ -18,7 +18,7 @@ import {
   operatorImageOf,
 } from './routeFacts';
 import { ArrowBadge, EndPinPicture, PinLinePicture, PromotionRibbon, StartPinPicture } from './rowPictures';
-import { COACH_UTILITIES, LIMOUSINE_UTILITIES } from './utilityIcons';
+import { COACH_UTILITIES, LIMOUSINE_UTILITIES, UtilityStrip } from './utilityIcons';
 
 export interface RouteRowProps {
   item: RouteItem;
@@ -28,11 +28,18 @@ export interface RouteRowProps {
   locale: string;
 }
 
-function NoticeLine({ item, locale, theme }: Omit<RouteRowProps, 'onPressItem'>): ReactElement | null {
+// Drawn only for a trip that carries a notice: most rows have none and skip its state.
+function NoticeLine({
+  item,
+  texts,
+  theme,
+}: {
+  item: RouteItem;
+  texts: { label: string; content: string };
+  theme: Theme;
+}): ReactElement {
   const { width } = useWindowDimensions();
   const [toolTipVisible, setToolTipVisible] = useState(false);
-  const texts = noticeTextsOf(item, locale);
-  if (!texts) return null;
   const kindKey = noticeKindKey(item);
   const close = () => setToolTipVisible(false);
   return (
@@ -131,6 +138,7 @@ export const RouteRow = memo(function RouteRow({
   const hasDiscount = numberOf(schedule.fare?.discount) > 0;
   const utilities = numberOf(route.vehicle_quality) === 2 ? LIMOUSINE_UTILITIES : COACH_UTILITIES;
   const arrival = arrivalOf(schedule);
+  const notice = noticeTextsOf(item, locale);
 
   return (
     <Pressable
@@ -140,7 +148,7 @@ export const RouteRow = memo(function RouteRow({
       onPress={onPressItem(item, index)}
       style={[styles.row, soldOut && styles.soldOutRow]}
     >
-      <NoticeLine item={item} locale={locale} theme={theme} />
+      {notice ? <NoticeLine item={item} texts={notice} theme={theme} /> : null}
       <View style={styles.body}>
         <View style={styles.leftColumn}>
           <Image source={{ uri: operatorImageOf(item) }} style={styles.image} resizeMode="cover" />
@@ -168,18 +176,14 @@ export const RouteRow = memo(function RouteRow({
           </View>
           <View style={styles.utilities}>
             <Text style={styles.small}>{`${tText('bus_utilities')}: `}</Text>
-            {utilities.map((Drawing, position) => (
-              <View key={position} style={styles.utility}>
-                <Drawing color={appColors.primaryColor} />
-              </View>
-            ))}
+            <UtilityStrip utilities={utilities} color={appColors.primaryColor} />
           </View>
           {soldOut ? (
             <View testID="route-row-sold-out" style={styles.soldOutBadge}>
               <Text style={styles.soldOutText}>{tText('sold_out_noti')}</Text>
             </View>
           ) : textOf(schedule.config) === SellingTypes.ONLINE ? (
-            <View>
+            <>
               <Text testID="route-row-seats" style={styles.small}>
                 {`${tText('left_progress_point')} ${freeSeats} ${tText(
                   freeSeats > 1 ? 'available_seat' : 'one_available_seat',
@@ -188,7 +192,7 @@ export const RouteRow = memo(function RouteRow({
               {numberOf(schedule.deposit_selling) === 1 ? (
                 <Text style={styles.surcharge}>{tText('price_not_inclue_surcharge')}</Text>
               ) : null}
-            </View>
+            </>
           ) : null}
         </View>
       </View>
@@ -248,7 +252,6 @@ const styles = StyleSheet.create({
   placeName: { fontSize: 14, fontWeight: '600', color: appColors.darkGray },
   cityName: { fontSize: 12, color: appColors.lightGray },
   utilities: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
-  utility: { marginRight: 4 },
   small: { fontSize: 12, color: appColors.mediumGray },
   surcharge: { fontSize: 12, color: '#FF0000' },
   soldOutBadge: {

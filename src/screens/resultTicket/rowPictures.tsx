@@ -10,12 +10,9 @@ import { Ionicons } from '../../components/icons';
 const PIN_BLUE = '#0092ce';
 const PIN_ORANGE = '#E5AF00';
 
+// Each pin and the line between them is one view, centred in its 14 px column by its margins.
 export function StartPinPicture(): ReactElement {
-  return (
-    <View testID="start-pin" style={styles.pinBox}>
-      <View style={styles.startPin} />
-    </View>
-  );
+  return <View testID="start-pin" style={styles.startPin} />;
 }
 
 export function EndPinPicture(): ReactElement {
@@ -27,11 +24,7 @@ export function EndPinPicture(): ReactElement {
 }
 
 export function PinLinePicture(): ReactElement {
-  return (
-    <View testID="pin-line" style={styles.pinBox}>
-      <View style={styles.pinLine} />
-    </View>
-  );
+  return <View testID="pin-line" style={styles.pinLine} />;
 }
 
 /** The ribbon at the picture's top left corner, carrying its text on one line. */
@@ -57,19 +50,29 @@ export function ArrowBadge({ color, children }: { color: string; children?: Reac
 }
 
 const BADGE_HEIGHT = 18;
+const PIN_COLUMN = 14;
+const PIN_RING = 12.5;
+const PIN_LINE = 1.5;
 
 const styles = StyleSheet.create({
-  pinBox: { width: 14, height: 14, alignItems: 'center', justifyContent: 'center' },
   startPin: {
-    width: 12.5,
-    height: 12.5,
-    borderRadius: 6.25,
+    width: PIN_RING,
+    height: PIN_RING,
+    margin: (PIN_COLUMN - PIN_RING) / 2,
+    borderRadius: PIN_RING / 2,
     borderWidth: 2.5,
     borderColor: PIN_BLUE,
     backgroundColor: '#FFFFFF',
   },
-  endPinBox: { width: 14, height: 18, alignItems: 'center', justifyContent: 'center' },
-  pinLine: { width: 0, height: 14, borderLeftWidth: 1.5, borderStyle: 'dashed', borderColor: '#BDBDBD' },
+  endPinBox: { width: PIN_COLUMN, height: 18, alignItems: 'center', justifyContent: 'center' },
+  pinLine: {
+    width: 0,
+    height: PIN_COLUMN,
+    marginHorizontal: (PIN_COLUMN - PIN_LINE) / 2,
+    borderLeftWidth: PIN_LINE,
+    borderStyle: 'dashed',
+    borderColor: '#BDBDBD',
+  },
   ribbon: {
     position: 'absolute',
     top: 6,

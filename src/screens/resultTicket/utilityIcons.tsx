@@ -2,7 +2,7 @@
 // in the colour it is given.
 import type { ReactElement } from 'react';
 
-import { Circle, Path, Rect, Svg } from '../../platform/drawing';
+import { Circle, G, Path, Rect, Svg } from '../../platform/drawing';
 
 export interface UtilityIconProps {
   color?: string;
@@ -36,62 +36,6 @@ const stroke = (color: string) =>
     strokeLinecap: 'round',
     strokeLinejoin: 'round',
   }) as const;
-
-/** Air conditioning: a snowflake. */
-export function AirIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-air',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Path
-        d="M12 2v20M3.3 7l17.4 10M3.3 17L20.7 7M9 3.5l3 2.5 3-2.5M9 20.5l3-2.5 3 2.5"
-        {...stroke(color)}
-      />
-    </Frame>
-  );
-}
-
-/** A reclining seat. */
-export function ChairIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-chair',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Path d="M6 3l2 10h9l2 5M8 13l-1 8M17 13v8M5 21h14" {...stroke(color)} />
-    </Frame>
-  );
-}
-
-/** A charging socket: a plug with a bolt. */
-export function ChargeIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-charge',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Rect x={5} y={7} width={14} height={10} rx={2} {...stroke(color)} />
-      <Path d="M9 3v4M15 3v4M12 17v4M13 9l-2 3h2l-2 3" {...stroke(color)} />
-    </Frame>
-  );
-}
-
-/** Drinking water: a bottle. */
-export function DrinkIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-drink',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Path d="M10 2h4M10 2v3l-2 3v13h8V8l-2-3V2M8 12h8" {...stroke(color)} />
-    </Frame>
-  );
-}
 
 /** The filter funnel. */
 export function FilterIcon({
@@ -141,49 +85,79 @@ export function ToIcon({ color = DEFAULT_COLOR, size, testID = 'to-icon' }: Util
   );
 }
 
-/** Towels: a folded cloth. */
-export function TowelsIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-towels',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Path d="M5 4h11a3 3 0 013 3v13H8V7a3 3 0 00-3-3zM5 4a3 3 0 013 3M11 12h5M11 16h5" {...stroke(color)} />
-    </Frame>
-  );
-}
-
-/** A transfer shuttle: a small bus. */
-export function TransIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-trans',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
+// Each utility's strokes and dots on a 24-unit square.
+const UTILITY_DRAWINGS = {
+  /** Air conditioning: a snowflake. */
+  air: (color: string) => (
+    <Path d="M12 2v20M3.3 7l17.4 10M3.3 17L20.7 7M9 3.5l3 2.5 3-2.5M9 20.5l3-2.5 3 2.5" {...stroke(color)} />
+  ),
+  /** A reclining seat. */
+  chair: (color: string) => <Path d="M6 3l2 10h9l2 5M8 13l-1 8M17 13v8M5 21h14" {...stroke(color)} />,
+  /** A charging socket: a plug with a bolt. */
+  charge: (color: string) => (
+    <>
+      <Rect x={5} y={7} width={14} height={10} rx={2} {...stroke(color)} />
+      <Path d="M9 3v4M15 3v4M12 17v4M13 9l-2 3h2l-2 3" {...stroke(color)} />
+    </>
+  ),
+  /** Drinking water: a bottle. */
+  drink: (color: string) => <Path d="M10 2h4M10 2v3l-2 3v13h8V8l-2-3V2M8 12h8" {...stroke(color)} />,
+  /** Towels: a folded cloth. */
+  towels: (color: string) => (
+    <Path d="M5 4h11a3 3 0 013 3v13H8V7a3 3 0 00-3-3zM5 4a3 3 0 013 3M11 12h5M11 16h5" {...stroke(color)} />
+  ),
+  /** A transfer shuttle: a small bus. */
+  trans: (color: string) => (
+    <>
       <Rect x={3} y={4} width={18} height={13} rx={2} {...stroke(color)} />
       <Path d="M3 11h18M7 17v3M17 17v3" {...stroke(color)} />
       <Circle cx={7.5} cy={14} r={1} fill={color} />
       <Circle cx={16.5} cy={14} r={1} fill={color} />
-    </Frame>
-  );
-}
-
-/** Wi-Fi: three arcs and a dot. */
-export function WifiIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'utility-wifi',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
+    </>
+  ),
+  /** Wi-Fi: three arcs and a dot. */
+  wifi: (color: string) => (
+    <>
       <Path d="M2 9a15 15 0 0120 0M5 12.5a10 10 0 0114 0M8.5 16a5 5 0 017 0" {...stroke(color)} />
       <Circle cx={12} cy={19.5} r={1.3} fill={color} />
-    </Frame>
-  );
-}
+    </>
+  ),
+} as const;
+
+export type Utility = keyof typeof UTILITY_DRAWINGS;
 
 /** The five utilities of a limousine, and of any other coach. */
-export const LIMOUSINE_UTILITIES = [TransIcon, DrinkIcon, ChairIcon, ChargeIcon, WifiIcon] as const;
-export const COACH_UTILITIES = [TransIcon, DrinkIcon, ChairIcon, AirIcon, TowelsIcon] as const;
+export const LIMOUSINE_UTILITIES: readonly Utility[] = ['trans', 'drink', 'chair', 'charge', 'wifi'];
+export const COACH_UTILITIES: readonly Utility[] = ['trans', 'drink', 'chair', 'air', 'towels'];
+
+// Each utility is drawn 16 px wide with 4 px after it, as a row of separate icons was.
+const UTILITY_SIZE = 16;
+const UTILITY_PITCH = 20;
+const UNITS_PER_PX = 24 / UTILITY_SIZE;
+
+/**
+ * The utilities side by side in one drawing: a results page holds a hundred of them, and a
+ * drawing of its own each cost a view and a drawing root apiece.
+ */
+export function UtilityStrip({
+  utilities,
+  color = DEFAULT_COLOR,
+}: {
+  utilities: readonly Utility[];
+  color?: string;
+}): ReactElement {
+  const width = utilities.length * UTILITY_PITCH;
+  return (
+    <Svg width={width} height={UTILITY_SIZE} viewBox={`0 0 ${width * UNITS_PER_PX} 24`}>
+      {utilities.map((utility, position) => (
+        <G
+          key={utility}
+          testID={`utility-${utility}`}
+          transform={`translate(${position * UTILITY_PITCH * UNITS_PER_PX} 0)`}
+        >
+          {UTILITY_DRAWINGS[utility](color)}
+        </G>
+      ))}
+    </Svg>
+  );
+}
