@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Modal, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { StackHeader } from '../headers';
@@ -6,7 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 import { colors } from '../../theme/colors';
 import { buildPaymentFormHtml } from '../../utils/cardUtils';
-import { nextProgress, PROGRESS_TICK_MS } from './gatewayProgress';
+import { useLoadProgress } from '../loadProgress';
 
 export interface CardGatewayModalProps {
   visible: boolean;
@@ -48,22 +48,15 @@ export function CardGatewayModal({
   onRequestClose,
   testID = 'card-gateway-modal',
 }: CardGatewayModalProps): ReactElement {
-  const [progress, setProgress] = useState(0);
-  const [progressing, setProgressing] = useState(false);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const { progress, progressing, onLoadStart, onLoad, onLoadEnd } = useLoadProgress();
   const html = useMemo(
     () => (cyberUrl === '' ? null : buildPaymentFormHtml(cyberUrl, cyberParams)),
     [cyberUrl, cyberParams],
   );
 
-  const stopTicking = useCallback(() => {
-    if (ticker.current) clearInterval(ticker.current);
-    ticker.current = null;
-  }, []);
-  useEffect(() => stopTicking, [stopTicking]);
   useEffect(() => {
-    if (!visible) stopTicking();
-  }, [visible, stopTicking]);
+    if (!visible) onLoadEnd();
+  }, [visible, onLoadEnd]);
 
   const report = (state: WebViewNavigation) => {
     if (state.url !== '') onPageState(state);
@@ -90,21 +83,14 @@ export function CardGatewayModal({
           renderLoading={() => bar}
           renderError={() => <FailedPage />}
           onLoadStart={(state) => {
-            setProgress(0);
-            setProgressing(true);
-            stopTicking();
-            ticker.current = setInterval(() => setProgress(nextProgress), PROGRESS_TICK_MS);
+            onLoadStart();
             report(state);
           }}
           onLoadEnd={(state) => {
-            stopTicking();
+            onLoadEnd();
             report(state);
           }}
-          onLoad={() => {
-            setProgress(1);
-            setProgressing(false);
-            stopTicking();
-          }}
+          onLoad={onLoad}
           onNavigationStateChange={report}
         />
       </>

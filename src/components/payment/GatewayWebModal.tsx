@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Modal, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 
 import { SimpleHeader } from '../headers';
@@ -6,7 +6,7 @@ import { tText } from '../../localization';
 import { WebView, type WebViewNavigation } from '../../platform/webView';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { colors } from '../../theme/colors';
-import { nextProgress, PROGRESS_TICK_MS } from './gatewayProgress';
+import { useLoadProgress } from '../loadProgress';
 
 export interface GatewayWebModalProps {
   visible: boolean;
@@ -20,28 +20,17 @@ export interface GatewayWebModalProps {
 
 /** The gateway's page full screen, reporting every address it moves through. */
 export function GatewayWebModal({ visible, url, onAddress, onLeave }: GatewayWebModalProps): ReactElement {
-  const [progress, setProgress] = useState(0);
-  const [progressing, setProgressing] = useState(false);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stopTicking = useCallback(() => {
-    if (ticker.current) clearInterval(ticker.current);
-    ticker.current = null;
-  }, []);
-  useEffect(() => stopTicking, [stopTicking]);
+  const { progress, progressing, onLoadStart, onLoad, onLoadEnd } = useLoadProgress();
   useEffect(() => {
-    if (!visible) stopTicking();
-  }, [visible, stopTicking]);
+    if (!visible) onLoadEnd();
+  }, [visible, onLoadEnd]);
 
   const report = (event: WebViewNavigation) => {
     if (event.url !== '') onAddress(event.url);
   };
 
   const loadStarted = (event: WebViewNavigation) => {
-    setProgress(0);
-    setProgressing(true);
-    stopTicking();
-    ticker.current = setInterval(() => setProgress(nextProgress), PROGRESS_TICK_MS);
+    onLoadStart();
     report(event);
   };
 
@@ -73,14 +62,10 @@ export function GatewayWebModal({ visible, url, onAddress, onLeave }: GatewayWeb
                 )}
                 onLoadStart={loadStarted}
                 onLoadEnd={(event) => {
-                  stopTicking();
+                  onLoadEnd();
                   report(event);
                 }}
-                onLoad={() => {
-                  setProgress(1);
-                  setProgressing(false);
-                  stopTicking();
-                }}
+                onLoad={onLoad}
                 onNavigationStateChange={report}
               />
             </>

@@ -8,7 +8,7 @@ import type { OperatingSystem } from '../../platform/deviceInfo/types';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { webViewDouble } from '../../platform/webView/testing';
 import { NAVIGATION } from '../../store/actionTypes';
-import { nextProgress, PROGRESS_TICK_MS } from './loadProgress';
+import { nextProgress, PROGRESS_TICK_MS } from '../../components/loadProgress';
 import { LOAD_FAILED_TEXT, WebviewScreen } from './WebviewScreen';
 
 const setOS = (operatingSystem: OperatingSystem) => {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { WebView } from '../../platform/webView';
 import { navActions } from '../../store/navigation/actions';
-import { useLoadProgress } from './loadProgress';
+import { useLoadProgress } from '../../components/loadProgress';
 
 /** Shown in place of a page that could not be loaded (the leading blank is the text's own). */
 export const LOAD_FAILED_TEXT = ' Tải trang thất bại';

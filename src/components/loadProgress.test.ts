@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { nextProgress } from './gatewayProgress';
+import { nextProgress } from './loadProgress';
 
 const after = (ticks: number) => Array.from({ length: ticks }).reduce<number>((p) => nextProgress(p), 0);
 
-describe('the gateway loading bar', () => {
+describe('the loading bar of a framed page', () => {
   it.each<[number, number, number]>([
     [1, 0.05, 0.0001],
     [15, 0.75, 0.0001],
