@@ -22,19 +22,17 @@ import {
   decodePaymentOrderResponse,
   decodeTxStatus,
 } from '../../services/api/decode/paymentOrder';
-import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { addressOutcome, cancelledInPage, PAYMENT_FAILED, paidByStatus } from './gatewayRules';
-import { channelAlert, networkAddress, trackPaymentCompleted } from './payLaterWorker';
+import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
 import { PAYMENT, paymentOutcomes, type paymentActions } from './paymentActions';
 import { buildPaymentOrder } from './paymentOrder';
 
 export const CARD_ROUTE = 'ATMPayScreen';
-const METHOD_WORD = 'internet_banking';
-const SCREEN_ID = 14;
+const TRACKED = { methodWord: 'internet_banking', screenId: 14 } as const;
 /** A confirmed payment completes this long after the page reports it. */
 export const PAID_DELAY_MS = 2000;
 /** The overlay stays this long after a completion, while the ticket detail opens. */
@@ -69,10 +67,7 @@ function* cardPay(): Saga {
 
 function* complete(params: PayParams): Saga {
   yield put(paymentOutcomes.gatewayClosed());
-  // Stopped before the payment is recorded, so the end of the hold can never release it.
-  yield put(countdownActions.stop());
-  yield put(bookingActions.createPay(params));
-  yield* trackPaymentCompleted(METHOD_WORD, SCREEN_ID);
+  yield* recordGatewayPayment(params, TRACKED);
   yield delay(COMPLETION_OVERLAY_MS);
   yield put(paymentOutcomes.gatewayChecking(false));
 }

@@ -15,6 +15,7 @@ import type { RootState } from '../rootReducer';
 import { ticketActions } from '../ticket/actions';
 import type { TicketItem } from '../ticket/types';
 import { getApi, getDependency, isSuccess, safe, type ActionOf, type Saga } from '../workerHelpers';
+import { bookingActions, type PayParams } from './actions';
 import { HOLD, holdOutcomes, type holdActions } from './holdActions';
 import { buildPaymentOrder } from './paymentOrder';
 import type { BookingState } from './types';
@@ -53,6 +54,19 @@ export function* trackPaymentCompleted(methodWord: string, screenId: number, ite
     methodWord,
     PAYMENT_SUCCESSFUL_SCREEN_ID,
   );
+}
+
+/**
+ * A gateway's payment handed to the booking worker, with its completed-booking events when
+ * the channel sends them. The countdown is stopped first, so the hold can never release it.
+ */
+export function* recordGatewayPayment(
+  params: PayParams,
+  tracked?: { methodWord: string; screenId: number },
+): Saga {
+  yield put(countdownActions.stop());
+  yield put(bookingActions.createPay(params));
+  if (tracked) yield* trackPaymentCompleted(tracked.methodWord, tracked.screenId);
 }
 
 const orderAccepted = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === true;

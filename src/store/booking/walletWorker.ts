@@ -25,12 +25,11 @@ import { decodeOrderStatus, decodePaymentOrderResponse } from '../../services/ap
 import { textOf } from '../../services/api/decode/read';
 import { appSettings, isProduction } from '../../services/appSettings';
 import { colors } from '../../theme/colors';
-import { countdownActions } from '../countdown/actions';
 import type { RootState } from '../rootReducer';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
-import { bookingActions, type PayParams } from './actions';
+import { bookingActions } from './actions';
 import { holdActions } from './holdActions';
-import { channelAlert, networkAddress, trackPaymentCompleted } from './payLaterWorker';
+import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
 import { buildPaymentOrder } from './paymentOrder';
 import { WALLET, walletOutcomes, type walletActions } from './walletActions';
 import {
@@ -65,13 +64,6 @@ async function zaloPayInstalled(): Promise<boolean> {
 
 const codeOf = (state: RootState): string => textOf(state.ticket.item.code);
 
-/** The gateway ending: the countdown stopped before the payment is recorded, so the hold can never release it. */
-function* complete(params: PayParams, tracked?: { methodWord: string; screenId: number }): Saga {
-  yield put(countdownActions.stop());
-  yield put(bookingActions.createPay(params));
-  if (tracked) yield* trackPaymentCompleted(tracked.methodWord, tracked.screenId);
-}
-
 function* zaloPayPay(): Saga {
   const installed = (yield call(zaloPayInstalled)) as boolean;
   const state = (yield select(selectAll)) as RootState;
@@ -98,7 +90,7 @@ function* zaloPayPay(): Saga {
     const token = decodePaymentOrderResponse(answer).payment.zptranstoken;
     if (address !== null && alreadyPaid(address)) {
       yield put(walletOutcomes.zaloPayEnded());
-      yield* complete(zaloPayParams(codeOf(state)), ZALO);
+      yield* recordGatewayPayment(zaloPayParams(codeOf(state)), ZALO);
       return;
     }
     // Without its token ZaloPay cannot open the order: told as a failed transaction.
@@ -119,7 +111,7 @@ function* zaloPayResult(action: ActionOf<typeof walletActions, 'zaloPayResult'>)
   const code = codeOf(state);
   if (code !== '') yield put(bookingActions.fetchPaymentMethod(code));
   if (zaloPaid(action.result.returnCode)) {
-    yield* complete(zaloPayParams(code, textOf(action.result.transactionId)), ZALO);
+    yield* recordGatewayPayment(zaloPayParams(code, textOf(action.result.transactionId)), ZALO);
     yield put(walletOutcomes.zaloPayEnded());
     return;
   }
@@ -190,7 +182,7 @@ function* vnpayOrder(): Saga {
     return;
   }
   if (alreadyPaid(address)) {
-    yield* complete(vnpayPaidParams(codeOf(state)));
+    yield* recordGatewayPayment(vnpayPaidParams(codeOf(state)));
     return;
   }
   yield put(walletOutcomes.vnpayWatch(orderCode));
@@ -228,7 +220,7 @@ function* vnpayCheck(watch: Watch): Saga {
     if (status.order.status !== 'paid' || watch.paid) return;
     watch.paid = true;
     const state = (yield select(selectAll)) as RootState;
-    yield* complete(vnpayStatusParams(codeOf(state), watch.orderCode, status));
+    yield* recordGatewayPayment(vnpayStatusParams(codeOf(state), watch.orderCode, status));
   } catch {
     // A failed check is silent: the next one tries again.
   }

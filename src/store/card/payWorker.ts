@@ -25,9 +25,8 @@ import {
 } from '../../services/api/decode/paymentOrder';
 import type { FormScalar } from '../../services/formEncoding';
 import { bookingActions, type PayParams } from '../booking/actions';
-import { channelAlert, networkAddress, trackPaymentCompleted } from '../booking/payLaterWorker';
+import { channelAlert, networkAddress, recordGatewayPayment } from '../booking/payLaterWorker';
 import { buildPaymentOrder } from '../booking/paymentOrder';
-import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
@@ -43,8 +42,7 @@ import {
 } from './payRules';
 
 export const VISA_ROUTE = 'VisaPayScreen';
-const METHOD_WORD = 'visa_master';
-const SCREEN_ID = 13;
+const TRACKED = { methodWord: 'visa_master', screenId: 13 } as const;
 /** An approved payment completes this long after the page reports it. */
 export const PAID_DELAY_MS = 2000;
 
@@ -92,10 +90,7 @@ function* pay(action: ActionOf<typeof cardPayActions, 'pay'>): Saga {
 
 function* complete(params: PayParams): Saga {
   yield put(cardPayOutcomes.closed());
-  // Stopped before the payment is recorded, so the end of the hold can never release it.
-  yield put(countdownActions.stop());
-  yield put(bookingActions.createPay(params));
-  yield* trackPaymentCompleted(METHOD_WORD, SCREEN_ID);
+  yield* recordGatewayPayment(params, TRACKED);
   // A card saved with this payment shows when the cards are read next.
   yield put(cardActions.cleanUp());
 }
