@@ -67,7 +67,7 @@ const marksOf = (page: Page) => page.evaluate<Marks>('window.__marks');
 async function freshPage(
   cpuSlowdown = 1,
   address = appUrl,
-  shown = 'search-screen',
+  shown = '[data-testid="search-screen"]',
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -83,7 +83,7 @@ async function freshPage(
   }
   await page.addInitScript(stamps);
   await page.goto(address);
-  await page.locator(shown.startsWith('#') ? shown : `[data-testid="${shown}"]`).waitFor();
+  await page.locator(shown).waitFor();
   return { page, close: () => context.close() };
 }
 
