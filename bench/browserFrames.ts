@@ -87,18 +87,27 @@ async function freshPage(
   return { page, close: () => context.close() };
 }
 
+interface KeyFrames {
+  /** The later of the two below, per key. */
+  worst: number[];
+  /** From the key to the frame with the typed text and the places matched here. */
+  own: number[];
+  /** From the end of the typing pause to the frame with the area service's answer drawn. */
+  answer: number[];
+}
+
 /**
- * Milliseconds from each key press to the frame with its effect: the typed text (and the
- * spinner) at once, the list once the typing pause has run out; each counted from when it
- * could begin, the larger of the two per key.
+ * Milliseconds from each key press to the frames with its effect: the typed text (and the
+ * places matched on the page) at once, the area service's answer once the typing pause has
+ * run out; each counted from when it could begin.
  */
 async function keyLatencies(
   opened: { page: Page; close: () => Promise<void> },
   input: Locator,
-): Promise<number[]> {
+): Promise<KeyFrames> {
   const { page, close } = opened;
   await input.click();
-  const latencies: number[] = [];
+  const latencies: KeyFrames = { worst: [], own: [], answer: [] };
   for (const word of ['ho chi minh', 'da lat', 'quy nhon']) {
     await input.fill('');
     await page.waitForTimeout(300);
@@ -114,17 +123,19 @@ async function keyLatencies(
       const until = keys[i + 1] ?? Infinity;
       const echo = marks.changes.filter((t) => t >= pressed && t < listFrom).at(-1);
       const list = marks.changes.filter((t) => t >= listFrom && t < until).at(-1);
-      let worst = 0;
-      if (echo !== undefined) worst = Math.max(worst, (frameAfter(echo) ?? NaN) - pressed);
-      if (list !== undefined) worst = Math.max(worst, (frameAfter(list) ?? NaN) - listFrom);
-      if (Number.isFinite(worst) && (echo !== undefined || list !== undefined)) latencies.push(worst);
+      const own = echo === undefined ? undefined : (frameAfter(echo) ?? NaN) - pressed;
+      const answer = list === undefined ? undefined : (frameAfter(list) ?? NaN) - listFrom;
+      if (own !== undefined && Number.isFinite(own)) latencies.own.push(own);
+      if (answer !== undefined && Number.isFinite(answer)) latencies.answer.push(answer);
+      const worst = Math.max(own ?? 0, answer ?? 0);
+      if (Number.isFinite(worst) && (own !== undefined || answer !== undefined)) latencies.worst.push(worst);
     });
   }
   await close();
   return latencies;
 }
 
-async function pickerKeys(): Promise<number[]> {
+async function pickerKeys(): Promise<KeyFrames> {
   const opened = await freshPage();
   await opened.page.getByTestId('source-field').click();
   await opened.page.getByTestId('province-29').waitFor();
@@ -132,7 +143,7 @@ async function pickerKeys(): Promise<number[]> {
 }
 
 /** The same keys on the page that only echoes them and asks once. */
-async function echoKeys(): Promise<number[]> {
+async function echoKeys(): Promise<KeyFrames> {
   const opened = await freshPage(1, `${appUrl}/key-echo.html`, '#typed');
   return keyLatencies(opened, opened.page.locator('#typed'));
 }
@@ -200,12 +211,20 @@ async function fling(cpuSlowdown: number): Promise<Fling> {
 try {
   await pickerKeys(); // warm-up
   await echoKeys();
-  const keys: number[] = [];
-  const echoed: number[] = [];
+  const picker: KeyFrames = { worst: [], own: [], answer: [] };
+  const echo: KeyFrames = { worst: [], own: [], answer: [] };
+  const add = (to: KeyFrames, from: KeyFrames) => {
+    to.worst.push(...from.worst);
+    to.own.push(...from.own);
+    to.answer.push(...from.answer);
+  };
   for (let run = 0; run < runs; run += 1) {
-    keys.push(...(await pickerKeys()));
-    echoed.push(...(await echoKeys()));
+    add(picker, await pickerKeys());
+    add(echo, await echoKeys());
   }
+  const keys = picker.worst;
+  const echoed = echo.worst;
+  const p95 = (times: number[]) => quantile(times, 0.95).toFixed(1);
   const flings: Record<number, Fling[]> = { 1: [], 4: [] };
   for (const slowdown of [1, 4]) {
     for (let run = 0; run < runs; run += 1) flings[slowdown]!.push(await fling(slowdown));
@@ -217,6 +236,10 @@ try {
   );
   console.log(
     `  a page that only echoes the key and asks once, ${echoed.length} keys: median ${median(echoed).toFixed(1)} ms, p95 ${quantile(echoed, 0.95).toFixed(1)} ms`,
+  );
+  console.log(
+    `  of which, p95: the key's own frame (typed text, places matched here) ${p95(picker.own)} ms, the key-echo page ${p95(echo.own)} ms;` +
+      ` the area service's answer drawn ${p95(picker.answer)} ms, the key-echo page ${p95(echo.answer)} ms`,
   );
   for (const slowdown of [1, 4]) {
     const all = flings[slowdown]!;

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../PlainText';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { format } from '../../utils/text';
@@ -32,8 +34,8 @@ export function PriceText({
 }: PriceTextProps): ReactElement {
   return (
     <View testID={testID} style={[styles.row, styleContainer]}>
-      <Text style={[styles.amount, styleText]}>{format(amountText(price))}</Text>
-      <Text style={[styles.unit, styleTextUnit]}>đ</Text>
+      <PlainText style={[styles.amount, styleText]}>{format(amountText(price))}</PlainText>
+      <PlainText style={[styles.unit, styleTextUnit]}>đ</PlainText>
     </View>
   );
 }

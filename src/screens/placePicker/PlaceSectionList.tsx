@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 
+import { PlainText } from '../../components/PlainText';
 import type { Theme } from '../../theme/colors';
 import { appColors } from '../../theme/colors';
 import type { SearchPlace } from '../../store/ticketSearch/types';
@@ -21,9 +22,9 @@ export const PlaceRow = memo(function PlaceRow({ place, name, onPressItem }: Pla
       onPress={() => onPressItem(place)}
       style={styles.row}
     >
-      <Text style={styles.rowText} numberOfLines={2}>
+      <PlainText style={styles.rowText} numberOfLines={2}>
         {name ?? place.name}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 });

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -121,9 +113,10 @@ export function SearchInputScreen({
     prepareAliases(search.limitAreas);
     return convertLimitAreas(search.limitAreas);
   }, [search.limitAreas]);
-  // The typed text shows at once; the list follows when the browser has time for it.
-  const listSearch = useDeferredValue(search);
-  const view = listViewOf(ticketSearch, listSearch);
+  // The list is drawn with the typed text in the same frame: matching takes well under a
+  // millisecond and only the first window of rows is drawn, while holding the list back a
+  // render made it land a frame after the text.
+  const view = listViewOf(ticketSearch, search);
   const pairs = useMemo(() => pairedPlaces(choosePlace), [choosePlace]);
   const renderProvince = useCallback(
     ({ item }: { item: unknown }) => (
@@ -147,11 +140,11 @@ export function SearchInputScreen({
   );
   const searchSections = useMemo<PlaceSection[]>(
     () => [
-      { title: resultTitle, key: 'result', data: listSearch.filteredData },
+      { title: resultTitle, key: 'result', data: search.filteredData },
       { title: recentTitle, key: 'recent', data: listHistory, renderItem: pairs },
       { title: popularTitle, key: 'popular', data: popularFiltered, renderItem: pairs },
     ],
-    [resultTitle, recentTitle, popularTitle, listSearch.filteredData, listHistory, popularFiltered, pairs],
+    [resultTitle, recentTitle, popularTitle, search.filteredData, listHistory, popularFiltered, pairs],
   );
 
   let content: ReactElement | null = null;

@@ -266,11 +266,19 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     (item: RouteItem, index: number) => () => latestPress.current(item, index),
     [],
   );
+  // The rows of the first screen are drawn at once; the rest fill in behind the frames.
+  const firstRows = firstRowsFor(windowHeight);
   const renderItem = useCallback(
-    ({ item }: { item: RouteItem }) => (
-      <RouteRow item={item} onPressItem={onPressItem} theme={theme} locale={locale} />
+    ({ item, index }: { item: RouteItem; index: number }) => (
+      <RouteRow
+        item={item}
+        onPressItem={onPressItem}
+        theme={theme}
+        locale={locale}
+        drawLater={index >= firstRows}
+      />
     ),
-    [onPressItem, theme, locale],
+    [onPressItem, theme, locale, firstRows],
   );
 
   const spinner = useMemo(
@@ -300,7 +308,10 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
           data={routers.routes}
           keyExtractor={tripKey}
           renderItem={renderItem}
-          initialNumToRender={firstRowsFor(windowHeight)}
+          initialNumToRender={firstRows}
+          // A page's rows come in one batch: their drawing is the same per row, and each
+          // batch costs the page a layout of its own.
+          maxToRenderPerBatch={PAGE_ROWS}
           onEndReachedThreshold={1}
           onEndReached={onEndReached}
           refreshing={false}

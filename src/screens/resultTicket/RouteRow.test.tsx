@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { imageScheme } from '../../services/imageAddress';
@@ -131,4 +132,30 @@ describe('the result row', () => {
     // One drawing for them all: a page of rows mounts one drawing root a row, not five.
     expect(document.querySelectorAll('svg')).toHaveLength(1);
   });
+
+  it.each([
+    ['at once', false],
+    ['later', true],
+  ])(
+    'a row drawn %s: its first render is the whole row, or an empty card filled after it',
+    async (_, drawLater) => {
+      const item = tripItem({});
+      const row = (
+        <RouteRow
+          item={item}
+          onPressItem={() => () => {}}
+          theme={colors}
+          locale="vi-VN"
+          drawLater={drawLater}
+        />
+      );
+      // The first render alone, as the server renderer stops there.
+      const first = renderToStaticMarkup(row);
+      expect(first.includes('route-row-pending')).toBe(drawLater);
+      expect(first.includes('route-row-departure')).toBe(!drawLater);
+      render(row);
+      expect(await screen.findByTestId('route-row-departure')).toBeTruthy();
+      expect(screen.queryByTestId('route-row-pending')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,7 @@
-import { memo, useState, type ReactElement } from 'react';
+import { memo, useDeferredValue, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { PlainText } from '../../components/PlainText';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
 import { numberOf, textOf } from '../../services/api/decode/read';
@@ -26,6 +27,11 @@ export interface RouteRowProps {
   onPressItem: (item: RouteItem, index: number) => () => void;
   theme: Theme;
   locale: string;
+  /**
+   * Mounted first as an empty card and filled by a render that gives way to the screen's
+   * frames: for rows that come below the first screen, as a page lands during a fling.
+   */
+  drawLater?: boolean;
 }
 
 // Drawn only for a trip that carries a notice: most rows have none and skip its state.
@@ -85,7 +91,9 @@ function FarePart({
   if (isUpdatingFare) {
     return (
       <View style={styles.farePart}>
-        <Text style={[styles.updatingFare, { color: theme.primaryColor }]}>{tText('updating_fare')}</Text>
+        <PlainText style={[styles.updatingFare, { color: theme.primaryColor }]}>
+          {tText('updating_fare')}
+        </PlainText>
       </View>
     );
   }
@@ -101,14 +109,16 @@ function FarePart({
         />
       ) : null}
       <View style={styles.priceLine}>
-        {fare.prefixKey ? <Text style={styles.pricePrefix}>{`${tText(fare.prefixKey)} `}</Text> : null}
+        {fare.prefixKey ? (
+          <PlainText style={styles.pricePrefix}>{`${tText(fare.prefixKey)} `}</PlainText>
+        ) : null}
         <PriceText
           testID="route-row-price"
           price={fare.price}
           styleText={styles.price}
           styleTextUnit={styles.priceUnit}
         />
-        <Text style={styles.perSeat}>{`/${tText('seat_lowercase')}`}</Text>
+        <PlainText style={styles.perSeat}>{`/${tText('seat_lowercase')}`}</PlainText>
       </View>
     </View>
   );
@@ -123,11 +133,14 @@ export const RouteRow = memo(function RouteRow({
   onPressItem,
   theme,
   locale,
+  drawLater = false,
 }: RouteRowProps): ReactElement {
   // Only the first departure is ever shown; another trip starts from it again.
   const [shown, setShown] = useState({ item, index: 0 });
   if (shown.item !== item) setShown({ item, index: 0 });
   const { index } = shown;
+  const drawn = useDeferredValue(true, !drawLater);
+  if (!drawn) return <View testID="route-row-pending" style={[styles.row, styles.pending]} />;
 
   const route = routeInfoOrEmpty(item);
   const schedule = scheduleAt(item, index);
@@ -158,39 +171,39 @@ export const RouteRow = memo(function RouteRow({
           <View style={styles.place}>
             <StartPinPicture />
             <View style={styles.placeTexts}>
-              <Text numberOfLines={1} style={styles.placeName}>
+              <PlainText numberOfLines={1} style={styles.placeName}>
                 {textOf(from.name)}
-              </Text>
-              <Text style={styles.cityName}>{textOf(from.city_name)}</Text>
+              </PlainText>
+              <PlainText style={styles.cityName}>{textOf(from.city_name)}</PlainText>
             </View>
           </View>
           <PinLinePicture />
           <View style={styles.place}>
             <EndPinPicture />
             <View style={styles.placeTexts}>
-              <Text numberOfLines={1} style={styles.placeName}>
+              <PlainText numberOfLines={1} style={styles.placeName}>
                 {textOf(to.name)}
-              </Text>
-              <Text style={styles.cityName}>{textOf(to.city_name)}</Text>
+              </PlainText>
+              <PlainText style={styles.cityName}>{textOf(to.city_name)}</PlainText>
             </View>
           </View>
           <View style={styles.utilities}>
-            <Text style={styles.small}>{`${tText('bus_utilities')}: `}</Text>
+            <PlainText style={styles.small}>{`${tText('bus_utilities')}: `}</PlainText>
             <UtilityStrip utilities={utilities} color={appColors.primaryColor} />
           </View>
           {soldOut ? (
             <View testID="route-row-sold-out" style={styles.soldOutBadge}>
-              <Text style={styles.soldOutText}>{tText('sold_out_noti')}</Text>
+              <PlainText style={styles.soldOutText}>{tText('sold_out_noti')}</PlainText>
             </View>
           ) : textOf(schedule.config) === SellingTypes.ONLINE ? (
             <>
-              <Text testID="route-row-seats" style={styles.small}>
+              <PlainText testID="route-row-seats" style={styles.small}>
                 {`${tText('left_progress_point')} ${freeSeats} ${tText(
                   freeSeats > 1 ? 'available_seat' : 'one_available_seat',
                 )}`}
-              </Text>
+              </PlainText>
               {numberOf(schedule.deposit_selling) === 1 ? (
-                <Text style={styles.surcharge}>{tText('price_not_inclue_surcharge')}</Text>
+                <PlainText style={styles.surcharge}>{tText('price_not_inclue_surcharge')}</PlainText>
               ) : null}
             </>
           ) : null}
@@ -198,15 +211,18 @@ export const RouteRow = memo(function RouteRow({
       </View>
       <View style={styles.bottom}>
         <View style={styles.timePart}>
-          <Text testID="route-row-departure" style={styles.departure}>
+          <PlainText testID="route-row-departure" style={styles.departure}>
             {departureClock(schedule)}
-          </Text>
+          </PlainText>
           {arrival ? (
             <View style={styles.arrival}>
-              <Text testID="route-row-arrival" style={styles.small}>{`${tText('to')}  ${arrival.time}`}</Text>
-              <Text testID="route-row-arrival-day" style={styles.small}>
+              <PlainText
+                testID="route-row-arrival"
+                style={styles.small}
+              >{`${tText('to')}  ${arrival.time}`}</PlainText>
+              <PlainText testID="route-row-arrival-day" style={styles.small}>
                 {`(${arrival.sameDay ? tText('same_day') : arrival.date})`}
-              </Text>
+              </PlainText>
             </View>
           ) : null}
         </View>
@@ -229,6 +245,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   soldOutRow: { opacity: 0.5 },
+  // About the usual height of a row, so the list hardly moves when the content comes.
+  pending: { height: 177 },
   noticeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
   noticeLabel: { flex: 1, fontSize: 12, textDecorationLine: 'underline' },

@@ -1,7 +1,9 @@
 // The result row's own pictures: the place pins and their connecting line, the promotion
 // ribbon and the arrow-shaped notice badge.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PlainText } from '../../components/PlainText';
 
 import { Ionicons } from '../../components/icons';
 
@@ -31,9 +33,9 @@ export function PinLinePicture(): ReactElement {
 export function PromotionRibbon({ text }: { text: string }): ReactElement {
   return (
     <View testID="promotion-ribbon" style={styles.ribbon}>
-      <Text numberOfLines={1} style={styles.ribbonText}>
+      <PlainText numberOfLines={1} style={styles.ribbonText}>
         {text}
-      </Text>
+      </PlainText>
       <View style={styles.ribbonNotch} />
     </View>
   );

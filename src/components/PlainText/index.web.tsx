@@ -1,0 +1,66 @@
+import { cloneElement, type ReactElement } from 'react';
+import createElement from 'react-native-web/dist/exports/createElement/index.js';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+
+import { defaultText, isDefaultFontInstalled } from '../../theme/typography';
+import type { PlainTextProps } from './types';
+
+// react-native-web's own base and line rules for a text, so the element gets the same
+// classes and is drawn the same.
+const styles = StyleSheet.create({
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    flexShrink: 0,
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  manyLines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  defaultText,
+});
+
+export function PlainText({ children, style, numberOfLines, testID }: PlainTextProps): ReactElement {
+  const clamped = numberOfLines != null && numberOfLines > 1;
+  const element = createElement('div', {
+    testID,
+    style: [
+      clamped && { WebkitLineClamp: numberOfLines },
+      styles.text$raw,
+      numberOfLines === 1 && styles.oneLine,
+      clamped && styles.manyLines,
+      // In front of the text's own style, as on every other text once the entry installed it.
+      isDefaultFontInstalled() && styles.defaultText,
+      style,
+    ],
+    children,
+  }) as ReactElement;
+  // The direction follows the words as on a full text, set on the made element so that no
+  // locale provider is wrapped around each one.
+  return cloneElement(element, { dir: 'auto' } as never);
+}
+export type { PlainTextProps } from './types';
