@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../PlainText';
+import { PlainText, PlainView } from '../plain';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { format } from '../../utils/text';
@@ -33,10 +33,10 @@ export function PriceText({
   testID,
 }: PriceTextProps): ReactElement {
   return (
-    <View testID={testID} style={[styles.row, styleContainer]}>
+    <PlainView testID={testID} style={[styles.row, styleContainer]}>
       <PlainText style={[styles.amount, styleText]}>{format(amountText(price))}</PlainText>
       <PlainText style={[styles.unit, styleTextUnit]}>đ</PlainText>
-    </View>
+    </PlainView>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 
-import { PlainText } from '../../components/PlainText';
+import { PlainText } from '../../components/plain';
 import type { Theme } from '../../theme/colors';
 import { appColors } from '../../theme/colors';
 import type { SearchPlace } from '../../store/ticketSearch/types';

@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useState, type ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlainText } from '../../components/PlainText';
+import { PlainText, PlainView } from '../../components/plain';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
 import { numberOf, textOf } from '../../services/api/decode/read';
@@ -90,16 +90,16 @@ function FarePart({
 }): ReactElement {
   if (isUpdatingFare) {
     return (
-      <View style={styles.farePart}>
+      <PlainView style={styles.farePart}>
         <PlainText style={[styles.updatingFare, { color: theme.primaryColor }]}>
           {tText('updating_fare')}
         </PlainText>
-      </View>
+      </PlainView>
     );
   }
   const fare = fareFactsOf(schedule);
   return (
-    <View style={styles.farePart} testID="route-row-fare">
+    <PlainView style={styles.farePart} testID="route-row-fare">
       {fare.struck !== null ? (
         <PriceText
           testID="route-row-struck"
@@ -108,7 +108,7 @@ function FarePart({
           styleTextUnit={styles.struckUnit}
         />
       ) : null}
-      <View style={styles.priceLine}>
+      <PlainView style={styles.priceLine}>
         {fare.prefixKey ? (
           <PlainText style={styles.pricePrefix}>{`${tText(fare.prefixKey)} `}</PlainText>
         ) : null}
@@ -119,8 +119,8 @@ function FarePart({
           styleTextUnit={styles.priceUnit}
         />
         <PlainText style={styles.perSeat}>{`/${tText('seat_lowercase')}`}</PlainText>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -140,7 +140,7 @@ export const RouteRow = memo(function RouteRow({
   if (shown.item !== item) setShown({ item, index: 0 });
   const { index } = shown;
   const drawn = useDeferredValue(true, !drawLater);
-  if (!drawn) return <View testID="route-row-pending" style={[styles.row, styles.pending]} />;
+  if (!drawn) return <PlainView testID="route-row-pending" style={[styles.row, styles.pending]} />;
 
   const route = routeInfoOrEmpty(item);
   const schedule = scheduleAt(item, index);
@@ -162,39 +162,39 @@ export const RouteRow = memo(function RouteRow({
       style={[styles.row, soldOut && styles.soldOutRow]}
     >
       {notice ? <NoticeLine item={item} texts={notice} theme={theme} /> : null}
-      <View style={styles.body}>
-        <View style={styles.leftColumn}>
+      <PlainView style={styles.body}>
+        <PlainView style={styles.leftColumn}>
           <Image source={{ uri: operatorImageOf(item) }} style={styles.image} resizeMode="cover" />
           {hasDiscount ? <PromotionRibbon text={tText('promotion')} /> : null}
-        </View>
-        <View style={styles.rightColumn}>
-          <View style={styles.place}>
+        </PlainView>
+        <PlainView style={styles.rightColumn}>
+          <PlainView style={styles.place}>
             <StartPinPicture />
-            <View style={styles.placeTexts}>
+            <PlainView style={styles.placeTexts}>
               <PlainText numberOfLines={1} style={styles.placeName}>
                 {textOf(from.name)}
               </PlainText>
               <PlainText style={styles.cityName}>{textOf(from.city_name)}</PlainText>
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
           <PinLinePicture />
-          <View style={styles.place}>
+          <PlainView style={styles.place}>
             <EndPinPicture />
-            <View style={styles.placeTexts}>
+            <PlainView style={styles.placeTexts}>
               <PlainText numberOfLines={1} style={styles.placeName}>
                 {textOf(to.name)}
               </PlainText>
               <PlainText style={styles.cityName}>{textOf(to.city_name)}</PlainText>
-            </View>
-          </View>
-          <View style={styles.utilities}>
+            </PlainView>
+          </PlainView>
+          <PlainView style={styles.utilities}>
             <PlainText style={styles.small}>{`${tText('bus_utilities')}: `}</PlainText>
             <UtilityStrip utilities={utilities} color={appColors.primaryColor} />
-          </View>
+          </PlainView>
           {soldOut ? (
-            <View testID="route-row-sold-out" style={styles.soldOutBadge}>
+            <PlainView testID="route-row-sold-out" style={styles.soldOutBadge}>
               <PlainText style={styles.soldOutText}>{tText('sold_out_noti')}</PlainText>
-            </View>
+            </PlainView>
           ) : textOf(schedule.config) === SellingTypes.ONLINE ? (
             <>
               <PlainText testID="route-row-seats" style={styles.small}>
@@ -207,15 +207,15 @@ export const RouteRow = memo(function RouteRow({
               ) : null}
             </>
           ) : null}
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.timePart}>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.bottom}>
+        <PlainView style={styles.timePart}>
           <PlainText testID="route-row-departure" style={styles.departure}>
             {departureClock(schedule)}
           </PlainText>
           {arrival ? (
-            <View style={styles.arrival}>
+            <PlainView style={styles.arrival}>
               <PlainText
                 testID="route-row-arrival"
                 style={styles.small}
@@ -223,11 +223,11 @@ export const RouteRow = memo(function RouteRow({
               <PlainText testID="route-row-arrival-day" style={styles.small}>
                 {`(${arrival.sameDay ? tText('same_day') : arrival.date})`}
               </PlainText>
-            </View>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
         <FarePart schedule={schedule} isUpdatingFare={numberOf(route.is_updating_fare) === 1} theme={theme} />
-      </View>
+      </PlainView>
     </Pressable>
   );
 });

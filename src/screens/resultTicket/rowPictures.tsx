@@ -1,11 +1,10 @@
 // The result row's own pictures: the place pins and their connecting line, the promotion
 // ribbon and the arrow-shaped notice badge.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { PlainText } from '../../components/PlainText';
+import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
+import { PlainText, PlainView } from '../../components/plain';
 
 // Drawn with views and a glyph of the icon font rather than drawings: a page of rows holds
 // sixty of these, and a drawing costs several components each.
@@ -14,40 +13,40 @@ const PIN_ORANGE = '#E5AF00';
 
 // Each pin and the line between them is one view, centred in its 14 px column by its margins.
 export function StartPinPicture(): ReactElement {
-  return <View testID="start-pin" style={styles.startPin} />;
+  return <PlainView testID="start-pin" style={styles.startPin} />;
 }
 
 export function EndPinPicture(): ReactElement {
   return (
-    <View testID="end-pin" style={styles.endPinBox}>
+    <PlainView testID="end-pin" style={styles.endPinBox}>
       <Ionicons name="location" size={17} color={PIN_ORANGE} />
-    </View>
+    </PlainView>
   );
 }
 
 export function PinLinePicture(): ReactElement {
-  return <View testID="pin-line" style={styles.pinLine} />;
+  return <PlainView testID="pin-line" style={styles.pinLine} />;
 }
 
 /** The ribbon at the picture's top left corner, carrying its text on one line. */
 export function PromotionRibbon({ text }: { text: string }): ReactElement {
   return (
-    <View testID="promotion-ribbon" style={styles.ribbon}>
+    <PlainView testID="promotion-ribbon" style={styles.ribbon}>
       <PlainText numberOfLines={1} style={styles.ribbonText}>
         {text}
       </PlainText>
-      <View style={styles.ribbonNotch} />
-    </View>
+      <PlainView style={styles.ribbonNotch} />
+    </PlainView>
   );
 }
 
 /** A badge shaped as an arrow pointing right, filled with `color`. */
 export function ArrowBadge({ color, children }: { color: string; children?: ReactNode }): ReactElement {
   return (
-    <View testID="notice-badge" style={styles.badgeRow}>
-      <View style={[styles.badgeBody, { backgroundColor: color }]}>{children}</View>
-      <View style={[styles.badgeTip, { borderLeftColor: color }]} />
-    </View>
+    <PlainView testID="notice-badge" style={styles.badgeRow}>
+      <PlainView style={[styles.badgeBody, { backgroundColor: color }]}>{children}</PlainView>
+      <PlainView style={[styles.badgeTip, { borderLeftColor: color }]} />
+    </PlainView>
   );
 }
 

@@ -1,12 +1,15 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 import { typography } from '../../theme/typography';
-import { PlainText, type PlainTextProps } from '.';
+import { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '.';
 
-const styles = StyleSheet.create({ name: { fontSize: 15, fontWeight: '600', color: '#333333' } });
+const styles = StyleSheet.create({
+  name: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  line: { flexDirection: 'row', padding: 10 },
+});
 
 /** The element drawn: its tag, its attributes in any order, its words. */
 function drawn(element: ReactElement) {
@@ -34,5 +37,45 @@ describe('a plain text', () => {
 
   it('shows a number as its digits', () => {
     expect(render(<PlainText>{12}</PlainText>).container.textContent).toBe('12');
+  });
+});
+
+const markupOf = (element: ReactElement) => render(element).container.innerHTML;
+
+describe('a plain view', () => {
+  it.each<[string, PlainViewProps]>([
+    ['no props', {}],
+    ['a sheet style and a test id', { style: styles.line, testID: 'line' }],
+    ['an inline style over a sheet one', { style: [styles.line, { backgroundColor: 'red' }] }],
+  ])('is drawn as a full view with %s, holding what it holds', (_, props) => {
+    expect(
+      markupOf(
+        <PlainView {...props}>
+          <PlainText>a</PlainText>
+        </PlainView>,
+      ),
+    ).toEqual(
+      markupOf(
+        <View {...props}>
+          <PlainText>a</PlainText>
+        </View>,
+      ),
+    );
+  });
+
+  it('flows with the words inside a text, as a full view does', () => {
+    expect(
+      markupOf(
+        <Text>
+          a<PlainView style={styles.line} />
+        </Text>,
+      ),
+    ).toEqual(
+      markupOf(
+        <Text>
+          a<View style={styles.line} />
+        </Text>,
+      ),
+    );
   });
 });

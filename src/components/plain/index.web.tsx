@@ -1,13 +1,34 @@
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, useContext, type ReactElement } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
 import { defaultText, isDefaultFontInstalled } from '../../theme/typography';
-import type { PlainTextProps } from './types';
+import type { PlainTextProps, PlainViewProps } from './types';
 
-// react-native-web's own base and line rules for a text, so the element gets the same
-// classes and is drawn the same.
+// react-native-web's own base rules for a view and a text, and its line rules, so the
+// elements get the same classes and are drawn the same.
 const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  inline: { display: 'inline-flex' },
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -63,4 +84,13 @@ export function PlainText({ children, style, numberOfLines, testID }: PlainTextP
   // locale provider is wrapped around each one.
   return cloneElement(element, { dir: 'auto' } as never);
 }
-export type { PlainTextProps } from './types';
+export function PlainView({ children, style, testID }: PlainViewProps): ReactElement {
+  // Inside a text a view flows with the words, as a full one does.
+  const inText = useContext(TextAncestorContext);
+  return createElement('div', {
+    testID,
+    style: [styles.view$raw, inText && styles.inline, style],
+    children,
+  }) as ReactElement;
+}
+export type { PlainTextProps, PlainViewProps } from './types';
