@@ -13,6 +13,8 @@ import path from 'node:path';
 import { chromium, type Page, type Request } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { fillSearch } from '../e2e/holdJourney';
+import { card } from '../e2e/journey';
 import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { createSandbox } from '../sandbox/server';
 import { reportFigure } from './figures';
@@ -58,20 +60,11 @@ function bookableTrip(): TripSeed {
   return trip;
 }
 
-const card = (page: Page, route: string) => page.getByTestId(`stack-card-${route}`);
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** The booking as a passenger makes it, in Vietnamese, with nothing but taps and typing. */
 async function journey(page: Page, trip: TripSeed): Promise<void> {
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
+  await fillSearch(page);
   await page.getByTestId('search-button').click();
   await page.getByTestId('date-bar-next').click();
   const [hours, minutes] = trip.departureTime.split(':');

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { fillSearch } from '../e2e/holdJourney';
 import { createSandbox } from '../sandbox/server';
 import { median, quantile, reportFigure } from './figures';
 
@@ -159,15 +160,7 @@ interface Fling {
 async function fling(cpuSlowdown: number): Promise<Fling> {
   await fetch(`${appUrl}/__sandbox/reset`, { method: 'POST' });
   const { page, close } = await freshPage(cpuSlowdown);
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
+  await fillSearch(page);
   await page.getByTestId('search-button').click();
   // Tomorrow: late in the day, today has no departures left.
   await page.getByTestId('date-bar-next').click();

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { fillSearch, heldCode, storedBooking as storedBookingOf } from './holdJourney';
 import { bookableTrip, card, tomorrow, until } from './journey';
 import type { TripSeed } from '../sandbox/seed/trips';
 
@@ -61,13 +62,6 @@ const frontRoute = (page: Page) =>
     return rootNav.routes.map((route) => route.routeName).join(' > ');
   });
 
-const heldCode = (page: Page) =>
-  page.evaluate(() => {
-    const { data } = (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().booking;
-    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-    return typeof code === 'string' ? code : '';
-  });
-
 /** The platform's booking record, as the sandbox keeps it. */
 interface SandboxBooking {
   status: number;
@@ -76,11 +70,7 @@ interface SandboxBooking {
   payment_info_obj: { type: string; bank_code: string } | null;
 }
 
-async function storedBooking(code: string): Promise<SandboxBooking> {
-  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
-  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
-  return ((await answer.json()) as { booking: SandboxBooking }).booking;
-}
+const storedBooking = (code: string) => storedBookingOf<SandboxBooking>(code);
 
 const releasesOf = async (code: string) =>
   (await sandbox.requests()).filter(
@@ -120,15 +110,7 @@ const freeSeats = (page: Page) => seatCodes(page, false);
 /** From the Search tab's form to the seat map of `trip`. */
 async function openTrip(page: Page, trip: TripSeed, shots?: string): Promise<void> {
   // Typed without marks, as most passengers do; once the served areas are in (the province list shows).
-  for (const [field, typed, place] of [
-    ['SOURCE', 'ho chi minh', 29],
-    ['TARGET', 'da lat', 457],
-  ] as const) {
-    await page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field').click();
-    await page.getByTestId('province-29').waitFor();
-    await page.getByTestId(`place-input-${field}`).fill(typed);
-    await page.getByTestId(`place-row-${place}`).click();
-  }
+  await fillSearch(page);
   await page.getByTestId('search-button').waitFor();
   if (shots) await screenshot(page, `${shots}-01-search`);
   await page.getByTestId('search-button').click();

@@ -11,7 +11,7 @@ import { en } from '../src/localization/en';
 import { vi } from '../src/localization/vi';
 import { baseUrl, launch, phoneContext, sandbox, screenshot } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
-import { choosePoints, fillSearch, openTrip as openTripFrom, tapTrip } from './holdJourney';
+import { choosePoints, fillSearch, heldCode, openTrip as openTripFrom, tapTrip } from './holdJourney';
 import type { TripSeed } from '../sandbox/seed/trips';
 
 const until = untilWithin(15000);
@@ -86,15 +86,6 @@ const freeSeats = (page: Page) =>
       .filter((cell) => cell.getAttribute('aria-disabled') !== 'true')
       .map((cell) => cell.getAttribute('aria-label') ?? ''),
   );
-
-const heldCode = (page: Page) =>
-  page.evaluate(() => {
-    const store = (window as unknown as { __orvantaStore: { getState(): { booking: { data: unknown } } } })
-      .__orvantaStore;
-    const { data } = store.getState().booking;
-    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-    return typeof code === 'string' ? code : '';
-  });
 
 /** What a cell must never leave: a broken page, a spinner, a text that is not the app's own. */
 async function checkCalm(page: Page, errors: string[], cell: string): Promise<void> {

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { choosePoints, heldCode, storedBooking as storedBookingOf, tapTrip } from './holdJourney';
 import { bookableTrip, card, tomorrow, until } from './journey';
 import type { TripSeed } from '../sandbox/seed/trips';
 
@@ -20,13 +21,6 @@ const frontRoute = (page: Page) =>
     return rootNav.routes[rootNav.index]?.routeName ?? '';
   });
 
-const heldCode = (page: Page) =>
-  page.evaluate(() => {
-    const { data } = (window as unknown as { __orvantaStore: StoreHandle }).__orvantaStore.getState().booking;
-    const code = typeof data === 'object' && data !== null ? (data as { code?: unknown }).code : undefined;
-    return typeof code === 'string' ? code : '';
-  });
-
 interface SandboxBooking {
   status: number;
   amount: number;
@@ -34,11 +28,7 @@ interface SandboxBooking {
   coupon: { code: string; value: number } | '';
 }
 
-async function storedBooking(code: string): Promise<SandboxBooking> {
-  const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}`);
-  assert.equal(answer.status, 200, `the sandbox knows booking ${code}`);
-  return ((await answer.json()) as { booking: SandboxBooking }).booking;
-}
+const storedBooking = (code: string) => storedBookingOf<SandboxBooking>(code);
 
 async function fault(rule: Record<string, unknown>): Promise<void> {
   const answer = await fetch(`${baseUrl}/__sandbox/faults`, {
@@ -87,12 +77,7 @@ const seatsOf = (page: Page): Locator =>
 async function openTrip(page: Page, trip: TripSeed, onItsDay = false): Promise<void> {
   await page.getByTestId('date-bar').waitFor();
   if (!onItsDay) await page.getByTestId('date-bar-next').click();
-  const [hours, minutes] = trip.departureTime.split(':');
-  const row = page.getByTestId('route-row').filter({
-    has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-  });
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await tapTrip(page, trip);
   await seatsOf(page).first().waitFor();
 }
 
@@ -105,15 +90,7 @@ async function hold(page: Page): Promise<string> {
   for (const seat of seats) await detail.getByTestId(`seat-${seat}`).click();
   await detail.getByTestId('continue-button').click();
   await title(page, 'Điểm đón').waitFor();
-  const points = card(page, 'PickupScreen');
-  const restored = points.getByTestId('dropoff-chosen');
-  await points.getByTestId('pickup-point').first().or(restored).waitFor();
-  if (!(await restored.isVisible())) {
-    await points.getByTestId('pickup-point').first().click();
-    await points.getByTestId('dropoff-point').first().click();
-    await restored.waitFor();
-  }
-  await points.getByTestId('pickup-continue').click();
+  await choosePoints(page);
   await title(page, 'Thông tin hành khách').waitFor();
   const form = card(page, 'CustomerInfoScreen');
   await form.getByTestId('customer-name').locator('input').fill('Lê Thị Thu');

@@ -84,6 +84,7 @@ export function PlainText({ children, style, numberOfLines, testID }: PlainTextP
   // locale provider is wrapped around each one.
   return cloneElement(element, { dir: 'auto' } as never);
 }
+
 export function PlainView({ children, style, testID }: PlainViewProps): ReactElement {
   // Inside a text a view flows with the words, as a full one does.
   const inText = useContext(TextAncestorContext);
