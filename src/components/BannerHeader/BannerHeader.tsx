@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { imageAddressWithScheme } from '../../services/imageAddress';
+import { appColors } from '../../theme/colors';
 
 // The window as the app started: texts keep their size when the window changes later.
 const startWindow = Dimensions.get('window');
@@ -26,17 +27,24 @@ const OVERHANG = 40;
 
 /**
  * The cover picture of a tab, full width behind what follows, with the tab's title over
- * it in bold white.
+ * it in bold white. Until the picture has loaded (and when it cannot be), its place is
+ * filled with the app's blue, so the white title can be read on a slow link.
  */
 export function BannerHeader({ image, title, opacity = 1 }: BannerHeaderProps): ReactElement {
   const { width } = useWindowDimensions();
   const source = typeof image === 'string' ? { uri: imageAddressWithScheme(image) } : image;
+  const [loaded, setLoaded] = useState<typeof image | null>(null);
   return (
     <View style={styles.block} testID="banner-header">
       <Image
         source={source}
         resizeMode="contain"
-        style={[styles.picture, { width, height: BANNER_HEIGHT + OVERHANG, opacity }]}
+        onLoad={() => setLoaded(image)}
+        style={[
+          styles.picture,
+          { width, height: BANNER_HEIGHT + OVERHANG, opacity },
+          loaded !== image && styles.waiting,
+        ]}
         testID="banner-image"
       />
       <Text role="heading" style={[styles.title, { fontSize: responsiveFontSize(2.6) }]}>
@@ -49,6 +57,7 @@ export function BannerHeader({ image, title, opacity = 1 }: BannerHeaderProps): 
 const styles = StyleSheet.create({
   block: { height: BANNER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   picture: { position: 'absolute', top: -OVERHANG, left: 0 },
+  waiting: { backgroundColor: appColors.primaryColor },
   title: {
     color: '#FFFFFF',
     fontWeight: 'bold',
