@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { lazyScreen } from './lazyScreen';
+import { LOADING_SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -31,6 +31,24 @@ describe('lazyScreen', () => {
     await act(async () => arrive(Greeting));
     expect(screen.getByText('hello Hoa')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a spinner in the waiting place only once the wait is long enough to be seen', async () => {
+    vi.useFakeTimers();
+    try {
+      const Screen = lazyScreen(() => new Promise<typeof Greeting>(() => undefined));
+      render(<Screen name="Hoa" />);
+      await act(async () => {
+        vi.advanceTimersByTime(LOADING_SPINNER_DELAY_MS - 1);
+      });
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws at once, on the first pass, once preloaded', async () => {

@@ -1,5 +1,10 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../theme/colors';
+
+/** How long a screen's place stays plain white before a spinner says its code is on its way. */
+export const LOADING_SPINNER_DELAY_MS = 400;
 
 /** A screen whose code arrives when it is first drawn, or earlier through `preload`. */
 export interface LazyScreen<P extends object> {
@@ -10,12 +15,13 @@ export interface LazyScreen<P extends object> {
 
 /**
  * Wraps a screen kept in a chunk of its own. Until its code is in, the screen's place
- * stays blank (white like a card) inside its own boundary, so a tab or a card around it
- * keeps drawing; once in, every later mount draws the screen at once.
+ * stays white like a card inside its own boundary, so a tab or a card around it keeps
+ * drawing, with a spinner once the wait is long enough to be seen (a slow link); once in,
+ * every later mount draws the screen at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: (props: P) => ReactElement | null = blank,
+  fallback: (props: P) => ReactElement | null = loadingPlace,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -60,10 +66,26 @@ export function lazyScreen<P extends object>(
   return Screen;
 }
 
-function blank(): ReactElement {
-  return <View style={styles.blank} />;
+function loadingPlace(): ReactElement {
+  return <LoadingPlace />;
+}
+
+function LoadingPlace(): ReactElement {
+  // A quick fetch shows only white: a spinner that flashes for a moment would be noise.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), LOADING_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.place}>
+      {waited ? (
+        <ActivityIndicator testID="screen-loading" size="large" color={appColors.primaryColor} />
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -214,7 +214,8 @@ export function placeholderRoutes(): RootRouteName[] {
   return rootRouteNames.filter((name) => rootRoutes[name].placeholder);
 }
 
-// The booking road, from the search form to the payment result.
+// The booking road, from the search form to where a payment ends: the result of a pay-later
+// order, the booking's detail after a card or wallet payment, the page of a failed one.
 const bookingRoad = [
   'SearchInputScreen',
   'CalendarScreen',
@@ -225,6 +226,8 @@ const bookingRoad = [
   'PaymentMethodScreen',
   'BankTranferScreen',
   'PaymentResultScreen',
+  'MyticketDetailScreen',
+  'PaymentInfoScreen',
 ] as const satisfies readonly RootRouteName[];
 
 /** Fetches the booking road's screens one after the other, each failure left for its first drawing. */

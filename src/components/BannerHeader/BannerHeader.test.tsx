@@ -37,7 +37,9 @@ afterEach(() => {
 describe('BannerHeader', () => {
   it('fills the picture’s place until the cover has loaded, and again for a new cover', async () => {
     catchLoads();
-    const { rerender } = render(<BannerHeader image="https://covers.example/one.png" title="Bạn muốn đi đâu?" />);
+    const { rerender } = render(
+      <BannerHeader image="https://covers.example/one.png" title="Bạn muốn đi đâu?" />,
+    );
     expect(pictureColour()).toBe(BLUE);
     await answer('one.png', 'load');
     expect(pictureColour()).not.toBe(BLUE);
