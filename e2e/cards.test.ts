@@ -194,6 +194,17 @@ describe('international cards and saved cards', () => {
     await decline.click();
     const info = card(page, 'PaymentInfoScreen');
     await info.getByTestId('pay-again').waitFor();
+    // The English labels are longer than the Vietnamese ones: each still fits its button whole.
+    for (const button of ['pay-again', 'book-another']) {
+      const whole = await info.getByTestId(button).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[dir="auto"]')].every((label) => {
+          const inside = label.getBoundingClientRect();
+          return inside.left >= box.left && inside.right <= box.right && label.scrollWidth <= label.clientWidth;
+        });
+      });
+      assert.ok(whole, `the label of ${button} fits`);
+    }
     await screenshot(page, 'cards-13-declined');
     assert.equal((await storedBooking(code)).status, 1, 'still held');
     await info.getByTestId('pay-again').click();

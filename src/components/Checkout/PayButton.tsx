@@ -39,13 +39,16 @@ export function PayButton({
       onPress={onPress}
       style={[
         styles.button,
-        { width: width * 0.55, backgroundColor },
+        // Wider only for a label that would not fit, e.g. a longer English one.
+        { minWidth: width * 0.55, maxWidth: width - 32, backgroundColor },
         isShouldPaymentInternetBanking && styles.blocked,
         containerStyle,
       ]}
     >
       {icon}
-      <Text style={[styles.text, textStyle]}>{text.toUpperCase()}</Text>
+      <Text numberOfLines={1} style={[styles.text, textStyle]}>
+        {text.toUpperCase()}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -59,7 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 10,
     marginBottom: 15,
+    paddingHorizontal: 12,
   },
   blocked: { backgroundColor: appColors.primaryColor },
-  text: { fontSize: 22, fontWeight: 'bold', color: appColors.white },
+  text: { flexShrink: 1, fontSize: 22, fontWeight: 'bold', color: appColors.white },
 });
