@@ -707,6 +707,43 @@ describe('the booking road under faults', () => {
     await context.close();
   });
 
+  it('a channel screen whose code does not come says so in its place, keeps the hold and opens once it comes', async () => {
+    totals.cells += 1;
+    const { context, page, errors } = await openApp(browser);
+    await openTrip(page, trip);
+    await toContact(page);
+    await confirmContact(page);
+    await title(page, steps.methods).waitFor();
+    const code = await heldCode(page);
+    // The link drops the channel's code as it is fetched, while the phone still counts as online.
+    const channelCode = /\/assets\/ATMPayScreen-[^/]*\.js$/;
+    await page.route(channelCode, (route) => route.abort('internetdisconnected'));
+    const methods = card(page, 'PaymentMethodScreen');
+    const openChannel = () => methods.locator('[data-testid^="bank-logo-"]').first().click();
+    await methods.getByTestId('method-atm-toggle').click();
+    await openChannel();
+    const channel = card(page, 'ATMPayScreen');
+    await channel.getByTestId('screen-code-failed').waitFor();
+    await screenshot(page, 'faults-14-channel-code-missing');
+    await channel.getByTestId('screen-code-back').click();
+    await until(async () => (await page.getByTestId('stack-card-ATMPayScreen').count()) === 0, 'back on the methods');
+    await openChannel();
+    await channel.getByTestId('screen-code-failed').waitFor();
+    await page.unroute(channelCode);
+    await channel.getByTestId('screen-code-retry').click();
+    await channel.getByTestId('pay-button').waitFor();
+    assert.equal(await bookingStatus(code), 1, 'the hold lives');
+    assert.equal(await releasesOf(code), 0, 'and nothing let it go');
+    // The dropped fetches are the browser's own lines; nothing else may show.
+    const dropped = /ATMPayScreen|dynamically imported module|ERR_INTERNET_DISCONNECTED|screen code not fetched/;
+    const others = errors.filter((line) => !dropped.test(line));
+    errors.length = 0;
+    errors.push(...others);
+    await checkCalm(page, errors, 'channel code × dropped');
+    totals.passed += 1;
+    await context.close();
+  });
+
   it('leaving the payment step of a booking paid meanwhile sends no release', async () => {
     totals.cells += 1;
     const { context, page, errors } = await openApp(browser);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +7,7 @@ import { lazyModal } from './lazyModal';
 interface SheetProps {
   visible: boolean;
   title: string;
+  onClose?: () => void;
 }
 
 function Sheet({ visible, title }: SheetProps) {
@@ -16,7 +17,7 @@ function Sheet({ visible, title }: SheetProps) {
 function deferredSheet() {
   let arrive: (sheet: typeof Sheet) => void = () => undefined;
   const load = vi.fn(() => new Promise<typeof Sheet>((resolve) => (arrive = resolve)));
-  const Modal = lazyModal(load, (props: SheetProps) => props.visible);
+  const Modal = lazyModal(load, (props: SheetProps) => props.visible, (props) => props.onClose?.());
   return { load, Modal, arrive: (sheet: typeof Sheet) => arrive(sheet) };
 }
 
@@ -49,7 +50,11 @@ describe('lazyModal', () => {
   });
 
   it('draws on the first pass when fetched ahead', async () => {
-    const Modal = lazyModal(() => Promise.resolve(Sheet), (props: SheetProps) => props.visible);
+    const Modal = lazyModal(
+      () => Promise.resolve(Sheet),
+      (props: SheetProps) => props.visible,
+      () => undefined,
+    );
     await Modal.preload();
     render(<Modal visible title="Lịch" />);
     expect(screen.getByText('Lịch')).toBeTruthy();
@@ -62,5 +67,22 @@ describe('lazyModal', () => {
     expect(screen.queryByTestId('loading-layer')).toBeNull();
     await act(async () => arrive(Sheet));
     expect(screen.getByText('closed')).toBeTruthy();
+  });
+
+  it('whose code cannot be fetched, offers to close it or to try again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof Sheet>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Sheet);
+    const onClose = vi.fn();
+    const Modal = lazyModal(load, (props: SheetProps) => props.visible, (props) => props.onClose?.());
+    render(<Modal visible title="Góp ý" onClose={onClose} />);
+    expect(await screen.findByText('Đã có lỗi xảy ra. Vui lòng thử lại.')).toBeTruthy();
+    fireEvent.click(screen.getByText('Đóng'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Góp ý')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -61,7 +61,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again on the next mount after a failed fetch', async () => {
+  it('tells a failed fetch in its place and fetches again on "Try again", the screen around it untouched', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
@@ -69,20 +69,30 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Greeting);
     const Screen = lazyScreen(load);
 
-    const first = render(
-      <Boundary>
-        <Screen name="Lan" />
-      </Boundary>,
-    );
-    expect(await screen.findByText('could not load')).toBeTruthy();
-    first.unmount();
-
     render(
       <Boundary>
         <Screen name="Lan" />
       </Boundary>,
     );
+    expect(await screen.findByTestId('screen-code-failed')).toBeTruthy();
+    expect(screen.queryByText('could not load')).toBeNull();
+    fireEvent.click(screen.getByTestId('screen-code-retry'));
     expect(await screen.findByText('hello Lan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a screen that breaks while drawing to the boundary around it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): ReactNode {
+      throw new Error('broken');
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Broken));
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('could not load')).toBeTruthy();
+    expect(screen.queryByTestId('screen-code-failed')).toBeNull();
   });
 });

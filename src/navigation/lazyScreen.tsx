@@ -1,6 +1,16 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tText } from '../localization';
 import { appColors } from '../theme/colors';
 
 /** How long a screen's place stays plain white before a spinner says its code is on its way. */
@@ -13,15 +23,20 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
+/** The code of a screen could not be fetched: a network fault, not a screen that broke. */
+class ScreenCodeMissing extends Error {}
+
 /**
  * Wraps a screen kept in a chunk of its own. Until its code is in, the screen's place
  * stays white like a card inside its own boundary, so a tab or a card around it keeps
  * drawing, with a spinner once the wait is long enough to be seen (a slow link); once in,
- * every later mount draws the screen at once.
+ * every later mount draws the screen at once. A fetch that fails shows `failed` in the
+ * screen's place with a way to ask again: what the passenger was doing stays as it was.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactElement | null = loadingPlace,
+  failed: (props: P, retry: () => void) => ReactElement | null = (_props, retry) => screenCodeFailed(retry),
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
@@ -45,7 +60,7 @@ export function lazyScreen<P extends object>(
         await preload();
       } catch (error) {
         Deferred = deferred();
-        throw error;
+        throw new ScreenCodeMissing('screen code not fetched', { cause: error });
       }
       return { default: loaded as ComponentType<P> };
     });
@@ -54,16 +69,67 @@ export function lazyScreen<P extends object>(
   function Screen(props: P): ReactElement {
     // Chosen once per mount: switching between the two would mount the screen afresh.
     const [Ready] = useState(() => loaded);
-    const [Later] = useState(() => Deferred);
+    const [Later, setLater] = useState(() => Deferred);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={fallback(props)}>
-        <Later {...props} />
-      </Suspense>
+      <CodeFetchBoundary
+        failed={(retry) => failed(props, retry)}
+        // A failed fetch left a fresh component behind, which fetches again.
+        onRetry={() => setLater(() => Deferred)}
+      >
+        <Suspense fallback={fallback(props)}>
+          <Later {...props} />
+        </Suspense>
+      </CodeFetchBoundary>
     );
   }
   Screen.preload = preload;
   return Screen;
+}
+
+interface CodeFetchBoundaryProps {
+  children: ReactNode;
+  failed: (retry: () => void) => ReactNode;
+  onRetry: () => void;
+}
+
+/** Catches a failed fetch of the code; anything else goes on to the boundaries above. */
+class CodeFetchBoundary extends Component<CodeFetchBoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  private readonly retry = (): void => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Thrown on as it came: the boundary above reports it.
+    if (!(error instanceof ScreenCodeMissing)) throw error as Error;
+    return this.props.failed(this.retry);
+  }
+}
+
+/** The place of a screen whose code did not come: the failure, "Try again" and, when given, a way back. */
+export function screenCodeFailed(retry: () => void, back?: () => void): ReactElement {
+  return (
+    <View style={styles.place} role="alert" testID="screen-code-failed">
+      <Text style={styles.failureText}>{tText('failure.general')}</Text>
+      <Pressable role="button" testID="screen-code-retry" style={styles.retry} onPress={retry}>
+        <Text style={styles.retryText}>{tText('try_again')}</Text>
+      </Pressable>
+      {back ? (
+        <Pressable role="button" testID="screen-code-back" style={styles.back} onPress={back}>
+          <Text style={styles.backText}>{tText('back')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
 
 function loadingPlace(): ReactElement {
@@ -87,5 +153,15 @@ function LoadingPlace(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  place: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  place: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  failureText: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 12 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: appColors.primaryColor,
+  },
+  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
+  back: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10 },
+  backText: { color: appColors.primaryColor, fontSize: 14, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { MainScreen } from '../screens/main/MainScreen';
 import { accountTabScreen, commodityTabScreen, utilitiesTabScreen } from './tabScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, screenCodeFailed } from './lazyScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { isRootRouteName, rootRouteNames, type RootRouteName } from './routeNames';
 import type { ScreenProps } from './screenProps';
@@ -26,7 +26,10 @@ export type RouteTable = { readonly [R in RootRouteName]: RouteEntry<R> };
 function lazyRoute<R extends RootRouteName>(
   load: () => Promise<ComponentType<ScreenProps<R>>>,
 ): RouteEntry<R> {
-  const screen = lazyScreen(load);
+  // The screen's own header is not there yet: its place offers the way back too.
+  const screen = lazyScreen(load, undefined, (props: ScreenProps<R>, retry) =>
+    screenCodeFailed(retry, () => props.navigation.goBack()),
+  );
   return { screen, placeholder: false, preload: screen.preload };
 }
 
