@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: appColors.darkGray, marginBottom: 8, textAlign: 'center' },
   content: { fontSize: 14, color: appColors.grayColor, marginBottom: 24, textAlign: 'center' },
-  button: { alignSelf: 'stretch', height: 48 },
+  // The button's press area grows by default: here it keeps its own height.
+  button: { alignSelf: 'stretch', flexGrow: 0, flexBasis: 'auto', height: 48 },
 });
