@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RetryNotice } from '../components/RetryNotice';
 import { tText } from '../localization';
 import { appColors } from '../theme/colors';
 
@@ -118,17 +119,13 @@ class CodeFetchBoundary extends Component<CodeFetchBoundaryProps, { error: unkno
 /** The place of a screen whose code did not come: the failure, "Try again" and, when given, a way back. */
 export function screenCodeFailed(retry: () => void, back?: () => void): ReactElement {
   return (
-    <View style={styles.place} role="alert" testID="screen-code-failed">
-      <Text style={styles.failureText}>{tText('failure.general')}</Text>
-      <Pressable role="button" testID="screen-code-retry" style={styles.retry} onPress={retry}>
-        <Text style={styles.retryText}>{tText('try_again')}</Text>
-      </Pressable>
+    <RetryNotice style={styles.place} onRetry={retry} testID="screen-code-failed" retryTestID="screen-code-retry">
       {back ? (
         <Pressable role="button" testID="screen-code-back" style={styles.back} onPress={back}>
           <Text style={styles.backText}>{tText('back')}</Text>
         </Pressable>
       ) : null}
-    </View>
+    </RetryNotice>
   );
 }
 
@@ -154,14 +151,6 @@ function LoadingPlace(): ReactElement {
 
 const styles = StyleSheet.create({
   place: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  failureText: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: appColors.primaryColor,
-  },
-  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
   back: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10 },
   backText: { color: appColors.primaryColor, fontSize: 14, fontWeight: '600' },
 });

@@ -3,11 +3,17 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import { selectChannelLocale, selectMyCoupons, selectMyCouponsLoading } from '../../store/booking/selectors';
+import {
+  selectChannelLocale,
+  selectMyCoupons,
+  selectMyCouponsFailed,
+  selectMyCouponsLoading,
+} from '../../store/booking/selectors';
 import { rewardActions } from '../../store/reward/actions';
 import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 import { DateTimeUtils } from '../../utils';
 import { LoadingOverlay } from '../popups';
+import { RetryNotice } from '../RetryNotice';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -45,6 +51,7 @@ export function CouponList({ hideCouponExpired = false, onPressItem }: CouponLis
   const dispatch = useDispatch();
   const myCoupons = useSelector(selectMyCoupons);
   const isLoading = useSelector(selectMyCouponsLoading);
+  const failed = useSelector(selectMyCouponsFailed);
   const locale = useSelector(selectChannelLocale);
 
   useEffect(() => {
@@ -59,7 +66,18 @@ export function CouponList({ hideCouponExpired = false, onPressItem }: CouponLis
       <FlatList
         data={coupons}
         keyExtractor={(coupon, index) => `${coupon.code ?? ''}.${index}`}
-        ListEmptyComponent={<Text style={styles.empty}>{tText('you_dont_have_any_coupon')}</Text>}
+        ListEmptyComponent={
+          // A list that could not be read is not a passenger without rewards.
+          failed ? (
+            <RetryNotice
+              onRetry={() => dispatch(rewardActions.getMyCoupons())}
+              testID="coupons-failed"
+              retryTestID="coupons-retry"
+            />
+          ) : (
+            <Text style={styles.empty}>{tText('you_dont_have_any_coupon')}</Text>
+          )
+        }
         renderItem={({ item }) => {
           const promotion = item.promotion;
           const name = english ? promotion?.name_en : promotion?.name;

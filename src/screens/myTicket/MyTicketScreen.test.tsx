@@ -81,4 +81,19 @@ describe('MyTicketScreen', () => {
     await act(async () => nextTurn());
     expect(getMyTickets).toHaveBeenCalledTimes(2);
   });
+
+  it('a first page that cannot be read says so with "Try again", not that there are no bookings', async () => {
+    const getMyTickets = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue(page(['OV1']));
+    await open(true, getMyTickets);
+    expect(screen.getByTestId('ticket-failed').textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.queryByTestId('ticket-empty')).toBeNull();
+    fireEvent.click(screen.getByTestId('ticket-retry'));
+    await act(async () => nextTurn());
+    expect(getMyTickets).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('ticket-failed')).toBeNull();
+    expect(screen.getByTestId('ticket-row-OV1')).toBeTruthy();
+  });
 });

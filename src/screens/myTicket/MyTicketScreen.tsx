@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CallContactModal, contactsOfBooking, type ContactEntry } from '../../components/BookingContacts';
 import { SimpleHeader } from '../../components/headers';
 import { LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { TicketRow } from '../../components/TicketRow';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -103,9 +104,19 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
               </Pressable>
             }
             ListEmptyComponent={
-              <View style={styles.empty}>
-                <Text testID="ticket-empty">{tText('ticket_not_available')}</Text>
-              </View>
+              // A list that could not be read is not a passenger without bookings.
+              ticket.failedFilter === filter ? (
+                <RetryNotice
+                  style={styles.empty}
+                  onRetry={() => dispatch(refreshRequest(filter))}
+                  testID="ticket-failed"
+                  retryTestID="ticket-retry"
+                />
+              ) : (
+                <View style={styles.empty}>
+                  <Text testID="ticket-empty">{tText('ticket_not_available')}</Text>
+                </View>
+              )
             }
             ListFooterComponent={
               ticket.loadingMore ? (

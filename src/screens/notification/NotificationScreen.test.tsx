@@ -89,8 +89,38 @@ describe('the messages', () => {
   it('says so when there are no messages', async () => {
     const { store } = await open(1, 1);
     act(() => {
+      store.dispatch(
+        notiOutcomes.getNotificationSuccess({
+          data: [],
+          pageNotification: 1,
+          totalPageNotification: 0,
+          totalNotification: 0,
+        }),
+      );
+    });
+    expect(screen.getByText(tText('notification_not_available'))).toBeTruthy();
+    expect(screen.queryByTestId('notification-failed')).toBeNull();
+  });
+
+  it('a list that could not be read says so, and "Try again" reads page 1 again', async () => {
+    const { store, dispatched } = await open(1, 1);
+    act(() => {
       store.dispatch(notiOutcomes.getNotificationError());
     });
+    expect(screen.getByTestId('notification-failed').textContent).toContain(tText('failure.general'));
+    expect(screen.queryByText(tText('notification_not_available'))).toBeNull();
+    fireEvent.click(screen.getByTestId('notification-retry'));
+    expect(dispatched.filter((action) => action.type === NOTIFICATION.GET_NOTIFICATION)).toEqual([
+      { type: NOTIFICATION.GET_NOTIFICATION, page: 1 },
+    ]);
+  });
+
+  it('a read the sign-out ended is not told as a failure', async () => {
+    const { store } = await open(1, 1);
+    act(() => {
+      store.dispatch(notiOutcomes.getNotificationError(false));
+    });
+    expect(screen.queryByTestId('notification-failed')).toBeNull();
     expect(screen.getByText(tText('notification_not_available'))).toBeTruthy();
   });
 });

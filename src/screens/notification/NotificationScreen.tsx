@@ -7,6 +7,7 @@ import { SimpleHeader } from '../../components/headers';
 import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useTurnsOn } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -39,7 +40,7 @@ const isUnread = (item: NotificationItem) =>
 /** The signed-in passenger's messages, page by page, unread ones highlighted. */
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const { notifications, pageNotification, totalPageNotification, isGeting, isLoadingMoreNoti } =
+  const { notifications, pageNotification, totalPageNotification, isGeting, isLoadingMoreNoti, error } =
     useSelector(selectNotificationState);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(
@@ -75,7 +76,11 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={
-          isGeting ? null : <Text style={styles.empty}>{tText('notification_not_available')}</Text>
+          isGeting ? null : error ? (
+            <RetryNotice onRetry={refresh} testID="notification-failed" retryTestID="notification-retry" />
+          ) : (
+            <Text style={styles.empty}>{tText('notification_not_available')}</Text>
+          )
         }
         ListFooterComponent={
           isLoadingMoreNoti ? <ActivityIndicator color={appColors.primaryColor} style={styles.more} /> : null

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../components/Checkout';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ConfirmPopup } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
@@ -182,20 +183,15 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
       <ScrollView style={styles.list}>
         {methodRows(paymentMethod, appConfig, isSignIned).map(renderPayMethod)}
         {methodsFailed ? (
-          <View style={styles.failure} testID="methods-failed">
-            <Text style={styles.failureText}>{tText('failure.load_failed')}</Text>
-            <Pressable
-              role="button"
-              testID="methods-retry"
-              style={styles.retry}
-              onPress={() => {
-                const code = isRecord(heldBooking) ? heldBooking.code : undefined;
-                if (typeof code === 'string' && code !== '') dispatch(bookingActions.fetchPaymentMethod(code));
-              }}
-            >
-              <Text style={styles.retryText}>{tText('try_again')}</Text>
-            </Pressable>
-          </View>
+          <RetryNotice
+            text={tText('failure.load_failed')}
+            testID="methods-failed"
+            retryTestID="methods-retry"
+            onRetry={() => {
+              const code = isRecord(heldBooking) ? heldBooking.code : undefined;
+              if (typeof code === 'string' && code !== '') dispatch(bookingActions.fetchPaymentMethod(code));
+            }}
+          />
         ) : null}
       </ScrollView>
       <ConfirmPopup
@@ -234,13 +230,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   list: { flex: 1 },
   logo: { marginLeft: 6 },
-  failure: { alignItems: 'center', padding: 24 },
-  failureText: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: appColors.primaryColor,
-  },
-  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
 });

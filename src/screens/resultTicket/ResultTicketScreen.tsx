@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
 import { Ionicons } from '../../components/icons';
+import { RetryNotice } from '../../components/RetryNotice';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
@@ -292,12 +292,12 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     // A failed search with nothing to list says so, with a way to ask again, rather than spin.
     if (routers.error && routers.routes.length === 0)
       content = (
-        <View style={styles.failure} testID="result-failed">
-          <Text style={styles.failureText}>{routers.errorMessage || tText('failure.general')}</Text>
-          <Pressable role="button" testID="result-retry" style={styles.retry} onPress={search}>
-            <Text style={styles.retryText}>{tText('try_again')}</Text>
-          </Pressable>
-        </View>
+        <RetryNotice
+          text={routers.errorMessage}
+          onRetry={search}
+          testID="result-failed"
+          retryTestID="result-retry"
+        />
       );
     else if (routers.page === 0) content = spinner;
     else if (routers.routes.length === 0) content = <NoResultTrip />;
@@ -375,15 +375,6 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#F6F6F6' },
-  failure: { alignItems: 'center', padding: 24 },
-  failureText: { color: appColors.grayColor, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: appColors.primaryColor,
-  },
-  retryText: { color: appColors.white, fontSize: 14, fontWeight: '600' },
   // Stretched across the header's middle so long names shrink there instead of running
   // over the back arrow and the filter button.
   places: {

@@ -145,6 +145,20 @@ describe('the rewards', () => {
     });
     expect(screen.getByTestId('use-now').getAttribute('aria-disabled')).toBe('true');
   });
+  it('says so when my rewards cannot be read, and "Try again" reads them again', async () => {
+    const getMyCoupons = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue({ items: [{ code: 'OLD1', expired: '2020-01-01T00:00:00Z', remain: 1, promotion: coffee }] });
+    await open(navActions.goMyRewardsScreen(), { getMyCoupons });
+    await settle();
+    expect(screen.getByTestId('coupons-failed').textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.queryByText("You don't have any rewards")).toBeNull();
+    fireEvent.click(screen.getByTestId('coupons-retry'));
+    await settle();
+    expect(getMyCoupons).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('coupon-OLD1')).toBeTruthy();
+  });
 });
 
 describe('buying a reward', () => {

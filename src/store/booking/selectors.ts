@@ -78,6 +78,7 @@ export const selectAccountExists = (state: Pick<ContactSlices, 'auth'>): unknown
 export const selectMyCoupons = (state: Pick<RootState, 'reward'>): RootState['reward']['myCoupons'] =>
   state.reward.myCoupons;
 export const selectMyCouponsLoading = (state: Pick<RootState, 'reward'>): boolean => state.reward.isLoading;
+export const selectMyCouponsFailed = (state: Pick<RootState, 'reward'>): boolean => state.reward.myCouponsFailed;
 
 // What the coupon entry of the channel screens draws.
 type WithTicket = Pick<RootState, 'ticket'>;

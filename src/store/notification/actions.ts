@@ -21,7 +21,8 @@ export const notiOutcomes = {
     type: NOTIFICATION.LOAD_MORE_NOTIFICATION_SUCCESS,
     ...page,
   }),
-  getNotificationError: () => ({ type: NOTIFICATION.GET_NOTIFICATION_ERROR }),
+  /** `failed` false: a read ended by the sign-out chain, not a list that could not be read. */
+  getNotificationError: (failed = true) => ({ type: NOTIFICATION.GET_NOTIFICATION_ERROR, failed }),
   loadMoreNotificationError: () => ({ type: NOTIFICATION.LOAD_MORE_NOTIFICATION_ERROR }),
   putReadNotiSuccess: () => ({ type: NOTIFICATION.PUT_READ_NOTI_SUCCESS }),
   putReadNotiError: () => ({ type: NOTIFICATION.PUT_READ_NOTI_ERROR }),

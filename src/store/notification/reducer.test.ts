@@ -72,9 +72,21 @@ describe('notificationReducer', () => {
       },
     ],
     [
-      'a failed first page leaves nothing to page through',
+      'a failed first page leaves nothing to page through and marks the failure',
       notiOutcomes.getNotificationError(),
-      { notifications: [], totalNotification: 0, totalPageNotification: 0, isGeted: true, isGeting: false },
+      {
+        notifications: [],
+        totalNotification: 0,
+        totalPageNotification: 0,
+        error: true,
+        isGeted: true,
+        isGeting: false,
+      },
+    ],
+    [
+      'a first page the sign-out ended is no failure',
+      notiOutcomes.getNotificationError(false),
+      { notifications: [], error: false, isGeted: true, isGeting: false },
     ],
     [
       'a failed later page keeps what was read',
@@ -103,8 +115,8 @@ describe('notificationReducer', () => {
     ],
   ])('%s', (_, action, expected) => {
     const next = notificationReducer(loaded, action);
-    expect(next).toMatchObject(expected);
-    expect(next.error).toBe(false);
+    // Only a failed first page marks the failure.
+    expect(next).toMatchObject({ error: false, ...expected });
   });
 
   it('never changes the slice it was given', () => {

@@ -26,7 +26,14 @@ export function notificationReducer(
       // One list read runs at a time: a first-page read cancels a later page still
       // under way, whose spinner would otherwise never stop.
       return isFirstNotificationPage(action.page)
-        ? { ...state, notifications: [], isGeted: false, isGeting: true, isLoadingMoreNoti: false }
+        ? {
+            ...state,
+            notifications: [],
+            error: false,
+            isGeted: false,
+            isGeting: true,
+            isLoadingMoreNoti: false,
+          }
         : { ...state, isGeted: false, isLoadingMoreNoti: true, isGeting: false };
     case NOTIFICATION.GET_NOTIFICATION_SUCCESS:
       return {
@@ -49,12 +56,13 @@ export function notificationReducer(
         isLoadingMoreNoti: false,
       };
     case NOTIFICATION.GET_NOTIFICATION_ERROR:
-      // No page to ask for next, so the message screen shows its empty text.
+      // No page to ask for next; the message screen says the list could not be read.
       return {
         ...state,
         notifications: [],
         totalNotification: 0,
         totalPageNotification: 0,
+        error: action.failed,
         isGeted: true,
         isGeting: false,
       };
@@ -63,6 +71,7 @@ export function notificationReducer(
     case NOTIFICATION.RESET_NOTIFICATION:
       return {
         ...state,
+        error: false,
         notifications: [],
         totalNotification: 0,
         totalPageNotification: 0,

@@ -24,7 +24,7 @@ export interface NotificationState {
   totalPageNotification: number;
   /** The last page read. */
   pageNotification: number;
-  /** Never set: failures show nothing. */
+  /** The last first-page read failed: the screen says so rather than that there are no messages. */
   error: boolean;
   /** A first-page read or a read mark is running / has ended. */
   isGeting: boolean;

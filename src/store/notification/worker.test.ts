@@ -142,7 +142,8 @@ describe('list read', () => {
     const s = startStore(api);
     await s.dispatch(notiActions.getNotifications(page));
     expect(s.types).toEqual([NOTIFICATION.GET_NOTIFICATION, outcome]);
-    expect(s.noti()).toMatchObject({ isGeting: false, isLoadingMoreNoti: false, error: false });
+    // Only a first page that fails leaves the list unknown; a later one keeps what was read.
+    expect(s.noti()).toMatchObject({ isGeting: false, isLoadingMoreNoti: false, error: page === 1 });
   });
 
   it('a newer read cancels the one under way, whose answer is never put', async () => {

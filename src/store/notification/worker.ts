@@ -47,7 +47,7 @@ function* readNotifications(action: ActionOf<typeof notiActions, 'getNotificatio
 function* failResetRead(action: ActionOf<typeof notiActions, 'getNotifications'>): Saga {
   yield put(
     isFirstNotificationPage(action.page)
-      ? notiOutcomes.getNotificationError()
+      ? notiOutcomes.getNotificationError(false)
       : notiOutcomes.loadMoreNotificationError(),
   );
 }

@@ -14,6 +14,7 @@ export const initialRewardState: RewardState = {
   errorMessage: '',
   totalCoupon: 0,
   myCoupons: [],
+  myCouponsFailed: false,
   categoryFeedback: [],
   categoryInfo: {},
   postFeedbackSuccess: false,
@@ -46,11 +47,11 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
     case REWARD.GET_MY_TOTAL_COUPON_FAILED:
       return { ...state, isLoading: false, isLoaded: false, totalCoupon: 0 };
     case REWARD.GET_MY_COUPONS:
-      return { ...state, isLoading: true, isLoaded: false, myCoupons: [] };
+      return { ...state, isLoading: true, isLoaded: false, myCoupons: [], myCouponsFailed: false };
     case REWARD.GET_MY_COUPONS_SUCCESS:
-      return { ...state, isLoading: false, isLoaded: true, myCoupons: action.data };
+      return { ...state, isLoading: false, isLoaded: true, myCoupons: action.data, myCouponsFailed: false };
     case REWARD.GET_MY_COUPONS_FAILED:
-      return { ...state, isLoading: false, isLoaded: false, myCoupons: [] };
+      return { ...state, isLoading: false, isLoaded: false, myCoupons: [], myCouponsFailed: true };
     case REWARD.GET_CATEGORY_FEEDBACK:
       return { ...state, isLoading: true, isLoaded: false, categoryFeedback: [] };
     case REWARD.GET_CATEGORY_FEEDBACK_SUCCESS:

@@ -65,6 +65,8 @@ export interface RewardState {
   errorMessage: string;
   totalCoupon: number;
   myCoupons: MyCoupon[];
+  /** The last read of the passenger's own coupons failed: the list says so rather than that there are none. */
+  myCouponsFailed: boolean;
   categoryFeedback: FeedbackCategory[];
   /** The category chosen in the feedback form; an empty record while none is. */
   categoryInfo: FeedbackCategory | Record<string, never>;

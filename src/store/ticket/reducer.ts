@@ -27,6 +27,7 @@ export const initialTicketState: TicketState = {
   isFetching: false,
   isRefreshing: false,
   filter: '',
+  failedFilter: '',
   item: {},
   error: false,
   isChecking: false,
@@ -86,7 +87,14 @@ export function ticketReducer(state: TicketState = initialTicketState, incoming:
       // A later page leaves the list and its cover alone: only the footer shows it loads.
       if (action.params.param.page !== 1) return state;
       const filter = action.filter === 'all' ? 'current' : action.filter;
-      return { ...state, filter, fetched: false, loading: !action.isRefresh, isRefreshing: true };
+      return {
+        ...state,
+        filter,
+        failedFilter: '',
+        fetched: false,
+        loading: !action.isRefresh,
+        isRefreshing: true,
+      };
     }
     case TICKET.LOAD_MORE_CURRENT:
     case TICKET.LOAD_MORE_TRIP:
@@ -117,7 +125,7 @@ export function ticketReducer(state: TicketState = initialTicketState, incoming:
     case TICKET.LOAD_MORE_CANCEL_SUCCESS:
       return takePage(state, 'cancel', action, false);
     case TICKET.LOAD_FAILED:
-      return { ...state, loading: false, isRefreshing: false };
+      return { ...state, loading: false, isRefreshing: false, failedFilter: state.filter };
     case TICKET.GET_INFO_A_TICKET:
       return { ...state, item: action.item };
     case TICKET.CHECK_COUPON:

@@ -66,6 +66,8 @@ export interface TicketState {
   isRefreshing: boolean;
   /** The list kind of the last list request. */
   filter: string;
+  /** The list kind whose last first-page read failed, so an empty list is not taken for no bookings; '' when none. */
+  failedFilter: string;
   /** The booking on show. */
   item: TicketItem;
   error: boolean;
