@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
 import { Ionicons } from '../../components/icons';
+import { RetryNotice } from '../../components/RetryNotice';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectIsSignedIn } from '../../store/auth/selectors';
@@ -11,7 +12,7 @@ import { selectLocale } from '../../store/localize/selectors';
 import { selectMembershipDetails } from '../../store/membership/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { rewardActions } from '../../store/reward/actions';
-import { selectCouponCount, selectRewardOffers } from '../../store/reward/selectors';
+import { selectCouponCount, selectRewardOffers, selectRewardOffersFailed } from '../../store/reward/selectors';
 import { appColors } from '../../theme/colors';
 import { format } from '../../utils';
 import { PromotionRow } from './PromotionRow';
@@ -22,6 +23,7 @@ export function RewardScreen(_props: ScreenProps<'RewardScreen'>): ReactElement 
   const signedIn = useSelector(selectIsSignedIn);
   const details = useSelector(selectMembershipDetails);
   const offers = useSelector(selectRewardOffers);
+  const offersFailed = useSelector(selectRewardOffersFailed);
   const total = useSelector(selectCouponCount);
   const english = useSelector(selectLocale).includes('en');
 
@@ -71,6 +73,13 @@ export function RewardScreen(_props: ScreenProps<'RewardScreen'>): ReactElement 
           </Pressable>
         </View>
         <Text style={styles.section}>Marobi</Text>
+        {offersFailed && offers.length === 0 ? (
+          <RetryNotice
+            onRetry={() => dispatch(rewardActions.getPromotions())}
+            testID="offers-failed"
+            retryTestID="offers-retry"
+          />
+        ) : null}
         {offers.map((promotion, index) => (
           <PromotionRow
             key={`${String(promotion.id)}.${index}`}

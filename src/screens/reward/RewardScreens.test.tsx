@@ -145,6 +145,21 @@ describe('the rewards', () => {
     });
     expect(screen.getByTestId('use-now').getAttribute('aria-disabled')).toBe('true');
   });
+  it('says so when the rewards on offer cannot be read, and "Try again" reads them again', async () => {
+    const getPromotions = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValue({ items: [coffee] });
+    await open(navActions.goRewardScreen(), { getPromotions });
+    await settle();
+    expect(screen.getByTestId('offers-failed').textContent).toContain('Something went wrong. Please try again.');
+    fireEvent.click(screen.getByTestId('offers-retry'));
+    await settle();
+    expect(getPromotions).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('offers-failed')).toBeNull();
+    expect(screen.getByTestId('promotion-502-price')).toBeTruthy();
+  });
+
   it('says so when my rewards cannot be read, and "Try again" reads them again', async () => {
     const getMyCoupons = vi
       .fn<() => Promise<unknown>>()

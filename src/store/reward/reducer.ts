@@ -15,6 +15,7 @@ export const initialRewardState: RewardState = {
   totalCoupon: 0,
   myCoupons: [],
   myCouponsFailed: false,
+  promotionsFailed: false,
   categoryFeedback: [],
   categoryInfo: {},
   postFeedbackSuccess: false,
@@ -29,11 +30,11 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
   const action = incoming as RewardAction;
   switch (action.type) {
     case REWARD.GET_PROMOTION:
-      return { ...state, listPromotion: [], isLoaded: false, isLoading: true };
+      return { ...state, listPromotion: [], isLoaded: false, isLoading: true, promotionsFailed: false };
     case REWARD.GET_PROMOTION_SUCCESS:
-      return { ...state, listPromotion: action.data, isLoaded: true, isLoading: false };
+      return { ...state, listPromotion: action.data, isLoaded: true, isLoading: false, promotionsFailed: false };
     case REWARD.GET_PROMOTION_FAILED:
-      return { ...state, isLoaded: false, isLoading: false };
+      return { ...state, isLoaded: false, isLoading: false, promotionsFailed: true };
     case REWARD.BUY_COUPON:
       return { ...state, isBuying: true, isBought: false, isError: false, errorMessage: '' };
     case REWARD.BUY_COUPON_SUCCESS:

@@ -7,6 +7,9 @@ export const selectReward = (state: WithReward): RewardState => state.reward;
 /** The rewards the passenger can buy with points. */
 export const selectRewardOffers = (state: WithReward): RewardPromotion[] => state.reward.listPromotion;
 
+/** The rewards on offer could not be read. */
+export const selectRewardOffersFailed = (state: WithReward): boolean => state.reward.promotionsFailed;
+
 export const selectMyCoupons = (state: WithReward): MyCoupon[] => state.reward.myCoupons;
 
 export const selectCouponCount = (state: WithReward): number => state.reward.totalCoupon;
