@@ -160,6 +160,15 @@ async function toContact(page: Page): Promise<string[]> {
 const confirmContact = (page: Page) =>
   card(page, 'CustomerInfoScreen').getByTestId('customer-continue').click();
 
+/** From the seat map of a fresh page to the payment step of a hold of two seats; answers its code. */
+async function toHeldPaymentStep(page: Page, trip: TripSeed): Promise<string> {
+  await openTrip(page, trip);
+  await toContact(page);
+  await confirmContact(page);
+  await title(page, steps.methods).waitFor();
+  return heldCode(page);
+}
+
 /** The alert of a refused hold: its one button leads back to the points while the seat map is read again. */
 async function backFromAlert(page: Page): Promise<void> {
   const dialog = page.getByRole('alertdialog');
@@ -710,11 +719,7 @@ describe('the booking road under faults', () => {
   it('a channel screen whose code does not come says so in its place, keeps the hold and opens once it comes', async () => {
     totals.cells += 1;
     const { context, page, errors } = await openApp(browser);
-    await openTrip(page, trip);
-    await toContact(page);
-    await confirmContact(page);
-    await title(page, steps.methods).waitFor();
-    const code = await heldCode(page);
+    const code = await toHeldPaymentStep(page, trip);
     // The link drops the channel's code as it is fetched, while the phone still counts as online.
     const channelCode = /\/assets\/ATMPayScreen-[^/]*\.js$/;
     await page.route(channelCode, (route) => route.abort('internetdisconnected'));
@@ -747,11 +752,7 @@ describe('the booking road under faults', () => {
   it('leaving the payment step of a booking paid meanwhile sends no release', async () => {
     totals.cells += 1;
     const { context, page, errors } = await openApp(browser);
-    await openTrip(page, trip);
-    await toContact(page);
-    await confirmContact(page);
-    await title(page, steps.methods).waitFor();
-    const code = await heldCode(page);
+    const code = await toHeldPaymentStep(page, trip);
     await setBookingStatus(code, 4);
     await page.getByRole('button', { name: 'back' }).click();
     await page.getByText(vi.back_and_discard, { exact: true }).click();
