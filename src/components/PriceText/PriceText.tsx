@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-
-import { PlainText, PlainView } from '../plain';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { format } from '../../utils/text';
+import { PlainText, PlainView } from '../plain';
 
 /** An amount of dong as a number or a text of digits. */
 export type Amount = number | string | null | undefined;
