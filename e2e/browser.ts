@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { FaultRule } from '../sandbox/faults';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -57,5 +58,22 @@ export const sandbox = {
   async requests(): Promise<LoggedRequest[]> {
     const answer = await fetch(`${baseUrl}/__sandbox/requests`);
     return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+  },
+};
+
+/** A fault the sandbox puts on matching requests: a delay, an answer of its own, or both. */
+export type Fault = FaultRule;
+
+export const faults = {
+  async add(fault: Fault): Promise<void> {
+    const answer = await fetch(`${baseUrl}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    if (answer.status !== 201) throw new Error(`fault not taken: ${answer.status} ${await answer.text()}`);
+  },
+  async clear(): Promise<void> {
+    await fetch(`${baseUrl}/__sandbox/faults`, { method: 'DELETE' });
   },
 };

@@ -9,7 +9,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { en } from '../src/localization/en';
 import { vi } from '../src/localization/vi';
-import { baseUrl, launch, phoneContext, sandbox, screenshot } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, type Fault } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
 import { choosePoints, fillSearch, heldCode, openTrip as openTripFrom, tapTrip } from './holdJourney';
 import type { TripSeed } from '../sandbox/seed/trips';
@@ -34,29 +34,6 @@ const tableTexts = new Set<string>();
   else if (Array.isArray(node)) node.forEach(collect);
   else if (typeof node === 'object' && node !== null) Object.values(node).forEach(collect);
 })([vi, en]);
-
-interface Fault {
-  method?: string;
-  path: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  times?: number;
-}
-
-const faults = {
-  async add(fault: Fault): Promise<void> {
-    const answer = await fetch(`${baseUrl}/__sandbox/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
-    assert.equal(answer.status, 201);
-  },
-  async clear(): Promise<void> {
-    await fetch(`${baseUrl}/__sandbox/faults`, { method: 'DELETE' });
-  },
-};
 
 async function setBookingStatus(code: string, status: number): Promise<void> {
   const answer = await fetch(`${baseUrl}/__sandbox/bookings/${encodeURIComponent(code)}/status`, {

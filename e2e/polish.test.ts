@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { choosePoints, heldCode, storedBooking as storedBookingOf, tapTrip } from './holdJourney';
 import { bookableTrip, card, tomorrow, until } from './journey';
 import type { TripSeed } from '../sandbox/seed/trips';
@@ -29,17 +29,6 @@ interface SandboxBooking {
 }
 
 const storedBooking = (code: string) => storedBookingOf<SandboxBooking>(code);
-
-async function fault(rule: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${baseUrl}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  assert.equal(answer.status, 201);
-}
-
-const clearFaults = () => fetch(`${baseUrl}/__sandbox/faults`, { method: 'DELETE' });
 
 async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
@@ -116,7 +105,7 @@ describe('the search and booking road, polished', () => {
     await sandbox.reset();
   });
   after(async () => {
-    await clearFaults();
+    await faults.clear();
     await browser.close();
   });
 
@@ -137,7 +126,7 @@ describe('the search and booking road, polished', () => {
     await choosePlace(page, 'TARGET', 'Đà Lạt', { row: 457 });
 
     // A search whose answer is empty, then a slowed one: no empty-result text while it runs.
-    await fault({
+    await faults.add({
       method: 'GET',
       path: '/svc/route/v2/route',
       status: 200,
@@ -146,7 +135,7 @@ describe('the search and booking road, polished', () => {
     });
     await page.getByTestId('search-button').click();
     await page.getByText('Không tìm thấy chuyến xe', { exact: true }).waitFor();
-    await fault({ method: 'GET', path: '/svc/route/v2/route', delayMs: 2500, times: 1 });
+    await faults.add({ method: 'GET', path: '/svc/route/v2/route', delayMs: 2500, times: 1 });
     await page.getByTestId('date-bar-next').click();
     await page.getByTestId('result-spinner').first().waitFor();
     assert.equal(await page.getByText('Không tìm thấy chuyến xe', { exact: true }).count(), 0);
