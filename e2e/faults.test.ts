@@ -696,10 +696,11 @@ describe('the booking road under faults', () => {
   it('a channel screen whose code does not come says so in its place, keeps the hold and opens once it comes', async () => {
     totals.cells += 1;
     const { context, page, errors } = await openApp(browser);
-    const code = await toHeldPaymentStep(page, trip);
-    // The link drops the channel's code as it is fetched, while the phone still counts as online.
+    // The link drops the channel's code as it is fetched, while the phone still counts as online:
+    // the fetch ahead on the methods list fails first, then each opening's own.
     const channelCode = /\/assets\/ATMPayScreen-[^/]*\.js$/;
     await page.route(channelCode, (route) => route.abort('internetdisconnected'));
+    const code = await toHeldPaymentStep(page, trip);
     const methods = card(page, 'PaymentMethodScreen');
     const openChannel = () => methods.locator('[data-testid^="bank-logo-"]').first().click();
     await methods.getByTestId('method-atm-toggle').click();

@@ -9,6 +9,7 @@ import { toastDouble } from '../platform/toast/testing';
 import { navActions } from '../store/navigation/actions';
 import { RootNavigation } from './RootNavigation';
 import type * as RoutesModule from './routes';
+import { preloadRoutesAhead } from './routes';
 import { createNavigationTestStore } from '../testing/navigationStore';
 
 vi.mock('../platform/backButton', async () => (await import('../platform/backButton/testing')).module);
@@ -22,6 +23,7 @@ vi.mock('./routes', async (importOriginal) => {
     ...real,
     screenOfRoute: (name: string) =>
       name === 'MainScreen' ? real.screenOfRoute(name) : createPlaceholderScreen(name),
+    preloadRoutesAhead: vi.fn(() => Promise.resolve()),
   };
 });
 
@@ -175,5 +177,18 @@ describe('the Android back button', () => {
     expect(backButtonDouble.handlerCount()).toBe(1);
     unmount();
     expect(backButtonDouble.handlerCount()).toBe(0);
+  });
+
+  it('fetches what the screen in front leads to each time another comes to the front', () => {
+    const { store } = renderStack(navActions.goResultTicketScreen(2));
+    vi.mocked(preloadRoutesAhead).mockClear();
+    act(() => {
+      store.dispatch(navActions.goPaymentMethodScreen());
+    });
+    expect(vi.mocked(preloadRoutesAhead).mock.calls).toEqual([['PaymentMethodScreen']]);
+    act(() => {
+      store.dispatch(navActions.rootNavBack());
+    });
+    expect(vi.mocked(preloadRoutesAhead).mock.calls.at(-1)).toEqual(['ResultTicketScreen']);
   });
 });

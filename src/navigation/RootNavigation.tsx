@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -7,7 +7,7 @@ import { backButton } from '../platform/backButton';
 import { toast } from '../platform/toast';
 import { createRootBackHandler } from './rootBackHandler';
 import type { NavigatorState } from '../store/navigation/router';
-import { screenOfRoute } from './routes';
+import { preloadRoutesAhead, screenOfRoute } from './routes';
 import { StackView } from './StackView';
 import { selectRootNav } from '../store/navigation/selectors';
 import { holdActions } from '../store/booking/holdActions';
@@ -56,6 +56,12 @@ export const RootNavigation = memo(function RootNavigation(): ReactElement {
       handler.dispose();
     };
   }, [store, dispatch]);
+
+  // What the screen in front leads to is fetched while the passenger reads it.
+  const front = rootNav.routes[rootNav.index]?.routeName;
+  useEffect(() => {
+    if (front) void preloadRoutesAhead(front);
+  }, [front]);
 
   // A screen that fails to draw shows the recovery view on its own card; a booking it held goes.
   const wrapScreen = useCallback(

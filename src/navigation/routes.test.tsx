@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { rootRouteNames } from './routeNames';
-import { placeholderRoutes, rootRoutes, screenOfRoute } from './routes';
+import { placeholderRoutes, preloadRoutesAhead, rootRoutes, screenOfRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
 const navigation = { goBack: () => undefined, isFocused: true };
@@ -69,5 +69,44 @@ describe('route chunks', () => {
       'MainScreen',
       'RegisterAccountScreen',
     ]);
+  });
+});
+
+describe('screens fetched ahead', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const spyPreloads = () =>
+    rootRouteNames.map((name) => {
+      const entry = rootRoutes[name];
+      if (!entry.preload) return undefined;
+      // A channel whose code cannot come must not keep the others from being fetched.
+      const failing = name === 'VisaPayScreen';
+      return vi
+        .spyOn(entry as Required<typeof entry>, 'preload')
+        .mockImplementation(() => (failing ? Promise.reject(new Error('offline')) : Promise.resolve()));
+    });
+  const fetchedBy = async (front: string) => {
+    const spies = spyPreloads();
+    await preloadRoutesAhead(front);
+    return rootRouteNames.filter((_, index) => (spies[index]?.mock.calls.length ?? 0) > 0);
+  };
+
+  it('fetches every payment channel once a method list is in front, and nothing for other screens', async () => {
+    expect((await fetchedBy('PaymentMethodScreen')).sort()).toEqual([
+      'ATMPayScreen',
+      'CashPayScreen',
+      'MomoPayScreen',
+      'PayAtHostScreen',
+      'VNPayScreen',
+      'VisaPayScreen',
+      'ZaloPayScreen',
+    ]);
+    vi.restoreAllMocks();
+    expect((await fetchedBy('ChangePayMethodScreen')).sort()).toEqual(['ATMPayScreen', 'VisaPayScreen']);
+    vi.restoreAllMocks();
+    expect(await fetchedBy('ResultTicketScreen')).toEqual([]);
+    expect(await fetchedBy('NoSuchScreen')).toEqual([]);
   });
 });

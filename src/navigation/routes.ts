@@ -233,9 +233,35 @@ const bookingRoad = [
   'PaymentInfoScreen',
 ] as const satisfies readonly RootRouteName[];
 
-/** Fetches the booking road's screens one after the other, each failure left for its first drawing. */
-export async function preloadBookingRoad(): Promise<void> {
-  for (const name of bookingRoad) {
+/** Fetches these routes' screens one after the other, each failure left for its first drawing. */
+async function preloadRoutes(names: readonly RootRouteName[]): Promise<void> {
+  for (const name of names) {
     await rootRoutes[name].preload?.().catch(() => undefined);
   }
+}
+
+/** Fetches the booking road's screens, each failure left for its first drawing. */
+export function preloadBookingRoad(): Promise<void> {
+  return preloadRoutes(bookingRoad);
+}
+
+// The screens a screen leads to that the booking road leaves out: a payment channel is
+// chosen on the method lists, and its code should not hold up the passenger's tap.
+const routesAhead: Partial<Record<RootRouteName, readonly RootRouteName[]>> = {
+  PaymentMethodScreen: [
+    'VisaPayScreen',
+    'ATMPayScreen',
+    'ZaloPayScreen',
+    'MomoPayScreen',
+    'VNPayScreen',
+    'PayAtHostScreen',
+    'CashPayScreen',
+  ],
+  ChangePayMethodScreen: ['VisaPayScreen', 'ATMPayScreen'],
+};
+
+/** Fetches the screens the route in front leads to; none for most routes. */
+export function preloadRoutesAhead(front: string): Promise<void> {
+  const ahead = isRootRouteName(front) ? routesAhead[front] : undefined;
+  return ahead ? preloadRoutes(ahead) : Promise.resolve();
 }
