@@ -103,6 +103,14 @@ describe('international cards and saved cards', () => {
     await approve.click();
     await until(async () => (await topRoute(page)) === 'MyticketDetailScreen', 'the booking detail');
     assert.deepEqual((await storeState(page)).routes, ['MainScreen', 'MyticketDetailScreen']);
+    // The header's title beside the back text "Vé của tôi" is whole, not cut.
+    const title = card(page, 'MyticketDetailScreen').getByRole('heading', { name: 'Thanh toán thành công' });
+    const [needed, shown] = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [range.getBoundingClientRect().width, element.getBoundingClientRect().width];
+    });
+    assert.ok(needed <= shown, `the title fits: ${needed} of ${shown}`);
     await screenshot(page, 'cards-04-paid-booking-detail');
     assert.equal((await storedBooking(code)).status, 4, 'paid in the sandbox');
     // The card went to the processor only: the order the app posted holds no card data.

@@ -77,6 +77,22 @@ export function StackHeaderView({
     }
   }
 
+  const middle = (
+    <>
+      {title !== undefined ? (
+        <Text
+          role="heading"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.title, { color: titleColor }]}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {CenterComponent ? CenterComponent() : null}
+    </>
+  );
+
   return (
     <View
       testID="stack-header"
@@ -90,20 +106,19 @@ export function StackHeaderView({
       ]}
     >
       {left}
-      <View style={styles.middle}>
-        {title !== undefined ? (
-          <Text
-            role="heading"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, { color: titleColor }]}
-          >
-            {title}
-          </Text>
-        ) : null}
-        {CenterComponent ? CenterComponent() : null}
-      </View>
-      {RightComponent ? RightComponent() : <View testID="stack-header-spacer" style={{ width: sideWidth }} />}
+      {RightComponent ? (
+        <>
+          <View style={styles.middle}>{middle}</View>
+          {RightComponent()}
+        </>
+      ) : (
+        // The spacer keeps the title centred, and gives its room up to a longer title before
+        // the title is cut: off centre reads better than "Thanh toán thành c…".
+        <View style={styles.rest}>
+          <View style={styles.middleBeforeSpacer}>{middle}</View>
+          <View testID="stack-header-spacer" style={[styles.spacer, { width: sideWidth }]} />
+        </View>
+      )}
     </View>
   );
 }
@@ -137,5 +152,16 @@ const styles = StyleSheet.create({
   },
   leftText: { fontSize: 15, fontWeight: '300', color: colors.primaryTextColor },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rest: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Never shrunk (a shrunk title is cut by a fraction of a point), at most the whole rest.
+  middleBeforeSpacer: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    maxWidth: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spacer: { flexShrink: 1 },
   title: { fontSize: 17, lineHeight: 20, fontFamily: 'GoogleSans-Medium' },
 });
