@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { card, until } from './journey';
 
 /** The seeded gold member with 850 redeemable points, and a silver one with 40. */
@@ -78,11 +78,14 @@ describe('the loyalty programme', () => {
   });
 
   after(async () => {
+    await faults.clear();
     await context?.close();
     await browser?.close();
   });
 
   it('opens the membership card from a message: the gold card, the points and the points left', async () => {
+    // The tiers' benefits cannot be read once: the card says so and reads them again on a tap.
+    await faults.add({ method: 'GET', path: '/svc/user/membership/benefit', status: 500, times: 1 });
     await page.getByTestId('account-notification').click();
     const list = card(page, 'NotificationScreen');
     await list.locator('[data-testid^="notification-"][role="button"]').first().click();
@@ -99,8 +102,16 @@ describe('the loyalty programme', () => {
     );
     assert.equal(await membership.getByTestId('tier-tab-3').getAttribute('aria-selected'), 'true');
     await screenshot(page, 'loyalty-01-membership-card');
+    const benefitsFailed = membership.getByTestId('benefits-failed');
+    await benefitsFailed.scrollIntoViewIfNeeded();
+    assert.match((await benefitsFailed.textContent()) ?? '', /Đã có lỗi xảy ra\. Vui lòng thử lại\.Thử lại/);
+    await screenshot(page, 'loyalty-02-benefits-failed');
+    await membership.getByTestId('benefits-retry').click();
+    await membership.getByTestId('benefit-list').waitFor();
+    assert.equal(await benefitsFailed.count(), 0);
     await membership.getByTestId('tier-tab-3').scrollIntoViewIfNeeded();
     await screenshot(page, 'loyalty-02-membership-benefits');
+    assert.notEqual(await membership.getByTestId('benefit-list').textContent(), '');
 
     await membership.getByTestId('row-history-points').click();
     const history = card(page, 'HistoryPointsScreen');

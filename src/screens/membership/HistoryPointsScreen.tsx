@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
+import { RetryNotice } from '../../components/RetryNotice';
 import { SignedOutNotice } from '../../components/SignedOutNotice';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -10,7 +11,12 @@ import { selectTheme } from '../../store/app/selectors';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { membershipActions } from '../../store/membership/actions';
-import { selectPointsReceived, selectPointsSpent } from '../../store/membership/selectors';
+import {
+  selectPointsReceived,
+  selectPointsReceivedFailed,
+  selectPointsSpent,
+  selectPointsSpentFailed,
+} from '../../store/membership/selectors';
 import type { PointTransaction, UsedPoint } from '../../store/membership/types';
 import { navActions } from '../../store/navigation/actions';
 import { DateTimeUtils } from '../../utils';
@@ -61,6 +67,8 @@ export function HistoryPointsScreen(_props: ScreenProps<'HistoryPointsScreen'>):
   const signedIn = useSelector(selectIsSignedIn);
   const received = useSelector(selectPointsReceived);
   const used = useSelector(selectPointsSpent);
+  const receivedFailed = useSelector(selectPointsReceivedFailed);
+  const usedFailed = useSelector(selectPointsSpentFailed);
   const theme = useSelector(selectTheme);
   const english = isEnglish(useSelector(selectLocale));
   const [tab, setTab] = useState<Tab>('received');
@@ -70,6 +78,11 @@ export function HistoryPointsScreen(_props: ScreenProps<'HistoryPointsScreen'>):
     dispatch(membershipActions.getHistoryPoints());
     dispatch(membershipActions.getUsedPoints());
   }, [dispatch, signedIn]);
+
+  // Each tab says its own failed read, and reads only itself again.
+  const failed = tab === 'received' ? receivedFailed : usedFailed;
+  const readAgain = () =>
+    dispatch(tab === 'received' ? membershipActions.getHistoryPoints() : membershipActions.getUsedPoints());
 
   const tabButton = (which: Tab, key: string) => {
     const active = tab === which;
@@ -110,7 +123,9 @@ export function HistoryPointsScreen(_props: ScreenProps<'HistoryPointsScreen'>):
             {tabButton('used', 'use_point')}
             <View style={[styles.line, tab === 'received' ? { left: 20 } : { right: 20 }]} />
           </View>
-          {tab === 'received' ? (
+          {failed ? (
+            <RetryNotice testID={`${tab}-failed`} retryTestID={`${tab}-retry`} onRetry={readAgain} />
+          ) : tab === 'received' ? (
             <FlatList<PointTransaction>
               testID="received-points"
               data={received}

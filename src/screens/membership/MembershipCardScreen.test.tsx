@@ -139,6 +139,38 @@ describe('the membership card', () => {
     expect(screen.getByTestId('benefit-list').textContent).toBe('');
   });
 
+  it('says failed reads with "Try again" in place of blank figures, and shows what a new read brings', async () => {
+    const down = () => Promise.reject(new Error('down'));
+    const answers = { details: down as () => Promise<unknown>, benefits: down as () => Promise<unknown> };
+    await open({
+      calls: {
+        getMembershipDetails: () => answers.details(),
+        getBenefitOfMembership: () => answers.benefits(),
+      },
+    });
+    expect(screen.getByTestId('membership-failed').textContent).toContain('Try again');
+    expect(screen.queryByTestId('reward-point')).toBeNull();
+    expect(screen.queryByTestId('progress-sentence')).toBeNull();
+    expect(screen.getByTestId('benefits-failed')).toBeTruthy();
+    expect(screen.getByTestId('row-history-points')).toBeTruthy();
+    answers.details = async () => gold;
+    fireEvent.click(screen.getByTestId('membership-retry'));
+    await settle();
+    expect(screen.queryByTestId('membership-failed')).toBeNull();
+    expect(screen.getByTestId('reward-point').textContent).toBe('1.850');
+    expect(screen.getByTestId('benefits-failed')).toBeTruthy();
+    answers.benefits = async () => benefits;
+    fireEvent.click(screen.getByTestId('benefits-retry'));
+    await settle();
+    expect(screen.getByTestId('benefit-list').textContent).toBe('•Earn points');
+  });
+
+  it('keeps the figures it knew when a later read of them fails', async () => {
+    await open({ known: gold, calls: { getMembershipDetails: () => Promise.reject(new Error('down')) } });
+    expect(screen.queryByTestId('membership-failed')).toBeNull();
+    expect(screen.getByTestId('reward-point').textContent).toBe('1.850');
+  });
+
   it('signed out, asks for no member figures and offers the sign-in', async () => {
     const { types, store } = await open({ signedIn: false });
     expect(types().filter((type) => type !== 'Navigation/NAVIGATE')).toEqual([]);
@@ -232,11 +264,26 @@ describe('the points history', () => {
     expect(screen.getByTestId('used-0').textContent).toContain('- 100');
   });
 
-  it('shows two empty tabs when both reads fail', async () => {
+  it('says a failed read on its own tab with "Try again", which reads that tab again', async () => {
     const down = () => Promise.reject(new Error('down'));
-    await open({ open: 'HistoryPointsScreen', calls: { getHistoryPoint: down, getUsedPoints: down } });
+    let usedAnswer: () => Promise<unknown> = down;
+    const { types } = await open({
+      open: 'HistoryPointsScreen',
+      calls: { getHistoryPoint: down, getUsedPoints: () => usedAnswer() },
+    });
     expect(screen.queryByTestId('received-0')).toBeNull();
+    expect(screen.getByTestId('received-failed').textContent).toContain('Try again');
     fireEvent.click(screen.getByTestId('points-tab-used'));
-    expect(screen.queryByTestId('used-0')).toBeNull();
+    expect(screen.getByTestId('used-failed')).toBeTruthy();
+    usedAnswer = async () => used;
+    const before = types().length;
+    fireEvent.click(screen.getByTestId('used-retry'));
+    await settle();
+    expect(types().slice(before)).toContain(MEMBERSHIP.GET_USED_POINTS);
+    expect(types().slice(before)).not.toContain(MEMBERSHIP.GET_HISTORY_POINTS);
+    expect(screen.queryByTestId('used-failed')).toBeNull();
+    expect(screen.getByTestId('used-0').textContent).toContain('- 100');
+    fireEvent.click(screen.getByTestId('points-tab-received'));
+    expect(screen.getByTestId('received-failed')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { StackHeader } from '../../components/headers';
 import { Ionicons } from '../../components/icons';
 import { ListItem } from '../../components/ListItem';
+import { RetryNotice } from '../../components/RetryNotice';
 import { SignedOutNotice } from '../../components/SignedOutNotice';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -12,7 +13,12 @@ import { selectAppConfig } from '../../store/app/selectors';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { membershipActions } from '../../store/membership/actions';
-import { selectMembershipBenefits, selectMembershipDetails } from '../../store/membership/selectors';
+import {
+  selectMembershipBenefits,
+  selectMembershipBenefitsFailed,
+  selectMembershipDetails,
+  selectMembershipDetailsFailed,
+} from '../../store/membership/selectors';
 import { membershipConstant } from '../../store/membership/types';
 import { navActions } from '../../store/navigation/actions';
 import { notiActions } from '../../store/notification/actions';
@@ -92,6 +98,9 @@ export function MembershipCardScreen(_props: ScreenProps<'MembershipCardScreen'>
   const signedIn = useSelector(selectIsSignedIn);
   const details = useSelector(selectMembershipDetails);
   const benefits = useSelector(selectMembershipBenefits);
+  // A failed read with nothing known before says so, rather than blank figures.
+  const detailsMissing = useSelector(selectMembershipDetailsFailed) && !details;
+  const benefitsFailed = useSelector(selectMembershipBenefitsFailed);
   const tiers = useSelector(selectAppConfig).memberships;
   const locale = useSelector(selectLocale);
   const { pageNotification } = useSelector(selectNotificationState);
@@ -129,26 +138,34 @@ export function MembershipCardScreen(_props: ScreenProps<'MembershipCardScreen'>
       {header}
       <ScrollView contentContainerStyle={styles.body}>
         <TierCard tier={cardOfTier(details?.membership)} />
-        <View style={styles.points}>
-          <View style={styles.usable}>
-            <Text style={styles.pointTitle}>{tText('point_can_use')}</Text>
-            <Text style={styles.pointFigure} testID="reward-point">
-              {figure(details?.reward_point)}
-            </Text>
-            {expiry !== '' ? (
-              <Text style={styles.expiry} testID="reward-point-expiry">
-                {`${tText('expired_at')} ${expiry}`}
+        {detailsMissing ? (
+          <RetryNotice
+            testID="membership-failed"
+            retryTestID="membership-retry"
+            onRetry={() => dispatch(membershipActions.getMembershipDetails())}
+          />
+        ) : (
+          <View style={styles.points}>
+            <View style={styles.usable}>
+              <Text style={styles.pointTitle}>{tText('point_can_use')}</Text>
+              <Text style={styles.pointFigure} testID="reward-point">
+                {figure(details?.reward_point)}
               </Text>
-            ) : null}
+              {expiry !== '' ? (
+                <Text style={styles.expiry} testID="reward-point-expiry">
+                  {`${tText('expired_at')} ${expiry}`}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.pending}>
+              <Text style={styles.pointTitle}>{tText('pending_point')}</Text>
+              <Text style={styles.pointFigure} testID="pending-point">
+                {figure(details?.pending_reward_point)}
+              </Text>
+            </View>
           </View>
-          <View style={styles.divider} />
-          <View style={styles.pending}>
-            <Text style={styles.pointTitle}>{tText('pending_point')}</Text>
-            <Text style={styles.pointFigure} testID="pending-point">
-              {figure(details?.pending_reward_point)}
-            </Text>
-          </View>
-        </View>
+        )}
         <ListItem
           testID="row-history-points"
           title={tText('history_points')}
@@ -171,13 +188,15 @@ export function MembershipCardScreen(_props: ScreenProps<'MembershipCardScreen'>
           isSignIned
           onPress={() => dispatch(navActions.goLoyalCustomersScreen())}
         />
-        <View style={styles.progress}>
-          <Text style={styles.progressTitle}>{tText('progress').toUpperCase()}</Text>
-          <TierProgressBar fraction={progressFraction(details?.loyalty_point, tiers)} tiers={tiers} />
-          <Text style={styles.sentence} testID="progress-sentence">
-            {progressSentence(details)}
-          </Text>
-        </View>
+        {detailsMissing ? null : (
+          <View style={styles.progress}>
+            <Text style={styles.progressTitle}>{tText('progress').toUpperCase()}</Text>
+            <TierProgressBar fraction={progressFraction(details?.loyalty_point, tiers)} tiers={tiers} />
+            <Text style={styles.sentence} testID="progress-sentence">
+              {progressSentence(details)}
+            </Text>
+          </View>
+        )}
         <View style={styles.tabs} role="tablist">
           {TABS.map((entry) => (
             <TierTab
@@ -191,7 +210,15 @@ export function MembershipCardScreen(_props: ScreenProps<'MembershipCardScreen'>
             />
           ))}
         </View>
-        <BenefitList benefits={benefitsOfTier(benefits, tab)} locale={locale} />
+        {benefitsFailed ? (
+          <RetryNotice
+            testID="benefits-failed"
+            retryTestID="benefits-retry"
+            onRetry={() => dispatch(membershipActions.getBenefitOfMembership())}
+          />
+        ) : (
+          <BenefitList benefits={benefitsOfTier(benefits, tab)} locale={locale} />
+        )}
       </ScrollView>
     </View>
   );

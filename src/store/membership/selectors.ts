@@ -21,3 +21,15 @@ export const selectPointsReceived = (state: WithMembership): PointTransaction[] 
   state.membership.historyPoints;
 
 export const selectPointsSpent = (state: WithMembership): UsedPoint[] => state.membership.usedPoints;
+
+/** The last read of the part failed: the screen offers "Try again" in place of blank figures. */
+export const selectMembershipDetailsFailed = (state: WithMembership): boolean =>
+  state.membership.detailsFailed;
+
+export const selectMembershipBenefitsFailed = (state: WithMembership): boolean =>
+  state.membership.benefitsFailed;
+
+export const selectPointsReceivedFailed = (state: WithMembership): boolean =>
+  state.membership.historyPointsFailed;
+
+export const selectPointsSpentFailed = (state: WithMembership): boolean => state.membership.usedPointsFailed;

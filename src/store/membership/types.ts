@@ -43,10 +43,17 @@ export interface UsedPoint {
   [field: string]: unknown;
 }
 
-/** The `membership` slice. It has no request flags: screens show what it holds. */
+/**
+ * The `membership` slice. It has no request flags: screens show what it holds, and whether
+ * the last read of each part failed, so that a failure is not shown as blank figures.
+ */
 export interface MembershipState {
   membershipData: MembershipDetails | null;
   benefitOfMembership: MembershipBenefit[];
   historyPoints: PointTransaction[];
   usedPoints: UsedPoint[];
+  detailsFailed: boolean;
+  benefitsFailed: boolean;
+  historyPointsFailed: boolean;
+  usedPointsFailed: boolean;
 }
