@@ -7,11 +7,17 @@ import { StackHeader } from '../../components/headers';
 import { ListItem } from '../../components/ListItem';
 import { getCardTypeImage } from '../../components/payment/card/CardLogo';
 import { LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { cardActions } from '../../store/card/actions';
-import { selectCardRemoveFailed, selectCardsFetching, selectSavedCards } from '../../store/card/selectors';
+import {
+  selectCardRemoveFailed,
+  selectCardsFailed,
+  selectCardsFetching,
+  selectSavedCards,
+} from '../../store/card/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { maskCardNumber, type SavedCard } from '../../utils/cardUtils';
@@ -50,6 +56,7 @@ export function CardManagementScreen(_props: ScreenProps<'CardManagementScreen'>
   const dispatch = useDispatch();
   const cards = useSelector(selectSavedCards);
   const fetching = useSelector(selectCardsFetching);
+  const failed = useSelector(selectCardsFailed);
   const removeFailed = useSelector(selectCardRemoveFailed);
 
   useEffect(() => {
@@ -72,6 +79,15 @@ export function CardManagementScreen(_props: ScreenProps<'CardManagementScreen'>
   let body: ReactElement | null = null;
   if (!fetching && cards && cards.length > 0) {
     body = <SavedCardList cards={cards} onOpen={(card) => dispatch(navActions.goCardDetailsScreen(card))} />;
+  } else if (!fetching && failed) {
+    // A failed read is not "no saved cards": say so, with a way to read again.
+    body = (
+      <RetryNotice
+        testID="saved-cards-failed"
+        retryTestID="saved-cards-retry"
+        onRetry={() => dispatch(cardActions.fetchCards())}
+      />
+    );
   } else if (!fetching && cards) {
     body = (
       <View style={styles.empty}>

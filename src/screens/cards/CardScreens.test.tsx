@@ -68,16 +68,36 @@ describe('the saved-card list', () => {
     expect(screen.getByText('09/2029')).toBeTruthy();
   });
 
-  it.each<[string, Calls['fetchCards'], boolean]>([
-    ['no saved cards', async () => ({ cards: [] }), true],
-    ['a failed read', async () => Promise.reject(new Error('500')), false],
-  ])('with %s shows the add button', async (_name, fetchCards, emptyText) => {
-    const s = await openCards({ fetchCards });
-    expect(screen.queryByText(tText('cards.no_card')) !== null).toBe(emptyText);
-    expect(screen.queryByTestId('saved-card-list')).toBeNull();
+  it('with no saved cards says so and shows the add button', async () => {
+    const s = await openCards({ fetchCards: async () => ({ cards: [] }) });
+    expect(screen.getByText(tText('cards.no_card'))).toBeTruthy();
+    expect(screen.queryByTestId('saved-cards-failed')).toBeNull();
     fireEvent.click(screen.getByTestId('add-card-button'));
     await settle();
     expect(s.stack().at(-1)).toBe('AddCardScreen');
+  });
+
+  it.each<[string, Calls['fetchCards']]>([
+    ['refused', async () => Promise.reject(new Error('500'))],
+    ['without a list', async () => ({ data: 'x' })],
+    ['a text body', async () => 'Bad gateway'],
+    ['not answered in time', never],
+  ])('a read %s says it failed, not "no cards", and Try again reads them', async (_name, fetchCards) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const read = vi.fn(fetchCards);
+    await openCards({ fetchCards: read });
+    await act(async () => vi.advanceTimersByTimeAsync(30000));
+    await settle();
+    expect(screen.getByTestId('saved-cards-failed').textContent).toContain(tText('failure.general'));
+    expect(screen.queryByText(tText('cards.no_card'))).toBeNull();
+    expect(screen.queryByText(tText('processing'))).toBeNull();
+    expect(screen.getByTestId('add-card-button')).toBeTruthy();
+    read.mockImplementation(async () => ({ cards: [visa] }));
+    fireEvent.click(screen.getByTestId('saved-cards-retry'));
+    await settle();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('saved-card-row-card_1')).toBeTruthy();
+    expect(screen.queryByTestId('saved-cards-failed')).toBeNull();
   });
 
   it('shows nothing but the overlay while the cards are read', async () => {

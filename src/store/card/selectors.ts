@@ -7,6 +7,8 @@ export const selectCardState = (state: WithCard): CardState => state.card;
 
 /** The saved cards; null while not fetched, after a failed fetch and after a clean-up. */
 export const selectSavedCards = (state: WithCard): SavedCard[] | null => state.card.cards;
+/** The last read of the saved cards failed: the list cannot be shown. */
+export const selectCardsFailed = (state: WithCard): boolean => state.card.hasError;
 export const selectCardsFetching = (state: WithCard): boolean => state.card.isFetching;
 export const selectCardRemoving = (state: WithCard): boolean => state.card.isRemoving;
 /** A removal failed and the passenger has not been told yet. */

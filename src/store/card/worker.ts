@@ -17,7 +17,9 @@ function* readCards(): Saga {
       yield put(cardOutcomes.fetchCardsFailure());
       return;
     }
-    yield put(cardOutcomes.fetchCardsSuccess(decodeSavedCards(outcome.value)));
+    // An answer without a list is a failed read, not "no saved cards".
+    const cards = decodeSavedCards(outcome.value);
+    yield put(cards ? cardOutcomes.fetchCardsSuccess(cards) : cardOutcomes.fetchCardsFailure());
   } catch {
     yield put(cardOutcomes.fetchCardsFailure());
   }
