@@ -211,6 +211,8 @@ describe('buying a reward', () => {
       "You don't have enough points",
     ],
     ['another refusal', () => refusal({ code: 400, message: 'no' }), 'Redeem failed'],
+    ['a garbled answer', async () => ({ data: 'x' }), 'Redeem failed'],
+    ['a text body', async () => 'Bad gateway', 'Redeem failed'],
   ])('with %s shows the failure, no OK button, and asks for nothing more', async (_, buyCoupon, message) => {
     const { types } = await open(navActions.goRewardDetailsScreen(coffee), { buyCoupon });
     await buy();

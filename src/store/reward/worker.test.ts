@@ -48,7 +48,10 @@ describe('offers', () => {
 
 describe('purchase', () => {
   it.each<[string, Call, number, boolean, string]>([
-    ['an answer', answer({ code: 'CF-1' }), 0, false, ''],
+    ['the coupon bought', answer({ message: 'Success', data: { coupon: { code: 'CF-1' } } }), 0, false, ''],
+    ['a success word alone', answer({ message: 'Success' }), 0, false, ''],
+    ['a garbled answer', answer({ data: 'x' }), 0, true, ''],
+    ['a text body', answer('<html>Bad gateway</html>'), 0, true, ''],
     ['a refusal for want of points (3465)', () => refusedWith(3465), 0, true, "You don't have enough points"],
     ['a refusal with another code', () => refusedWith(3466), 0, true, 'Redeem failed'],
     ['no answer within 30000 ms', never, 30000, true, ''],

@@ -2,13 +2,22 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
-import { fieldOf, isPresent } from '../../services/api/decode/read';
+import { fieldOf, isPresent, isRecord } from '../../services/api/decode/read';
 import {
   decodeFeedbackCategories,
   decodeMyCoupons,
   decodeRewardOffers,
 } from '../../services/api/decode/reward';
-import { failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
+import {
+  dataOf,
+  failureText,
+  getApi,
+  isSuccess,
+  latest,
+  raceTimeout,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
 
@@ -30,13 +39,18 @@ function* readOffers(): Saga {
   }
 }
 
+/** The answer names the coupon bought; anything else (nothing, a text, a garbled record) does not. */
+function isPurchase(answer: unknown): boolean {
+  return isSuccess(answer) || isRecord(fieldOf(dataOf(answer), 'coupon'));
+}
+
 /** A purchase without an answer fails with no text; a refused one says why. */
 function* buyCoupon(action: ActionOf<typeof rewardActions, 'buyCoupon'>): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.buyCoupon, action.params));
     yield put(
-      outcome.won && isPresent(outcome.value)
+      outcome.won && isPurchase(outcome.value)
         ? rewardOutcomes.buyCouponSuccess()
         : rewardOutcomes.buyCouponFailed(''),
     );
