@@ -80,18 +80,26 @@ describe('the profile form', () => {
     expect(spies.updateInfoCustomer).toBeUndefined();
   });
 
-  it('keeps what was typed when the save fails, and says so', async () => {
-    const { store } = await open({
-      updateInfoCustomer: refuse({ error: { code: 400, message: 'The e-mail address is not valid' } }),
-    });
+  it.each<[string, NonNullable<Calls['updateInfoCustomer']>, () => string]>([
+    [
+      'refused',
+      refuse({ error: { code: 400, message: 'The e-mail address is not valid' } }),
+      () => 'The e-mail address is not valid',
+    ],
+    ['answered with a garbled record', async () => ({ data: 'x' }), () => tText('timeout')],
+    ['answered with a text', async () => 'Bad gateway', () => tText('timeout')],
+    ['cut off', refuse(new TypeError('Failed to fetch')), () => tText('timeout')],
+  ])('keeps what was typed and the held profile when the save is %s, and says so', async (_name, call, text) => {
+    const { store } = await open({ updateInfoCustomer: call });
     fireEvent.change(field('profile-name'), { target: { value: 'Trần Thị Bình' } });
     fireEvent.change(field('profile-email'), { target: { value: 'binh@' } });
     fireEvent.click(screen.getByText(tText('save_change')));
     await settle();
     expect(field('profile-name').value).toBe('Trần Thị Bình');
     expect(field('profile-email').value).toBe('binh@');
-    expect(alertDouble.shown.at(-1)).toMatchObject({ message: 'The e-mail address is not valid' });
+    expect(alertDouble.shown.at(-1)).toMatchObject({ message: text() });
     expect(screen.queryByText(tText('processing'))).toBeNull();
+    expect(store.getState().auth.customer).toMatchObject({ name: stored.name, email: stored.email });
     expect(stackOf(store)).toEqual(['MainScreen', 'AccountInformationScreen']);
   });
 

@@ -1,4 +1,4 @@
-import { isObjectLike } from '../../services/api/decode/read';
+import { isObjectLike, isRecord } from '../../services/api/decode/read';
 import type { Customer, CustomerFlag } from './types';
 
 /** The user service sends null for an empty text; any other value is kept as sent. */
@@ -45,4 +45,27 @@ export function mergeCustomer(customer: Customer, answer: unknown): Customer {
 /** A held flag as a switch shows it: 0, false and "false" are off. */
 export function customerFlag(value: CustomerFlag): boolean {
   return value !== false && value !== 0 && value !== 'false' && value !== '0';
+}
+
+const customerFields = [
+  'id',
+  'phone',
+  'name',
+  'email',
+  'national',
+  'id_number',
+  'language',
+  'dob',
+  'gender',
+  'notification',
+  'receive_sms',
+  'receive_email',
+] as const;
+
+/**
+ * Whether an answer of the user service is a customer record at all: a garbled body or a
+ * text must not be merged, or it would blank the held profile and pass for a saved one.
+ */
+export function isCustomerAnswer(answer: unknown): boolean {
+  return isRecord(answer) && customerFields.some((field) => answer[field] !== undefined);
 }

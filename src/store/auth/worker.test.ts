@@ -280,6 +280,22 @@ describe('account requests', () => {
       ok,
     ],
     [
+      'update: a garbled answer',
+      authActions.updateInfoUser({ language: 'en-US' }),
+      'updateInfoCustomer',
+      resolves({ data: 'x' }),
+      AUTH.UPDATE_INFO_CUSTOMER_FAILURE,
+      'timeout',
+    ],
+    [
+      'profile: a text body',
+      authActions.getInfoCustomer(),
+      'getInfoCustomer',
+      resolves('<html>Bad gateway</html>'),
+      AUTH.GET_INFO_CUSTOMER_FAILURE,
+      'timeout',
+    ],
+    [
       'update: server message',
       authActions.updateInfoUser({}),
       'updateInfoCustomer',

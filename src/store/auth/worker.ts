@@ -25,6 +25,7 @@ import {
 } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
 import { codeSignInWorker } from './codeSignIn';
+import { isCustomerAnswer } from './customerRules';
 import type { AuthState, TokenRecord } from './types';
 
 const code = {
@@ -220,7 +221,7 @@ function* readCustomer(): Saga {
   yield* runAccountRequest({
     call: call(api.getInfoCustomer),
     raced: true,
-    answered: isPresent,
+    answered: isCustomerAnswer,
     *succeed(customer) {
       // Read by the tracking record for the passenger's id.
       writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
@@ -237,7 +238,7 @@ function* updateInfoCustomer(action: ActionOf<typeof authActions, 'updateInfoUse
   yield* runAccountRequest({
     call: call(api.updateInfoCustomer, action.params),
     raced: true,
-    answered: isPresent,
+    answered: isCustomerAnswer,
     *succeed(customer) {
       yield put(authOutcomes.updateInfoSuccess(customer));
     },
