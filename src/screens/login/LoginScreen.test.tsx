@@ -212,6 +212,42 @@ describe('the sign-in by phone and one-time code', () => {
     expect(screen.getByTestId('otp-cooldown').textContent).toBe('02:00');
   });
 
+  it('tells a failed resend inside the code step, holds its continue, and a later resend frees it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    let sends = 0;
+    const { spies } = await open({
+      sendOtp: () => {
+        sends += 1;
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+        return sends === 2 ? Promise.reject({ transportError: {} }) : Promise.resolve({ message: 'Success' });
+      },
+      verifyOtp: never,
+    });
+    typePhone('0912345678');
+    pressLast(tText('auth.continue'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    typeCode('123456');
+    fireEvent.click(screen.getByText(tText('auth.resend_otp')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(spies.sendOtp).toHaveBeenCalledTimes(2);
+    // Under the cells as well as under the phone field the modal hides.
+    expect(screen.getAllByText(tText('auth.errors.other'))).toHaveLength(2);
+    expect(screen.getByTestId<HTMLInputElement>('otp-code-input').value).toBe('123456');
+    expect(screen.queryByText(tText('processing'))).toBeNull();
+    pressLast(tText('auth.continue'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(spies.verifyOtp).not.toHaveBeenCalled();
+
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    fireEvent.click(screen.getByText(tText('auth.resend_otp')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(tText('auth.errors.other'))).toBeNull();
+    pressLast(tText('auth.continue'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(spies.verifyOtp).toHaveBeenCalledTimes(1);
+  });
+
   it('says in an alert that Google cannot be reached, and sends nothing', async () => {
     const { spies } = await open({});
     fireEvent.click(screen.getByTestId('sign-in-google'));

@@ -17,6 +17,7 @@ import {
   COOLDOWN_TICK_MS,
   cooldownText,
   otpPhoneOf,
+  phoneErrorKey,
   RESEND_COOLDOWN_SECONDS,
 } from './otpRules';
 
@@ -28,8 +29,8 @@ export interface OtpModalProps {
   hasConfirmation: boolean;
   /** The form's tag on its requests. */
   requester: string;
-  /** Asks for a new code; resolves when that request has ended. */
-  onRequestNewOtp(): Promise<void>;
+  /** Asks for a new code; resolves when that request has ended, with its error code if it failed. */
+  onRequestNewOtp(): Promise<string | null>;
   onClose(answer: { mrb_token: string } | false): void;
 }
 
@@ -47,6 +48,8 @@ export function OtpModal({
   const codeSignIn = useSelector(selectCodeSignIn);
   const [otp, setOtp] = useState('');
   const [otpErrorCode, setOtpErrorCode] = useState<string | null>(null);
+  // A failed resend is told here: the phone field's error line is hidden under the modal.
+  const [resendErrorCode, setResendErrorCode] = useState<string | null>(null);
   const [resending, setResending] = useState(false);
   const [resendCooldown, setResendCooldown] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -80,6 +83,7 @@ export function OtpModal({
       stopCooldown();
       setOtp('');
       setOtpErrorCode(null);
+      setResendErrorCode(null);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on each showing and hiding only
   }, [visible]);
@@ -100,8 +104,10 @@ export function OtpModal({
 
   const resend = async () => {
     setResending(true);
+    setOtpErrorCode(null);
+    setResendErrorCode(null);
     try {
-      await onRequestNewOtp();
+      setResendErrorCode(await onRequestNewOtp());
     } finally {
       startCooldown();
       setResending(false);
@@ -109,6 +115,11 @@ export function OtpModal({
   };
 
   const loading = verifying || resending;
+  const errorText = otpErrorCode
+    ? tText(codeErrorKey(otpErrorCode))
+    : resendErrorCode
+      ? tText(phoneErrorKey(resendErrorCode))
+      : undefined;
   const counting = resendCooldown > 0;
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => onClose(false)}>
@@ -122,7 +133,7 @@ export function OtpModal({
             <OtpCodeInput
               code={otp}
               disabled={loading}
-              errorText={otpErrorCode ? tText(codeErrorKey(otpErrorCode)) : undefined}
+              errorText={errorText}
               onCodeChange={setOtp}
             />
             <View style={styles.resendRow}>
@@ -141,7 +152,7 @@ export function OtpModal({
             </View>
             <ContinueButton
               title={tText('auth.continue')}
-              disabled={otp.length !== OTP_LENGTH || loading}
+              disabled={otp.length !== OTP_LENGTH || loading || !hasConfirmation}
               onPress={verify}
               fullWidth
             />

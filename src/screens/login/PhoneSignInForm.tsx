@@ -101,8 +101,8 @@ export function PhoneSignInForm({
   };
 
   const requestNewOtp = () =>
-    new Promise<void>((resolve) => {
-      send(() => resolve());
+    new Promise<string | null>((resolve) => {
+      send((sent) => resolve(sent ? null : (codeSignIn.sendErrorCode ?? 'auth/other')));
     });
 
   const onClose = (answer: { mrb_token: string } | false) => {
