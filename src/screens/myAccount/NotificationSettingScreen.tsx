@@ -6,6 +6,7 @@ import { AnimatedInputHeader } from '../../components/headers';
 import { useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { alert } from '../../platform/alert';
 import { authActions } from '../../store/auth/actions';
 import { customerFlag } from '../../store/auth/customerRules';
 import { selectTheme } from '../../store/app/selectors';
@@ -73,9 +74,12 @@ export function NotificationSettingScreen({
     setValues((shown) => ({ ...shown, [updating]: customerFlag(customer[updating]) }));
     setUpdating('');
   });
-  // A refused update gives the switch back as it was, rather than a spinner that never ends.
+  // A refused update gives the switch back as it was and says so, rather than a spinner that never ends.
   useValueChange(error, (was, now) => {
-    if (!was && now) setUpdating('');
+    if (!was && now && updating !== '') {
+      setUpdating('');
+      alert(tText('alert'), tText('failure.general'), [{ text: tText('ok') }], { cancelable: false });
+    }
   });
 
   const change = (id: Field) => {

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { setLocale } from '../../localization';
+import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { alertDouble } from '../../platform/alert/testing';
 import { linkingDouble } from '../../platform/linking/testing';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
 import { authActions, authOutcomes } from '../../store/auth/actions';
@@ -11,7 +12,7 @@ import type { AppStore } from '../../store/configureStore';
 import { localizeActions } from '../../store/localize/actions';
 import { navActions } from '../../store/navigation/actions';
 import { refusal } from '../../testing/workerStore';
-import { never, openScreens, settle, topRoute, TestStack } from '../../testing/screenStore';
+import { never, openScreens, settle, topRoute, TestStack, type Calls } from '../../testing/screenStore';
 import { InfomationScreen } from './InfomationScreen';
 import { MyAccountScreen } from './MyAccountScreen';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
@@ -98,14 +99,21 @@ describe('the notification switches', () => {
     ).toBe(false);
   });
 
-  it('give the switch back when the update is refused', async () => {
+  it.each<[string, NonNullable<Calls['updateInfoCustomer']>]>([
+    ['refused', () => refusal({ code: 500, message: 'down' })],
+    ['answered with a garbled record', async () => ({ data: 'x' })],
+  ])('give the switch back and say so when the update is %s', async (_name, updateInfoCustomer) => {
     await open(navActions.goNotificationSettingScreen(), {
       signedIn: true,
-      calls: { updateInfoCustomer: () => refusal({ code: 500, message: 'down' }) },
+      calls: { updateInfoCustomer },
     });
     flip('receive_email');
     expect(screen.getByTestId('switch-receive_email-busy')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('switch-receive_email-busy')).toBeNull();
+    expect(
+      (screen.getByTestId('switch-receive_email').querySelector('input') as HTMLInputElement).checked,
+    ).toBe(false);
+    expect(alertDouble.latest()).toMatchObject({ title: tText('alert'), message: tText('failure.general') });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentLocale, setLocale, tText } from '../../localization';
+import { alertDouble } from '../../platform/alert/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { AUTH } from '../../store/actionTypes';
@@ -83,6 +84,7 @@ describe('the settings', () => {
     await settle();
     expect(screen.queryByTestId('notification-saving')).toBeNull();
     expect(screen.getByTestId('notification-switch').querySelector('input')!.checked).toBe(true);
+    expect(alertDouble.latest()).toMatchObject({ title: tText('alert'), message: tText('failure.general') });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Ionicons } from '../../components/icons';
 import { useTurnsOn } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { isProduction } from '../../services/appSettings';
 import { authActions } from '../../store/auth/actions';
@@ -34,8 +35,11 @@ export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): 
     setIsLoading(false);
   });
 
-  // A failed save ends the wait; the switch keeps the value the profile still holds.
+  // A failed save ends the wait and says so; the switch keeps the value the profile still holds.
   useTurnsOn(error, () => {
+    if (isSelected !== '') {
+      alert(tText('alert'), tText('failure.general'), [{ text: tText('ok') }], { cancelable: false });
+    }
     setIsSelected('');
     setIsLoading(false);
   });
