@@ -9,10 +9,16 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
-import { selectMembershipDetails } from '../../store/membership/selectors';
+import { selectMembershipDetails, selectMembershipDetailsFailed } from '../../store/membership/selectors';
+import { membershipActions } from '../../store/membership/actions';
 import { navActions } from '../../store/navigation/actions';
 import { rewardActions } from '../../store/reward/actions';
-import { selectCouponCount, selectRewardOffers, selectRewardOffersFailed } from '../../store/reward/selectors';
+import {
+  selectCouponCount,
+  selectCouponCountFailed,
+  selectRewardOffers,
+  selectRewardOffersFailed,
+} from '../../store/reward/selectors';
 import { appColors } from '../../theme/colors';
 import { format } from '../../utils';
 import { PromotionRow } from './PromotionRow';
@@ -25,6 +31,8 @@ export function RewardScreen(_props: ScreenProps<'RewardScreen'>): ReactElement 
   const offers = useSelector(selectRewardOffers);
   const offersFailed = useSelector(selectRewardOffersFailed);
   const total = useSelector(selectCouponCount);
+  const countFailed = useSelector(selectCouponCountFailed);
+  const pointsFailed = useSelector(selectMembershipDetailsFailed);
   const english = useSelector(selectLocale).includes('en');
 
   useEffect(() => {
@@ -36,6 +44,12 @@ export function RewardScreen(_props: ScreenProps<'RewardScreen'>): ReactElement 
   // Signed out, the member halves lead to the sign-in first.
   const member = (go: () => { type: string }) => () => dispatch(signedIn ? go() : navActions.goLoginScreen());
   const usable = details?.reward_point;
+  // A failed read of either figure is said under them, never shown as 0 or a blank.
+  const figuresFailed = signedIn && (countFailed || (pointsFailed && typeof usable !== 'number'));
+  const readFiguresAgain = () => {
+    if (countFailed) dispatch(rewardActions.getMyTotalCoupon());
+    if (pointsFailed) dispatch(membershipActions.getMembershipDetails());
+  };
 
   return (
     <View style={styles.container} testID="reward-screen">
@@ -66,12 +80,19 @@ export function RewardScreen(_props: ScreenProps<'RewardScreen'>): ReactElement 
             <View style={styles.halfTexts}>
               <Text style={styles.halfTitle}>{tText('my_reward')}</Text>
               <Text style={styles.halfFigure} testID="coupon-total">
-                {format(String(total))}
+                {countFailed ? '' : format(String(total))}
               </Text>
             </View>
             <Ionicons name="chevron-forward-outline" size={18} color="#999999" />
           </Pressable>
         </View>
+        {figuresFailed ? (
+          <RetryNotice
+            testID="reward-figures-failed"
+            retryTestID="reward-figures-retry"
+            onRetry={readFiguresAgain}
+          />
+        ) : null}
         <Text style={styles.section}>Marobi</Text>
         {offersFailed && offers.length === 0 ? (
           <RetryNotice

@@ -152,7 +152,9 @@ describe('the rewards', () => {
       .mockResolvedValue({ items: [coffee] });
     await open(navActions.goRewardScreen(), { getPromotions });
     await settle();
-    expect(screen.getByTestId('offers-failed').textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.getByTestId('offers-failed').textContent).toContain(
+      'Something went wrong. Please try again.',
+    );
     fireEvent.click(screen.getByTestId('offers-retry'));
     await settle();
     expect(getPromotions).toHaveBeenCalledTimes(2);
@@ -160,14 +162,40 @@ describe('the rewards', () => {
     expect(screen.getByTestId('promotion-502-price')).toBeTruthy();
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['refused', async () => Promise.reject(new Error('500'))],
+    ['answered without a count', async () => ({ data: 'x' })],
+  ])('says so when the coupon count is %s, never 0, and "Try again" reads it again', async (_name, first) => {
+    const getTotalCoupon = vi
+      .fn<() => Promise<unknown>>()
+      .mockImplementationOnce(first)
+      .mockResolvedValue({ total: 2 });
+    await open(navActions.goRewardScreen(), { getTotalCoupon });
+    await settle();
+    expect(screen.getByTestId('reward-figures-failed').textContent).toContain(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByTestId('coupon-total').textContent).toBe('');
+    expect(screen.getByTestId('reward-point').textContent).toBe('850');
+    fireEvent.click(screen.getByTestId('reward-figures-retry'));
+    await settle();
+    expect(getTotalCoupon).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('reward-figures-failed')).toBeNull();
+    expect(screen.getByTestId('coupon-total').textContent).toBe('2');
+  });
+
   it('says so when my rewards cannot be read, and "Try again" reads them again', async () => {
     const getMyCoupons = vi
       .fn<() => Promise<unknown>>()
       .mockRejectedValueOnce(new Error('500'))
-      .mockResolvedValue({ items: [{ code: 'OLD1', expired: '2020-01-01T00:00:00Z', remain: 1, promotion: coffee }] });
+      .mockResolvedValue({
+        items: [{ code: 'OLD1', expired: '2020-01-01T00:00:00Z', remain: 1, promotion: coffee }],
+      });
     await open(navActions.goMyRewardsScreen(), { getMyCoupons });
     await settle();
-    expect(screen.getByTestId('coupons-failed').textContent).toContain('Something went wrong. Please try again.');
+    expect(screen.getByTestId('coupons-failed').textContent).toContain(
+      'Something went wrong. Please try again.',
+    );
     expect(screen.queryByText("You don't have any rewards")).toBeNull();
     fireEvent.click(screen.getByTestId('coupons-retry'));
     await settle();

@@ -15,6 +15,7 @@ export const initialRewardState: RewardState = {
   totalCoupon: 0,
   myCoupons: [],
   myCouponsFailed: false,
+  totalCouponFailed: false,
   promotionsFailed: false,
   categoryFeedback: [],
   categoryInfo: {},
@@ -42,11 +43,11 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
     case REWARD.BUY_COUPON_FAILED:
       return { ...state, isBuying: false, isBought: true, isError: true, errorMessage: action.error };
     case REWARD.GET_MY_TOTAL_COUPON:
-      return { ...state, isLoading: true, isLoaded: false, totalCoupon: 0 };
+      return { ...state, isLoading: true, isLoaded: false, totalCoupon: 0, totalCouponFailed: false };
     case REWARD.GET_MY_TOTAL_COUPON_SUCCESS:
-      return { ...state, isLoading: false, isLoaded: true, totalCoupon: action.data };
+      return { ...state, isLoading: false, isLoaded: true, totalCoupon: action.data, totalCouponFailed: false };
     case REWARD.GET_MY_TOTAL_COUPON_FAILED:
-      return { ...state, isLoading: false, isLoaded: false, totalCoupon: 0 };
+      return { ...state, isLoading: false, isLoaded: false, totalCoupon: 0, totalCouponFailed: true };
     case REWARD.GET_MY_COUPONS:
       return { ...state, isLoading: true, isLoaded: false, myCoupons: [], myCouponsFailed: false };
     case REWARD.GET_MY_COUPONS_SUCCESS:

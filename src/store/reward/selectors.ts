@@ -14,5 +14,8 @@ export const selectMyCoupons = (state: WithReward): MyCoupon[] => state.reward.m
 
 export const selectCouponCount = (state: WithReward): number => state.reward.totalCoupon;
 
+/** The count of the passenger's coupons could not be read. */
+export const selectCouponCountFailed = (state: WithReward): boolean => state.reward.totalCouponFailed;
+
 export const selectFeedbackCategories = (state: WithReward): FeedbackCategory[] =>
   state.reward.categoryFeedback;

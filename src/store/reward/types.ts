@@ -67,6 +67,8 @@ export interface RewardState {
   myCoupons: MyCoupon[];
   /** The last read of the passenger's own coupons failed: the list says so rather than that there are none. */
   myCouponsFailed: boolean;
+  /** The count of the passenger's coupons could not be read: not the same as none. */
+  totalCouponFailed: boolean;
   /** The last read of the rewards on offer failed: the list says so rather than that there are none. */
   promotionsFailed: boolean;
   categoryFeedback: FeedbackCategory[];

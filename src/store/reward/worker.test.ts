@@ -69,11 +69,18 @@ describe('coupons', () => {
     ['a count of 3', answer({ total: 3 }), 3],
     ['a refusal', () => refusedWith(500), 0],
     ['no answer in time', never, 0],
+    ['an answer without a count', answer({ data: 'x' }), 0],
+    ['a text body', answer('Bad gateway'), 0],
   ])('the coupon count after %s', async (_, getTotalCoupon, totalCoupon) => {
     const s = startStore({ getTotalCoupon });
     await s.dispatch(rewardActions.getMyTotalCoupon());
     await vi.advanceTimersByTimeAsync(30000);
-    expect(s.reward()).toMatchObject({ totalCoupon, isLoading: false, isLoaded: totalCoupon === 3 });
+    expect(s.reward()).toMatchObject({
+      totalCoupon,
+      isLoading: false,
+      isLoaded: totalCoupon === 3,
+      totalCouponFailed: totalCoupon !== 3,
+    });
   });
 
   it.each<[string, unknown, string, unknown[]]>([

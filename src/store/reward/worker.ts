@@ -69,9 +69,11 @@ function* readCouponCount(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTotalCoupon));
-    if (outcome.won && isPresent(outcome.value)) {
-      const total = Number(fieldOf(outcome.value, 'total'));
-      yield put(rewardOutcomes.getMyTotalCouponSuccess(Number.isFinite(total) ? total : 0));
+    const total = outcome.won ? fieldOf(outcome.value, 'total') : undefined;
+    // An answer without a count is a failed read, not a count of none.
+    const count = typeof total === 'number' || typeof total === 'string' ? Number(total) : Number.NaN;
+    if (total !== '' && Number.isFinite(count)) {
+      yield put(rewardOutcomes.getMyTotalCouponSuccess(count));
     } else {
       yield put(rewardOutcomes.getMyTotalCouponFailed());
     }
