@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { card, until } from './journey';
 
 /** The seeded passenger with a complete profile and unread messages. */
@@ -74,6 +74,7 @@ describe('the account', () => {
   });
 
   after(async () => {
+    await faults.clear();
     await context?.close();
     await browser?.close();
   });
@@ -190,6 +191,14 @@ describe('the account', () => {
     await form.getByTestId('profile-name').waitFor();
     await screenshot(page, 'account-11-new-profile');
     await form.getByTestId('profile-name').locator('input').fill(NEW_NAME);
+    // A garbled answer to the save is a failure: said so, and the typed name stays for a second try.
+    await faults.add({ method: 'PUT', path: '/svc/user/me', status: 200, body: { data: 'x' }, times: 1 });
+    await form.getByText('Lưu thay đổi', { exact: true }).click();
+    await page.getByText('Hệ thống đang bận, xin vui lòng thử lại').waitFor();
+    await screenshot(page, 'account-11-save-failed');
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await form.getByTestId('profile-name').locator('input').inputValue(), NEW_NAME);
+    assert.equal(await stack(page), 'MainScreen > LoginScreen > AccountInformationScreen');
     await form.getByText('Lưu thay đổi', { exact: true }).click();
     await page.getByTestId('account-name').waitFor();
     assert.equal(await page.getByTestId('account-name').textContent(), NEW_NAME);

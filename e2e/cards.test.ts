@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { bookableTrip, card, tomorrow, untilWithin } from './journey';
 import { holdOneSeat, storedBooking as keptBooking } from './holdJourney';
 import { dispatch, signedInPage } from './signedIn';
@@ -68,6 +68,7 @@ describe('international cards and saved cards', () => {
     await sandbox.reset();
   });
   after(async () => {
+    await faults.clear();
     await browser.close();
   });
 
@@ -127,10 +128,20 @@ describe('international cards and saved cards', () => {
     const context = await phoneContext(browser);
     const page = await signedInPage(context);
     const errors = watchConsole(page);
+    // The first read answers garbage: the list says it failed, not "no cards", and reads again.
+    await faults.add({ method: 'GET', path: '/svc/mgate/v1/cards', status: 200, body: { data: 'x' }, times: 1 });
     // No screen leads here yet: the list is opened as its route would be.
     await dispatch(page, { type: 'NAVIGATION/CARD_MANAGEMENT_SCREEN' });
     const list = card(page, 'CardManagementScreen');
+    const failed = list.getByTestId('saved-cards-failed');
+    await failed.waitFor();
+    assert.match((await failed.textContent()) ?? '', /Something went wrong\. Please try again\.Try again/);
+    assert.equal(await list.getByText('You haven\'t saved any cards').count(), 0);
+    await list.getByTestId('add-card-button').waitFor();
+    await screenshot(page, 'cards-05-saved-list-failed');
+    await list.getByTestId('saved-cards-retry').click();
     await list.getByTestId('saved-card-row-card_41001').waitFor();
+    assert.equal(await failed.count(), 0);
     assert.equal(await list.getByTestId('saved-card-row-card_41002').count(), 1);
     await screenshot(page, 'cards-05-saved-list');
 

@@ -127,10 +127,17 @@ describe('the loyalty programme', () => {
   });
 
   it('buys a reward with points: the points drop and the coupon is under my rewards', async () => {
+    // The coupon count cannot be read once: no 0, a notice, and Try again reads it.
+    await faults.add({ method: 'GET', path: '/svc/user/coupon/me/total', status: 500, times: 1 });
     await openRewardsAsTheLinkDoes(page);
     const rewards = card(page, 'RewardScreen');
     await rewards.getByTestId(`promotion-${VOUCHER}`).waitFor();
+    await rewards.getByTestId('reward-figures-failed').waitFor();
+    assert.equal(await rewards.getByTestId('coupon-total').textContent(), '');
+    await screenshot(page, 'loyalty-04-count-failed');
+    await rewards.getByTestId('reward-figures-retry').click();
     await until(async () => (await rewards.getByTestId('coupon-total').textContent()) === '2', 'the count');
+    assert.equal(await rewards.getByTestId('reward-figures-failed').count(), 0);
     await screenshot(page, 'loyalty-04-rewards');
     await rewards.getByTestId(`promotion-${VOUCHER}`).click();
 
@@ -144,6 +151,15 @@ describe('the loyalty programme', () => {
       'Sử dụng 800 điểm để mua ưu đãi này',
     );
     await screenshot(page, 'loyalty-06-confirm');
+    // A garbled answer is a failed purchase: nothing bought, no points taken.
+    await faults.add({ method: 'POST', path: '/svc/user/coupon/buy', status: 200, body: { data: 'x' }, times: 1 });
+    await details.getByTestId('redemption-ok').click();
+    await details.getByTestId('redemption-failed').waitFor();
+    assert.equal(await details.getByTestId('redemption-message').textContent(), 'Đã có lỗi xảy ra');
+    await screenshot(page, 'loyalty-06-garbled-answer');
+    assert.equal((await loyaltyOf(idOf(GOLD_PHONE))).reward_point, 850);
+    await details.getByTestId('redemption-close').click();
+    await details.getByTestId('buy-now').click();
     await details.getByTestId('redemption-ok').click();
     await details.getByTestId('redemption-success').waitFor();
     await screenshot(page, 'loyalty-07-bought');
