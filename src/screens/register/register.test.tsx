@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { setLocale } from '../../localization';
+import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { authActions } from '../../store/auth/actions';
 import type { AppStore } from '../../store/configureStore';
 import { navActions } from '../../store/navigation/actions';
-import { never, openScreens, settle, stackOf, TestStack } from '../../testing/screenStore';
+import { never, openScreens, settle, stackOf, TestStack, type Calls } from '../../testing/screenStore';
 import { ConfirmCreateAccountScreen } from './ConfirmCreateAccountScreen';
 import { firstStep, RegisterScreen } from './RegisterScreen';
 
@@ -18,9 +18,9 @@ const screens = {
 
 beforeEach(() => setLocale('en-US'));
 
-const open = (prepare: (store: AppStore) => void = () => undefined) =>
+const open = (prepare: (store: AppStore) => void = () => undefined, calls: Calls = {}) =>
   openScreens(<TestStack screens={screens} />, {
-    calls: { registerAccount: never },
+    calls: { registerAccount: never, ...calls },
     prepare: (store) => {
       prepare(store);
       store.dispatch(navActions.goRegisterScreen());
@@ -62,6 +62,30 @@ describe('the registration wizard', () => {
       password: 'Abc123',
       confirm_password: 'Abc123',
     });
+  });
+
+  it('a garbled answer to the registration is told as a failure and keeps what was typed', async () => {
+    const { store } = await open(
+      (s) => {
+        s.dispatch(authActions.saveName('Phạm Thu Hà'));
+        s.dispatch(authActions.saveEmail('thuha@example.vn'));
+        s.dispatch(authActions.savePhoneNumber('0977000111'));
+      },
+      { registerAccount: async () => ({ data: 'x' }) },
+    );
+    type(2, 'Abc123');
+    next();
+    fireEvent.click(screen.getByTestId('register-agree'));
+    await settle();
+    expect(screen.getByText(tText('timeout'))).toBeTruthy();
+    expect(store.getState().auth.isSignUped).toBe(false);
+    expect(store.getState().auth.customer).toMatchObject({
+      name: 'Phạm Thu Hà',
+      email: 'thuha@example.vn',
+      phone: '0977000111',
+      password: 'Abc123',
+    });
+    expect(stackOf(store).at(-1)).toBe('ConfirmCreateAccountScreen');
   });
 
   it('discarding on the confirmation empties the wizard values and returns to the main screen', async () => {

@@ -280,6 +280,14 @@ describe('account requests', () => {
       ok,
     ],
     [
+      'register: a garbled answer',
+      authActions.requestRegister({ phone: '0912345678' }),
+      'registerAccount',
+      resolves({ data: 'x' }),
+      AUTH.REQUEST_REGISTER_ERROR,
+      'timeout',
+    ],
+    [
       'update: a garbled answer',
       authActions.updateInfoUser({ language: 'en-US' }),
       'updateInfoCustomer',

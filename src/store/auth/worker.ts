@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
 import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
-import { fieldOf, isPresent, isRecord } from '../../services/api/decode/read';
+import { fieldOf, isRecord } from '../../services/api/decode/read';
 import {
   dataOf,
   failureText,
@@ -106,7 +106,7 @@ function* register(action: ActionOf<typeof authActions, 'requestRegister'>): Sag
   yield* runAccountRequest({
     call: call(api.registerAccount, action.params),
     raced: false,
-    answered: isPresent,
+    answered: isCustomerAnswer,
     *succeed(customer) {
       yield put(authOutcomes.registerSuccess(customer));
     },
