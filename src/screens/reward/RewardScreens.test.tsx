@@ -79,7 +79,7 @@ function signIn(store: AppStore) {
 async function open(
   go: UnknownAction,
   calls: Calls = {},
-  { signedIn = true, points = 850 }: { signedIn?: boolean; points?: number } = {},
+  { signedIn = true, points = 850 }: { signedIn?: boolean; points?: number | null } = {},
 ) {
   return openScreens(<TestStack screens={screens} />, {
     calls: {
@@ -92,7 +92,8 @@ async function open(
     prepare: (store) => {
       store.dispatch(localizeActions.toggleLanguage('en-US'));
       if (signedIn) signIn(store);
-      store.dispatch(membershipActions.getMembershipDetailsSuccess({ reward_point: points }));
+      if (points !== null)
+        store.dispatch(membershipActions.getMembershipDetailsSuccess({ reward_point: points }));
       store.dispatch(go);
     },
   });
@@ -182,6 +183,21 @@ describe('the rewards', () => {
     expect(getTotalCoupon).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('reward-figures-failed')).toBeNull();
     expect(screen.getByTestId('coupon-total').textContent).toBe('2');
+  });
+
+  it('says so when the points are not known because their read failed, and "Try again" reads them', async () => {
+    const getMembershipDetails = vi.fn(async () => ({ reward_point: 900 }));
+    const { store } = await open(navActions.goRewardScreen(), { getMembershipDetails }, { points: null });
+    act(() => {
+      store.dispatch({ type: MEMBERSHIP.GET_MEMBERSHIP_DETAILS_ERROR });
+    });
+    expect(screen.getByTestId('reward-figures-failed')).toBeTruthy();
+    expect(screen.getByTestId('coupon-total').textContent).toBe('2');
+    fireEvent.click(screen.getByTestId('reward-figures-retry'));
+    await settle();
+    expect(getMembershipDetails).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reward-point').textContent).toBe('900');
+    expect(screen.queryByTestId('reward-figures-failed')).toBeNull();
   });
 
   it('says so when my rewards cannot be read, and "Try again" reads them again', async () => {
