@@ -78,6 +78,24 @@ describe('the Account tab', () => {
     expect(topRoute(store)).toMatchObject({ routeName: 'AccountInformationScreen' });
   });
 
+  it('names no tier while the membership could not be read, and the tier once it is', async () => {
+    const { store } = await openScreens(<AccountScreen />, {
+      calls: { getAppToken: async () => anonymous, getMembershipDetails: never },
+      prepare: (ready) => {
+        ready.dispatch(authOutcomes.getInfoSuccess(customer));
+        ready.dispatch(authActions.completeLoginFlow());
+      },
+    });
+    act(() => {
+      store.dispatch({ type: MEMBERSHIP.GET_MEMBERSHIP_DETAILS_ERROR });
+    });
+    expect(screen.getByTestId('account-tier').textContent).toBe('');
+    act(() => {
+      store.dispatch(membershipActions.getMembershipDetailsSuccess({ membership: 1 }));
+    });
+    expect(screen.getByTestId('account-tier').textContent).toBe(tText('member'));
+  });
+
   it('reads the membership each time the tab comes to the front while signed in', async () => {
     const { store, types } = await open(true);
     const reads = () => types().filter((type) => type === MEMBERSHIP.GET_MEMBERSHIP_DETAILS).length;

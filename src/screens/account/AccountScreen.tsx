@@ -17,7 +17,7 @@ import { appLinks } from '../../services/appLinks';
 import { authActions } from '../../store/auth/actions';
 import { selectCustomer, selectIsSignedIn } from '../../store/auth/selectors';
 import { membershipActions } from '../../store/membership/actions';
-import { selectMembershipDetails } from '../../store/membership/selectors';
+import { selectMembershipDetails, selectMembershipDetailsFailed } from '../../store/membership/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { selectMainTab } from '../../store/navigation/selectors';
 import { rewardActions } from '../../store/reward/actions';
@@ -44,6 +44,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
   const customer = useSelector(selectCustomer);
   const tabIndex = useSelector(selectMainTab).index;
   const membership = useSelector(selectMembershipDetails);
+  const membershipFailed = useSelector(selectMembershipDetailsFailed);
   const { postFeedbackSuccess } = useSelector(selectReward);
   const [isShowAlert, setIsShowAlert] = useState(false);
   const [showModalTks, setShowModalTks] = useState(false);
@@ -140,7 +141,12 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
                   {customer.name}
                 </Text>
                 <Text style={styles.tier} testID="account-tier">
-                  {tierKey !== '' ? tText(tierKey) : tText('member')}
+                  {tierKey !== ''
+                    ? tText(tierKey)
+                    : // An unread tier is not the first tier: a gold member must not be told "Member".
+                      membershipFailed && !membership
+                      ? ''
+                      : tText('member')}
                 </Text>
               </>
             ) : (
