@@ -111,6 +111,22 @@ describe('the sign-in by phone and one-time code', () => {
     if (isConfirm) expect(topRoute(store).params).toEqual({ isConfirm: true });
   });
 
+  it('takes a garbled profile answer for a failed read: it says so and asks for no phone', async () => {
+    const { store } = await open({
+      sendOtp: async () => ({ message: 'Success' }),
+      verifyOtp: async () => ({ mrb_token: 'mrb-1' }),
+      login: async () => token,
+      getInfoCustomer: async () => ({ data: 'x' }),
+    });
+    await signInWithCode();
+    expect(alertDouble.shown.at(-1)).toMatchObject({ title: tText('alert'), message: tText('timeout') });
+    // Only the sign-in form asks for a phone: no confirm-phone modal over it.
+    expect(screen.getAllByTestId('phone-input')).toHaveLength(1);
+    expect(screen.queryByText(tText('processing'))).toBeNull();
+    expect(store.getState().auth.isSignIned).toBe(false);
+    expect(stackOf(store)).toEqual(['MainScreen', 'LoginScreen']);
+  });
+
   it('asks a profile without a phone for it, and sends the new check with its credential', async () => {
     const { spies } = await open({
       sendOtp: async () => ({ message: 'Success' }),
