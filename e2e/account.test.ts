@@ -117,6 +117,17 @@ describe('the account', () => {
     await card(page, 'SettingsScreen').getByTestId('settings-language').click();
     await page.getByTestId('language-vi-VN').click();
     await card(page, 'SettingsScreen').getByText('Cài đặt', { exact: true }).waitFor();
+    // A refused save of the push switch says so, and the switch stays as the profile holds it.
+    const push = card(page, 'SettingsScreen').getByTestId('notification-switch').locator('input');
+    const wasOn = await push.isChecked();
+    await faults.add({ method: 'PUT', path: '/svc/user/me', status: 500, body: 'oops', times: 1 });
+    await push.click();
+    await page.getByText('Đã có lỗi xảy ra. Vui lòng thử lại.').waitFor();
+    await screenshot(page, 'account-05-push-switch-failed');
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await push.isChecked(), wasOn);
+    // The browser logs the refused save itself; nothing else went wrong.
+    errors.splice(0, errors.length, ...errors.filter((text) => !text.includes('status of 500')));
     await card(page, 'SettingsScreen').getByLabel('back').click();
     await page.getByTestId('tab-Search').getByText('Tìm vé').waitFor();
   });
