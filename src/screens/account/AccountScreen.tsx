@@ -116,6 +116,9 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
   };
 
   const tierKey = isSignIned ? membershipLevelKey(membership?.membership) : '';
+  // An unread tier is not the first tier: a gold member must not be told "Member".
+  const tierUnread = membershipFailed && !membership;
+  const tierText = tierKey !== '' ? tText(tierKey) : tierUnread ? '' : tText('member');
   return (
     <View style={styles.container} testID="account-screen">
       <ScrollView>
@@ -141,12 +144,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
                   {customer.name}
                 </Text>
                 <Text style={styles.tier} testID="account-tier">
-                  {tierKey !== ''
-                    ? tText(tierKey)
-                    : // An unread tier is not the first tier: a gold member must not be told "Member".
-                      membershipFailed && !membership
-                      ? ''
-                      : tText('member')}
+                  {tierText}
                 </Text>
               </>
             ) : (
