@@ -9,6 +9,7 @@ import { additionalOutcomes } from '../../store/additional/actions';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
 import { nextFakeTurn, openScreens } from '../../testing/screenStore';
+import { refusal } from '../../testing/workerStore';
 import { COPY_TOAST_MS, MyticketDetailScreen } from './MyticketDetailScreen';
 
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
@@ -107,5 +108,25 @@ describe('MyticketDetailScreen', () => {
     expect(screen.queryByTestId('payment-guide')).toBeNull();
     expect(screen.getByTestId('boarding-instruction')).toBeTruthy();
     expect(screen.getByText('Payment success')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['is refused', () => refusal({ code: 500, message: 'Internal' })],
+    ['answers without terms', async () => ({ message: 'Success' })],
+    ['answers something unreadable', async () => ({ data: 'x' })],
+  ])('says "Try again" instead of "not possible" when the terms read %s, and a new read enables cancelling', async (_, failing) => {
+    const answers = [failing, async () => ({ data: { cancelable: true } })];
+    const getRefund = vi.fn(() => answers.shift()!());
+    await open({ ...held, status: 4 }, getRefund);
+    expect(screen.getByTestId('cancel-terms-reading')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Cancellation is not possible')).toBeNull();
+    expect(screen.getByTestId('cancel-terms-failed').textContent).toContain('Try again');
+    fireEvent.click(screen.getByTestId('cancel-terms-retry'));
+    await nextFakeTurn();
+    expect(getRefund).toHaveBeenLastCalledWith('OV1');
+    expect(getRefund).toHaveBeenCalledTimes(2);
+    expect(cancelButton().getAttribute('aria-disabled')).not.toBe('true');
+    expect(cancelButton().textContent).toBe('Cancel ticket');
   });
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { arrivalFromText } from '../../components/BookingContacts';
 import { CancellationPolicyTable } from '../../components/BusDetails/CancellationPolicyTable';
 import { StackHeader } from '../../components/headers';
+import { RetryNotice } from '../../components/RetryNotice';
 import { Ionicons } from '../../components/icons';
 import { tFragments, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -14,7 +15,7 @@ import { selectAdditional } from '../../store/additional/selectors';
 import { selectAppConfig, selectTheme } from '../../store/app/selectors';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
-import { selectRefund } from '../../store/refund/selectors';
+import { selectRefund, selectRefundTermsState } from '../../store/refund/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { ticketActions } from '../../store/ticket/actions';
 import { selectTicketItem } from '../../store/ticket/selectors';
@@ -23,8 +24,8 @@ import { appColors } from '../../theme/colors';
 import { BoardingInstruction } from './Boarding';
 import { BookingInfoCard, ETicketNotice, HelpBlock, PaymentFareCard } from './DetailCards';
 import {
+  CANCELLED,
   cancelButtonOf,
-
   collectBanner,
   PAID,
   paymentKindOf,
@@ -49,6 +50,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const appConfig = useSelector(selectAppConfig);
   const theme = useSelector(selectTheme);
   const { mechanism } = useSelector(selectRefund);
+  const termsState = useSelector(selectRefundTermsState);
   const isSignIned = useSelector(selectIsSignedIn);
   const additional = useSelector(selectAdditional);
   const { height } = useWindowDimensions();
@@ -74,6 +76,8 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const paid = status === PAID;
   const kind = paymentKindOf(item);
   const cancel = cancelButtonOf(status, mechanism.cancelable);
+  // Until the terms are known, "not possible" would be a guess: a cancelled booking never waits on them.
+  const termsPending = status !== CANCELLED && termsState !== 'known';
   const policyRows = listAt(additional.policyByCode, 'refundList');
   const departure = arrivalFromText(item.pickup_date);
   const departureTime = Number.isFinite(departure) ? new Date(departure).toISOString() : '';
@@ -150,22 +154,34 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
             </View>
           </View>
         ) : null}
-        <View style={partStyles.block}>
-          <Pressable
-            testID="cancel-button"
-            disabled={!cancel.enabled}
-            accessibilityState={{ disabled: !cancel.enabled }}
-            style={[
-              styles.cancel,
-              { backgroundColor: cancel.enabled ? theme.primaryColor : theme.backgroundColor },
-            ]}
-            onPress={() => dispatch(navActions.goCancelOrderScreen())}
-          >
-            <Text style={[styles.cancelText, { color: cancel.enabled ? appColors.white : '#000000' }]}>
-              {tText(cancel.key)}
-            </Text>
-          </Pressable>
-        </View>
+        {termsPending && termsState === 'failed' ? (
+          <RetryNotice
+            testID="cancel-terms-failed"
+            retryTestID="cancel-terms-retry"
+            onRetry={() => dispatch(ticketActions.retryRefundTerms(item))}
+          />
+        ) : (
+          <View style={partStyles.block}>
+            <Pressable
+              testID="cancel-button"
+              disabled={!cancel.enabled}
+              accessibilityState={{ disabled: !cancel.enabled }}
+              style={[
+                styles.cancel,
+                { backgroundColor: cancel.enabled ? theme.primaryColor : theme.backgroundColor },
+              ]}
+              onPress={() => dispatch(navActions.goCancelOrderScreen())}
+            >
+              {termsPending ? (
+                <ActivityIndicator testID="cancel-terms-reading" size="small" color={theme.primaryColor} />
+              ) : (
+                <Text style={[styles.cancelText, { color: cancel.enabled ? appColors.white : '#000000' }]}>
+                  {tText(cancel.key)}
+                </Text>
+              )}
+            </Pressable>
+          </View>
+        )}
         <Divider />
         <BookingInfoCard item={item} theme={theme} isShowCode />
         <Divider />

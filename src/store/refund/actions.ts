@@ -24,12 +24,17 @@ export const refundActions = {
   getListReasonRefund: () => ({ type: REFUND.GET_LIST_REASION }),
 };
 
-export const REFUND_INTENTS = { CLEAR_MECHANISM: 'REFUND/CLEAR_MECHANISM' } as const;
+export const REFUND_INTENTS = {
+  CLEAR_MECHANISM: 'REFUND/CLEAR_MECHANISM',
+  MECHANISM_FAILED: 'REFUND/MECHANISM_FAILED',
+} as const;
 
 /** What `refundWorker` and the booking detail's reads put. */
 export const refundOutcomes = {
   /** The terms of the booking shown before are dropped when another booking opens. */
   clearRefundMechanism: () => ({ type: REFUND_INTENTS.CLEAR_MECHANISM }),
+  /** The terms of the booking on show could not be read. */
+  refundMechanismFailed: () => ({ type: REFUND_INTENTS.MECHANISM_FAILED }),
   getInitListSuccess: (listBanks: RefundBank[], listCities: RefundCity[]) => ({
     type: REFUND.GET_INIT_LIST_SUCCESS,
     listBanks,

@@ -23,6 +23,9 @@ export const initialRefundState: RefundState = {
   mechanism: {},
   reasion: [],
   getReasioned: false,
+  reasonsFailed: false,
+  mechanismReading: false,
+  mechanismFailed: false,
 };
 
 /** The reducer of the `refund` slice. */
@@ -88,15 +91,24 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
     case REFUND.SET_REFUND_PAY_METHOD:
       return { ...state, refundPayMethod: action.status };
     case REFUND.GET_REFUND_MECHANISM:
-      return { ...state, mechanism: action.data };
+      return { ...state, mechanism: action.data, mechanismReading: false, mechanismFailed: false };
     case REFUND_INTENTS.CLEAR_MECHANISM:
-      return { ...state, mechanism: {} };
+      return { ...state, mechanism: {}, mechanismReading: true, mechanismFailed: false };
+    case REFUND_INTENTS.MECHANISM_FAILED:
+      return { ...state, mechanismReading: false, mechanismFailed: true };
     case REFUND.GET_LIST_REASION:
-      return { ...state, error: false, getReasioned: false, message: '' };
+      return { ...state, error: false, getReasioned: false, reasonsFailed: false, message: '' };
     case REFUND.GET_LIST_REASION_SUCCESS:
       return { ...state, error: false, getReasioned: true, reasion: action.data, message: '' };
     case REFUND.GET_LIST_REASION_FAILURE:
-      return { ...state, error: true, getReasioned: false, reasion: [], message: action.message };
+      return {
+        ...state,
+        error: true,
+        getReasioned: false,
+        reasonsFailed: true,
+        reasion: [],
+        message: action.message,
+      };
     case REFUND.REQUEST_REFUND:
       return { ...state, error: false, isRequesting: true, isRequested: false };
     case REFUND.REQUEST_REFUND_SUCCESS:

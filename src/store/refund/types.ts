@@ -80,4 +80,10 @@ export interface RefundState {
   mechanism: RefundMechanism;
   reasion: CancellationReason[];
   getReasioned: boolean;
+  /** The last reasons read failed or brought none: the form says so with "Try again". */
+  reasonsFailed: boolean;
+  /** The booking detail is waiting for this booking's terms. */
+  mechanismReading: boolean;
+  /** This booking's terms could not be read: the detail says so instead of "not possible". */
+  mechanismFailed: boolean;
 }

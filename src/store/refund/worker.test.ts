@@ -111,11 +111,25 @@ describe('cancellation reasons', () => {
     expect(s.refund()).toMatchObject({ reasion: reasons, getReasioned: true, error: false });
   });
 
-  it('puts nothing when no answer comes in time: the read sets no flag to clear', async () => {
-    const s = startStore({ getReasonRefund: never });
+  it.each<[string, Call, number]>([
+    ['no answer within 30000 ms', never, 30000],
+    ['an answer of another message', answer({ message: 'Fail', data: reasons }), 0],
+    ['a "Success" without reasons', answer({ message: 'Success', data: 'x' }), 0],
+  ])('says the reasons failed on %s', async (_, getReasonRefund, wait) => {
+    const s = startStore({ getReasonRefund });
     await s.dispatch(refundActions.getListReasonRefund());
-    await vi.advanceTimersByTimeAsync(30000);
-    expect(s.types).toEqual([REFUND.GET_LIST_REASION]);
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(s.types).toEqual([REFUND.GET_LIST_REASION, REFUND.GET_LIST_REASION_FAILURE]);
+    expect(s.refund()).toMatchObject({ reasion: [], reasonsFailed: true });
+  });
+
+  it('forgets the failure as the reasons are asked for again', async () => {
+    const answers = [() => refused(), answer({ message: 'Success', data: reasons })];
+    const s = startStore({ getReasonRefund: () => answers.shift()!() });
+    await s.dispatch(refundActions.getListReasonRefund());
+    expect(s.refund().reasonsFailed).toBe(true);
+    await s.dispatch(refundActions.getListReasonRefund());
+    expect(s.refund()).toMatchObject({ reasion: reasons, reasonsFailed: false });
   });
 
   it('empties the reasons on a failure', async () => {
@@ -179,16 +193,26 @@ describe('refund request', () => {
     expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true });
   });
 
-  it('a second request cancels the first before its outcome is put', async () => {
+  it('sends nothing for a second request made while the first is under way; the first outcome stands', async () => {
     const first = deferred<unknown>();
-    const answers = [() => first.promise, answer({ data: { message: 'Fail' } })];
-    const s = startStore({ requestRefund: () => answers.shift()!(), getTicketInfo: answer({}) });
+    const requestRefund = vi.fn(() => first.promise);
+    const s = startStore({ requestRefund, getTicketInfo: answer({}) });
     await s.dispatch(refundActions.requestRefund(params));
     await s.dispatch(refundActions.requestRefund(params));
+    expect(requestRefund).toHaveBeenCalledTimes(1);
     first.resolve({ data: { message: 'success' } });
     await vi.advanceTimersByTimeAsync(0);
     expect(s.types.filter((t) => t.startsWith('REFUND/REQUEST_REFUND_'))).toEqual([
-      REFUND.REQUEST_REFUND_FAILURE,
+      REFUND.REQUEST_REFUND_SUCCESS,
     ]);
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true });
+  });
+
+  it('takes a new request once the one before has ended', async () => {
+    const requestRefund = vi.fn(answer({ data: { message: 'Fail' } }));
+    const s = startStore({ requestRefund, getTicketInfo: answer({}) });
+    await s.dispatch(refundActions.requestRefund(params));
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(requestRefund).toHaveBeenCalledTimes(2);
   });
 });

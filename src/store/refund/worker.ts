@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
@@ -15,6 +15,7 @@ import {
   isSuccess,
   latest,
   raceTimeout,
+  safe,
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
@@ -66,14 +67,21 @@ function* readBranches(action: ActionOf<typeof refundActions, 'getListBranch'>):
   }
 }
 
-/** The reasons. A lost race or another answer puts nothing: this read sets no flag to clear. */
+/**
+ * The reasons. Every way the read ends puts an outcome: without reasons the form cannot
+ * go on, so a lost race, another answer or an empty list is a failure it says.
+ */
 function* readReasons(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getReasonRefund));
-    if (outcome.won && isSuccess(outcome.value)) {
-      yield put(refundOutcomes.getListReasonSuccess(decodeCancellationReasons(dataOf(outcome.value))));
-    }
+    const reasons =
+      outcome.won && isSuccess(outcome.value) ? decodeCancellationReasons(dataOf(outcome.value)) : [];
+    yield put(
+      reasons.length > 0
+        ? refundOutcomes.getListReasonSuccess(reasons)
+        : refundOutcomes.getListReasonFailure(LIST_FAILURE_MESSAGE),
+    );
   } catch {
     yield put(refundOutcomes.getListReasonFailure(LIST_FAILURE_MESSAGE));
   }
@@ -118,7 +126,8 @@ function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>)
 export function* refundWorker(): Saga {
   yield all([
     latest(REFUND.GET_INIT_LIST, readInitLists),
-    latest(REFUND.REQUEST_REFUND, requestRefund),
+    // A refund moves money: while one is under way a second tap sends nothing more.
+    takeLeading(REFUND.REQUEST_REFUND, safe(requestRefund)),
     latest(REFUND.GET_LIST_BRANCH, readBranches),
     latest(REFUND.GET_LIST_REASION, readReasons),
   ]);

@@ -11,6 +11,7 @@ export const TICKET_INTENTS = {
   SUBMIT_SURVEY: 'TICKET/SUBMIT_SURVEY',
   SURVEY_FAILED: 'TICKET/SURVEY_FAILED',
   SURVEY_CLOSED: 'TICKET/SURVEY_CLOSED',
+  RETRY_REFUND_TERMS: 'TICKET/RETRY_REFUND_TERMS',
 } as const;
 
 export const ticketActions = {
@@ -65,6 +66,8 @@ export const ticketActions = {
   showBookingDetail: (item: TicketItem) => ({ type: TICKET_INTENTS.SHOW_DETAIL, item }),
   /** The trip survey's answers, or the booking code alone when the passenger closed it. */
   submitSurvey: (answer: SurveyAnswer) => ({ type: TICKET_INTENTS.SUBMIT_SURVEY, answer }),
+  /** The terms of the booking on show could not be read: read them again. */
+  retryRefundTerms: (item: TicketItem) => ({ type: TICKET_INTENTS.RETRY_REFUND_TERMS, item }),
 };
 
 /** A list request as `TICKET/LOAD` carries it. */

@@ -228,15 +228,21 @@ function* offerNotifications(): Saga {
   }
 }
 
-/** The refund terms of this booking; any failure leaves the cancel button disabled. */
+/** The refund terms of this booking; a failure is remembered, so the detail offers another try. */
 function* readRefundTerms(code: string): Saga {
   try {
     const api = yield* getApi();
     const data = fieldOf(yield call(api.getRefund, code), 'data');
-    if (isRecord(data)) yield put(refundActions.getRefundMechanism(data));
+    yield put(isRecord(data) ? refundActions.getRefundMechanism(data) : refundOutcomes.refundMechanismFailed());
   } catch {
-    // Ignored: the cancel button waits for terms that did not come.
+    yield put(refundOutcomes.refundMechanismFailed());
   }
+}
+
+/** "Try again" on the detail: this booking's terms once more, at once. */
+function* retryRefundTerms(action: ActionOf<typeof ticketActions, 'retryRefundTerms'>): Saga {
+  yield put(refundOutcomes.clearRefundMechanism());
+  yield* readRefundTerms(textOf(action.item.code));
 }
 
 /**
@@ -350,5 +356,6 @@ export function* ticketWorker(): Saga {
     // A newer detail ends the older one's reads, so its terms never land on this booking.
     latest(TICKET_INTENTS.SHOW_DETAIL, showBookingDetail),
     latest(TICKET_INTENTS.SUBMIT_SURVEY, submitSurvey),
+    latest(TICKET_INTENTS.RETRY_REFUND_TERMS, retryRefundTerms),
   ]);
 }
