@@ -10,7 +10,8 @@ import { localizeActions } from '../../store/localize/actions';
 import { refundActions } from '../../store/refund/actions';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
-import { openScreens, settle, type Calls } from '../../testing/screenStore';
+import { never, openScreens, settle, type Calls } from '../../testing/screenStore';
+import { refusal } from '../../testing/workerStore';
 import { CancelOrderScreen } from './CancelOrderScreen';
 
 vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
@@ -191,5 +192,58 @@ describe('CancelOrderScreen', () => {
     expect(screen.getByTestId('cancel-boarding-time').textContent).toBe('07:30 03 Jan 2027');
     expect(screen.queryByTestId('cancel-policy')).toBeNull();
     expect(screen.queryByTestId('refund-chooser')).toBeNull();
+  });
+
+  it('sends one cancellation however often the popup\'s button is tapped', async () => {
+    const { spies } = await open(paid, { requestRefund: never });
+    await click('reason-3');
+    await click('method-cash');
+    await click('cancel-confirm');
+    const button = screen.getAllByText('Ticket cancellation').at(-1) as HTMLElement;
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    expect(spies.requestRefund?.mock.calls).toHaveLength(1);
+    expect(screen.getByText('Processing...')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['are refused', () => refusal({ code: 500, message: 'Internal' })],
+    ['come back unreadable', async () => ({ data: 'x' })],
+    ['come back empty', async () => ({ message: 'Success', data: [] })],
+  ])('says with Try again when the reasons %s, and shows them once a new read brings them', async (_, failing) => {
+    const answers = [failing, async () => ({ message: 'Success', data: reasons })];
+    await open(paid, { getReasonRefund: () => answers.shift()!() });
+    expect(screen.queryByTestId('cancel-reasons')).toBeNull();
+    expect(screen.getByTestId('cancel-reasons-failed').textContent).toBe('Something went wrong. Please try again.Try again');
+    await click('cancel-reasons-retry');
+    expect(screen.queryByTestId('cancel-reasons-failed')).toBeNull();
+    expect(screen.getByTestId('reason-3')).toBeTruthy();
+  });
+
+  it('says failed bank lists and branches in the bank form with Try again, keeping what was typed', async () => {
+    const banks = [() => refusal({ code: 500 }), lookups.getListRefundbanks!];
+    const branches = [() => refusal({ code: 500 }), lookups.getListRefundBranch!];
+    await open(paid, {
+      getListRefundbanks: () => banks.shift()!(),
+      getListRefundBranch: () => branches.shift()!(),
+    });
+    await click('reason-3');
+    await click('method-bank');
+    fireEvent.change(screen.getByTestId('account-name'), { target: { value: 'NGUYEN VAN AN' } });
+    expect(screen.getByTestId('bank-lists-failed')).toBeTruthy();
+    await click('bank-lists-retry');
+    expect(screen.queryByTestId('bank-lists-failed')).toBeNull();
+    await click('bank-picker');
+    await click('bank-picker-option-1');
+    await click('city-picker');
+    await click('city-picker-option-1');
+    expect(screen.getByTestId('branches-failed')).toBeTruthy();
+    await click('branches-retry');
+    expect(screen.queryByTestId('branches-failed')).toBeNull();
+    await click('branch-picker');
+    await click('branch-picker-option-1');
+    expect(screen.getByTestId('branch-picker-value').textContent).toBe('Hoàn Kiếm');
+    expect((screen.getByTestId('account-name') as HTMLInputElement).value).toBe('NGUYEN VAN AN');
   });
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PayButton } from '../../components/Checkout/PayButton';
 import { StackHeader } from '../../components/headers';
 import { ConfirmPopup, LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -17,7 +18,7 @@ import { selectTheme } from '../../store/app/selectors';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { refundActions } from '../../store/refund/actions';
-import { selectRefund } from '../../store/refund/selectors';
+import { selectReasonsFailed, selectRefund } from '../../store/refund/selectors';
 import type { CancellationReason, RefundRequest } from '../../store/refund/types';
 import { ticketActions } from '../../store/ticket/actions';
 import { selectTicketItem } from '../../store/ticket/selectors';
@@ -35,6 +36,7 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
   const dispatch = useDispatch();
   const item = useSelector(selectTicketItem);
   const refund = useSelector(selectRefund);
+  const reasonsFailed = useSelector(selectReasonsFailed);
   const { branch } = useSelector(selectAdditional);
   const isSignIned = useSelector(selectIsSignedIn);
   const theme = useSelector(selectTheme);
@@ -96,9 +98,12 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
     setShowPopup(true);
   };
 
+  // The kept request goes once: a second tap on the popup's button finds nothing to send.
   const send = () => {
     setShowPopup(false);
-    if (pending.current) dispatch(refundActions.requestRefund(pending.current));
+    const request = pending.current;
+    pending.current = null;
+    if (request && !refund.isRequesting) dispatch(refundActions.requestRefund(request));
   };
 
   // The outcome of the one cancellation sent: it settles when the request flag drops.
@@ -136,7 +141,18 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
       />
       <ScrollView testID="cancel-body" style={styles.body} keyboardShouldPersistTaps="handled">
         <CancelTicketSummary />
-        {layout.reasons ? (
+        {layout.reasons && refund.reasion.length === 0 ? (
+          reasonsFailed ? (
+            <RetryNotice
+              testID="cancel-reasons-failed"
+              retryTestID="cancel-reasons-retry"
+              style={styles.notice}
+              onRetry={() => dispatch(refundActions.getListReasonRefund())}
+            />
+          ) : (
+            <ActivityIndicator testID="cancel-reasons-reading" style={styles.notice} color={theme.primaryColor} />
+          )
+        ) : layout.reasons ? (
           <CancellationReasonPicker
             reasons={refund.reasion}
             chosen={reason}
@@ -192,5 +208,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   footer: { paddingVertical: 12, backgroundColor: appColors.white },
   danger: { color: '#D70606' },
+  notice: { backgroundColor: appColors.white, marginTop: 8, paddingVertical: 24 },
   confirmText: { color: appColors.darkGray },
 });

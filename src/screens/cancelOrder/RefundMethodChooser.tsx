@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CheckBox } from '../../components/commons/checkbox';
 import { PhoneNumber } from '../../components/PhoneNumber';
 import { PlaceholderPicker } from '../../components/PlaceholderPicker';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useValueChange } from '../../components/useValueChange';
 import { tFragments, tText } from '../../localization';
 import { textOf } from '../../services/api/decode/read';
@@ -79,6 +80,13 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
       <View testID="bank-block" style={method === refundPaymentMethods.tranfer ? styles.block : styles.hidden}>
         <Text style={[blockStyles.text, styles.note]}>{tFragments('time_receive_money').join('\n')}</Text>
         <Text style={[blockStyles.text, styles.note]}>{tText('please_provide_account')}</Text>
+        {refund.initListsFailed ? (
+          <RetryNotice
+            testID="bank-lists-failed"
+            retryTestID="bank-lists-retry"
+            onRetry={() => dispatch(refundActions.getInitList())}
+          />
+        ) : null}
         <PlaceholderPicker
           testID="bank-picker"
           placeholder={tText('enter_bank_name')}
@@ -100,6 +108,13 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
           value={branchSelected.branchId === undefined ? undefined : textOf(branchSelected.branchId)}
           onPick={pick(refund.listBranch, refundActions.selectBranch)}
         />
+        {refund.branchesFailed && bankSelected.id !== undefined && citySelected.id !== undefined ? (
+          <RetryNotice
+            testID="branches-failed"
+            retryTestID="branches-retry"
+            onRetry={keepBranches}
+          />
+        ) : null}
         <TextInput
           testID="account-name"
           style={blockStyles.input}

@@ -24,9 +24,19 @@ export const initialRefundState: RefundState = {
   reasion: [],
   getReasioned: false,
   reasonsFailed: false,
+  initListsFailed: false,
+  branchesFailed: false,
   mechanismReading: false,
   mechanismFailed: false,
 };
+
+const failedList = (state: RefundState, message: string): RefundState => ({
+  ...state,
+  error: true,
+  isLoaded: false,
+  isLoading: false,
+  message,
+});
 
 /** The reducer of the `refund` slice. */
 export function refundReducer(state: RefundState = initialRefundState, incoming: UnknownAction): RefundState {
@@ -40,6 +50,7 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
         isLoading: true,
         isLoaded: false,
         action: 'GET_INIT_LIST',
+        initListsFailed: false,
       };
     case REFUND.GET_INIT_LIST_SUCCESS:
       return {
@@ -52,8 +63,9 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
         listCities: action.listCities,
       };
     case REFUND.GET_INIT_LIST_FAILURE:
+      return { ...failedList(state, action.message), initListsFailed: true };
     case REFUND.GET_LIST_BRANCH_FAILURE:
-      return { ...state, error: true, isLoaded: false, isLoading: false, message: action.message };
+      return { ...failedList(state, action.message), branchesFailed: true };
     case REFUND.GET_LIST_BRANCH:
       return {
         ...state,
@@ -62,6 +74,7 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
         isLoading: true,
         isLoaded: false,
         action: 'GET_LIST_BRANCH',
+        branchesFailed: false,
       };
     case REFUND.GET_LIST_BRANCH_SUCCESS:
       return {
@@ -87,7 +100,7 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
         refundPayMethod: refundPaymentMethods.other,
       };
     case REFUND.RESET_LIST_BRANCH:
-      return { ...state, listBranch: [], branchSelected: {} };
+      return { ...state, listBranch: [], branchSelected: {}, branchesFailed: false };
     case REFUND.SET_REFUND_PAY_METHOD:
       return { ...state, refundPayMethod: action.status };
     case REFUND.GET_REFUND_MECHANISM:

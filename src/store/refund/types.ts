@@ -82,6 +82,9 @@ export interface RefundState {
   getReasioned: boolean;
   /** The last reasons read failed or brought none: the form says so with "Try again". */
   reasonsFailed: boolean;
+  /** The banks and cities, or the branches, could not be read: the bank form says so. */
+  initListsFailed: boolean;
+  branchesFailed: boolean;
   /** The booking detail is waiting for this booking's terms. */
   mechanismReading: boolean;
   /** This booking's terms could not be read: the detail says so instead of "not possible". */
