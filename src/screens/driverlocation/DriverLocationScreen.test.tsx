@@ -27,12 +27,12 @@ const booking = {
 
 const route = { key: 'map', routeName: 'DriverLocationScreen', params: { bookingCode: 'OV3' } };
 
-async function open(positions: Calls['getDriverCoordinate']) {
+async function open(positions: Calls['getDriverCoordinate'], read: Calls['getTicketInfo'] = async () => ({ message: 'Success', data: [booking] })) {
   const opened = await openScreens(
     <DriverLocationScreen {...({ route, navigation: {} } as unknown as ScreenProps<'DriverLocationScreen'>)} />,
     {
       calls: {
-        getTicketInfo: async () => ({ message: 'Success', data: [booking] }),
+        getTicketInfo: read,
         getLocation: async () => ({ message: 'Success', data: { latitude: 21.03, longitude: 105.85 } }),
         getDriverCoordinate: positions,
       },
@@ -122,5 +122,45 @@ describe('DriverLocationScreen', () => {
     expect(isArrived({ arrival_date: '03:30PM 01/01/2027' }, now)).toBe(false);
     expect(isArrived({ arrival_date: '14:59 01/01/2027' }, now)).toBe(true);
     expect(handleAlertDialogContent({}, { message: 'x' })).toEqual({ title: '', message: '' });
+  });
+
+  it.each<[string, Calls['getTicketInfo']]>([
+    ['is refused', () => refusal({ code: 500, message: 'Internal' })],
+    ['comes back without a booking', async () => ({ data: 'x' })],
+    ['gets no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('says with Try again when the booking read %s, follows no bus, and a new read follows it', async (_, failing) => {
+    const reads = [failing, async () => ({ message: 'Success', data: [booking] })];
+    const { spies } = await open(async () => ({ latitude: 21.0, longitude: 105.8 }), () => reads.shift()!());
+    expect(screen.queryByText('Processing...')).toBeNull();
+    expect(screen.getByTestId('bus-open-failed').textContent).toContain('Try again');
+    expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('bus-open-retry'));
+    await nextFakeTurn();
+    await nextFakeTurn();
+    expect(screen.queryByTestId('bus-open-failed')).toBeNull();
+    expect(busMarker()).toMatchObject({ latitude: 21.0, longitude: 105.8 });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a dropped connection', () => refusal(new TypeError('Failed to fetch'))],
+    ['a 500 with a text body', () => refusal('Internal Server Error', { response: { status: 500 } })],
+  ])('says a following read lost to %s with Try again, keeps the last position, and follows again', async (_, failing) => {
+    const answers: (() => Promise<unknown>)[] = [
+      async () => ({ latitude: 21.0, longitude: 105.8 }),
+      failing,
+      async () => ({ latitude: 21.2, longitude: 106.0 }),
+    ];
+    const { spies } = await open(() => (answers.shift() ?? (async () => ({ latitude: 21.2, longitude: 106.0 })))());
+    await act(async () => vi.advanceTimersByTimeAsync(3000));
+    expect(alertDouble.latest()).toBeUndefined();
+    expect(screen.getByTestId('bus-follow-lost').textContent).toContain('Try again');
+    expect(busMarker()).toMatchObject({ latitude: 21.0, longitude: 105.8 });
+    await act(async () => vi.advanceTimersByTimeAsync(6000));
+    expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('bus-follow-retry'));
+    await act(async () => vi.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByTestId('bus-follow-lost')).toBeNull();
+    expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(3);
+    expect(busMarker()).toMatchObject({ latitude: 21.2, longitude: 106.0 });
   });
 });

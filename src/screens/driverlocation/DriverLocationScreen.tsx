@@ -6,6 +6,7 @@ import { CallContactModal } from '../../components/BookingContacts';
 import { StackHeader } from '../../components/headers';
 import { Ionicons, type IoniconsName } from '../../components/icons';
 import { LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -202,6 +203,21 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
           onReady={onReady}
           style={styles.map}
         />
+        {trip.openFailed ? (
+          <RetryNotice
+            testID="bus-open-failed"
+            retryTestID="bus-open-retry"
+            style={styles.notice}
+            onRetry={() => dispatch(tripIntents.openBusPosition(bookingCode))}
+          />
+        ) : trip.followLost ? (
+          <RetryNotice
+            testID="bus-follow-lost"
+            retryTestID="bus-follow-retry"
+            style={styles.notice}
+            onRetry={() => dispatch(tripActions.startPollingDriverCoordinate({ bookingCode }))}
+          />
+        ) : null}
         {plate === '' && phoneText === '' ? null : (
           <View testID="bus-box" style={styles.box}>
             {plate !== '' ? (
@@ -263,6 +279,16 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   boxBlock: { flex: 1, alignItems: 'center' },
+  notice: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    zIndex: 1000,
+    backgroundColor: appColors.white,
+    borderRadius: 10,
+    padding: 16,
+  },
   boxLabel: { fontSize: 12, color: appColors.mediumGray },
   plate: { fontSize: 16, fontWeight: '700', color: appColors.darkGray, marginTop: 4 },
   rule: { width: 1, backgroundColor: '#D9D9D9', marginHorizontal: 8 },

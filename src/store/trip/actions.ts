@@ -44,7 +44,8 @@ export const TRIP_INTENTS = {
 export const tripIntents = {
   /** Reads the booking, shows it, asks for its boarding point and starts following the bus. */
   openBusPosition: (bookingCode: string) => ({ type: TRIP_INTENTS.OPEN_BUS_POSITION, bookingCode }),
-  openBusPositionDone: () => ({ type: TRIP_INTENTS.OPEN_BUS_POSITION_DONE }),
+  /** `found` is false when the booking could not be read. */
+  openBusPositionDone: (found: boolean) => ({ type: TRIP_INTENTS.OPEN_BUS_POSITION_DONE, found }),
 };
 
 type Creators = typeof tripActions & typeof tripOutcomes & typeof tripIntents;

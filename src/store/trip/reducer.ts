@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { numberOf } from '../../services/api/decode/read';
 import { TRIP } from '../actionTypes';
 import { isRecord } from '../workerHelpers';
 import { TRIP_INTENTS, type TripAction } from './actions';
@@ -14,7 +15,12 @@ export const initialTripState: TripState = {
   positionErrorCount: 0,
   lastPositionError: null,
   isOpening: false,
+  openFailed: false,
+  followLost: false,
 };
+
+/** Whether a failed position request carries the service's error code (its alert says why). */
+const hasServiceCode = (error: unknown): boolean => isRecord(error) && Number.isFinite(numberOf(error.code));
 
 /** Two positions are the same when both latitudes and both longitudes are equal. */
 export function isSameLocation(a: Position, b: Position): boolean {
@@ -40,6 +46,7 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
         positionErrorCount: state.positionErrorCount,
         lastPositionError: state.lastPositionError,
         isOpening: state.isOpening,
+        openFailed: state.openFailed,
       };
     case TRIP.GET_TRIP_LOCATION_SUCCESS:
       // A bus standing still keeps the very same slice, so the map neither redraws nor moves.
@@ -52,15 +59,16 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
         error: action.payload.error,
         positionErrorCount: state.positionErrorCount + 1,
         lastPositionError: action.payload.error,
+        followLost: !hasServiceCode(action.payload.error),
       };
     case TRIP.TRIP_EXPIRED:
       return { ...state, isMapExpired: true };
     case TRIP.STOP_POLLING_DRIVER_COORDINATE:
       return { ...state, error: null };
     case TRIP_INTENTS.OPEN_BUS_POSITION:
-      return { ...state, isOpening: true };
+      return { ...state, isOpening: true, openFailed: false };
     case TRIP_INTENTS.OPEN_BUS_POSITION_DONE:
-      return { ...state, isOpening: false };
+      return { ...state, isOpening: false, openFailed: !action.found };
     case TRIP.GET_COMPANY_AREAS_SUCCESS:
       return { ...state, indexedAreas: indexedAreasOf(action.payload), error: null };
     case TRIP.GET_OFFICE_AREAS_SUCCESS:

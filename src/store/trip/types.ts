@@ -41,4 +41,8 @@ export interface TripState {
   lastPositionError: unknown;
   /** The bus-position screen reads its booking. */
   isOpening: boolean;
+  /** That booking could not be read, so no bus is followed. */
+  openFailed: boolean;
+  /** A position request failed without the service's word why: the bus is no longer followed. */
+  followLost: boolean;
 }

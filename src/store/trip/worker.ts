@@ -88,7 +88,7 @@ function* openBusPosition(action: ActionOf<typeof tripIntents, 'openBusPosition'
   try {
     const api = yield* getApi();
     const booking = decodeFirstBooking(yield call(api.getTicketInfo, action.bookingCode));
-    yield put(tripIntents.openBusPositionDone());
+    yield put(tripIntents.openBusPositionDone(booking !== null));
     if (!booking) return;
     void trackingViewMap(booking);
     yield put(ticketActions.getInfoTicket(booking));
@@ -99,7 +99,7 @@ function* openBusPosition(action: ActionOf<typeof tripIntents, 'openBusPosition'
     }
     yield put(tripActions.startPollingDriverCoordinate({ bookingCode: action.bookingCode }));
   } catch {
-    yield put(tripIntents.openBusPositionDone());
+    yield put(tripIntents.openBusPositionDone(false));
   }
 }
 
