@@ -1,10 +1,11 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { openScreens, settle, type Calls } from '../../testing/screenStore';
+import { refusal } from '../../testing/workerStore';
 import { MyReviewScreen } from './MyReviewScreen';
 import { starFillsOf, reviewTitleOf } from './myReviewRules';
 
@@ -67,5 +68,25 @@ describe('MyReviewScreen', () => {
     await settle();
     expect(screen.getByTestId('review-empty').textContent).toBe('You have no reviews yet');
     expect(screen.queryByTestId('loading-layer')).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['is refused', () => refusal({ code: 500, message: 'Internal' })],
+    ['comes back unreadable', async () => ({ data: 'x' })],
+    ['gets no answer', () => refusal(new TypeError('Failed to fetch'))],
+  ])('says with Try again, not "no reviews", when the read %s, and shows what a new read brings', async (_, failing) => {
+    const answers = [
+      failing,
+      async () => ({ message: 'Success', data: { page: 1, total_pages: 1, items: [{ id: 9, comp_id: 985, trip_name: 'Huế - Đà Nẵng', status: 2 }] } }),
+    ];
+    await open({ getMyReview: () => answers.shift()!() });
+    await settle();
+    expect(screen.queryByTestId('review-empty')).toBeNull();
+    expect(screen.getByTestId('review-failed').textContent).toContain('Try again');
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    fireEvent.click(screen.getByTestId('review-retry'));
+    await settle();
+    expect(screen.queryByTestId('review-failed')).toBeNull();
+    expect(screen.getByTestId('review-9')).toBeTruthy();
   });
 });

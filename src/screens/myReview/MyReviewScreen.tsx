@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
 import { LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { ReviewStar } from '../../components/ReviewStar';
 import { useTurnsOff, useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
@@ -11,7 +12,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { myReviewActions, myReviewIntents } from '../../store/review/actions';
-import { selectMyReview } from '../../store/review/selectors';
+import { selectMyReview, selectMyReviewsFailed } from '../../store/review/selectors';
 import type { PassengerReview } from '../../store/review/types';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils/dateTime';
@@ -21,6 +22,7 @@ import { reviewTitleOf, starFillsOf, statusBadgeOf } from './myReviewRules';
 export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElement {
   const dispatch = useDispatch();
   const review = useSelector(selectMyReview);
+  const failed = useSelector(selectMyReviewsFailed);
   const theme = useSelector(selectTheme);
   const [busy, setBusy] = useState(true);
 
@@ -65,7 +67,14 @@ export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElem
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          busy ? null : (
+          busy ? null : failed ? (
+            <RetryNotice
+              testID="review-failed"
+              retryTestID="review-retry"
+              style={styles.empty}
+              onRetry={() => dispatch(myReviewActions.getMyReview(1))}
+            />
+          ) : (
             <View style={styles.empty}>
               <Text testID="review-empty" style={styles.emptyText}>{tText('review_not_available')}</Text>
             </View>

@@ -7,8 +7,7 @@ export const isFirstReviewPage = (page: unknown): boolean => page === 1;
 export const myReviewActions = {
   getMyReview: (page: number) => ({ type: REVIEW.GET_MY_REVIEW, page }),
   postMyReview: (params: ReviewSubmission) => ({ type: REVIEW.POST_MY_REVIEW, params }),
-  /** The auth worker puts this type after every anonymous token. */
-  // Unreached on purpose: nothing dispatches the creator; the auth worker puts the type itself.
+  /** The auth worker puts this type after every anonymous token; the review form asks again after a failure. */
   getTemplateFormReview: () => ({ type: REVIEW.GET_TEMPLATE_FORM_REVIEW }),
   /** Opens the modal for a booking, or closes it (no code). */
   setModalMyReview: (isShow: boolean, code?: string) => ({ type: REVIEW.SET_MODAL_MY_REVIEW, isShow, code }),
@@ -17,7 +16,12 @@ export const myReviewActions = {
 /** What `reviewWorker` puts; failures carry the server's message or the `timeout` text. */
 export const myReviewOutcomes = {
   getMyReviewSuccess: (page: MyReviewPage) => ({ type: REVIEW.GET_MY_REVIEW_SUCCESS, ...page }),
-  getMyReviewFailed: (errorMessage: string) => ({ type: REVIEW.GET_MY_REVIEW_FAILED, errorMessage }),
+  /** `failed` is false for an answer with no reviews: the passenger simply has none. */
+  getMyReviewFailed: (errorMessage: string, failed = true) => ({
+    type: REVIEW.GET_MY_REVIEW_FAILED,
+    errorMessage,
+    failed,
+  }),
   loadMoreMyReviewSuccess: (page: MyReviewPage) => ({ type: REVIEW.LOAD_MORE_MY_REVIEW_SUCCESS, ...page }),
   loadMoreMyReviewFailed: (errorMessage: string) => ({
     type: REVIEW.LOAD_MORE_MY_REVIEW_FAILED,

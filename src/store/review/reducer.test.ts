@@ -51,6 +51,9 @@ describe('myReviewReducer', () => {
       bookingCheck: 'none',
       operators: [],
       isReadingOperators: false,
+      reviewsFailed: false,
+      isReadingTemplate: false,
+      templateFailed: false,
     });
   });
 

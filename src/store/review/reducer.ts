@@ -22,6 +22,9 @@ export const initialMyReviewState: MyReviewState = {
   bookingCheck: 'none',
   operators: [],
   isReadingOperators: false,
+  reviewsFailed: false,
+  isReadingTemplate: false,
+  templateFailed: false,
 };
 
 /**
@@ -36,7 +39,7 @@ export function myReviewReducer(
   switch (action.type) {
     case REVIEW.GET_MY_REVIEW:
       return isFirstReviewPage(action.page)
-        ? { ...state, listReview: [], isGeted: false, isLoading: true }
+        ? { ...state, listReview: [], isGeted: false, isLoading: true, reviewsFailed: false }
         : { ...state, isGeted: false, isLoadingMore: true };
     case REVIEW.GET_MY_REVIEW_SUCCESS:
       return {
@@ -48,7 +51,7 @@ export function myReviewReducer(
         totalPage: action.total,
       };
     case REVIEW.GET_MY_REVIEW_FAILED:
-      return { ...state, isGeted: false, isLoading: false };
+      return { ...state, isGeted: false, isLoading: false, reviewsFailed: action.failed };
     case REVIEW.LOAD_MORE_MY_REVIEW_SUCCESS:
       return {
         ...state,
@@ -68,16 +71,17 @@ export function myReviewReducer(
       return { ...state, submitSuccess: false, isLoading: false, isError: true };
     case REVIEW.GET_TEMPLATE_FORM_REVIEW:
       // The old template stays until a new one replaces it.
-      return { ...state, isGetedTemplateForm: false };
+      return { ...state, isGetedTemplateForm: false, isReadingTemplate: true, templateFailed: false };
     case REVIEW.GET_TEMPLATE_FORM_REVIEW_SUCCESS:
       return {
         ...state,
+        isReadingTemplate: false,
         templateFormReview: action.data,
         isGetedTemplateForm: true,
         totalPageTemplate: action.totalPageTemplate,
       };
     case REVIEW.GET_TEMPLATE_FORM_REVIEW_FAILURE:
-      return { ...state, isGetedTemplateForm: false };
+      return { ...state, isGetedTemplateForm: false, isReadingTemplate: false, templateFailed: true };
     case REVIEW.SET_MODAL_MY_REVIEW:
       return {
         ...state,

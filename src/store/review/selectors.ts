@@ -9,3 +9,6 @@ export function selectTemplatePages(state: WithMyReview): ReviewTemplatePage[] {
   const template = state.myReview.templateFormReview;
   return Array.isArray(template) ? template : [];
 }
+
+/** The first page of my reviews could not be read. */
+export const selectMyReviewsFailed = (state: WithMyReview): boolean => state.myReview.reviewsFailed;

@@ -87,6 +87,11 @@ export interface MyReviewState {
   totalPage: number;
   /** A later page of reviews is running. */
   isLoadingMore: boolean;
+  /** The first page of my reviews could not be read (an empty page is no failure). */
+  reviewsFailed: boolean;
+  /** The review form's template is being read, or its last read failed. */
+  isReadingTemplate: boolean;
+  templateFailed: boolean;
   bookingCheck: ReviewCheck;
   operators: ReviewOperator[];
   isReadingOperators: boolean;

@@ -79,16 +79,16 @@ describe("the passenger's reviews", () => {
     expect(s.review()).toMatchObject({ listReview: [review(1)], isGeted: false, isLoadingMore: false });
   });
 
-  it.each<[string, () => Promise<unknown>, string | null]>([
-    ['an empty page', () => pagesOf({})(1), null],
-    ['an answer without data', async () => ({ message: 'Success' }), null],
-    ['a failure with a message', () => refused('Máy chủ lỗi'), 'Máy chủ lỗi'],
-    ['a failure without one', () => refused(), null],
-  ])('page 1: %s fails', async (_, answer, text) => {
+  it.each<[string, () => Promise<unknown>, string | null, boolean]>([
+    ['an empty page', () => pagesOf({})(1), null, false],
+    ['an answer without data', async () => ({ message: 'Success' }), null, true],
+    ['a failure with a message', () => refused('Máy chủ lỗi'), 'Máy chủ lỗi', true],
+    ['a failure without one', () => refused(), null, true],
+  ])('page 1: %s fails', async (_, answer, text, failed) => {
     const s = startStore({ getMyReview: answer });
     await s.dispatch(myReviewActions.getMyReview(1));
-    expect(s.seen.slice(1)).toEqual([{ type: REVIEW.GET_MY_REVIEW_FAILED, errorMessage: textOf(text) }]);
-    expect(s.review()).toMatchObject({ listReview: [], isGeted: false, isLoading: false });
+    expect(s.seen.slice(1)).toEqual([{ type: REVIEW.GET_MY_REVIEW_FAILED, errorMessage: textOf(text), failed }]);
+    expect(s.review()).toMatchObject({ listReview: [], isGeted: false, isLoading: false, reviewsFailed: failed });
   });
 
   it.each([1, 2])('page %d fails once no answer came within 30000 ms', async (page) => {

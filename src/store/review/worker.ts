@@ -3,6 +3,7 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW } from '../actionTypes';
+import { fieldOf } from '../../services/api/decode/read';
 import { decodeMyReviewPage, decodeReviewOperators, decodeReviewTemplate } from '../../services/api/decode/review';
 import {
   dataOf,
@@ -20,10 +21,16 @@ import type { myReviewActions } from './actions';
 import { isFirstReviewPage, myReviewIntents, myReviewOutcomes, REVIEW_INTENTS } from './actions';
 import type { ReviewCheck } from './types';
 
-const reviewsFailed = (page: number, errorMessage: string) =>
+const reviewsFailed = (page: number, errorMessage: string, failed = true) =>
   isFirstReviewPage(page)
-    ? myReviewOutcomes.getMyReviewFailed(errorMessage)
+    ? myReviewOutcomes.getMyReviewFailed(errorMessage, failed)
     : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage);
+
+/** An answer whose list of reviews is there and empty: no failure, the passenger has none. */
+const holdsNoReviews = (answer: unknown): boolean => {
+  const items = fieldOf(dataOf(answer), 'items');
+  return Array.isArray(items) && items.length === 0;
+};
 
 function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>): Saga {
   try {
@@ -32,7 +39,7 @@ function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>)
     const page = outcome.won ? decodeMyReviewPage(dataOf(outcome.value), action.page) : null;
     // An empty page counts as a failure, like a lost race.
     if (!page) {
-      yield put(reviewsFailed(action.page, tText('timeout')));
+      yield put(reviewsFailed(action.page, tText('timeout'), !(outcome.won && holdsNoReviews(outcome.value))));
       return;
     }
     yield put(
