@@ -42,12 +42,12 @@ function Overlay() {
   return <TripReviewModal isVisible={showModal} onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))} />;
 }
 
-async function open(calls: Calls) {
+async function open(calls: Calls, withTemplate = true) {
   const opened = await openScreens(<Overlay />, {
     calls,
     prepare: (store) => {
       store.dispatch(localizeActions.toggleLanguage('en-US'));
-      store.dispatch(myReviewOutcomes.getTemplateFormReviewSuccess(template, 3));
+      if (withTemplate) store.dispatch(myReviewOutcomes.getTemplateFormReviewSuccess(template, 3));
     },
   });
   act(() => {
@@ -146,5 +146,30 @@ describe('TripReviewModal', () => {
     expect(spies.postMyReview?.mock.calls).toHaveLength(2);
     expect(spies.postMyReview?.mock.calls[1]?.[0]).toEqual({ overall: { value: 5 }, 2: { sub_review: { wifi: { value: 1 } } }, detail_review: '' });
     expect(screen.getByTestId('review-thanks').textContent).toContain('Hope to have opportunity');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['is refused', () => refusal({ code: 500, message: 'Internal' })],
+    ['comes back unreadable', async () => ({ data: 'x' })],
+  ])('opened while its template read %s: says so with Try again, and a new read shows page 1', async (_, failing) => {
+    const answers = [failing, async () => ({ items: template, total: 3 })];
+    const { store } = await open({ checkRatingReview: checkOpen, getTemplateFormReview: () => answers.shift()!() }, false);
+    act(() => {
+      store.dispatch(myReviewActions.getTemplateFormReview());
+    });
+    expect(screen.getByTestId('review-template-reading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('review-template-failed').textContent).toContain('Try again');
+    await click('review-template-retry');
+    expect(screen.getByTestId('review-page-1')).toBeTruthy();
+    expect(screen.getByTestId('review-next').textContent).toBe('Continue');
+  });
+
+  it('opened with no template at all can still be closed', async () => {
+    const { store } = await open({}, false);
+    expect(screen.getByTestId('review-template-failed')).toBeTruthy();
+    await click('review-close');
+    expect(store.getState().myReview.showModal).toBe(false);
+    expect(screen.queryByTestId('trip-review')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/popups';
+import { RetryNotice } from '../../components/RetryNotice';
 import { useTurnsOn, useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
@@ -73,7 +74,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
   });
 
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!isVisible) return undefined;
     return backButton.addHandler(() => {
       close();
       return true;
@@ -112,7 +113,31 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
     );
   });
 
-  if (!shown) return null;
+  if (!isVisible) return null;
+
+  // Opened before its template is here: a tap on "Write review" must still show something.
+  if (!shown) {
+    return (
+      <View testID="trip-review" style={styles.layer}>
+        <View style={styles.header}>
+          <Pressable testID="review-close" onPress={close} style={styles.glyph}>
+            <Ionicons name="close" size={26} color={appColors.darkGray} />
+          </Pressable>
+        </View>
+        <View style={styles.thanks}>
+          {review.isReadingTemplate ? (
+            <ActivityIndicator testID="review-template-reading" size="large" color={theme.primaryColor} />
+          ) : (
+            <RetryNotice
+              testID="review-template-failed"
+              retryTestID="review-template-retry"
+              onRetry={() => dispatch(myReviewActions.getTemplateFormReview())}
+            />
+          )}
+        </View>
+      </View>
+    );
+  }
 
   if (page > total) {
     const [first, second] = thanksKeysOf(overallSent);
