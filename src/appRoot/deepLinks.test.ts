@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { tText } from '../localization';
+import { alertDouble } from '../platform/alert/testing';
 import { analyticsDouble } from '../platform/analytics/testing';
 import { linkingDouble } from '../platform/linking/testing';
 import { storageDouble } from '../platform/storage/testing';
@@ -68,12 +70,16 @@ describe('payment-return link', () => {
     );
   });
 
-  it('whose booking cannot be read opens nothing', async () => {
+  it('whose booking cannot be read opens nothing and says it could not connect', async () => {
     open(zaloReturn('OVGONE1'));
     await vi.waitFor(() => expect(s.getTicketInfo).toHaveBeenCalledWith('OVGONE1'));
     await settle();
     expect(s.front()?.routeName).toBe('MainScreen');
     expect(s.getState().ticket.item).toEqual({});
+    expect(alertDouble.latest()).toMatchObject({
+      title: tText('notification'),
+      message: tText('not_connect_please_try_again'),
+    });
   });
 
   it('with a code that is no booking code reads nothing', async () => {

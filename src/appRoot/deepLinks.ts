@@ -6,6 +6,8 @@
  */
 import type { UnknownAction } from 'redux';
 
+import { tText } from '../localization';
+import { alert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { schemeOf } from '../platform/linking/schemes';
 import { storage } from '../platform/storage';
@@ -102,6 +104,16 @@ export async function readBooking(deps: AppRootDeps, code: string): Promise<Book
   }
 }
 
+/**
+ * The booking a link or a message opens, or null once the passenger has been told it could
+ * not be read: a tap that opens nothing must not pass without a word.
+ */
+export async function readBookingToShow(deps: AppRootDeps, code: string): Promise<Booking | null> {
+  const booking = await readBooking(deps, code);
+  if (!booking) alert(tText('notification'), tText('not_connect_please_try_again'));
+  return booking;
+}
+
 /** The search form filled from a link, the last search kept, then the results. */
 export async function searchRoutes(
   date: string,
@@ -133,7 +145,7 @@ function searchDate(ddmmyyyy: string): string {
 async function openPaidBooking(link: string, deps: AppRootDeps): Promise<void> {
   const code = zaloBookingCode(link);
   if (!code) return;
-  const booking = await readBooking(deps, code);
+  const booking = await readBookingToShow(deps, code);
   if (!booking) return;
   deps.dispatch(ticketActions.getInfoTicket(booking));
   deps.dispatch(additionalActions.getUrlPayment(link));

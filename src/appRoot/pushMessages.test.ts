@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { tText } from '../localization';
+import { alertDouble } from '../platform/alert/testing';
 import { analyticsDouble } from '../platform/analytics/testing';
 import { badgeDouble } from '../platform/badge/testing';
 import { marketingDouble } from '../platform/marketing/testing';
@@ -109,6 +111,7 @@ describe('opening a message', () => {
     expect(s.dispatched).toContainEqual({ type: NOTIFICATION.PUT_READ_NOTI, id: '77' });
     expect(routeNames()).toEqual(['MainScreen']);
     expect(hidePopup).not.toHaveBeenCalled();
+    expect(alertDouble.latest()?.message).toBe(tText('not_connect_please_try_again'));
   });
 
   it('hides the popup once the screen is open', async () => {

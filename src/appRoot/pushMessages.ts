@@ -18,7 +18,7 @@ import { notiActions } from '../store/notification/actions';
 import { selectNotificationState } from '../store/notification/selectors';
 import { myReviewActions } from '../store/review/actions';
 import { ticketActions } from '../store/ticket/actions';
-import { bookingCodeOrEmpty, handleDeeplink, readBooking, type AppRootDeps } from './deepLinks';
+import { bookingCodeOrEmpty, handleDeeplink, readBooking, readBookingToShow, type AppRootDeps } from './deepLinks';
 
 /** Opened notifications are routed after this pause, once the app has come to the front. */
 export const OPEN_DELAY_MS = 1000;
@@ -107,7 +107,7 @@ export async function popupOnPressOk(payload: PushPayload, deps: PushDeps): Prom
     // A code that is no booking code names no booking: nothing opens.
     if (raw && !code) return;
     if (type !== 'trip_review' && type !== 'maps' && code) {
-      const booking = await readBooking(deps, code);
+      const booking = await readBookingToShow(deps, code);
       if (!booking) return;
       dispatch(ticketActions.getInfoTicket(booking));
     }
