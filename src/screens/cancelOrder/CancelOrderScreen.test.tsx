@@ -244,6 +244,6 @@ describe('CancelOrderScreen', () => {
     await click('branch-picker');
     await click('branch-picker-option-1');
     expect(screen.getByTestId('branch-picker-value').textContent).toBe('Hoàn Kiếm');
-    expect((screen.getByTestId('account-name') as HTMLInputElement).value).toBe('NGUYEN VAN AN');
+    expect(screen.getByTestId<HTMLInputElement>('account-name').value).toBe('NGUYEN VAN AN');
   });
 });
