@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { closeNotificationOffer, dispatch, place, signedInPage, until } from './signedIn';
 
 const GROUND_TILE =
@@ -187,6 +187,74 @@ describe('after the trip is booked', () => {
     await page.getByTestId('criterion-overall').waitFor();
     await screenshot(page, 'review-from-survey-link');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('sends a slow cancellation once, and says failed reasons, bus reads and my reviews with Try again', async () => {
+    await sandbox.reset();
+    await faults.clear();
+    const [paid] = await place({ status: 4, method: 2, bankCode: 'VCOM', daysFromToday: 5 });
+    const [running] = await place({ status: 4, daysFromToday: 1 });
+    await fetch(`${baseUrl}/__sandbox/bus/${running}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mode: 'moving', step: 2 }),
+    });
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    await page.route('**/svc/tiles/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(GROUND_TILE, 'base64') }),
+    );
+
+    await faults.add({ method: 'GET', path: '/svc/booking/v3/cancellation/reason', status: 500, body: 'Internal', times: 1 });
+    await openCancellation(page, String(paid));
+    await page.getByTestId('cancel-reasons-failed').waitFor();
+    await screenshot(page, 'cancel-reasons-failed');
+    await page.getByTestId('cancel-reasons-retry').click();
+    await page.getByTestId('reason-1').click();
+    await page.getByTestId('method-cash').click();
+    await faults.add({ method: 'POST', path: `/svc/booking/v3/booking/${paid}/refund`, delayMs: 3000, times: 1 });
+    await page.getByTestId('cancel-confirm').click();
+    await page.getByText('Cancel booked ticket?').waitFor();
+    await page
+      .getByText('Ticket cancellation', { exact: true })
+      .last()
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await page.getByText('Processing...').first().waitFor();
+    await screenshot(page, 'cancel-sending');
+    await alertDialog(page).getByText('Your ticket has been cancelled.').waitFor();
+    const sent = (await sandbox.requests()).filter(
+      (r) => r.method === 'POST' && r.path === `/svc/booking/v3/booking/${paid}/refund`,
+    );
+    assert.equal(sent.length, 1);
+    await alertDialog(page).getByText('Back', { exact: true }).click();
+
+    await faults.add({ method: 'GET', path: '/svc/booking/v3/booking', status: 500, body: 'Internal', times: 1 });
+    await dispatch(page, { type: 'NAVIGATION/DRIVER_LOCATION', param: running });
+    await page.getByTestId('bus-open-failed').waitFor();
+    await screenshot(page, 'bus-open-failed');
+    await page.getByTestId('bus-open-retry').click();
+    const bus = page.locator('.leaflet-marker-icon[title="Location of driver"]');
+    await bus.waitFor();
+    await page.route('**/svc/trip/private/tracking**', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('bus-follow-lost').waitFor({ timeout: 10000 });
+    assert.equal(await bus.count(), 1);
+    await screenshot(page, 'bus-follow-lost');
+    await page.unroute('**/svc/trip/private/tracking**');
+    await page.getByTestId('bus-follow-retry').click();
+    await page.getByTestId('bus-follow-lost').waitFor({ state: 'detached' });
+    await page.getByTestId('stack-header-back').click();
+
+    await faults.add({ method: 'GET', path: '/svc/user/review/me', status: 500, body: 'Internal', times: 1 });
+    await dispatch(page, { type: 'NAVIGATION/MY_REVIEW_SCREEN' });
+    await page.getByTestId('review-failed').waitFor();
+    await screenshot(page, 'my-reviews-failed');
+    await page.getByTestId('review-retry').click();
+    await page.getByTestId('review-empty').waitFor();
+    await faults.clear();
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { closeNotificationOffer, dispatch, place, signedInPage, until } from './signedIn';
 
 describe('my tickets', () => {
@@ -139,6 +139,31 @@ describe('my tickets', () => {
     await page.getByTestId('booking-code').getByText(String(paid)).waitFor();
     await screenshot(page, 'ticket-detail-from-link');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('says a failed read of the refund terms with Try again, and a return link whose booking cannot be read', async () => {
+    await sandbox.reset();
+    await faults.clear();
+    const [paid] = await place({ status: 4, daysFromToday: 2 });
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    await faults.add({ method: 'GET', path: '/svc/booking/v3/booking/refund', status: 500, body: 'Internal', times: 1 });
+    await dispatch(page, { type: 'NAVIGATION/MY_TICKET_SCREEN' });
+    await page.getByTestId(`ticket-row-${paid}`).click();
+    await closeNotificationOffer(page);
+    await page.getByTestId('cancel-terms-failed').waitFor();
+    assert.equal(await page.getByText('Cancellation is not possible').count(), 0);
+    await page.getByTestId('cancel-terms-failed').scrollIntoViewIfNeeded();
+    await screenshot(page, 'ticket-detail-terms-failed');
+    await page.getByTestId('cancel-terms-retry').click();
+    await page.getByText('Cancel ticket', { exact: true }).waitFor();
+
+    await faults.add({ method: 'GET', path: '/svc/booking/v3/booking', status: 500, body: 'Internal', times: 1 });
+    await page.goto(`${baseUrl}/?status=1&code=${paid}&payment_gateway=zalo`);
+    await page.getByRole('alertdialog').getByText('Unable to connect, please try again').waitFor();
+    await screenshot(page, 'ticket-link-unreadable');
+    await faults.clear();
     await context.close();
   });
 });

@@ -10,6 +10,8 @@ import { mapDouble } from '../../platform/map/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { nextFakeTurn, openScreens, type Calls } from '../../testing/screenStore';
 import { refusal } from '../../testing/workerStore';
+import { ticketActions } from '../../store/ticket/actions';
+import type { TicketItem } from '../../store/ticket/types';
 import { DriverLocationScreen, resetKeptRegion } from './DriverLocationScreen';
 import { handleAlertDialogContent, isArrived } from './driverLocationRules';
 
@@ -27,7 +29,11 @@ const booking = {
 
 const route = { key: 'map', routeName: 'DriverLocationScreen', params: { bookingCode: 'OV3' } };
 
-async function open(positions: Calls['getDriverCoordinate'], read: Calls['getTicketInfo'] = async () => ({ message: 'Success', data: [booking] })) {
+async function open(
+  positions: Calls['getDriverCoordinate'],
+  read: Calls['getTicketInfo'] = async () => ({ message: 'Success', data: [booking] }),
+  shownBefore?: TicketItem,
+) {
   const opened = await openScreens(
     <DriverLocationScreen {...({ route, navigation: {} } as unknown as ScreenProps<'DriverLocationScreen'>)} />,
     {
@@ -35,6 +41,9 @@ async function open(positions: Calls['getDriverCoordinate'], read: Calls['getTic
         getTicketInfo: read,
         getLocation: async () => ({ message: 'Success', data: { latitude: 21.03, longitude: 105.85 } }),
         getDriverCoordinate: positions,
+      },
+      prepare: (store) => {
+        if (shownBefore) store.dispatch(ticketActions.getInfoTicket(shownBefore));
       },
     },
   );
@@ -130,8 +139,11 @@ describe('DriverLocationScreen', () => {
     ['gets no answer', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('says with Try again when the booking read %s, follows no bus, and a new read follows it', async (_, failing) => {
     const reads = [failing, async () => ({ message: 'Success', data: [booking] })];
-    const { spies } = await open(async () => ({ latitude: 21.0, longitude: 105.8 }), () => reads.shift()!());
+    const earlier = { code: 'OV9', vehicle: { number: '51B-999.99', phone_info: '0999999999' } };
+    const { spies } = await open(async () => ({ latitude: 21.0, longitude: 105.8 }), () => reads.shift()!(), earlier);
     expect(screen.queryByText('Processing...')).toBeNull();
+    // The booking shown before is not this one: its bus's plate and phone stay off this map.
+    expect(screen.queryByTestId('bus-box')).toBeNull();
     expect(screen.getByTestId('bus-open-failed').textContent).toContain('Try again');
     expect(spies.getDriverCoordinate?.mock.calls).toHaveLength(0);
     fireEvent.click(screen.getByTestId('bus-open-retry'));
@@ -139,6 +151,7 @@ describe('DriverLocationScreen', () => {
     await nextFakeTurn();
     expect(screen.queryByTestId('bus-open-failed')).toBeNull();
     expect(busMarker()).toMatchObject({ latitude: 21.0, longitude: 105.8 });
+    expect(screen.getByTestId('bus-plate').textContent).toContain('29B-123.45');
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -167,7 +167,8 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
   if (pickupPoint) markers.push({ id: 'pickup', kind: 'boarding', title: tText('destination'), ...pickupPoint });
   if (busAt) markers.push({ id: 'bus', kind: 'bus', title: tText('VIEW_LOCATION_OF_DRIVER'), ...busAt });
 
-  const vehicle = recordAt(booking, 'vehicle');
+  // Until this booking is read, the slice may still hold the one shown before: not its bus.
+  const vehicle = textOf(booking.code) === bookingCode ? recordAt(booking, 'vehicle') : {};
   const plate = textOf(vehicle.number);
   const phoneText = textOf(vehicle.phone_info);
   const phones = phoneNumbersOf(phoneText);
@@ -284,14 +285,18 @@ const styles = StyleSheet.create({
     top: 12,
     left: 12,
     right: 12,
-    zIndex: 1000,
+    zIndex: 2000,
     backgroundColor: appColors.white,
     borderRadius: 10,
     padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
   },
   boxLabel: { fontSize: 12, color: appColors.mediumGray },
   plate: { fontSize: 16, fontWeight: '700', color: appColors.darkGray, marginTop: 4 },
   rule: { width: 1, backgroundColor: '#D9D9D9', marginHorizontal: 8 },
   phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  phone: { fontSize: 15, fontWeight: '600', marginLeft: 4 },
+  phone: { fontSize: 15, fontWeight: '600', marginLeft: 4, flexShrink: 1 },
 });
