@@ -215,4 +215,21 @@ describe('refund request', () => {
     await s.dispatch(refundActions.requestRefund(params));
     expect(requestRefund).toHaveBeenCalledTimes(2);
   });
+  it.each<[string, Call, number, string]>([
+    ['a dropped connection, the booking now cancelled', () => refusal(new TypeError('Failed to fetch')), 5, REFUND.REQUEST_REFUND_SUCCESS],
+    ['a 502 with a text body, the booking now cancelled', () => refusal('Bad Gateway', { response: { status: 502 } }), 5, REFUND.REQUEST_REFUND_SUCCESS],
+    ['a dropped connection, the booking still paid', () => refusal(new TypeError('Failed to fetch')), 4, REFUND.REQUEST_REFUND_FAILURE],
+  ])('after %s, tells what the booking says', async (_, requestRefund, status, outcome) => {
+    const getTicketInfo = vi.fn(answer({ message: 'Success', data: [{ code: 'ORV123', status }] }));
+    const s = startStore({ requestRefund, getTicketInfo });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(getTicketInfo).toHaveBeenCalledWith('ORV123');
+    expect(s.types.filter((t) => t.startsWith('REFUND/REQUEST_REFUND_'))).toEqual([outcome]);
+  });
+
+  it('after a lost answer and a failed booking read, tells a failure', async () => {
+    const s = startStore({ requestRefund: () => refusal(new TypeError('Failed to fetch')), getTicketInfo: () => refused() });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, error: true });
+  });
 });

@@ -2,6 +2,8 @@ import { all, call, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
+import { decodeFirstBooking } from '../../services/api/decode/booking';
+import { numberOf } from '../../services/api/decode/read';
 import {
   decodeCancellationReasons,
   decodeRefundBanks,
@@ -12,6 +14,7 @@ import {
   dataOf,
   failureText,
   getApi,
+  isRecord,
   isSuccess,
   latest,
   raceTimeout,
@@ -97,6 +100,28 @@ function* reReadBooking(code: string): Saga {
   }
 }
 
+const STATUS_CANCELLED = 5;
+
+/**
+ * Whether the booking reads as cancelled now. A request whose answer was lost (a time-out, a
+ * dropped connection, a 5xx) may still have been carried out, and must not be offered again.
+ */
+function* cancelledMeanwhile(code: string): Saga<boolean> {
+  try {
+    const api = yield* getApi();
+    const booking = decodeFirstBooking(yield call(api.getTicketInfo, code));
+    return booking !== null && numberOf(booking.status) === STATUS_CANCELLED;
+  } catch {
+    return false;
+  }
+}
+
+/** No refusal of the platform came back: no answer at all, or a body that is not its error record. */
+function answerLost(failure: unknown): boolean {
+  const error = isRecord(failure) ? failure.error : undefined;
+  return error instanceof Error || !isRecord(error);
+}
+
 /** "success", in lower case, is this service's word for a refund it has made. */
 function refundAccepted(answer: unknown): boolean {
   return isSuccess(dataOf(answer), 'success');
@@ -104,7 +129,8 @@ function refundAccepted(answer: unknown): boolean {
 
 /**
  * The refund itself, not raced. Once the service has accepted it the refund is done:
- * the booking re-read that follows may fail without turning it into a failed one.
+ * the booking re-read that follows may fail without turning it into a failed one. A call
+ * that failed is told as failed only while the booking does not read as cancelled.
  */
 function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>): Saga {
   try {
@@ -115,6 +141,10 @@ function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>)
       return;
     }
   } catch (failure) {
+    if (answerLost(failure) && (yield* cancelledMeanwhile(action.params.code))) {
+      yield put(refundOutcomes.requestRefundSuccess());
+      return;
+    }
     yield put(refundOutcomes.requestRefundFailure(failureText(failure)));
     return;
   }
