@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
@@ -9,7 +9,9 @@ import { getCurrentLocale, tText } from '../../localization';
 import { amountOf, finiteOr, numberOf, recordAt, textOf } from '../../services/api/decode/read';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
 import { callNumber } from '../../services/tracking';
+import { alert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
+import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
 import type { Hotline } from '../../store/additional/types';
 import type { TicketItem } from '../../store/ticket/types';
@@ -151,6 +153,7 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
 }
 
 export function HelpBlock({ hotline }: { hotline: Hotline | unknown[] }): ReactElement {
+  const dispatch = useDispatch();
   const theme = useSelector(selectTheme);
   const number = Array.isArray(hotline) ? '' : textOf(hotline.booking_hotline).replace(/\s/g, '');
   const questionsPage = getCurrentLocale().includes('en') ? appLinksEnglish.URL_QA : appLinks.URL_QA;
@@ -176,7 +179,13 @@ export function HelpBlock({ hotline }: { hotline: Hotline | unknown[] }): ReactE
           testID="help-call"
           style={[styles.helpButton, { backgroundColor: theme.backgroundColor }]}
           onPress={() => {
-            if (number !== '') void callNumber(number);
+            if (number !== '') {
+              void callNumber(number);
+              return;
+            }
+            // The hotline read failed or is still on its way: say so and ask again.
+            alert(tText('notification'), tText('not_connect_please_try_again'));
+            dispatch(additionalActions.getHotline());
           }}
         >
           <Ionicons name="call-outline" size={18} color={appColors.darkGray} />

@@ -3,12 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { alertDouble } from '../../platform/alert/testing';
 import { clipboardDouble } from '../../platform/clipboard/testing';
+import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { additionalOutcomes } from '../../store/additional/actions';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
-import { nextFakeTurn, openScreens } from '../../testing/screenStore';
+import { nextFakeTurn, openScreens, type Calls } from '../../testing/screenStore';
 import { refusal } from '../../testing/workerStore';
 import { COPY_TOAST_MS, MyticketDetailScreen } from './MyticketDetailScreen';
 
@@ -28,9 +30,9 @@ const held: TicketItem = {
   trip_code_info: { search_from: 29, search_to: 16 },
 };
 
-async function open(item: TicketItem, refund: () => Promise<unknown>) {
+async function open(item: TicketItem, refund: () => Promise<unknown>, calls: Calls = {}) {
   const opened = await openScreens(<MyticketDetailScreen {...({} as ScreenProps<'MyticketDetailScreen'>)} />, {
-    calls: { checkValidFormSurvey: async () => ({ data: false }), getRefund: refund },
+    calls: { checkValidFormSurvey: async () => ({ data: false }), getRefund: refund, ...calls },
     prepare: (store) => store.dispatch(ticketActions.getInfoTicket(item)),
   });
   // The banks arrive after the detail asked for them.
@@ -128,5 +130,18 @@ describe('MyticketDetailScreen', () => {
     expect(getRefund).toHaveBeenCalledTimes(2);
     expect(cancelButton().getAttribute('aria-disabled')).not.toBe('true');
     expect(cancelButton().textContent).toBe('Cancel ticket');
+  });
+
+  it('says a missing hotline when its call button is tapped, and asks for it again', async () => {
+    const answers = [() => refusal({ code: 500 }), async () => ({ message: 'Success', data: { booking_hotline: '1900 6067' } })];
+    const getHotline = vi.fn(() => answers.shift()!());
+    await open(held, async () => ({ data: {} }), { getHotline });
+    fireEvent.click(screen.getByTestId('help-call'));
+    await nextFakeTurn();
+    expect(alertDouble.latest()?.message).toBe('Unable to connect, please try again');
+    expect(getHotline).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByTestId('help-call'));
+    await nextFakeTurn();
+    expect(linkingDouble.opened.at(-1)).toBe('tel:19006067');
   });
 });
