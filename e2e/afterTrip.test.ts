@@ -111,6 +111,7 @@ describe('after the trip is booked', () => {
   it("follows a running trip's bus while the scripted track moves it", async () => {
     await sandbox.reset();
     const [running] = await place({ status: 4, daysFromToday: 1 });
+    const [done] = await place({ status: 4, daysFromToday: -2 });
     await fetch(`${baseUrl}/__sandbox/bus/${running}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -190,11 +191,12 @@ describe('after the trip is booked', () => {
     await context.close();
   });
 
-  it('sends a slow cancellation once, and says failed reasons, bus reads and my reviews with Try again', async () => {
+  it('sends a slow cancellation once, and says failed reasons, bus reads, my reviews and review questions with Try again', async () => {
     await sandbox.reset();
     await faults.clear();
     const [paid] = await place({ status: 4, method: 2, bankCode: 'VCOM', daysFromToday: 5 });
     const [running] = await place({ status: 4, daysFromToday: 1 });
+    const [done] = await place({ status: 4, daysFromToday: -2 });
     await fetch(`${baseUrl}/__sandbox/bus/${running}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -253,8 +255,20 @@ describe('after the trip is booked', () => {
     await page.getByTestId('review-failed').waitFor();
     await screenshot(page, 'my-reviews-failed');
     await page.getByTestId('review-retry').click();
-    await page.getByTestId('review-empty').waitFor();
+    await page.getByTestId('review-failed').waitFor({ state: 'detached' });
+    // Whatever this passenger has written before: the list, or the words that there is none.
+    await until(
+      async () => (await page.locator('[data-testid="review-empty"], [data-testid="review-badge"]').count()) > 0,
+      'my reviews read again',
+    );
+
+    await faults.add({ method: 'GET', path: '/svc/user/rating-review', status: 500, body: 'Internal' });
+    await page.goto(`${baseUrl}/en-US/survey?booking_code=${done}`);
+    await page.getByTestId('review-template-failed').waitFor();
+    await screenshot(page, 'review-template-failed');
     await faults.clear();
+    await page.getByTestId('review-template-retry').click();
+    await page.getByTestId('criterion-overall').waitFor();
     await context.close();
   });
 });

@@ -124,7 +124,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
             <Ionicons name="close" size={26} color={appColors.darkGray} />
           </Pressable>
         </View>
-        <View style={styles.thanks}>
+        <View style={styles.waiting}>
           {review.isReadingTemplate ? (
             <ActivityIndicator testID="review-template-reading" size="large" color={theme.primaryColor} />
           ) : (
@@ -246,6 +246,7 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, fontWeight: '600', color: appColors.darkGray },
   outlineText: { color: appColors.darkGray },
   thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  waiting: { flex: 1, justifyContent: 'center' },
   thanksTitle: { fontSize: 18, fontWeight: '700', color: appColors.darkGray, textAlign: 'center', marginVertical: 16 },
   thanksText: { fontSize: 14, color: appColors.mediumGray, textAlign: 'center', marginBottom: 8, lineHeight: 20 },
 });
