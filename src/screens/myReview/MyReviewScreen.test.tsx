@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { openScreens, settle, type Calls } from '../../testing/screenStore';
 import { refusal } from '../../testing/workerStore';
+import { myReviewActions } from '../../store/review/actions';
 import { MyReviewScreen } from './MyReviewScreen';
 import { starFillsOf, reviewTitleOf } from './myReviewRules';
 
@@ -88,5 +89,28 @@ describe('MyReviewScreen', () => {
     await settle();
     expect(screen.queryByTestId('review-failed')).toBeNull();
     expect(screen.getByTestId('review-9')).toBeTruthy();
+  });
+
+  it('says a failed later page at the foot of the list with Try again, which reads that page again', async () => {
+    const entry = (id: number) => ({ id, comp_id: 985, trip_name: `Chuyến ${id}`, status: 2 });
+    const pages: (() => Promise<unknown>)[] = [
+      async () => ({ message: 'Success', data: { page: 1, total_pages: 2, items: [entry(1)] } }),
+      () => refusal({ code: 500, message: 'Internal' }),
+      async () => ({ message: 'Success', data: { page: 2, total_pages: 2, items: [entry(2)] } }),
+    ];
+    const { store, spies } = await open({ getMyReview: () => pages.shift()!() });
+    await settle();
+    // The end of the list asks for the next page.
+    act(() => {
+      store.dispatch(myReviewActions.getMyReview(2));
+    });
+    await settle();
+    expect(screen.getByTestId('review-1')).toBeTruthy();
+    expect(screen.getByTestId('review-more-failed').textContent).toContain('Try again');
+    fireEvent.click(screen.getByTestId('review-more-retry'));
+    await settle();
+    expect(spies.getMyReview?.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('review-more-failed')).toBeNull();
+    expect(screen.getByTestId('review-2')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { myReviewActions, myReviewIntents } from '../../store/review/actions';
-import { selectMyReview, selectMyReviewsFailed } from '../../store/review/selectors';
+import { selectMoreReviewsFailed, selectMyReview, selectMyReviewsFailed } from '../../store/review/selectors';
 import type { PassengerReview } from '../../store/review/types';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils/dateTime';
@@ -23,6 +23,7 @@ export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElem
   const dispatch = useDispatch();
   const review = useSelector(selectMyReview);
   const failed = useSelector(selectMyReviewsFailed);
+  const moreFailed = useSelector(selectMoreReviewsFailed);
   const theme = useSelector(selectTheme);
   const [busy, setBusy] = useState(true);
 
@@ -81,7 +82,15 @@ export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElem
           )
         }
         ListFooterComponent={
-          review.isLoadingMore ? <ActivityIndicator testID="review-more" size="large" color={theme.primaryColor} /> : null
+          review.isLoadingMore ? (
+            <ActivityIndicator testID="review-more" size="large" color={theme.primaryColor} />
+          ) : moreFailed ? (
+            <RetryNotice
+              testID="review-more-failed"
+              retryTestID="review-more-retry"
+              onRetry={() => dispatch(myReviewActions.getMyReview(review.page + 1))}
+            />
+          ) : null
         }
         onEndReachedThreshold={1}
         onEndReached={() => {

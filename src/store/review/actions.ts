@@ -23,9 +23,10 @@ export const myReviewOutcomes = {
     failed,
   }),
   loadMoreMyReviewSuccess: (page: MyReviewPage) => ({ type: REVIEW.LOAD_MORE_MY_REVIEW_SUCCESS, ...page }),
-  loadMoreMyReviewFailed: (errorMessage: string) => ({
+  loadMoreMyReviewFailed: (errorMessage: string, failed = true) => ({
     type: REVIEW.LOAD_MORE_MY_REVIEW_FAILED,
     errorMessage,
+    failed,
   }),
   postMyReviewSuccess: (data: unknown) => ({ type: REVIEW.POST_MY_REVIEW_SUCCESS, data }),
   postMyReviewFailed: (errorMessage: string) => ({ type: REVIEW.POST_MY_REVIEW_FAILED, errorMessage }),

@@ -52,6 +52,7 @@ describe('myReviewReducer', () => {
       operators: [],
       isReadingOperators: false,
       reviewsFailed: false,
+      moreReviewsFailed: false,
       isReadingTemplate: false,
       templateFailed: false,
     });

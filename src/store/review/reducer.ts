@@ -23,6 +23,7 @@ export const initialMyReviewState: MyReviewState = {
   operators: [],
   isReadingOperators: false,
   reviewsFailed: false,
+  moreReviewsFailed: false,
   isReadingTemplate: false,
   templateFailed: false,
 };
@@ -39,8 +40,8 @@ export function myReviewReducer(
   switch (action.type) {
     case REVIEW.GET_MY_REVIEW:
       return isFirstReviewPage(action.page)
-        ? { ...state, listReview: [], isGeted: false, isLoading: true, reviewsFailed: false }
-        : { ...state, isGeted: false, isLoadingMore: true };
+        ? { ...state, listReview: [], isGeted: false, isLoading: true, reviewsFailed: false, moreReviewsFailed: false }
+        : { ...state, isGeted: false, isLoadingMore: true, moreReviewsFailed: false };
     case REVIEW.GET_MY_REVIEW_SUCCESS:
       return {
         ...state,
@@ -62,7 +63,7 @@ export function myReviewReducer(
         isLoadingMore: false,
       };
     case REVIEW.LOAD_MORE_MY_REVIEW_FAILED:
-      return { ...state, isGeted: false, isLoadingMore: false };
+      return { ...state, isGeted: false, isLoadingMore: false, moreReviewsFailed: action.failed };
     case REVIEW.POST_MY_REVIEW:
       return { ...state, isLoading: true, submitSuccess: false, isError: false };
     case REVIEW.POST_MY_REVIEW_SUCCESS:

@@ -12,3 +12,6 @@ export function selectTemplatePages(state: WithMyReview): ReviewTemplatePage[] {
 
 /** The first page of my reviews could not be read. */
 export const selectMyReviewsFailed = (state: WithMyReview): boolean => state.myReview.reviewsFailed;
+
+/** A later page of my reviews could not be read. */
+export const selectMoreReviewsFailed = (state: WithMyReview): boolean => state.myReview.moreReviewsFailed;

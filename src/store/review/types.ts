@@ -89,6 +89,8 @@ export interface MyReviewState {
   isLoadingMore: boolean;
   /** The first page of my reviews could not be read (an empty page is no failure). */
   reviewsFailed: boolean;
+  /** A later page could not be read: the list's foot offers it again. */
+  moreReviewsFailed: boolean;
   /** The review form's template is being read, or its last read failed. */
   isReadingTemplate: boolean;
   templateFailed: boolean;

@@ -75,8 +75,15 @@ describe("the passenger's reviews", () => {
     expect(s.seen.at(-1)).toEqual({
       type: REVIEW.LOAD_MORE_MY_REVIEW_FAILED,
       errorMessage: tText('timeout'),
+      failed: false,
     });
-    expect(s.review()).toMatchObject({ listReview: [review(1)], isGeted: false, isLoadingMore: false });
+    // An empty page is the end of the list, not a read to offer again.
+    expect(s.review()).toMatchObject({
+      listReview: [review(1)],
+      isGeted: false,
+      isLoadingMore: false,
+      moreReviewsFailed: false,
+    });
   });
 
   it.each<[string, () => Promise<unknown>, string | null, boolean]>([

@@ -24,7 +24,7 @@ import type { ReviewCheck } from './types';
 const reviewsFailed = (page: number, errorMessage: string, failed = true) =>
   isFirstReviewPage(page)
     ? myReviewOutcomes.getMyReviewFailed(errorMessage, failed)
-    : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage);
+    : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage, failed);
 
 /** An answer whose list of reviews is there and empty: no failure, the passenger has none. */
 const holdsNoReviews = (answer: unknown): boolean => {
@@ -65,7 +65,8 @@ interface RunningRead {
 function* supersede(running: RunningRead, nextPage: number): Saga {
   yield cancel(running.task);
   if (isFirstReviewPage(running.page) !== isFirstReviewPage(nextPage)) {
-    yield put(reviewsFailed(running.page, tText('timeout')));
+    // Ended by the newer read, not failed: nothing to offer again.
+    yield put(reviewsFailed(running.page, tText('timeout'), false));
   }
 }
 
