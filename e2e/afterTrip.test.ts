@@ -111,7 +111,6 @@ describe('after the trip is booked', () => {
   it("follows a running trip's bus while the scripted track moves it", async () => {
     await sandbox.reset();
     const [running] = await place({ status: 4, daysFromToday: 1 });
-    const [done] = await place({ status: 4, daysFromToday: -2 });
     await fetch(`${baseUrl}/__sandbox/bus/${running}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
