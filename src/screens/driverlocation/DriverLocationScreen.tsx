@@ -233,7 +233,10 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
                 <Text style={styles.boxLabel}>{tText('vehicle_phone_info')}</Text>
                 <View style={styles.phoneLine}>
                   <Ionicons name="call" size={16} color={colors.primaryColor} />
-                  <Text style={[styles.phone, { color: colors.primaryColor }]}>{phoneText}</Text>
+                  <Text style={[styles.phone, { color: colors.primaryColor }]}>
+                    {/* A blank after each comma lets a long list wrap inside the box. */}
+                    {phones.join(', ')}
+                  </Text>
                 </View>
               </Pressable>
             ) : null}
@@ -283,7 +286,8 @@ const styles = StyleSheet.create({
   notice: {
     position: 'absolute',
     top: 12,
-    left: 12,
+    // Beside the map's zoom buttons, which stay usable.
+    left: 56,
     right: 12,
     zIndex: 2000,
     backgroundColor: appColors.white,
@@ -297,6 +301,6 @@ const styles = StyleSheet.create({
   boxLabel: { fontSize: 12, color: appColors.mediumGray },
   plate: { fontSize: 16, fontWeight: '700', color: appColors.darkGray, marginTop: 4 },
   rule: { width: 1, backgroundColor: '#D9D9D9', marginHorizontal: 8 },
-  phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, maxWidth: '100%' },
   phone: { fontSize: 15, fontWeight: '600', marginLeft: 4, flexShrink: 1 },
 });
