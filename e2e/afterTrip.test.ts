@@ -26,6 +26,15 @@ async function openCancellation(page: Page, code: string): Promise<void> {
   await page.getByTestId('cancel-summary').waitFor();
 }
 
+/** The bus of a booking follows the sandbox's scripted track from now on. */
+async function moveBus(code: string | undefined): Promise<void> {
+  await fetch(`${baseUrl}/__sandbox/bus/${code ?? ''}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode: 'moving', step: 2 }),
+  });
+}
+
 async function pick(page: Page, picker: string, position: number): Promise<void> {
   await page.getByTestId(picker).click();
   await page.getByTestId(`${picker}-option-${position}`).click();
@@ -111,11 +120,7 @@ describe('after the trip is booked', () => {
   it("follows a running trip's bus while the scripted track moves it", async () => {
     await sandbox.reset();
     const [running] = await place({ status: 4, daysFromToday: 1 });
-    await fetch(`${baseUrl}/__sandbox/bus/${running}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mode: 'moving', step: 2 }),
-    });
+    await moveBus(running);
     const context = await phoneContext(browser);
     const page = await signedInPage(context);
     const errors = watchConsole(page);
@@ -196,11 +201,7 @@ describe('after the trip is booked', () => {
     const [paid] = await place({ status: 4, method: 2, bankCode: 'VCOM', daysFromToday: 5 });
     const [running] = await place({ status: 4, daysFromToday: 1 });
     const [done] = await place({ status: 4, daysFromToday: -2 });
-    await fetch(`${baseUrl}/__sandbox/bus/${running}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mode: 'moving', step: 2 }),
-    });
+    await moveBus(running);
     const context = await phoneContext(browser);
     const page = await signedInPage(context);
     await page.route('**/svc/tiles/**', (route) =>

@@ -120,9 +120,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
     return (
       <View testID="trip-review" style={styles.layer}>
         <View style={styles.header}>
-          <Pressable testID="review-close" onPress={close} style={styles.glyph}>
-            <Ionicons name="close" size={26} color={appColors.darkGray} />
-          </Pressable>
+          <CloseButton onPress={close} />
         </View>
         <View style={styles.waiting}>
           {review.isReadingTemplate ? (
@@ -144,9 +142,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
     return (
       <View testID="trip-review" style={styles.layer}>
         <View style={styles.header}>
-          <Pressable testID="review-close" onPress={close} style={styles.glyph}>
-            <Ionicons name="close" size={26} color={appColors.darkGray} />
-          </Pressable>
+          <CloseButton onPress={close} />
         </View>
         <View testID="review-thanks" style={styles.thanks}>
           <Ionicons name="heart-circle" size={72} color={theme.primaryColor} />
@@ -169,9 +165,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
     <View testID="trip-review" style={styles.layer}>
       <View style={styles.header}>
         {page === 1 ? (
-          <Pressable testID="review-close" onPress={close} style={styles.glyph}>
-            <Ionicons name="close" size={26} color={appColors.darkGray} />
-          </Pressable>
+          <CloseButton onPress={close} />
         ) : (
           <Pressable testID="review-previous" onPress={() => setPage(page - 1)} style={styles.glyph}>
             <Ionicons name="arrow-back" size={26} color={appColors.darkGray} />
@@ -220,6 +214,14 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
       </View>
       <LoadingOverlay isVisible={review.isLoading} text={tText('processing')} />
     </View>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <Pressable testID="review-close" onPress={onPress} style={styles.glyph}>
+      <Ionicons name="close" size={26} color={appColors.darkGray} />
+    </Pressable>
   );
 }
 
