@@ -6,6 +6,7 @@ import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
+import { selectIsSignedIn } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
 import {
   never,
@@ -123,7 +124,7 @@ describe('the sign-in by phone and one-time code', () => {
     // Only the sign-in form asks for a phone: no confirm-phone modal over it.
     expect(screen.getAllByTestId('phone-input')).toHaveLength(1);
     expect(screen.queryByText(tText('processing'))).toBeNull();
-    expect(store.getState().auth.isSignIned).toBe(false);
+    expect(selectIsSignedIn(store.getState())).toBe(false);
     expect(stackOf(store)).toEqual(['MainScreen', 'LoginScreen']);
   });
 

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { authActions, authOutcomes } from '../../store/auth/actions';
+import { selectCustomer } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { openScreens, settle, stackOf, TestStack, type Calls } from '../../testing/screenStore';
 import { AccountInformationScreen } from './AccountInformationScreen';
@@ -99,7 +100,7 @@ describe('the profile form', () => {
     expect(field('profile-email').value).toBe('binh@');
     expect(alertDouble.shown.at(-1)).toMatchObject({ message: text() });
     expect(screen.queryByText(tText('processing'))).toBeNull();
-    expect(store.getState().auth.customer).toMatchObject({ name: stored.name, email: stored.email });
+    expect(selectCustomer(store.getState())).toMatchObject({ name: stored.name, email: stored.email });
     expect(stackOf(store)).toEqual(['MainScreen', 'AccountInformationScreen']);
   });
 

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { authActions } from '../../store/auth/actions';
+import { selectAuth, selectCustomer } from '../../store/auth/selectors';
 import type { AppStore } from '../../store/configureStore';
 import { navActions } from '../../store/navigation/actions';
 import { never, openScreens, settle, stackOf, TestStack, type Calls } from '../../testing/screenStore';
@@ -52,7 +53,7 @@ describe('the registration wizard', () => {
     next();
     type(2, 'Abc123');
     next();
-    expect(store.getState().auth.customer).toMatchObject({ email: 'thuha@example.vn', password: 'Abc123' });
+    expect(selectCustomer(store.getState())).toMatchObject({ email: 'thuha@example.vn', password: 'Abc123' });
     expect(stackOf(store).at(-1)).toBe('ConfirmCreateAccountScreen');
     fireEvent.click(screen.getByTestId('register-agree'));
     await settle();
@@ -78,8 +79,8 @@ describe('the registration wizard', () => {
     fireEvent.click(screen.getByTestId('register-agree'));
     await settle();
     expect(screen.getByText(tText('timeout'))).toBeTruthy();
-    expect(store.getState().auth.isSignUped).toBe(false);
-    expect(store.getState().auth.customer).toMatchObject({
+    expect(selectAuth(store.getState()).isSignUped).toBe(false);
+    expect(selectCustomer(store.getState())).toMatchObject({
       name: 'Phạm Thu Hà',
       email: 'thuha@example.vn',
       phone: '0977000111',
@@ -100,7 +101,7 @@ describe('the registration wizard', () => {
     fireEvent.click(screen.getByTestId('register-reject'));
     fireEvent.click(screen.getByText('Back and discard'));
     await settle();
-    expect(store.getState().auth.customer).toMatchObject({ name: '', email: '', password: '', phone: '' });
+    expect(selectCustomer(store.getState())).toMatchObject({ name: '', email: '', password: '', phone: '' });
     expect(stackOf(store)).toEqual(['MainScreen']);
   });
 });
