@@ -22,6 +22,7 @@ import {
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
+import { BOOKING_STATUS } from '../ticket/types';
 import type { refundActions } from './actions';
 import { refundOutcomes } from './actions';
 
@@ -100,8 +101,6 @@ function* reReadBooking(code: string): Saga {
   }
 }
 
-const STATUS_CANCELLED = 5;
-
 /**
  * Whether the booking reads as cancelled now. A request whose answer was lost (a time-out, a
  * dropped connection, a 5xx) may still have been carried out, and must not be offered again.
@@ -110,7 +109,7 @@ function* cancelledMeanwhile(code: string): Saga<boolean> {
   try {
     const api = yield* getApi();
     const booking = decodeFirstBooking(yield call(api.getTicketInfo, code));
-    return booking !== null && numberOf(booking.status) === STATUS_CANCELLED;
+    return booking !== null && numberOf(booking.status) === BOOKING_STATUS.CANCELLED;
   } catch {
     return false;
   }

@@ -2,6 +2,9 @@ import type { Booking, BookingListItem, TicketQuery } from '../../services/apiSe
 
 export type { TicketQuery };
 
+/** A booking's `status` as the booking service gives it, where the workers branch on it. */
+export const BOOKING_STATUS = { RESERVED: 1, PAID: 4, CANCELLED: 5 } as const;
+
 /** A list kind of the passenger's bookings; "all" is read as "current". */
 export type TicketFilter = 'all' | 'current' | 'trip' | 'cancel';
 

@@ -36,7 +36,7 @@ import { navActions } from '../navigation/actions';
 import { refundActions, refundOutcomes } from '../refund/actions';
 import { seatActions } from '../seats/actions';
 import { TICKET_INTENTS, ticketActions, ticketOutcomes, type TicketListRequest } from './actions';
-import type { CouponInfo, TicketItem, TicketPage } from './types';
+import { BOOKING_STATUS, type CouponInfo, type TicketItem, type TicketPage } from './types';
 
 type PageOutcome = (page: TicketPage) => { type: string };
 
@@ -161,10 +161,6 @@ function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Sa
   }
 }
 
-const STATUS_RESERVED = 1;
-const STATUS_PAID = 4;
-const STATUS_CANCELLED = 5;
-
 /** The first booking of a booking read, or null when it holds none. */
 function firstBooking(answer: unknown): TicketItem | null {
   const [first] = listAt(answer, 'data');
@@ -188,10 +184,10 @@ function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Sa
       return;
     }
     const status = numberOf(entry.status);
-    if (status === STATUS_RESERVED || status === STATUS_PAID) {
+    if (status === BOOKING_STATUS.RESERVED || status === BOOKING_STATUS.PAID) {
       yield put(ticketActions.getInfoTicket(item));
       yield put(navActions.goMyticketDetailScreen());
-    } else if (status === STATUS_CANCELLED) {
+    } else if (status === BOOKING_STATUS.CANCELLED) {
       yield put(ticketActions.getInfoTicket(item));
       yield put(navActions.goCanceledTicketScreen());
     }
