@@ -103,7 +103,7 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
     setShowPopup(false);
     const request = pending.current;
     pending.current = null;
-    if (request && !refund.isRequesting) dispatch(refundActions.requestRefund(request));
+    if (request) dispatch(refundActions.requestRefund(request));
   };
 
   // The outcome of the one cancellation sent: it settles when the request flag drops.
