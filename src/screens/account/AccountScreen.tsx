@@ -17,7 +17,7 @@ import { appLinks } from '../../services/appLinks';
 import { authActions } from '../../store/auth/actions';
 import { selectCustomer, selectIsSignedIn } from '../../store/auth/selectors';
 import { membershipActions } from '../../store/membership/actions';
-import { selectMembershipDetails, selectMembershipDetailsFailed } from '../../store/membership/selectors';
+import { selectMembershipDetails, selectMembershipUnread } from '../../store/membership/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { selectMainTab } from '../../store/navigation/selectors';
 import { rewardActions } from '../../store/reward/actions';
@@ -44,7 +44,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
   const customer = useSelector(selectCustomer);
   const tabIndex = useSelector(selectMainTab).index;
   const membership = useSelector(selectMembershipDetails);
-  const membershipFailed = useSelector(selectMembershipDetailsFailed);
+  const tierUnread = useSelector(selectMembershipUnread);
   const { postFeedbackSuccess } = useSelector(selectReward);
   const [isShowAlert, setIsShowAlert] = useState(false);
   const [showModalTks, setShowModalTks] = useState(false);
@@ -117,7 +117,6 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
 
   const tierKey = isSignIned ? membershipLevelKey(membership?.membership) : '';
   // An unread tier is not the first tier: a gold member must not be told "Member".
-  const tierUnread = membershipFailed && !membership;
   const tierText = tierKey !== '' ? tText(tierKey) : tierUnread ? '' : tText('member');
   return (
     <View style={styles.container} testID="account-screen">

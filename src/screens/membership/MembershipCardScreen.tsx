@@ -17,7 +17,7 @@ import {
   selectMembershipBenefits,
   selectMembershipBenefitsFailed,
   selectMembershipDetails,
-  selectMembershipDetailsFailed,
+  selectMembershipUnread,
 } from '../../store/membership/selectors';
 import { membershipConstant } from '../../store/membership/types';
 import { navActions } from '../../store/navigation/actions';
@@ -99,7 +99,7 @@ export function MembershipCardScreen(_props: ScreenProps<'MembershipCardScreen'>
   const details = useSelector(selectMembershipDetails);
   const benefits = useSelector(selectMembershipBenefits);
   // A failed read with nothing known before says so, rather than blank figures.
-  const detailsMissing = useSelector(selectMembershipDetailsFailed) && !details;
+  const detailsMissing = useSelector(selectMembershipUnread);
   const benefitsFailed = useSelector(selectMembershipBenefitsFailed);
   const tiers = useSelector(selectAppConfig).memberships;
   const locale = useSelector(selectLocale);

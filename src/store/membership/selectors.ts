@@ -33,3 +33,7 @@ export const selectPointsReceivedFailed = (state: WithMembership): boolean =>
   state.membership.historyPointsFailed;
 
 export const selectPointsSpentFailed = (state: WithMembership): boolean => state.membership.usedPointsFailed;
+
+/** The membership is not known because its read failed: nothing to show, and "Try again" to offer. */
+export const selectMembershipUnread = (state: WithMembership): boolean =>
+  state.membership.detailsFailed && state.membership.membershipData === null;
