@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REWARD } from '../actionTypes';
-import { fieldOf, isPresent, isRecord } from '../../services/api/decode/read';
+import { fieldOf, isPresent, isRecord, numberOf } from '../../services/api/decode/read';
 import {
   decodeFeedbackCategories,
   decodeMyCoupons,
@@ -71,8 +71,8 @@ function* readCouponCount(): Saga {
     const outcome = yield* raceTimeout(call(api.getTotalCoupon));
     const total = outcome.won ? fieldOf(outcome.value, 'total') : undefined;
     // An answer without a count is a failed read, not a count of none.
-    const count = typeof total === 'number' || typeof total === 'string' ? Number(total) : Number.NaN;
-    if (total !== '' && Number.isFinite(count)) {
+    const count = numberOf(total);
+    if (Number.isFinite(count)) {
       yield put(rewardOutcomes.getMyTotalCouponSuccess(count));
     } else {
       yield put(rewardOutcomes.getMyTotalCouponFailed());
