@@ -1,8 +1,10 @@
-// Builds the app, serves it with the sandbox on free local ports (the app with the services,
-// and the framed pages on an origin of their own) and runs the browser tests against it under
-// node's own test runner.
+// Builds the app, then runs the browser test files side by side under node's own test runner,
+// each file against a sandbox of its own on free local ports (the app with the services, and
+// the framed pages on an origin of their own), so one file's faults and bookings never reach
+// another's.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
@@ -28,22 +30,87 @@ for (const extra of [[], ['--config', 'e2e/kit/vite.config.ts']]) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const sandbox = createSandbox({ distDir: path.join(root, 'dist') });
-const address = await sandbox.listen(0, '127.0.0.1');
-const baseUrl = address.url;
+// Named files (`npm run test:e2e -- e2e/search.test.ts`) or all of them.
+const named = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+const files = (
+  named.length > 0
+    ? named
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => path.join('e2e', name))
+).sort();
 
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .sort()
-  .map((name) => path.join('e2e', name));
-
-const runner = spawn(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: baseUrl } },
+// Each file drives a Chromium of its own: about two cores a file keeps the pages' timers honest.
+const width = Math.max(
+  1,
+  Math.min(files.length, Number(process.env.E2E_FILES_AT_ONCE) || Math.floor(availableParallelism() / 2)),
 );
-const code = await new Promise<number>((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
-await sandbox.close();
+
+interface Outcome {
+  file: string;
+  code: number;
+  passed: number;
+  failed: number;
+  skipped: number;
+  seconds: number;
+}
+
+const count = (output: string, word: string): number =>
+  [...output.matchAll(new RegExp(`^ℹ ${word} (\\d+)$`, 'gm'))].reduce((sum, hit) => sum + Number(hit[1]), 0);
+
+async function runFile(file: string): Promise<Outcome> {
+  const started = Date.now();
+  const sandbox = createSandbox({ distDir: path.join(root, 'dist') });
+  const address = await sandbox.listen(0, '127.0.0.1');
+  let output = '';
+  const code = await new Promise<number>((resolve) => {
+    const runner = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+      cwd: root,
+      env: { ...process.env, E2E_BASE_URL: address.url, FORCE_COLOR: '0' },
+    });
+    runner.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    runner.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    runner.on('exit', (status) => resolve(status ?? 1));
+  });
+  await sandbox.close();
+  // Each file's report is printed whole, so side-by-side runs never interleave their lines.
+  process.stdout.write(`\n── ${file} ──\n${output}`);
+  return {
+    file,
+    code,
+    passed: count(output, 'pass'),
+    // A test cut short by its file's end counts as failed.
+    failed: count(output, 'fail') + count(output, 'cancelled'),
+    skipped: count(output, 'skipped'),
+    seconds: (Date.now() - started) / 1000,
+  };
+}
+
+// The longest files start first, so the run ends with short ones rather than waiting on one.
+const queue = [...files].sort(
+  (a, b) => statSync(path.join(root, b)).size - statSync(path.join(root, a)).size,
+);
+const outcomes: Outcome[] = [];
+await Promise.all(
+  Array.from({ length: width }, async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) outcomes.push(await runFile(file));
+  }),
+);
+
 // The kit page's build is for this run only; left behind, the linter would read it.
 rmSync(path.join(root, 'e2e/.build'), { recursive: true, force: true });
-process.exit(code);
+
+console.log(`\nBrowser test files, ${width} at a time:`);
+for (const outcome of [...outcomes].sort((a, b) => a.file.localeCompare(b.file))) {
+  const mark = outcome.code === 0 ? 'ok  ' : 'FAIL';
+  console.log(
+    `  ${mark} ${outcome.file} (${outcome.passed} passed, ${outcome.failed} failed, ${outcome.seconds.toFixed(0)} s)`,
+  );
+}
+const total = (key: 'passed' | 'failed' | 'skipped') =>
+  outcomes.reduce((sum, outcome) => sum + outcome[key], 0);
+// A file that ended badly without a failed test (a crash at load) still fails the run.
+const broken = outcomes.filter((outcome) => outcome.code !== 0).length;
+const failed = Math.max(total('failed'), broken);
+console.log(`browser: ${total('passed')} passed, ${failed} failed, ${total('skipped')} skipped`);
+process.exit(failed > 0 ? 1 : 0);
