@@ -176,6 +176,9 @@ export default defineConfig({
   test: {
     root: '.',
     setupFiles: ['./config/vitestSetup.ts'],
+    // A clean run says only how many passed; a failure still prints in full.
+    // Console output of a passing test still shows: a test captures the warnings it expects.
+    reporters: [['minimal', { silent: false }]],
     server: {
       deps: {
         inline: [/react-native-web/, /@react-native-async-storage/, /react-native-vector-icons/],

@@ -36,6 +36,8 @@ export interface WorkerStoreOptions<M extends ReducersMapObject, A extends unkno
 export function startWorkerStore<M extends ReducersMapObject, A extends unknown[]>(
   options: WorkerStoreOptions<M, A>,
 ) {
+  // A store without slices is no store: redux would only warn, and the test would read nothing.
+  if (Object.keys(options.reducers).length === 0) throw new Error('a worker store needs the slices its worker fills');
   const seen: UnknownAction[] = [];
   const types: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {

@@ -72,6 +72,19 @@ describe('CashPayScreen', () => {
     expect(s.store.getState().countdown.stop).toBe(true);
   });
 
+  it('draws the cover picture between the head sentence and the map link', async () => {
+    await openCash();
+    const order = [
+      screen.getByTestId('cash-sentence'),
+      screen.getByTestId('cash-cover'),
+      screen.getByTestId('find-nearest-store'),
+    ];
+    for (let i = 1; i < order.length; i += 1) {
+      const before = order[i - 1] as Node;
+      expect(before.compareDocumentPosition(order[i] as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it('asks for the location permission instead of opening the map, with Cancel and Settings', async () => {
     await openCash('denied');
     fireEvent.click(screen.getByTestId('find-nearest-store'));

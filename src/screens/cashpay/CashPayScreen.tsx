@@ -22,6 +22,7 @@ import { appColors } from '../../theme/colors';
 import { ChannelFrame } from '../../components/payment/ChannelFrame';
 import { deadlineParts, methodInfoText } from '../../components/payment/deadline';
 import { useChannelOpening, usePayLater } from '../../components/payment/payLater';
+import { CashCover } from './CashCover';
 import { NearestStoreMap } from './NearestStoreMap';
 
 const tracking = { methodWord: 'payment_at_store', screenId: 15 } as const;
@@ -81,6 +82,9 @@ export function CashPayScreen(_props: ScreenProps<'CashPayScreen'>): ReactElemen
         <Text style={styles.bold}>{` ${date}`}</Text>
         {fragments[7]}
       </Text>
+      <View style={styles.cover}>
+        <CashCover color={theme.primaryColor ?? appColors.primaryColor} testID="cash-cover" />
+      </View>
       <Pressable role="link" testID="find-nearest-store" style={styles.link} onPress={openMap}>
         <AppIcon name="booking-search" size={18} color={appColors.primaryColor} />
         <Text style={[styles.linkText, { color: appColors.primaryColor }]}>
@@ -117,6 +121,7 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
   sentence: { textAlign: 'center', fontSize: 14, lineHeight: 21, color: appColors.darkGray },
   bold: { fontWeight: '700' },
+  cover: { marginTop: 14 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   linkText: { marginLeft: 6, fontSize: 14, textDecorationLine: 'underline' },
 });

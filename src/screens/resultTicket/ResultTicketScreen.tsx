@@ -50,6 +50,7 @@ import { DatePickerModal } from '../../components/calendar/DatePickerModal';
 import type { CalendarDayRecord } from '../../components/calendar/days';
 import { DateBar } from './DateBar';
 import { FilterButton } from './FilterButton';
+import { FlashCardStrip } from './FlashCardStrip';
 import { NoResultTrip } from '../../components/NoResultTrip';
 import { insiderProductOf } from './routeFacts';
 import type { ResultRouteParams } from '../../store/routers/routeQuery';
@@ -141,13 +142,14 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   );
 
   // No sort control is drawn yet: the filter button takes the handler for when one is.
+  // A new order needs page 1 only: the banner cards and the operators stay as they are.
   const onSort = useCallback(
     (sort: string) => {
       if (routers.isFetching) return;
       dispatch(routersActions.setSort(sort));
-      search();
+      dispatch(routersActions.reloadTrips(routeParams));
     },
-    [dispatch, routers.isFetching, search],
+    [dispatch, routers.isFetching, routeParams],
   );
 
   const leave = useCallback(
@@ -360,6 +362,8 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
         onPressNextDate={() => changeDate(shiftedDate(date, 1))}
         onPressDatePicker={() => setVisibleModalDatePicker((visible) => !visible)}
       />
+      {/* The banner cards are asked for with every search, and not shown on this screen. */}
+      <FlashCardStrip drawn={false} />
       {loading && isConnected ? spinner : null}
       <View style={styles.content}>{content}</View>
       <DatePickerModal

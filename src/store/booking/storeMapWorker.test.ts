@@ -5,6 +5,7 @@ import { geolocationDouble } from '../../platform/geolocation/testing';
 import { LocationFinder, RESULT_CODE } from '../../services/locationFinder';
 import { startWorkerStore } from '../../testing/workerStore';
 import { ADDITIONAL, COUNTRY } from '../actionTypes';
+import { countryReducer } from '../country/reducer';
 import { paymentActions } from './paymentActions';
 import { storeMapWorker } from './storeMapWorker';
 
@@ -36,12 +37,13 @@ describe('the stores near the phone', () => {
       handler({ code: RESULT_CODE.PROGRESS, message: '…' });
       handler(found);
     });
-    const s = startWorkerStore({ reducers: {}, worker: storeMapWorker });
+    const s = startWorkerStore({ reducers: { country: countryReducer }, worker: storeMapWorker });
     await s.dispatch(paymentActions.storesAsked());
     expect(s.seen.find((action) => action.type === COUNTRY.SAVE_PERMISSION)).toMatchObject({
       permission: 'location',
       status: permission,
     });
+    expect(s.state().country.permission.location).toBe(permission);
     expect(locate).toHaveBeenCalledTimes(located ? 1 : 0);
     const storeAsk = s.seen.find((action) => action.type === ADDITIONAL.GET_STORE);
     if (asked) expect(storeAsk).toMatchObject({ address: { address: found.fullAddress } });
@@ -53,9 +55,10 @@ describe('the stores near the phone', () => {
     vi.spyOn(LocationFinder, 'currentLocation').mockImplementation(async (handler) => {
       handler({ code: RESULT_CODE.ERROR, message: 'NOT_FOUND' });
     });
-    const s = startWorkerStore({ reducers: {}, worker: storeMapWorker });
+    const s = startWorkerStore({ reducers: { country: countryReducer }, worker: storeMapWorker });
     await s.dispatch(paymentActions.storesAsked());
     expect(s.types).not.toContain(ADDITIONAL.GET_STORE);
     expect(s.types).not.toContain(COUNTRY.SAVE_CURENT_LOCATION);
+    expect(s.state().country.currentLocation).toMatchObject({ latitude: -1, longitude: -1 });
   });
 });

@@ -11,6 +11,7 @@ export const ROUTE_SEARCH_INTENTS = {
   SEARCH_TRIPS: 'ROUTERS/SEARCH_TRIPS',
   REFRESH_TRIPS: 'ROUTERS/REFRESH_TRIPS',
   RELOAD_TRIPS: 'ROUTERS/RELOAD_TRIPS',
+  RELOAD_UNFILTERED_TRIPS: 'ROUTERS/RELOAD_UNFILTERED_TRIPS',
   LOAD_NEXT_TRIP_PAGE: 'ROUTERS/LOAD_NEXT_TRIP_PAGE',
   COUNT_FILTERED_TRIPS: 'ROUTERS/COUNT_FILTERED_TRIPS',
 } as const;
@@ -44,6 +45,8 @@ export const routersActions = {
     type: ROUTE_SEARCH_INTENTS.RELOAD_TRIPS,
     routeParams,
   }),
+  /** Page 1 by places and date alone, every filter left out. */
+  reloadUnfilteredTrips: () => ({ type: ROUTE_SEARCH_INTENTS.RELOAD_UNFILTERED_TRIPS }),
   /** The end of the list reached: the next page, when there is one. */
   loadNextTripPage: (routeParams: ResultRouteParams) => ({
     type: ROUTE_SEARCH_INTENTS.LOAD_NEXT_TRIP_PAGE,

@@ -71,6 +71,12 @@ export function buildRouteQuery(
   return query;
 }
 
+/** The same page with places and date alone in its filter. */
+export function unfilteredQuery(query: RouteSearchParams): RouteSearchParams {
+  const { from, to, date } = query.filter;
+  return { ...query, filter: { from, to, date } };
+}
+
 /** The banner cards are asked by places and date alone. */
 export function flashCardQuery(query: RouteSearchParams): FlashCardQuery {
   const { from = '', to = '', date = '' } = query.filter;

@@ -23,7 +23,13 @@ import {
 } from '../workerHelpers';
 import { ROUTE_SEARCH_INTENTS, routersActions, routersOutcomes } from './actions';
 import { isFirstPage } from './reducer';
-import { buildRouteQuery, flashCardQuery, type ResultRouteParams, type RouteQuerySource } from './routeQuery';
+import {
+  buildRouteQuery,
+  flashCardQuery,
+  unfilteredQuery,
+  type ResultRouteParams,
+  type RouteQuerySource,
+} from './routeQuery';
 import { selectResultRouteParams, selectRouteQuerySource, selectTripPaging } from './selectors';
 
 /** The text and code a failure action carries: the server's, else the `timeout` text and −1. */
@@ -120,6 +126,10 @@ function* onReloadTrips(action: ActionOf<typeof routersActions, 'reloadTrips'>):
   yield put(routersActions.getRoutes(yield* heldQuery(action.routeParams)));
 }
 
+function* onReloadUnfilteredTrips(): Saga {
+  yield put(routersActions.getRoutes(unfilteredQuery(yield* heldQuery(undefined))));
+}
+
 function* onLoadNextTripPage(action: ActionOf<typeof routersActions, 'loadNextTripPage'>): Saga {
   const { page, total_pages } = (yield select(selectTripPaging)) as { page: number; total_pages: number };
   if (page < total_pages) yield put(routersActions.getRoutes(yield* heldQuery(action.routeParams, page + 1)));
@@ -141,6 +151,7 @@ export function* routesWorker(): Saga {
     latest(ROUTE_SEARCH_INTENTS.SEARCH_TRIPS, onSearchTrips),
     latest(ROUTE_SEARCH_INTENTS.REFRESH_TRIPS, onRefreshTrips),
     latest(ROUTE_SEARCH_INTENTS.RELOAD_TRIPS, onReloadTrips),
+    latest(ROUTE_SEARCH_INTENTS.RELOAD_UNFILTERED_TRIPS, onReloadUnfilteredTrips),
     latest(ROUTE_SEARCH_INTENTS.LOAD_NEXT_TRIP_PAGE, onLoadNextTripPage),
     latest(ROUTE_SEARCH_INTENTS.COUNT_FILTERED_TRIPS, onCountFilteredTrips),
   ]);

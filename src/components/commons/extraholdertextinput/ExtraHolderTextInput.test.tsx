@@ -158,7 +158,7 @@ describe('ExtraHolderTextInput, both modes', () => {
 
 describe('ExtraHolderTextInput, plain mode', () => {
   it('always shows the input, bold while focused and empty', () => {
-    const { rerender } = render(draw({ isDisableAnimated: true }));
+    const { rerender } = render(draw({ isDisableAnimated: true, value: '' }));
     expect(input()).toBeTruthy();
     rerender(draw({ isDisableAnimated: true, forcusRequest: true, value: '' }));
     expect(getComputedStyle(input() as HTMLElement).fontSize).toBe('19px');
