@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
-import { card, until } from './journey';
+import { card, tapAndType, until } from './journey';
 
 /** The seeded passenger with a complete profile and unread messages. */
 const SEEDED_PHONE = '0912345678';
@@ -42,15 +42,35 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 /** From the Account tab's header to a signed-in passenger, by phone and the sandbox's code. */
-async function signIn(page: Page, phone: string, code: string, shots?: string): Promise<void> {
+async function signIn(
+  page: Page,
+  phone: string,
+  code: string,
+  shots?: string,
+  wrongCodeFirst?: string,
+): Promise<void> {
   await page.getByTestId('account-header').click();
   const login = card(page, 'LoginScreen');
-  await login.getByTestId('phone-input').fill(phone);
+  await tapAndType(login.getByTestId('phone-input'), phone);
+  assert.equal(await login.getByTestId('phone-input').inputValue(), phone);
   if (shots) await screenshot(page, `${shots}-phone`);
   await login.getByText('Tiếp tục', { exact: true }).click();
   await page.getByTestId('otp-cooldown').waitFor();
   assert.equal(await page.getByTestId('otp-cooldown').textContent(), '02:00');
-  await page.getByTestId('otp-code-input').fill(code);
+  const cells = page.getByTestId('otp-code-input');
+  if (wrongCodeFirst) {
+    // A wrong code first: the error line shows, and a tap on the cells takes the correction.
+    await tapAndType(cells, wrongCodeFirst);
+    await page.getByText('Tiếp tục', { exact: true }).last().click();
+    await page.getByText('Mã xác thực không chính xác', { exact: true }).waitFor();
+    if (shots) await screenshot(page, `${shots}-wrong-code`);
+    await cells.tap();
+    for (let typed = 0; typed < wrongCodeFirst.length; typed += 1) await page.keyboard.press('Backspace');
+    await page.keyboard.type(code, { delay: 5 });
+  } else {
+    await tapAndType(cells, code);
+  }
+  assert.equal(await cells.inputValue(), code);
   if (shots) await screenshot(page, `${shots}-code`);
   await page.getByText('Tiếp tục', { exact: true }).last().click();
 }
@@ -84,7 +104,9 @@ describe('the account', () => {
     await page.getByText('Trở thành thành viên để nhận nhiều ưu đãi').waitFor();
     assert.equal(await page.getByTestId('account-logout').count(), 0);
     await screenshot(page, 'account-01-signed-out');
-    await signIn(page, SEEDED_PHONE, otpCode, 'account-02');
+    await signIn(page, SEEDED_PHONE, otpCode, 'account-02', '000000');
+    // The browser logs the refused wrong code itself.
+    errors.splice(0, errors.length, ...errors.filter((text) => !text.includes('/auth/verify_otp')));
     await page.getByTestId('account-name').waitFor();
     assert.equal(await page.getByTestId('account-name').textContent(), SEEDED_NAME);
     assert.equal(await stack(page), 'MainScreen');
@@ -201,7 +223,7 @@ describe('the account', () => {
     const form = card(page, 'AccountInformationScreen');
     await form.getByTestId('profile-name').waitFor();
     await screenshot(page, 'account-11-new-profile');
-    await form.getByTestId('profile-name').locator('input').fill(NEW_NAME);
+    await tapAndType(form.getByTestId('profile-name').locator('input'), NEW_NAME);
     // A garbled answer to the save is a failure: said so, and the typed name stays for a second try.
     await faults.add({ method: 'PUT', path: '/svc/user/me', status: 200, body: { data: 'x' }, times: 1 });
     await form.getByText('Lưu thay đổi', { exact: true }).click();

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { fillSearch, heldCode, storedBooking as storedBookingOf } from './holdJourney';
-import { bookableTrip, card, tomorrow, until } from './journey';
+import { bookableTrip, card, tapAndType, tomorrow, until } from './journey';
 import type { TripSeed } from '../sandbox/seed/trips';
 
 type Language = 'vi' | 'en';
@@ -167,9 +167,16 @@ async function hold(
   await title(page, t.contactTitle).waitFor();
   const form = card(page, 'CustomerInfoScreen');
   const contact = contacts[language];
-  await form.getByTestId('customer-name').locator('input').fill(contact.name);
-  await form.getByTestId('customer-phone').locator('input').fill(contact.phone);
-  await form.getByTestId('customer-email').locator('input').fill(contact.email);
+  for (const [testId, typed] of [
+    ['customer-name', contact.name],
+    ['customer-phone', contact.phone],
+    ['customer-email', contact.email],
+  ] as const) {
+    const field = form.getByTestId(testId).locator('input');
+    await field.fill('');
+    await tapAndType(field, typed);
+    assert.equal(await field.inputValue(), typed);
+  }
   await form.getByTestId('customer-note').locator('input').click();
   if (shots) await screenshot(page, `${shots}-07-contact`);
 

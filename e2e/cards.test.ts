@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
-import { bookableTrip, card, tomorrow, untilWithin } from './journey';
+import { bookableTrip, card, tapAndType, tomorrow, untilWithin } from './journey';
 import { holdOneSeat, storedBooking as keptBooking } from './holdJourney';
 import { dispatch, signedInPage } from './signedIn';
 
@@ -51,8 +51,7 @@ async function typeCard(
     ['card-cvn-input', cvn],
   ] as const) {
     const input = form.getByTestId(testId);
-    await input.click();
-    await input.pressSequentially(value);
+    await tapAndType(input, value);
     await input.blur();
   }
 }

@@ -55,3 +55,12 @@ export function bookableTrip(day: string, { among = 10, rank = 0 } = {}): TripSe
 
 /** The stack card a route draws in. */
 export const card = (page: Page, route: string): Locator => page.getByTestId(`stack-card-${route}`);
+
+/**
+ * Types as a passenger does: a tap on the field, then key presses that go wherever the focus
+ * now is, so a field that loses its focus to the tap never gets the keys.
+ */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text, { delay: 5 });
+}

@@ -5,7 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { choosePoints, heldCode, storedBooking as storedBookingOf, tapTrip } from './holdJourney';
-import { bookableTrip, card, tomorrow, until } from './journey';
+import { bookableTrip, card, tapAndType, tomorrow, until } from './journey';
 import type { TripSeed } from '../sandbox/seed/trips';
 
 interface StoreHandle {
@@ -268,7 +268,7 @@ describe('the search and booking road, polished', () => {
     await bankLogo.click();
     await title(page, 'Chuyển khoản').waitFor();
     const transfer = card(page, 'BankTranferScreen');
-    await transfer.getByTestId('coupon-entry').locator('input').fill('ORVANTA10');
+    await tapAndType(transfer.getByTestId('coupon-entry').locator('input'), 'ORVANTA10');
     await transfer.getByTestId('coupon-apply').click();
     await transfer.getByTestId('coupon-applied').waitFor();
     await screenshot(page, 'polish-09-transfer-coupon');

@@ -115,8 +115,8 @@ async function typePlace(
 ) {
   const picker = await openPicker(page, field);
   const input = page.getByTestId(`place-input-${field}`);
-  await input.click();
-  await input.pressSequentially(typed, { delay: 15 });
+  await input.tap();
+  await page.keyboard.type(typed, { delay: 15 });
   await picker.getByTestId('place-view-search').waitFor();
   const row = rowUnder(picker, texts[language].found, placeId);
   await row.waitFor();

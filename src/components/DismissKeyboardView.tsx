@@ -2,6 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { keyboard } from '../platform/keyboard';
+
 export interface DismissKeyboardViewProps {
   /** Called by a tap that no field takes; screens close the keyboard with it. */
   onPressHideKeyBoard?: () => void;
@@ -16,7 +18,13 @@ export function DismissKeyboardView({
   children,
 }: DismissKeyboardViewProps): ReactElement {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={onPressHideKeyBoard}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={(press) => {
+        // A tap on a field has just given it the focus: closing the keyboard would take it away.
+        if (!keyboard.pressedField(press)) onPressHideKeyBoard?.();
+      }}
+    >
       <View testID="dismiss-keyboard-view" style={[{ flex: 1 }, style]}>
         {children}
       </View>
