@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { encodingFor, type Encoding } from './http/compression';
 import { text, type Reply } from './http/reply';
 
 const contentTypes: Record<string, string> = {
@@ -43,14 +44,22 @@ const cardFormScriptHash = createHash('sha256').update(CARD_FORM_SCRIPT).digest(
 
 /**
  * What the app's own page may load: its scripts and styles from its origin (react-native-web
- * writes inline styles), pictures from anywhere secure, and frames, connections and form
- * posts to its own origin (the services and its return pages) and the framed pages' hosts.
+ * writes inline styles), the page's own inline scripts by their hashes, pictures from anywhere
+ * secure, and frames, connections and form posts to its own origin (the services and its
+ * return pages) and the framed pages' hosts.
  */
-export function appPagePolicy(frameHosts: readonly string[]): string {
+export function appPagePolicy(
+  frameHosts: readonly string[],
+  pageScriptHashes: readonly string[] = [],
+): string {
   const hosts = ["'self'", ...frameHosts].join(' ');
   return [
     "default-src 'self'",
-    `script-src 'self' 'sha256-${cardFormScriptHash}'`,
+    [
+      "script-src 'self'",
+      `'sha256-${cardFormScriptHash}'`,
+      ...pageScriptHashes.map((hash) => `'${hash}'`),
+    ].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
@@ -63,6 +72,25 @@ export function appPagePolicy(frameHosts: readonly string[]): string {
     `form-action ${hosts}`,
     "frame-ancestors 'none'",
   ].join('; ');
+}
+
+// The build lists the hashes of the page's inline scripts here (config/firstFramePlugin.ts).
+const PAGE_POLICY_FILE = 'page-policy.json';
+
+/** The page's inline scripts the build lists; anything that is not a hash is left out. */
+async function pageScriptHashes(root: string): Promise<string[]> {
+  try {
+    const listed = (
+      JSON.parse(await readFile(join(root, PAGE_POLICY_FILE), 'utf8')) as { scriptHashes?: unknown }
+    ).scriptHashes;
+    return Array.isArray(listed)
+      ? listed.filter(
+          (hash): hash is string => typeof hash === 'string' && /^sha256-[A-Za-z0-9+/]+=*$/.test(hash),
+        )
+      : [];
+  } catch {
+    return [];
+  }
 }
 
 /** The policy before the framed pages' origin is known. */
@@ -82,20 +110,6 @@ const packable = new Set([
   '.otf',
   '.webmanifest',
 ]);
-
-type Encoding = 'br' | 'gzip';
-
-/** The packing the browser takes, brotli first. */
-export function encodingFor(acceptEncoding: string): Encoding | undefined {
-  const offered = acceptEncoding
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .filter(([, q]) => q === undefined || !/^q=0(\.0*)?$/.test(q.trim()))
-    .map(([name]) => (name ?? '').trim().toLowerCase());
-  if (offered.includes('br')) return 'br';
-  if (offered.includes('gzip')) return 'gzip';
-  return undefined;
-}
 
 // Packed once per file version: a rebuild changes the modification time.
 const packed = new Map<string, Buffer>();
@@ -161,6 +175,7 @@ export async function serveApp(
   segments: readonly string[],
   accept: string,
   acceptEncoding = '',
+  frameHosts: readonly string[] = [],
 ): Promise<Reply> {
   if (method !== 'GET' && method !== 'HEAD') return text(405, 'Method not allowed');
   const root = resolve(distDir);
@@ -178,5 +193,6 @@ export async function serveApp(
   const page = await readIfFile(join(root, 'index.html'));
   if (!page) return text(503, `The app is not built: no index.html in ${root}. Run npm run build first.`);
   const reply = fileReply(join(root, 'index.html'), page.modified, page.body, false, acceptEncoding);
-  return { ...reply, headers: { ...reply.headers, 'content-security-policy': APP_PAGE_POLICY } };
+  const policy = appPagePolicy(frameHosts, await pageScriptHashes(root));
+  return { ...reply, headers: { ...reply.headers, 'content-security-policy': policy } };
 }

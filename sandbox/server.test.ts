@@ -516,6 +516,21 @@ describe('the built app', () => {
     expect(unpack[encoding]!(answer.body).toString()).toContain(content);
   });
 
+  it.each([
+    ['/svc/static/tolvani/orvanta/areas.json', 'gzip, deflate, br', 'br', '"areas"'],
+    ['/svc/static/tolvani/orvanta/areas.json', 'gzip', 'gzip', '"areas"'],
+    ['/svc/static/tolvani/orvanta/areas.json', 'br;q=0', 'none', '"areas"'],
+    ['/svc/static/tolvani/orvanta/areas.json', '', 'none', '"areas"'],
+    // Too small to gain from packing.
+    ['/svc/booking/v3/__unserved/T1', 'br, gzip', 'none', 'invalid'],
+  ])('packs the service answer %s for %j as %s', async (path, acceptEncoding, encoding, content) => {
+    const answer = await rawGet(path, acceptEncoding);
+    expect(answer.headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(answer.headers.vary).toBe('accept-encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(unpack[encoding]!(answer.body).toString()).toContain(content);
+  });
+
   it('keeps the control surface to itself', async () => {
     expect((await control('GET', '/nothing')).status).toBe(404);
     expect((await control('GET', '/health')).json).toEqual({ ok: true });

@@ -2,11 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { accessOf, bearerToken } from './access';
-import { appPagePolicy, serveApp } from './appFiles';
+import { serveApp } from './appFiles';
 import type { ServiceContext } from './context';
 import { controlRouter } from './control';
 import { faultReply } from './faults';
 import { framedPageHeaders, isFramedPagePath, isServedOnPagesOrigin, withPort } from './framedPages';
+import { compressedReply } from './http/compression';
 import { errorReply, HttpError, json, notServed, text, type Reply } from './http/reply';
 import { decodePath, pairsToRecord, readBodyText, type SandboxRequest } from './http/request';
 import type { Router } from './http/router';
@@ -160,9 +161,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         segments,
         message.headers.accept ?? '',
         message.headers['accept-encoding'] ?? '',
+        [origins.pagesOrigin],
       );
-      if (reply.headers['content-security-policy'] !== undefined)
-        reply.headers['content-security-policy'] = appPagePolicy([origins.pagesOrigin]);
       return { reply, service: false };
     }
     const request: SandboxRequest = {
@@ -176,7 +176,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       ...origins,
     };
     if (area === 'svc') {
-      const reply = await serviceReply(request);
+      const reply = compressedReply(await serviceReply(request), message.headers['accept-encoding'] ?? '');
       if (side === 'pages')
         return {
           reply: { ...reply, headers: framedPageHeaders(reply.headers, origins.origin) },
