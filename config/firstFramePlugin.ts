@@ -22,14 +22,10 @@ interface FirstFrameModule {
     html: string;
     styles: string;
     fontFaces: string;
-    fontFiles: { url: string; type: string }[];
   };
   firstFrameFits: (...args: never[]) => boolean;
   keepEarlyTaps: (...args: never[]) => void;
 }
-
-const attribute = (text: string) =>
-  text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c]!);
 
 /** One rule a line, under `[stylesheet-group="n"]{}` headings: every size's rules, each once. */
 function mergedSheets(sheets: string[]): string {
@@ -59,7 +55,8 @@ function mergedSheets(sheets: string[]): string {
 interface Drawn {
   head: string;
   templates: string;
-  script: { fileName: string; source: string };
+  /** Inline in the page, allowed by the page policy through its hash. */
+  script: { source: string; hash: string };
 }
 
 async function drawFirstFrames(configFile: string, entry: string, base: string): Promise<Drawn> {
@@ -93,11 +90,9 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
       scripts ??= module;
     }
     delete (globalThis as { firstFrameWindow?: object }).firstFrameWindow;
+    // No font preloads: they would share a slow line with the app's script; the frame's own
+    // faces are fetched as it is laid out, and the app fetches the rest once it is drawn.
     const head = [
-      ...page!.fontFiles.map(
-        (font) =>
-          `<link rel="preload" as="font" type="${font.type}" href="${attribute(font.url)}" crossorigin="anonymous">`,
-      ),
       `<style id="app-font-faces">${page!.fontFaces}</style>`,
       mergedSheets(sheets),
       // The splash waits for the page script, which shows it where the frame does not fit.
@@ -128,18 +123,29 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
   document.documentElement.classList.add('splash');
 })();
 `;
-    const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-    return { head, templates, script: { fileName: `assets/firstFrame-${hash}.js`, source } };
+    if (source.includes('</')) throw new Error('the page script cannot stand inline in the page');
+    return {
+      head,
+      templates,
+      script: { source, hash: createHash('sha256').update(source).digest('base64') },
+    };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
 }
 
 /**
+ * The build's list of the page's inline scripts, as the page policy's hashes: a deployment
+ * (and the sandbox) allows these scripts and no other inline one.
+ */
+export const PAGE_POLICY_FILE = 'page-policy.json';
+
+/**
  * Draws the Search tab as a fresh install shows it, at build, into index.html: the page paints
- * it before the app's scripts have arrived, the app draws over it once live. A small script of
- * the page (the policy allows no inline one) shows it only where it is what the app will draw
- * (see src/firstFrame/pageScripts.ts) and keeps a tap made on it for the app to repeat.
+ * it before the app's scripts have arrived, the app draws over it once live. A small script in
+ * the page (allowed by its hash, see PAGE_POLICY_FILE) shows it only where it is what the app
+ * will draw (see src/firstFrame/pageScripts.ts) and keeps a tap made on it for the app to repeat.
+ * It stands inline so that the frame waits for nothing else on a slow line.
  */
 export function firstFrameInPage(configFile: string, entry: string): Plugin {
   let base = '/';
@@ -157,14 +163,18 @@ export function firstFrameInPage(configFile: string, entry: string): Plugin {
       async handler() {
         if (!active) return;
         drawn = await drawFirstFrames(configFile, entry, base);
-        this.emitFile({ type: 'asset', fileName: drawn.script.fileName, source: drawn.script.source });
+        this.emitFile({
+          type: 'asset',
+          fileName: PAGE_POLICY_FILE,
+          source: `${JSON.stringify({ scriptHashes: [`sha256-${drawn.script.hash}`] }, null, 2)}\n`,
+        });
       },
     },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
         if (!drawn) return html;
-        const script = `<script src="${base}${drawn.script.fileName}"></script>`;
+        const script = `<script>${drawn.script.source}</script>`;
         return html
           .replace('</head>', `${drawn.head}\n</head>`)
           .replace(/(<div id="root">[\s\S]*?<\/div><\/div>)/, `$1\n${drawn.templates}\n${script}`);

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import './theme/fonts';
+import { fetchEveryFont } from './theme/fonts';
 import { repeatEarlyTaps } from './firstFrame/earlyTaps';
 import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
@@ -15,6 +15,11 @@ AppRegistry.registerComponent('Orvanta', () => Root);
 
 // The page shows the splash or the frame drawn at build until the app's first commit replaces
 // it; mounting only once the stored state is back makes that commit the restored app itself.
+const whenIdle = (run: () => void) =>
+  'requestIdleCallback' in window
+    ? window.requestIdleCallback(run, { timeout: 3000 })
+    : setTimeout(run, 1000);
+
 const rootTag = document.getElementById('root');
 let drawn = false;
 void whenRestored.then(() => {
@@ -26,19 +31,25 @@ void whenRestored.then(() => {
       drawn = true;
       // After the commit, so the tapped element's handlers are in place.
       setTimeout(() => rootTag && repeatEarlyTaps(rootTag), 0);
+      whenIdle(fetchAhead);
     },
   });
 });
 
-// The booking road's screens are fetched while the passenger looks at the first frame.
-const whenIdle = (run: () => void) =>
-  'requestIdleCallback' in window
-    ? window.requestIdleCallback(run, { timeout: 3000 })
-    : setTimeout(run, 1000);
-whenIdle(() => {
+/** A line that says it is slow or metered; a browser that does not say counts as fast. */
+function onSlowLine(): boolean {
+  const line = (navigator as { connection?: { effectiveType?: string; saveData?: boolean } }).connection;
+  return line?.saveData === true || (line?.effectiveType !== undefined && line.effectiveType !== '4g');
+}
+
+// Once the app is live: before, these would share the line with its own script.
+function fetchAhead(): void {
+  fetchEveryFont();
+  // The other language's table, so that switching to it is immediate.
+  void loadLanguage('en-US');
+  // On a slow line the booking road's screens and the calendar load on first use instead.
+  if (onSlowLine()) return;
   void preloadBookingRoad();
   // The Search tab's calendar, opened on the way to most bookings.
   void LazySearchCalendarModal.preload().catch(() => undefined);
-  // The other language's table, so that switching to it is immediate.
-  void loadLanguage('en-US');
-});
+}

@@ -10,7 +10,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { App } from '../App';
 import { rootReducer } from '../store/rootReducer';
-import { fontFaceCss, fontFiles } from '../theme/fonts.web';
+import { fontFaceCss } from '../theme/fonts.web';
 import { typography } from '../theme/typography';
 
 export { firstFrameFits, keepEarlyTaps } from './pageScripts';
@@ -33,7 +33,6 @@ export function renderFirstFrame(): {
   html: string;
   styles: string;
   fontFaces: string;
-  fontFiles: { url: string; type: string }[];
 } {
   typography();
   const store = createStore(rootReducer);
@@ -44,6 +43,5 @@ export function renderFirstFrame(): {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
     fontFaces: fontFaceCss(),
-    fontFiles: fontFiles(),
   };
 }

@@ -4,4 +4,6 @@ import type { FontInstaller } from './fonts.types';
 // name, so there is nothing to do at run time.
 export function installFonts(): void {}
 
-export const fontInstaller = { installFonts } satisfies FontInstaller;
+export function fetchEveryFont(): void {}
+
+export const fontInstaller = { installFonts, fetchEveryFont } satisfies FontInstaller;

@@ -2,4 +2,9 @@
 export interface FontInstaller {
   /** Safe to call more than once. */
   installFonts(): void;
+  /**
+   * Fetches every face ahead, so that a text first drawn offline still finds its font; called
+   * once the app is drawn. Safe to call more than once.
+   */
+  fetchEveryFont(): void;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fontFaceCss, installFonts, webFontFaces } from './fonts';
-import { fontFiles } from './fonts.web';
+import { fetchEveryFont, fontFiles } from './fonts.web';
 
 const faceBlocks = (): string[] =>
   Array.from(document.head.querySelectorAll('style'), (style) => style.textContent)
@@ -10,8 +10,11 @@ const faceBlocks = (): string[] =>
     .slice(1);
 
 describe('web fonts', () => {
-  it('preloads every file of every face with the page, each once, fetched as fonts are', () => {
+  it('preloads every file of every face once the app is drawn, each once, fetched as fonts are', () => {
     installFonts();
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
+    fetchEveryFont();
+    fetchEveryFont();
     const links = Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
     const urls = webFontFaces.map((face) => face.sources[0]?.url);
     expect(links.map((link) => link.getAttribute('href')).sort()).toEqual([...new Set(urls)].sort());

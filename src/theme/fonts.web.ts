@@ -118,10 +118,11 @@ const SUBSET_SAMPLE = 'Aaăđơư\u1EA1\u1EBF';
 
 /**
  * A face is fetched only when a text first needs it, so a popup opened offline would
- * fall back to a serif face: the page preloads every file and loads every family at once.
+ * fall back to a serif face: the app preloads every file and then loads every family.
+ * Resolves once every preload has ended, well or not.
  */
-function preloadEveryFile(): void {
-  for (const { url, type } of fontFiles()) {
+function preloadEveryFile(): Promise<void> {
+  const ended = fontFiles().map(({ url, type }) => {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';
@@ -129,8 +130,14 @@ function preloadEveryFile(): void {
     link.href = url;
     // Fonts are fetched without credentials; a preload must match to be used.
     link.crossOrigin = 'anonymous';
+    const done = new Promise<void>((resolve) => {
+      link.onload = () => resolve();
+      link.onerror = () => resolve();
+    });
     document.head.appendChild(link);
-  }
+    return done;
+  });
+  return Promise.all(ended).then(() => undefined);
 }
 
 function loadEveryFamily(): void {
@@ -141,23 +148,27 @@ function loadEveryFamily(): void {
   }
 }
 
-let familiesLoaded = false;
+let everyFontFetched = false;
 
 export function installFonts(): void {
   if (typeof document === 'undefined') return;
-  // A page drawn at build already declares and preloads the faces; the families still load.
-  if (!document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = fontFaceCss();
-    document.head.appendChild(style);
-    preloadEveryFile();
-  }
-  if (familiesLoaded) return;
-  familiesLoaded = true;
-  loadEveryFamily();
+  // A page drawn at build already declares the faces.
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
 }
 
-export const fontInstaller = { installFonts } satisfies FontInstaller;
+/** Called once the app is drawn: before, the fonts would share the line with its script. */
+export function fetchEveryFont(): void {
+  if (typeof document === 'undefined' || everyFontFetched) return;
+  everyFontFetched = true;
+  installFonts();
+  // Loaded after the preloads, which they then find in the cache instead of asking again.
+  void preloadEveryFile().then(loadEveryFamily);
+}
+
+export const fontInstaller = { installFonts, fetchEveryFont } satisfies FontInstaller;
 
 installFonts();
