@@ -8,7 +8,6 @@
 //
 //   node node_modules/tsx/dist/cli.mjs bench/startup.ts      (BENCH_RUNS=7 by default)
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:http';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
-import { median, reportFigure } from './figures';
+import { median, reportFigure, untilInPage } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -84,33 +83,49 @@ function initialScriptsKiB(dir: string): number {
 vite([]);
 vite(['--config', 'bench/vite.floor.config.ts']);
 
+// Both pages are served the same way, by the sandbox's file server: the same packing, the
+// same headers.
 const app = createSandbox({ distDir: path.join(root, 'dist') });
-const appAddress = await app.listen(0, '127.0.0.1');
-const appUrl = appAddress.url;
-
+const appUrl = (await app.listen(0, '127.0.0.1')).url;
 const floorDir = path.join(root, 'dist-bench');
-const floor = createServer((request, response) => {
-  const wanted = path.join(floorDir, decodeURIComponent((request.url ?? '/').split('?')[0]!));
-  const file =
-    wanted.startsWith(floorDir) && statSync(wanted, { throwIfNoEntry: false })?.isFile()
-      ? wanted
-      : path.join(floorDir, 'index.html');
-  response.setHeader('content-type', file.endsWith('.js') ? 'text/javascript' : 'text/html');
-  response.end(readFileSync(file));
-});
-await new Promise<void>((resolve) => floor.listen(0, '127.0.0.1', resolve));
-const floorAddress = floor.address();
-const floorUrl = `http://127.0.0.1:${typeof floorAddress === 'object' && floorAddress ? floorAddress.port : 0}`;
+const floor = createSandbox({ distDir: floorDir });
+const floorUrl = (await floor.listen(0, '127.0.0.1')).url;
 
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 
+/** How the page is loaded: the CPU slowdown, and a phone line or the local one. */
+interface Profile {
+  name: string;
+  cpu: number;
+  /** Chromium's own "Slow 4G" preset: 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up. */
+  line?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+const profiles: Profile[] = [
+  { name: 'CPU 1x', cpu: 1 },
+  { name: 'CPU 4x', cpu: 4 },
+  {
+    name: 'Slow 4G, CPU 4x',
+    cpu: 4,
+    line: {
+      latency: 150 * 3.75,
+      downloadThroughput: ((1.6 * 1000 * 1000) / 8) * 0.9,
+      uploadThroughput: ((750 * 1000) / 8) * 0.9,
+    },
+  },
+];
+
 interface Load {
-  /** When the wanted element entered the page. */
+  /** When the first element with the test id entered the page (for the app, the frame drawn at build). */
   inserted: number;
-  /** The frame after that, once the task queue reached it (behind the app's script evaluation). */
+  /** The frame after that, once the task queue reached it. */
   shown: number;
   /** The browser's first contentful paint. */
   fcp: number;
+  /** The frame after the page's own script drew its element: the app live. */
+  live: number;
+  /** Bytes over the line (headers included) of the requests finished by then, and their number. */
+  bytes: number;
+  requests: number;
 }
 
 /**
@@ -119,40 +134,63 @@ interface Load {
  */
 const painted = (load: Load) => (load.inserted <= load.fcp ? load.fcp : load.shown);
 
-/** One cold load of `url` until an element with `testID` is painted. */
-async function load(url: string, testID: string, cpuSlowdown: number): Promise<Load> {
+/**
+ * One cold load of `url` until the element with `testID` drawn by the page's script is
+ * painted. A page that carries a frame drawn at build (`predrawn`) is live when its script
+ * draws its own element over that one; the floor's first element is its script's own.
+ */
+async function load(url: string, testID: string, profile: Profile, predrawn: boolean): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     locale: 'vi-VN',
   });
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const cdp = await context.newCDPSession(page);
+  if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+  if (profile.line) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.line });
   }
   // Given as text: the TypeScript runner would otherwise wrap named functions in a helper the page lacks.
   await page.addInitScript(`
-    new MutationObserver((records, observer) => {
-      if (document.querySelector('[data-testid="${testID}"]')) {
+    (() => {
+      let first;
+      const frameAfter = (key) => requestAnimationFrame(() => setTimeout(() => { window[key] = performance.now(); }, 0));
+      new MutationObserver((records, observer) => {
+        const element = document.querySelector('[data-testid="${testID}"]');
+        if (!element) return;
+        if (first === undefined) {
+          first = element;
+          window.__inserted = performance.now();
+          frameAfter('__shown');
+          if (${predrawn}) return;
+        } else if (element === first && first.isConnected) return;
         observer.disconnect();
-        window.__inserted = performance.now();
-        requestAnimationFrame(() => setTimeout(() => { window.__shown = performance.now(); }, 0));
-      }
-    }).observe(document, { childList: true, subtree: true });
+        frameAfter('__live');
+      }).observe(document, { childList: true, subtree: true });
+    })();
   `);
   await page.goto(url);
-  const handle = await page.waitForFunction(
+  // Polled from here: the page's policy refuses the evaluated text a polling predicate needs.
+  const result = await untilInPage<Load>(
+    page,
     `(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      return window.__shown !== undefined && fcp
-        ? { inserted: window.__inserted, shown: window.__shown, fcp: fcp.startTime }
-        : undefined;
+      if (window.__shown === undefined || window.__live === undefined || !fcp) return undefined;
+      const done = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= window.__live);
+      return {
+        inserted: window.__inserted,
+        shown: window.__shown,
+        fcp: fcp.startTime,
+        live: window.__live,
+        bytes: done.reduce((sum, entry) => sum + entry.transferSize, 0),
+        requests: done.length,
+      };
     })()`,
-    null,
-    { timeout: 60000 },
+    120000,
   );
-  const result = (await handle.jsonValue()) as Load;
   await context.close();
   return result;
 }
@@ -162,46 +200,71 @@ const kib = {
   floor: { initial: initialScriptsKiB(floorDir), all: allScriptsKiB(floorDir) },
 };
 
-const loads: Record<string, Load[]> = {};
-for (const slowdown of [1, 4]) {
+const loads: Record<string, { app: Load[]; floor: Load[] }> = {};
+for (const profile of profiles) {
+  const taken = (loads[profile.name] = { app: [] as Load[], floor: [] as Load[] });
   // A warm-up of each, then interleaved cold loads so both see the same machine.
-  await load(appUrl, 'search-screen', slowdown);
-  await load(floorUrl, 'app-root', slowdown);
+  await load(appUrl, 'search-screen', profile, true);
+  await load(floorUrl, 'app-root', profile, false);
   for (let run = 0; run < runs; run += 1) {
-    (loads[`app ${slowdown}`] ??= []).push(await load(appUrl, 'search-screen', slowdown));
-    (loads[`floor ${slowdown}`] ??= []).push(await load(floorUrl, 'app-root', slowdown));
+    taken.app.push(await load(appUrl, 'search-screen', profile, true));
+    taken.floor.push(await load(floorUrl, 'app-root', profile, false));
   }
 }
 
 await browser.close();
 await app.close();
-floor.close();
+await floor.close();
 
 const ms = (values: number[]) =>
-  `${median(values).toFixed(1).padStart(7)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`;
-console.log(`cold loads, median of ${runs} (Chromium, 390x844, local server):`);
-for (const [name, values] of Object.entries(loads)) {
-  console.log(
-    `  ${name.padEnd(8)}x CPU   painted ${ms(values.map(painted))}   first contentful paint ${ms(values.map((v) => v.fcp))}   frame after the script ${ms(values.map((v) => v.shown))}`,
-  );
+  `${median(values).toFixed(0).padStart(5)} ms (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+console.log(`cold loads, median of ${runs} (Chromium, 390x844, both pages served by the sandbox):`);
+for (const [name, pages] of Object.entries(loads)) {
+  for (const [which, values] of Object.entries(pages)) {
+    console.log(
+      `  ${name.padEnd(16)} ${which.padEnd(6)} painted ${ms(values.map(painted))}   live ${ms(values.map((v) => v.live))}` +
+        `   before live: ${(median(values.map((v) => v.bytes)) / 1000).toFixed(1)} kB in ${median(values.map((v) => v.requests))} requests`,
+    );
+  }
 }
 for (const [name, size] of Object.entries(kib)) {
   console.log(
-    `  ${name.padEnd(6)} scripts, gzip: first page ${size.initial.toFixed(1)} KiB, all ${size.all.toFixed(1)} KiB`,
+    `  ${name.padEnd(6)} scripts, gzip: first page ${size.initial.toFixed(1)} KiB, all ${size.all.toFixed(1)} KiB (1 KiB = 1024 bytes)`,
   );
 }
 
-for (const slowdown of [1, 4]) {
+for (const [index, profile] of profiles.entries()) {
+  const pages = loads[profile.name]!;
   reportFigure({
-    key: `1-paint-${slowdown}`,
-    label: `Search tab painted${slowdown > 1 ? `, CPU ${slowdown}x slower` : ''}`,
-    value: median(loads[`app ${slowdown}`]!.map(painted)),
+    key: `1-paint-${index}`,
+    label: `Search tab painted, ${profile.name}`,
+    value: median(pages.app.map(painted)),
     unit: 'ms',
-    floor: median(loads[`floor ${slowdown}`]!.map(painted)),
+    floor: median(pages.floor.map(painted)),
     floorLabel: 'empty react-native-web page',
     ratioGoal: 1,
   });
 }
+const slowCpu = loads['CPU 4x']!;
+reportFigure({
+  key: '1-paint-3-live',
+  label: 'Search tab live (the app drawn), CPU 4x',
+  value: median(slowCpu.app.map((v) => v.live)),
+  unit: 'ms',
+  floor: median(slowCpu.floor.map((v) => v.live)),
+  floorLabel: "the empty page's drawn frame",
+  ratioGoal: 2,
+});
+const phone = loads['Slow 4G, CPU 4x']!;
+reportFigure({
+  key: '2-bytes-slow4g',
+  label: 'bytes over the line before live, Slow 4G',
+  value: median(phone.app.map((v) => v.bytes)) / 1024,
+  unit: 'KiB',
+  floor: median(phone.floor.map((v) => v.bytes)) / 1024,
+  floorLabel: 'the empty page, before it is drawn',
+  ratioGoal: 3,
+});
 reportFigure({
   key: '2-initial-js',
   label: 'initial JavaScript, gzip',
