@@ -1,8 +1,8 @@
 // Prints how long the results screen takes from the tap on the search button to its first
-// trip row drawn in Chromium (Hồ Chí Minh → Đà Lạt, tomorrow, two seats), beside the
-// sandbox's own answer times for the two requests the rows wait for, "/route" and
-// "/route/statistic", asked from node with the app's own addresses. It prints; it asserts
-// nothing.
+// trip row drawn in Chromium (Hồ Chí Minh → Đà Lạt, tomorrow, two seats), and that time less
+// the time the page waited on the two requests the rows wait for, "/route" and
+// "/route/statistic" (the app's own work), beside the sandbox's own answer times for them,
+// asked from node with the app's own addresses. It prints; it asserts nothing.
 //
 //   node node_modules/tsx/dist/cli.mjs bench/searchJourney.ts      (BENCH_RUNS=7 by default)
 import { spawnSync } from 'node:child_process';
@@ -66,6 +66,27 @@ interface PageMarks {
   /** The two requests as the page saw them: start after the tap, and duration. */
   route: { start: number; duration: number };
   statistic: { start: number; duration: number };
+  /** How many of the two were asked after the tap: one each when nothing is asked twice. */
+  asked: number;
+}
+
+/**
+ * The tap to the first row drawn, less the time the page waited on either answer (the union
+ * of the two requests' times as the page saw them, so that answers in flight together count
+ * once): every other millisecond is the app's own work, before, between and after them.
+ */
+function appWork(p: PageMarks): number {
+  const spans = [p.route, p.statistic]
+    .map((r) => [r.start, r.start + r.duration] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let waited = 0;
+  let reached = -Infinity;
+  for (const [start, end] of spans) {
+    const from = Math.max(start, reached);
+    if (end > from) waited += end - from;
+    reached = Math.max(reached, end);
+  }
+  return p.drawn - p.tap - waited;
 }
 
 /** The "YYYY-MM-DD" of the day `offset` days from now where the passenger is. */
@@ -130,14 +151,14 @@ async function measureOnce(): Promise<PageMarks> {
     `(() => {
       const bench = window.__bench;
       if (bench.drawn === undefined) return undefined;
-      const after = (part) => performance
+      const asked = (part) => performance
         .getEntriesByType('resource')
-        .find((entry) => entry.startTime >= bench.tap && new URL(entry.name).pathname === '${ROUTE}' + part);
-      const route = after('');
-      const statistic = after('/statistic');
-      if (!route || !statistic) return undefined;
+        .filter((entry) => entry.startTime >= bench.tap && new URL(entry.name).pathname === '${ROUTE}' + part);
+      const route = asked('')[0];
+      const statistic = asked('/statistic')[0];
+      if (!route || !statistic || !(statistic.responseEnd > 0)) return undefined;
       const timing = (entry) => ({ start: entry.startTime - bench.tap, duration: entry.responseEnd - entry.startTime });
-      return { ...bench, route: timing(route), statistic: timing(statistic) };
+      return { ...bench, route: timing(route), statistic: timing(statistic), asked: asked('').length + asked('/statistic').length };
     })()`,
     30000,
   );
@@ -216,14 +237,18 @@ try {
       pages.map((p) => p.drawn - p.tap - (p.statistic.start + p.statistic.duration)),
     ),
   );
+  console.log(row('app work: tap to row drawn, less the answers', pages.map(appWork)));
+  console.log(
+    `  requests to the two addresses after each tap: ${[...new Set(pages.map((p) => p.asked))].join(', ')}`,
+  );
   console.log(`the sandbox's own answer time from node, median of ${direct.route.length} rounds:`);
   console.log(row('"/route" (page 1, 20 trips)', direct.route));
   console.log(row('"/route/statistic"', direct.statistic));
   console.log(row('both, one after the other', direct.both));
   reportFigure({
     key: '4-search',
-    label: 'search tap to first row painted, beyond the answers',
-    value: median(pages.map((p) => p.drawn - p.tap - (p.statistic.start + p.statistic.duration))),
+    label: 'search tap to first row painted, less the answers',
+    value: median(pages.map(appWork)),
     unit: 'ms',
     floor: 50,
     floorLabel: 'goal',

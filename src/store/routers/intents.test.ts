@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { callOf, startWorkerStore } from '../../testing/workerStore';
+import { callOf, startWorkerStore, type Answer } from '../../testing/workerStore';
 import { DYNAMIC_FILTER, ROUTERS } from '../actionTypes';
 import { navActions } from '../navigation/actions';
 import { rootNavReducer } from '../navigation/reducer';
@@ -95,5 +95,79 @@ describe('what the results and filter screens ask', () => {
     await dispatch(routersActions.loadNextTripPage({ numberOfSeat: 2 }));
     const pages = seen.filter((action) => action.type === ROUTERS.GET_ROUTES);
     expect(pages).toEqual(asked === null ? [] : [routersActions.getRoutes(query(asked))]);
+  });
+});
+
+describe('the first page asked as the results open', () => {
+  const tripPage = { data: [{ route: { id: 5 } }], page: 1, page_size: 20, total: 1, total_pages: 1 };
+  const statistics = {
+    data: { total: 1, total_available_trips: 1, companies: { data: [] }, pickup_points: [] },
+  };
+
+  /** The held search of `startStore`, with answers for the trips and statistics, not yet opened. */
+  function startOpening(trips: Answer = { answer: tripPage }) {
+    const api = {
+      searchRoutes: callOf(trips),
+      getStatisticRoutes: callOf({ answer: statistics }),
+      getCompanyByRoute: callOf('never'),
+      countsRoutes: callOf('never'),
+    };
+    const started = startWorkerStore({
+      reducers: { routers: routersReducer, ticketSearch: ticketSearchReducer, rootNav: rootNavReducer },
+      worker: routesWorker,
+      api,
+    });
+    const { store } = started;
+    store.dispatch(ticketSearchActions.saveSourcePlace({ id: 29, name: 'Hồ Chí Minh' }));
+    store.dispatch(ticketSearchActions.saveTargetPlace({ id: 457, name: 'Đà Lạt' }));
+    store.dispatch(ticketSearchActions.saveDateStart('11/05/2024'));
+    const query = (page: number, date?: string) =>
+      buildRouteQuery(querySourceOf(started.state()), { numberOfSeat: 2 }, page, date);
+    return { ...started, api, query };
+  }
+
+  it('is asked at the tap, and the screen’s own search takes its answers without asking again', async () => {
+    const { dispatch, api, state, query } = startOpening();
+    await dispatch(navActions.goResultTicketScreen(2));
+    expect(api.searchRoutes.mock.calls).toEqual([[query(1)]]);
+    expect(api.getStatisticRoutes.mock.calls).toEqual([[query(1)]]);
+    await dispatch(routersActions.searchTrips({ numberOfSeat: 2 }));
+    expect([api.searchRoutes.mock.calls.length, api.getStatisticRoutes.mock.calls.length]).toEqual([1, 1]);
+    expect(state().routers).toMatchObject({ routes: [{ route: { id: 5 } }], isFetchingRoutes: false });
+    // Taken once: a refresh asks again.
+    await dispatch(routersActions.refreshTrips({ numberOfSeat: 2 }));
+    expect(api.searchRoutes).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, (store: ReturnType<typeof startOpening>) => Promise<void>]>([
+    [
+      'another day chosen before the screen asks',
+      async ({ dispatch }) => {
+        await dispatch(ticketSearchActions.saveDateStart('12/05/2024'));
+      },
+    ],
+    [
+      'an answer older than the opening of a screen',
+      async () => {
+        await vi.advanceTimersByTimeAsync(10_000);
+      },
+    ],
+  ])('is not used for %s', async (_, meanwhile) => {
+    const opening = startOpening();
+    await opening.dispatch(navActions.goResultTicketScreen(2));
+    await meanwhile(opening);
+    await opening.dispatch(routersActions.searchTrips({ numberOfSeat: 2 }));
+    expect(opening.api.searchRoutes).toHaveBeenCalledTimes(2);
+    expect(opening.api.searchRoutes).toHaveBeenLastCalledWith(opening.query(1));
+  });
+
+  it('a refused page is told by the screen’s search, and no statistics are asked for it', async () => {
+    const refused = { error: { code: 4001, message: 'Sai tham số' }, transportError: {} };
+    const { dispatch, api, state } = startOpening({ reject: refused });
+    await dispatch(navActions.goResultTicketScreen(2));
+    await dispatch(routersActions.searchTrips({ numberOfSeat: 2 }));
+    expect(api.searchRoutes).toHaveBeenCalledTimes(1);
+    expect(api.getStatisticRoutes).not.toHaveBeenCalled();
+    expect(state().routers).toMatchObject({ error: true, errorMessage: 'Sai tham số', isFetching: false });
   });
 });

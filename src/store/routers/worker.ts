@@ -9,7 +9,8 @@ import {
   decodeTripCounts,
 } from '../../services/api/decode/route';
 import type { RouteSearchParams } from '../../services/apiService';
-import { ROUTERS } from '../actionTypes';
+import { NAVIGATION, ROUTERS } from '../actionTypes';
+import type { navActions } from '../navigation/actions';
 import { dynamicFilterActions } from '../dynamicFilter/actions';
 import {
   dataOf,
@@ -39,15 +40,62 @@ function failureOf(failure: unknown): { message: string; code: number | string }
   return { message: failureText(failure), code: code ?? -1 };
 }
 
-function* onGetRoutes(action: ActionOf<typeof routersActions, 'getRoutes'>): Saga {
+/**
+ * The first page of trips and then its statistics, asked as the results screen opens while
+ * the screen is still being drawn: the screen's own ask for the same page takes these answers
+ * instead of new requests.
+ */
+interface PageAhead {
+  query: string;
+  askedAt: number;
+  trips: Promise<unknown>;
+  /** Asked once the trips have answered, as the screen's own ask does. */
+  statistics: Promise<unknown>;
+}
+
+// Longer than any results screen takes to open; answers asked earlier are not used.
+const AHEAD_KEPT_MS = 10_000;
+
+function* askFirstPageAhead(
+  ahead: { page?: PageAhead },
+  action: ActionOf<typeof navActions, 'goResultTicketScreen'>,
+): Saga {
+  const api = yield* getApi();
+  const query = yield* heldQuery({
+    numberOfSeat: action.numberOfSeat,
+    isVipLimousine: action.isVipLimousine,
+  });
+  const trips = api.searchRoutes(query);
+  const statistics = trips.then(() => api.getStatisticRoutes(query));
+  // Their failures are told by the screen's own ask, which takes them.
+  statistics.catch(() => undefined);
+  ahead.page = { query: JSON.stringify(query), askedAt: Date.now(), trips, statistics };
+}
+
+/** The answers asked ahead for this page, taken once; none for another page or search. */
+function takeAhead(ahead: { page?: PageAhead }, param: RouteSearchParams): PageAhead | undefined {
+  const kept = ahead.page;
+  if (!isFirstPage(param)) return undefined;
+  ahead.page = undefined;
+  return kept?.query === JSON.stringify(param) && Date.now() - kept.askedAt < AHEAD_KEPT_MS
+    ? kept
+    : undefined;
+}
+
+function* onGetRoutes(
+  ahead: { page?: PageAhead },
+  action: ActionOf<typeof routersActions, 'getRoutes'>,
+): Saga {
   const { param } = action;
   const first = isFirstPage(param);
   const fail = first ? routersOutcomes.getRoutesFailure : routersOutcomes.loadMoreRoutesFailure;
   try {
     const api = yield* getApi();
+    const kept = takeAhead(ahead, param);
     // One call after the other: the statistics are asked even when the trips timed out.
-    const trips = yield* raceTimeout(call(api.searchRoutes, param));
-    const answered = yield* raceTimeout(call(api.getStatisticRoutes, param));
+    const trips = yield* raceTimeout(call(() => kept?.trips ?? api.searchRoutes(param)));
+    const keptStatistics = trips.won ? kept?.statistics : undefined;
+    const answered = yield* raceTimeout(call(() => keptStatistics ?? api.getStatisticRoutes(param)));
     const statistics = answered.won ? decodeRouteStatistics(dataOf(answered.value)) : undefined;
     // A page without its statistics is no page at all: the results screen needs both.
     if (!trips.won || !statistics) {
@@ -144,8 +192,14 @@ function* onCountFilteredTrips(): Saga {
  * count, and the screens' intents that ask for them with the request built from the store.
  */
 export function* routesWorker(): Saga {
+  const ahead: { page?: PageAhead } = {};
   yield all([
-    latest(ROUTERS.GET_ROUTES, onGetRoutes),
+    latest(NAVIGATION.RESULT_TICKET_SCREEN, (action: ActionOf<typeof navActions, 'goResultTicketScreen'>) =>
+      askFirstPageAhead(ahead, action),
+    ),
+    latest(ROUTERS.GET_ROUTES, (action: ActionOf<typeof routersActions, 'getRoutes'>) =>
+      onGetRoutes(ahead, action),
+    ),
     latest(ROUTERS.GET_COMPANY, onGetCompany),
     latest(ROUTERS.FILTER_ROUTES, onFilterRoutes),
     latest(ROUTE_SEARCH_INTENTS.SEARCH_TRIPS, onSearchTrips),
