@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiService } from '../../src/services/apiService';
 import type { ApiError } from '../../src/services/httpClient';
 import { HttpClient } from '../../src/services/httpClient';
-import { BLOCKED_PHONE, HOLD_MS } from '../domain/bookings';
+import { BLOCKED_PHONE, HOLD_MS, setBookingCoupon } from '../domain/bookings';
 import { REFUSALS } from '../seed/coupons';
 import {
   anyText,
@@ -449,6 +449,23 @@ describe('cancellation and refunds', () => {
 });
 
 describe('coupons', () => {
+  // The amount before the coupon (`amount_booking`, `total_fare`) and after it (`amount`,
+  // `total_price`) differ by the coupon alone, whatever the surcharges.
+  it.each([0, 50000])('answers a booking with a coupon of %s with figures that differ by it', async (value) => {
+    const tripCode = await tripWhere(seatByMap);
+    const { code } = await hold(tripCode);
+    if (value > 0) setBookingCoupon(kit.sandbox.state, code, { code: 'GIAM50', value });
+    const record = await booking(code);
+    const answer = (await apiService.fetchPaymentMethod(code)) as unknown as { booking: Record<string, number> };
+    const tripInfo = answer.booking;
+    const amounts = record.amount_obj as Record<string, number>;
+    expect(record.amount_booking).toBe((record.amount as number) + value);
+    expect(amounts.coupon_value).toBe(value);
+    expect(tripInfo.total_fare).toBe(record.amount_booking);
+    expect(tripInfo.total_price).toBe(record.amount);
+    expect(tripInfo.code).toBe(code);
+  });
+
   it('accepts a good coupon with its least amount, final fare and payment flags', async () => {
     const tripCode = await tripWhere(seatByMap);
     const { code } = await hold(tripCode);

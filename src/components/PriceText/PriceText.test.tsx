@@ -47,6 +47,41 @@ describe('PriceTextCalculated', () => {
       '180.000đ',
     ],
     [
+      // 370.000 fare, 10.000 surcharge, a 50.000 coupon: the struck price is the total before it.
+      'a coupon on a total with a surcharge strikes the total before the coupon',
+      {
+        item: {
+          status: 1,
+          amount: 330000,
+          amount_booking: 380000,
+          amount_obj: { all_fare: 370000 },
+          coupon: { code: 'GIAM50', value: 50000 },
+        },
+        booking: { tripInfo: {} },
+      },
+      '380.000đ',
+      '330.000đ',
+    ],
+    [
+      "another booking's kept payment figures are not this one's",
+      {
+        item: { code: 'BK2', status: 4, amount: 265000, amount_booking: 265000, coupon: '' },
+        booking: { tripInfo: { ...couponTrip.tripInfo, code: 'BK1', price_not_sale_off: 305000 } },
+        isNotApplySaleOffCOP: true,
+      },
+      null,
+      '265.000đ',
+    ],
+    [
+      "the booking's own kept payment figures",
+      {
+        item: { code: 'BK1', status: 1, amount: 1 },
+        booking: { tripInfo: { ...couponTrip.tripInfo, code: 'BK1' } },
+      },
+      '200.000đ',
+      '150.000đ',
+    ],
+    [
       'the same without discount',
       {
         item: { status: 1, amount: 180000, amount_obj: { all_fare: 200000 }, coupon: 'X' },

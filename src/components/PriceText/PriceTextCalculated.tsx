@@ -7,9 +7,13 @@ import type { Amount } from './PriceText';
 
 /** The fields of a `Booking` that decide its total. */
 export interface PricedBooking {
+  /** The booking code; a `tripInfo` of another code is not this booking's. */
+  code?: string;
   /** 5 is a cancelled booking. */
   status?: number | string | null;
   amount?: Amount;
+  /** The amount before any coupon. */
+  amount_booking?: Amount;
   amount_obj?: { all_fare?: Amount } | null;
   cancelled_amount?: Amount;
   cancelled_amount_obj?: { all_fare?: Amount } | null;
@@ -19,6 +23,8 @@ export interface PricedBooking {
 
 /** The booking part of the payment-method answer, kept as `tripInfo` of the `booking` slice. */
 export interface PricedTripInfo {
+  /** The code of the booking whose payment methods were asked for last. */
+  code?: string;
   coupon_code?: string | null;
   total_fare?: Amount;
   total_price?: Amount;
@@ -56,6 +62,11 @@ export interface BookingTotal {
   struck?: Amount;
 }
 
+/** Whether the kept payment-method answer is of another booking than the one shown. */
+function ofAnotherBooking(ticket: PricedBooking, tripInfo: PricedTripInfo): boolean {
+  return !isEmpty(ticket.code) && !isEmpty(tripInfo.code) && ticket.code !== tripInfo.code;
+}
+
 /** Which amounts a booking's total shows, by the first rule that holds. */
 export function bookingTotal({
   item,
@@ -63,9 +74,12 @@ export function bookingTotal({
   isNotApplySaleOffCOP = false,
   isDiscount = true,
 }: Pick<PriceTextCalculatedProps, 'item' | 'booking' | 'isNotApplySaleOffCOP' | 'isDiscount'>): BookingTotal {
-  const tripInfo = booking?.tripInfo ?? {};
   const ticket = item ?? {};
-  if (isNotApplySaleOffCOP) return { main: orZero(tripInfo.price_not_sale_off) };
+  const kept = booking?.tripInfo ?? {};
+  // Another booking's figures never stand in for this one's.
+  const foreign = ofAnotherBooking(ticket, kept);
+  const tripInfo = foreign ? {} : kept;
+  if (isNotApplySaleOffCOP && !foreign) return { main: orZero(tripInfo.price_not_sale_off) };
   if (isEmpty(tripInfo.coupon_code)) {
     const discounted = isDiscount && !isEmpty(ticket.coupon);
     if (Number(ticket.status) === CANCELLED) {
@@ -74,7 +88,10 @@ export function bookingTotal({
         struck: discounted ? orZero(ticket.cancelled_amount_obj?.all_fare) : undefined,
       };
     }
-    return { main: ticket.amount, struck: discounted ? ticket.amount_obj?.all_fare : undefined };
+    // Struck is what the booking cost before its coupon, so the two differ by the coupon alone;
+    // the fare before discounts leaves the surcharges out.
+    const beforeCoupon = isEmpty(ticket.amount_booking) ? ticket.amount_obj?.all_fare : ticket.amount_booking;
+    return { main: ticket.amount, struck: discounted ? beforeCoupon : undefined };
   }
   return { main: orZero(tripInfo.total_price), struck: isDiscount ? orZero(tripInfo.total_fare) : undefined };
 }

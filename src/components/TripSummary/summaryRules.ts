@@ -68,8 +68,10 @@ export function pricedBooking(item: SummaryBooking | null | undefined): PricedBo
   const status = record.status;
   const cancelled = record.cancelled_amount_obj;
   return {
+    code: textOf(record.code),
     status: typeof status === 'number' || typeof status === 'string' ? status : undefined,
     amount: amountOf(record.amount),
+    amount_booking: amountOf(record.amount_booking),
     amount_obj: { all_fare: breakdownOf(item).all_fare },
     cancelled_amount: amountOf(record.cancelled_amount),
     cancelled_amount_obj: isRecord(cancelled) ? { all_fare: amountOf(cancelled.all_fare) } : null,
@@ -83,6 +85,7 @@ export function pricedTripInfo(
   const info = tripInfo ?? {};
   const code = info.coupon_code;
   return {
+    code: textOf(info.code),
     coupon_code: code === null || code === undefined ? code : textOf(code),
     total_fare: amountOf(info.total_fare),
     total_price: amountOf(info.total_price),

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
 import { PriceText, PriceTextCalculated } from '../../components/PriceText';
+import { pricedTripInfo } from '../../components/TripSummary/summaryRules';
 import { getCurrentLocale, tText } from '../../localization';
 import { amountOf, finiteOr, numberOf, recordAt, textOf } from '../../services/api/decode/read';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
@@ -88,8 +89,10 @@ function MoneyRow({ label, children }: { label: string; children: ReactElement }
 /** The amounts the total reads, typed once. */
 function pricedOf(item: TicketItem) {
   return {
+    code: textOf(item.code),
     status: numberOf(item.status),
     amount: amountOf(item.amount),
+    amount_booking: amountOf(item.amount_booking),
     amount_obj: { all_fare: amountOf(recordAt(item, 'amount_obj').all_fare) },
     cancelled_amount: amountOf(item.cancelled_amount),
     cancelled_amount_obj: { all_fare: amountOf(recordAt(item, 'cancelled_amount_obj').all_fare) },
@@ -122,11 +125,13 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
             <View key={index} style={styles.fareLine}>
               <View style={styles.fareTop}>
                 <PriceText price={line.price} />
-                {line.seats.length > 1 ? <Text>{` x ${line.seats.length}`}</Text> : null}
+                {line.count > 1 ? <Text>{` x ${line.count}`}</Text> : null}
               </View>
-              <Text style={styles.fareSeats}>
-                {`${tText('seat_label')} / ${tText('sleeper_label')}:  ${line.seats.join(', ')}`}
-              </Text>
+              {line.seats.length > 0 ? (
+                <Text style={styles.fareSeats}>
+                  {`${tText('seat_label')} / ${tText('sleeper_label')}:  ${line.seats.join(', ')}`}
+                </Text>
+              ) : null}
             </View>
           ))}
         </View>
@@ -146,7 +151,11 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
       ) : null}
       <View style={styles.line} />
       <MoneyRow label={upper('total_fee')}>
-        <PriceTextCalculated item={pricedOf(item)} booking={booking} isNotApplySaleOffCOP={isNotApplySaleOffCOP} />
+        <PriceTextCalculated
+          item={pricedOf(item)}
+          booking={{ tripInfo: pricedTripInfo(booking.tripInfo) }}
+          isNotApplySaleOffCOP={isNotApplySaleOffCOP}
+        />
       </MoneyRow>
     </View>
   );

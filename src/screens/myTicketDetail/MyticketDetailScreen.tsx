@@ -30,7 +30,7 @@ import {
   PAID,
   paymentKindOf,
   RESERVED,
-  saleOffNotApplied,
+  showsOfficePrice,
   statusTitleKey,
 } from './detailRules';
 import { Divider, partStyles } from './parts';
@@ -185,7 +185,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
         <Divider />
         <BookingInfoCard item={item} theme={theme} isShowCode />
         <Divider />
-        <PaymentFareCard item={item} booking={booking} isNotApplySaleOffCOP={saleOffNotApplied(booking.tripInfo)} />
+        <PaymentFareCard item={item} booking={booking} isNotApplySaleOffCOP={showsOfficePrice(item, booking.tripInfo)} />
         <HelpBlock hotline={additional.hotline} />
         <View style={partStyles.block}>
           <Pressable testID="return-trip" style={[styles.returnTrip, { borderColor: theme.primaryColor }]} onPress={returnTrip}>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import {
+  showsOfficePrice,
   cancelButtonOf,
   deadlineNote,
   eTicketHtml,
@@ -27,9 +28,35 @@ describe('the fare lines', () => {
       },
     };
     expect(fareLines(item)).toEqual([
-      { price: 200000, seats: ['A01'] },
-      { price: 300000, seats: ['B01', 'B02'] },
+      { price: 200000, count: 1, seats: ['A01'] },
+      { price: 300000, count: 2, seats: ['B01', 'B02'] },
     ]);
+  });
+
+  it('counts the tickets of a booking sold by count, with no seat codes', () => {
+    const item = {
+      ticket: {
+        detail_info: [
+          { id: 1, seat: '', fare: 250000, discount: 0 },
+          { id: 2, seat: '', fare: 250000, discount: 0 },
+        ],
+      },
+    };
+    expect(fareLines(item)).toEqual([{ price: 250000, count: 2, seats: [] }]);
+  });
+});
+
+describe('the total of the booking detail', () => {
+  const saleNotAtOffice = { isSaleOff: 1, isApplySaleOffCOP: 0 };
+  it.each<[string, string, unknown, boolean]>([
+    ['paid at the office, the sale not held there', '1:', saleNotAtOffice, true],
+    ['paid by card, the sale not held at the office', '5:Online:VISA', saleNotAtOffice, false],
+    ['paid by bank transfer', '2:', saleNotAtOffice, false],
+    ['paid at the office, the sale held there too', '1:', { isSaleOff: 1, isApplySaleOffCOP: 1 }, false],
+    ['paid at the office, no sale', '1:', { isSaleOff: 0 }, false],
+    ['not paid yet', '', saleNotAtOffice, false],
+  ])('%s: the price without the sale is %s', (_name, paymentInfo, tripInfo, office) => {
+    expect(showsOfficePrice({ payment_info: paymentInfo }, tripInfo)).toBe(office);
   });
 });
 

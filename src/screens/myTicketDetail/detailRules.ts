@@ -107,6 +107,9 @@ export function showsSeatCodes(item: TicketItem): boolean {
 
 export interface FareLine {
   price: number;
+  /** The tickets at this price. */
+  count: number;
+  /** Their seat codes; none for a booking sold by count. */
   seats: string[];
 }
 
@@ -122,7 +125,8 @@ export function fareLines(item: TicketItem): FareLine[] {
     .sort(([a], [b]) => a - b)
     .map(([fare, group]) => ({
       price: fare - finiteOr(group[0]?.discount, 0),
-      seats: group.map((entry) => textOf(entry.seat).split('|')[0] ?? ''),
+      count: group.length,
+      seats: group.map((entry) => (textOf(entry.seat).split('|')[0] ?? '').trim()).filter((code) => code !== ''),
     }));
 }
 
@@ -138,6 +142,17 @@ export function saleOffNotApplied(tripInfo: unknown): boolean {
   const info = isRecord(tripInfo) ? tripInfo : {};
   const applied = Number(info.isApplySaleOffCOP);
   return finiteOr(info.isSaleOff, 0) !== 0 && (applied === 0 || Number.isNaN(applied));
+}
+
+/** The office's kind in `payment_info`. */
+const PAID_AT_OFFICE = '1';
+
+/**
+ * The total is the price without the sale only for a booking paid at the office while the
+ * sale does not hold there; a booking paid any other way shows what it cost.
+ */
+export function showsOfficePrice(item: TicketItem, tripInfo: unknown): boolean {
+  return paymentKindOf(item) === PAID_AT_OFFICE && saleOffNotApplied(tripInfo);
 }
 
 /** A label the remote texts may carry; the built-in texts name it under another key. */
