@@ -161,7 +161,8 @@ export function bookingRecord(state: SandboxState, booking: StoredBooking): Reco
       phone_info: office.phones,
     })),
     bo_phone_info: OPERATOR_PHONES,
-    trip_code_info: { search_from: trip.route.fromPlaceId, search_to: trip.route.toPlaceId },
+    // Area ids are numbers: the app looks them up in its own table of cities by number.
+    trip_code_info: { search_from: Number(trip.route.fromPlaceId), search_to: Number(trip.route.toPlaceId) },
     ticket: {
       ids: ticketIds(booking),
       detail_info: booking.byCount

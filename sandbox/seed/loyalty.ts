@@ -59,8 +59,8 @@ export const tierBenefits = [
       },
       {
         id: 403,
-        description: 'Tổng đài hỗ trợ riêng <b>24/7</b>',
-        description_en: 'A dedicated <b>24/7</b> hotline',
+        description: 'Tổng đài hỗ trợ riêng 24/7',
+        description_en: 'A dedicated 24/7 hotline',
       },
     ],
   },

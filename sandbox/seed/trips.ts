@@ -4,6 +4,7 @@
  * fare, how it is sold, which seats were sold before the sandbox started) is drawn from a
  * generator seeded with that code, so the same code always gives the same trip.
  */
+import { routesData } from '../../src/services/appSettings';
 import { busTypeById, type BusType } from './operator';
 import { hashText, seededRandom } from './text';
 
@@ -792,6 +793,27 @@ export function parseTripCode(code: string): { route: RouteSeed; date: string; s
   return { route: routeSeed, date: `${match[2]}-${match[3]}-${match[4]}`, slot };
 }
 
+// The directions of the app's popular limousine routes ("from → to" place ids).
+const cardLimousineRoutes = new Set(
+  routesData.filter((card) => card.bus).map((card) => `${card.firstPlace.id}>${card.secondPlace.id}`),
+);
+
+/** Whether a route is one a popular route's card searches; its limousines cost the card's price. */
+function isCardRoute(routeSeed: RouteSeed): boolean {
+  return cardLimousineRoutes.has(`${routeSeed.fromPlaceId}>${routeSeed.toPlaceId}`);
+}
+
+/** Whether a departure is one of the limousines a popular route's card leads to. */
+export function isCardLimousineSlot(routeSeed: RouteSeed, slot: number): boolean {
+  return isCardRoute(routeSeed) && (slot % 2 === 0 || slot === routeSeed.departures.length - 1);
+}
+
+/** The route's own limousine, else the double-room one. */
+function cardLimousineBus(routeSeed: RouteSeed): BusType {
+  const own = routeSeed.busTypes.map((id) => busTypeById(id)).find((bus) => bus?.vehicleQuality === 2);
+  return own ?? (busTypeById(2201) as BusType);
+}
+
 /** The departure of a route at a slot of a day. */
 export function tripSeed(routeSeed: RouteSeed, date: string, slot: number): TripSeed {
   const departureTime = routeSeed.departures[slot] ?? '00:00';
@@ -801,13 +823,24 @@ export function tripSeed(routeSeed: RouteSeed, date: string, slot: number): Trip
     routeSeed.busTypes[Math.floor(random() * routeSeed.busTypes.length)] ?? 3401,
   ) as BusType;
   const fixed = routeSeed.id === 1 ? fixedSales[slot] : undefined;
-  const sale = fixed ?? drawSale(random);
-  const limousineFare = busType.id === 2201 ? 100000 : busType.id === 901 ? 150000 : 0;
+  const drawn = fixed ?? drawSale(random);
+  // A popular route's card asks for limousines "from" its price: every other departure, and
+  // the day's last, is a limousine sold online, and its limousines cost about that price.
+  const cardLimousine = isCardLimousineSlot(routeSeed, slot);
+  const tripBus = cardLimousine && busType.vehicleQuality !== 2 ? cardLimousineBus(routeSeed) : busType;
+  const sale = cardLimousine ? ({ status: 2, sellingType: 'ONLINE' } as const) : drawn;
+  const limousineFare = isCardRoute(routeSeed)
+    ? 0
+    : busType.id === 2201
+      ? 100000
+      : busType.id === 901
+        ? 150000
+        : 0;
   const fare = routeSeed.fare + limousineFare;
   const onPromotion = random() < 0.25;
   const discount = onPromotion ? Math.round((fare * (0.1 + random() * 0.1)) / 10000) * 10000 : 0;
   const maxChoice = random();
-  const seatCount = busType.decks.reduce((sum, deck) => sum + deck.reduce((n, row) => n + row.length, 0), 0);
+  const seatCount = tripBus.decks.reduce((sum, deck) => sum + deck.reduce((n, row) => n + row.length, 0), 0);
   const maxTotalSeats = maxChoice < 0.2 ? 4 : maxChoice < 0.35 ? Math.min(10, seatCount) : undefined;
   const driver = drivers[Math.floor(random() * drivers.length)] ?? '';
   const assistant = assistants[Math.floor(random() * assistants.length)] ?? '';
@@ -819,7 +852,7 @@ export function tripSeed(routeSeed: RouteSeed, date: string, slot: number): Trip
     date,
     slot,
     departureTime,
-    busType,
+    busType: tripBus,
     status: sale.status,
     sellingType: sale.sellingType,
     fare,

@@ -171,7 +171,7 @@ describe('the booking calls answer what the app reads', () => {
       drop_off_info_obj: { dropoff_name: anyText, dropoff_address: textContaining('|') },
       amount_obj: { all_fare: anyNumber, coupon_value: 0 },
       vehicle: like({ number: anyText }),
-      trip_code_info: { search_from: '29', search_to: '457' },
+      trip_code_info: { search_from: 29, search_to: 457 },
     });
     const expires = Date.parse(held.data[0]?.expired_time_iso as string);
     expect(expires - kit.sandbox.state.now()).toBeGreaterThan(HOLD_MS - 1000);

@@ -81,6 +81,9 @@ describe('membership', () => {
           description: anyText,
           description_en: anyText,
         });
+        // The card draws them as plain text: markup would show as it is written.
+        const { description, description_en } = benefit as { description: string; description_en: string };
+        expect(`${description}${description_en}`).not.toMatch(/[<>&]/);
       }
     }
   });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { apiService } from '../../src/services/apiService';
 import type { RouteSearchParams } from '../../src/services/apiService';
+import { routesData } from '../../src/services/appSettings';
 import {
   anyText,
   anyNumber,
@@ -213,6 +214,42 @@ describe('the trip search', () => {
       error: { code: 400 },
     });
   });
+});
+
+describe("the popular routes' cards", () => {
+  const cards = routesData.filter((card) => card.bus);
+  const days = Array.from({ length: 30 }, (_, i) => i + 1);
+
+  it.each(cards.map((card) => [card.from, card.to, card] as const))(
+    '%s → %s has limousines on sale every day for the next 30, from about the card price',
+    async (_from, _to, card) => {
+      for (const day of days) {
+        // The card's own search: one seat, limousines only.
+        const answer = await apiService.searchRoutes({
+          filter: {
+            from: card.firstPlace.id,
+            to: card.secondPlace.id,
+            date: kit.day(day),
+            ...DEFAULT_FILTER,
+            available_seat: { min: 1, max: 100 },
+            limousine: 1,
+          },
+          page: 1,
+          pagesize: 20,
+        });
+        const rows = answer.data as Row[];
+        const where = `${card.from} → ${card.to} on day ${day}`;
+        expect(rows.filter((row) => row.status === 2).length, where).toBeGreaterThan(0);
+        // Every trip the card leads to, the first included, costs about the card's price.
+        for (const row of rows) {
+          const fare = row.route.schedules[0]?.fare;
+          const shown = fare && fare.discount > 0 ? fare.discount : fare?.original;
+          expect(shown, where).toBeLessThanOrEqual(card.price);
+          expect(shown, where).toBeGreaterThanOrEqual(card.price * 0.75);
+        }
+      }
+    },
+  );
 });
 
 describe('the area search', () => {

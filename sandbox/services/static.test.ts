@@ -70,6 +70,17 @@ describe('the served-areas file', () => {
     expect(found.map((place) => place.id)).toContain('204');
   });
 
+  it.each([
+    ['HCM', '29'],
+    ['TP.HCM', '29'],
+    ['SG', '29'],
+    ['HN', '24'],
+    ['ĐN', '15'],
+  ])('finds %s among the aliases of place %s', (shortName, id) => {
+    const typed = foldVietnamese(shortName).replace(/\./g, '');
+    expect(byId.get(id)?.alias).toContain(typed);
+  });
+
   it('is generated the same way every time', () => {
     expect(buildPlaces()).toEqual(areas);
   });

@@ -44,7 +44,8 @@ const hoChiMinh: Place = {
   state_id: '29',
   state_name: 'Hồ Chí Minh',
   name_token: 'Hồ Chí Minh',
-  alias: ['sg', 'saigon', 'sai gon', 'hochiminh'],
+  // The short names passengers type: HCM, TP.HCM, SG (the picker drops marks, blanks and dots).
+  alias: ['sg', 'saigon', 'sai gon', 'hochiminh', 'hcm', 'tphcm', 'tp hcm'],
   is_search_on_fe: 1,
 };
 
@@ -59,7 +60,7 @@ const daNang: Place = {
   state_id: '15',
   state_name: 'Đà Nẵng',
   name_token: 'Đà Nẵng',
-  alias: ['danang'],
+  alias: ['danang', 'dn', 'tpdn'],
   is_search_on_fe: 1,
 };
 

@@ -276,10 +276,14 @@ describe('transshipment address', () => {
 
   it('still chooses the point when its address cannot be stored', async () => {
     const s = await openAddress();
+    // Every write fails now, the kept sign-in state's too: the failures it reports are expected.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     storageDouble.failWith('setItem');
     type('12 Lê Lợi');
     fireEvent.click(screen.getByTestId('transshipment-continue'));
     await act(async () => undefined);
     expect(s.store.getState().ticketSearch.pickUp).toMatchObject({ address: '12 Lê Lợi' });
+    for (const [first] of reported.mock.calls) expect(String(first)).toMatch(/storing data|failed/);
+    reported.mockRestore();
   });
 });

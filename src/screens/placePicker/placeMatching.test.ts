@@ -49,13 +49,15 @@ describe('aliasKey', () => {
     ['Ho\u0302\u0300 Chi\u0301 Minh', 'hochiminh'],
     ['Æsir Øre', 'aesirore'],
     ['Bến xe 24/7', 'benxe24/7'],
+    ['TP.HCM', 'tphcm'],
+    ['Bà Rịa - Vũng Tàu', 'bariavungtau'],
   ])('folds %j to %j', (text, key) => {
     expect(aliasKey(text)).toBe(key);
   });
 });
 
 const viet: Place[] = [
-  place('29', 'Hồ Chí Minh', 3, '29', ['hochiminh', 'saigon']),
+  place('29', 'Hồ Chí Minh', 3, '29', ['hochiminh', 'saigon', 'hcm', 'tphcm']),
   place('477', 'Đà Lạt - Lâm Đồng', 5, '36', ['dalat']),
   place('131', 'Quy Nhơn - Bình Định', 5, '8', ['quynhon']),
   place('600', 'Buôn Ma Thuột - Đắk Lắk', 5, '47', ['buonmathuot']),
@@ -84,6 +86,10 @@ describe('matchPlaces', () => {
     ['Cần Thơ', viet, ['14']],
     ['Tuy Hoà', viet, ['700']],
     ['Sài Gòn', viet, ['29']],
+    // The short names, however they are written.
+    ['HCM', viet, ['29']],
+    ['TP.HCM', viet, ['29']],
+    ['tp hcm', viet, ['29']],
     // The end of one alias and the start of the next are not one name.
     ['minhsai', viet, []],
     // Nor the last alias of one place and the first of the next.

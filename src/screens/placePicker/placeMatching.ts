@@ -11,11 +11,12 @@ import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/ty
 /**
  * The search key of a text: white space removed, lower case, every mark taken off (the
  * canonical decomposition splits ạ, ồ, ơ, ế … into base letter and combining marks,
- * which go), đ read as d. Both the typed text and the aliases are keyed, so "Hồ Chí Minh"
+ * which go), đ read as d, dots and hyphens dropped. Both the typed text and the aliases are keyed, so "Hồ Chí Minh"
  * finds "hochiminh" however the input method composed it.
  */
 export function aliasKey(text: string): string {
-  return deburr(text.replace(/\s/g, '').toLowerCase().normalize('NFD'));
+  // Dots and hyphens go with the blanks: "TP.HCM" is "tphcm".
+  return deburr(text.replace(/[\s.-]/g, '').toLowerCase().normalize('NFD'));
 }
 
 /**
