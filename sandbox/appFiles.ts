@@ -96,6 +96,22 @@ async function pageScriptHashes(root: string): Promise<string[]> {
 /** The policy before the framed pages' origin is known. */
 export const APP_PAGE_POLICY = appPagePolicy([]);
 
+/**
+ * Sent with every file of the app (its page at any address, its scripts, styles and
+ * pictures): no type guessing, no full address to other sites, only the device features the
+ * app uses (the nearest stores need the position, the payment guides copy to the clipboard),
+ * and no window of another site keeps a hold on the app's.
+ */
+export const APP_FILE_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'permissions-policy':
+    'geolocation=(self), clipboard-write=(self), camera=(), microphone=(), payment=(), usb=(), ' +
+    'serial=(), bluetooth=(), hid=(), midi=(), magnetometer=(), gyroscope=(), accelerometer=(), ' +
+    'display-capture=(), browsing-topics=()',
+  'cross-origin-opener-policy': 'same-origin',
+};
+
 // Fonts and pictures already packed (woff2, png…) gain nothing from a second packing.
 const packable = new Set([
   '.html',
@@ -177,6 +193,19 @@ export async function serveApp(
   acceptEncoding = '',
   frameHosts: readonly string[] = [],
 ): Promise<Reply> {
+  const reply = await appFileReply(distDir, method, segments, accept, acceptEncoding);
+  // The page's own policy on every address that answers with the app, /index.html included.
+  const policy = appPagePolicy(frameHosts, await pageScriptHashes(resolve(distDir)));
+  return { ...reply, headers: { ...reply.headers, ...APP_FILE_HEADERS, 'content-security-policy': policy } };
+}
+
+async function appFileReply(
+  distDir: string,
+  method: string,
+  segments: readonly string[],
+  accept: string,
+  acceptEncoding: string,
+): Promise<Reply> {
   if (method !== 'GET' && method !== 'HEAD') return text(405, 'Method not allowed');
   const root = resolve(distDir);
   const safe = segments.every((segment) => segment !== '..' && segment !== '.' && !/[/\\\0]/.test(segment));
@@ -192,7 +221,5 @@ export async function serveApp(
   if (extname(last) !== '' && !accept.includes('text/html')) return text(404, 'Not found');
   const page = await readIfFile(join(root, 'index.html'));
   if (!page) return text(503, `The app is not built: no index.html in ${root}. Run npm run build first.`);
-  const reply = fileReply(join(root, 'index.html'), page.modified, page.body, false, acceptEncoding);
-  const policy = appPagePolicy(frameHosts, await pageScriptHashes(root));
-  return { ...reply, headers: { ...reply.headers, 'content-security-policy': policy } };
+  return fileReply(join(root, 'index.html'), page.modified, page.body, false, acceptEncoding);
 }

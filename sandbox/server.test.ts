@@ -450,6 +450,27 @@ describe('the built app', () => {
   });
 
   it.each([
+    ['/', 'text/html'],
+    ['/index.html', 'text/html'],
+    ['/ticket/detail', 'text/html'],
+    ['/assets/app.js', '*/*'],
+    ['/%E1%BA%A3nh.png', 'image/*'],
+  ])('sends %s with the page policy and the security headers', async (path, accept) => {
+    const answer = await fetch(base + path, { headers: { accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(answer.headers.get('content-security-policy')).toContain(`frame-src 'self' ${pagesBase}`);
+    expect([
+      answer.headers.get('x-content-type-options'),
+      answer.headers.get('referrer-policy'),
+      answer.headers.get('cross-origin-opener-policy'),
+    ]).toEqual(['nosniff', 'strict-origin-when-cross-origin', 'same-origin']);
+    const features = answer.headers.get('permissions-policy') ?? '';
+    expect(features).toContain('geolocation=(self)');
+    expect(features).toContain('camera=()');
+  });
+
+  it.each([
     ['/svc/site/vi-VN/quy-che.html?x=1', 307, `/svc/site/vi-VN/quy-che.html?x=1`],
     ['/svc/website/about-us', 307, '/svc/website/about-us'],
     ['/svc/mgate-page/gateway/ORD1', 307, '/svc/mgate-page/gateway/ORD1'],
