@@ -231,7 +231,11 @@ const rows: Row[] = [
   },
   {
     call: 'fetchPaymentMethod',
-    run: () => apiService.fetchPaymentMethod(held().booking.code),
+    run: async () => {
+      // A member's booking, so the member's own token.
+      await signIn();
+      return apiService.fetchPaymentMethod(held().booking.code);
+    },
     answer: { message: 'Success', data: including([anyRecord]) },
   },
   {
@@ -244,7 +248,10 @@ const rows: Row[] = [
   },
   {
     call: 'getRefund',
-    run: () => apiService.getRefund(paid()),
+    run: async () => {
+      await signIn();
+      return apiService.getRefund(paid());
+    },
     answer: {
       message: 'Success',
       data: like({ cancelable: true, cancel_fee: anyNumber, refund: anyNumber, total_fare: anyNumber }),
@@ -252,17 +259,26 @@ const rows: Row[] = [
   },
   {
     call: 'getRefundByCode',
-    run: () => apiService.getRefundByCode(paid()),
+    run: async () => {
+      await signIn();
+      return apiService.getRefundByCode(paid());
+    },
     answer: { message: 'Success', data: like({ cancelable: true, refundList: anyList }) },
   },
   {
     call: 'requestRefund',
-    run: () => apiService.requestRefund({ code: held().booking.code, reason_id: 1 }),
+    run: async () => {
+      await signIn();
+      return apiService.requestRefund({ code: held().booking.code, reason_id: 1 });
+    },
     answer: { data: like({ message: 'success' }) },
   },
   {
     call: 'requestRefundNew',
-    run: () => apiService.requestRefundNew({ code: held().booking.code }),
+    run: async () => {
+      await signIn();
+      return apiService.requestRefundNew({ code: held().booking.code });
+    },
     answer: { message: 'Success', data: like({ message: 'success' }) },
   },
   {

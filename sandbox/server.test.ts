@@ -164,18 +164,30 @@ describe('token grants', () => {
     expect(second.json.access_token).not.toBe(first.json.access_token);
   });
 
-  it('rotates refresh tokens: a spent one is refused, the new one works', async () => {
+  it('rotates refresh tokens: the new one works and the spent one is not taken again', async () => {
     const first = await appToken();
     const renewed = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
     expect(renewed.status).toBe(200);
     expect(renewed.json.refresh_token).not.toBe(first.refresh_token);
-    expect((await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).status).toBe(
-      401,
-    );
-    expect(
-      (await grant({ grant_type: 'refresh_token', refresh_token: renewed.json.refresh_token as string }))
-        .status,
-    ).toBe(200);
+    expect((await call('GET', guarded, { headers: bearer(first.access_token) })).status).toBe(501);
+    const again = await grant({ grant_type: 'refresh_token', refresh_token: renewed.json.refresh_token as string });
+    expect(again.status).toBe(200);
+  });
+
+  it('revokes every token issued from a grant whose spent refresh token comes back, and no other', async () => {
+    const first = await appToken();
+    const other = await appToken();
+    const renewed = (await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).json as {
+      access_token: string;
+      refresh_token: string;
+    };
+    const replay = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect([replay.status, replay.json]).toEqual([401, expect.objectContaining({ error: expect.anything() })]);
+    // The successor was issued to whoever spent it first: it may be the thief, so it goes too.
+    expect((await call('GET', guarded, { headers: bearer(renewed.access_token) })).status).toBe(401);
+    expect((await grant({ grant_type: 'refresh_token', refresh_token: renewed.refresh_token })).status).toBe(401);
+    expect((await call('GET', guarded, { headers: bearer(other.access_token) })).status).toBe(501);
+    expect((await grant({ grant_type: 'refresh_token', refresh_token: other.refresh_token })).status).toBe(200);
   });
 
   it('lets access tokens run out after their lifetime while the refresh token still renews them', async () => {

@@ -18,6 +18,10 @@ interface Entry {
   subject: TokenSubject;
   expiresAt: number;
   revoked: boolean;
+  /** The sign-in (or app grant) the token descends from through refreshes. */
+  family: string;
+  /** A refresh token already traded for a new pair. */
+  spent?: boolean;
 }
 
 const PRUNE_ABOVE = 5000;
@@ -26,7 +30,12 @@ function freshToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-/** Issued access and refresh tokens. A refresh token can be spent once: refreshing rotates it. */
+/**
+ * Issued access and refresh tokens. A refresh token can be spent once: refreshing rotates it.
+ * A spent refresh token offered again means it leaked: every token issued from the same grant
+ * since is revoked, so whoever holds the stolen one and whoever holds its successor must both
+ * grant again (OAuth 2.0 security best current practice, refresh token reuse).
+ */
 export class TokenStore {
   private readonly access = new Map<string, Entry>();
   private readonly refreshTokens = new Map<string, Entry>();
@@ -36,17 +45,18 @@ export class TokenStore {
     private readonly now: () => number,
   ) {}
 
-  issue(subject: TokenSubject): TokenRecord {
+  issue(subject: TokenSubject, family: string = freshToken()): TokenRecord {
     this.prune();
     const now = this.now();
     const accessToken = freshToken();
     const refreshToken = freshToken();
     const expiresAt = now + this.lifetimes.accessMs;
-    this.access.set(accessToken, { subject, expiresAt, revoked: false });
+    this.access.set(accessToken, { subject, expiresAt, revoked: false, family });
     this.refreshTokens.set(refreshToken, {
       subject,
       expiresAt: now + this.lifetimes.refreshMs,
       revoked: false,
+      family,
     });
     return {
       access_token: accessToken,
@@ -66,9 +76,20 @@ export class TokenStore {
   /** Spends a live refresh token for a new pair for the same subject; anything else gives nothing. */
   refresh(refreshToken: string): TokenRecord | undefined {
     const entry = this.refreshTokens.get(refreshToken);
-    if (!entry || !this.live(entry)) return undefined;
-    this.refreshTokens.delete(refreshToken);
-    return this.issue(entry.subject);
+    if (!entry) return undefined;
+    if (entry.spent) {
+      this.revokeFamily(entry.family);
+      return undefined;
+    }
+    if (!this.live(entry)) return undefined;
+    entry.spent = true;
+    return this.issue(entry.subject, entry.family);
+  }
+
+  private revokeFamily(family: string): void {
+    for (const map of [this.access, this.refreshTokens]) {
+      for (const entry of map.values()) if (entry.family === family) entry.revoked = true;
+    }
   }
 
   /** Makes every issued access token (and, when asked, every refresh token) run out now. */
@@ -90,7 +111,7 @@ export class TokenStore {
   }
 
   private live(entry: Entry): boolean {
-    return !entry.revoked && this.now() < entry.expiresAt;
+    return !entry.revoked && !entry.spent && this.now() < entry.expiresAt;
   }
 
   private prune(): void {

@@ -235,6 +235,16 @@ export function verifiedPhoneOf(data: AccountsData, token: string, now: number):
   return entry && now < entry.expiresAt ? entry.phone : undefined;
 }
 
+/**
+ * Trades a live verification token for its phone, once: a sign-in spends it, so the same
+ * token can never sign anybody in again (a copy left on a device is worth nothing).
+ */
+export function spendVerification(data: AccountsData, token: string, now: number): string | undefined {
+  const phone = verifiedPhoneOf(data, token, now);
+  data.verifications.delete(token);
+  return phone;
+}
+
 /** Whether a code for the phone was verified lately (the social sign-up sends the phone alone). */
 export function phoneRecentlyVerified(data: AccountsData, phone: string, now: number): boolean {
   const at = data.verifiedPhones.get(phone);

@@ -4,6 +4,8 @@
  * booking (booking, user, payment orders) goes through the functions here, so a seat can
  * never be held twice and an expired hold frees its seats for everyone.
  */
+import { randomBytes } from 'node:crypto';
+
 import { bearerToken } from '../access';
 import type { SandboxRequest } from '../http/request';
 import type { PointList } from '../seed/trips';
@@ -149,15 +151,13 @@ export type CustomerResolver = (token: string) => string | undefined;
 /** The bookings part of the sandbox state. */
 export interface BookingsData {
   byCode: Map<string, StoredBooking>;
-  /** Numbers the next booking code. */
-  serial: number;
   blockedPhones: Set<string>;
   /** Push tokens subscribed to the passenger topics, with the phone they were given for. */
   pushTokens: Map<string, string>;
 }
 
 export function seedBookings(): BookingsData {
-  return { byCode: new Map(), serial: 0, blockedPhones: new Set([BLOCKED_PHONE]), pushTokens: new Map() };
+  return { byCode: new Map(), blockedPhones: new Set([BLOCKED_PHONE]), pushTokens: new Map() };
 }
 
 /** Phone numbers compared on their national digits: "+84900000000" and "0900000000" are one. */
@@ -228,13 +228,23 @@ export function heldTicketCount(state: SandboxState, tripCode: string): number {
   return count;
 }
 
+/** Letters and digits that cannot be mistaken for one another when read out or typed. */
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+/** 10 characters of 32: 50 bits, so no code can be guessed from another one or counted up to. */
+const CODE_LENGTH = 10;
+
+/**
+ * A new booking code: "OV" and random characters. For a guest the code is the only secret
+ * that reads, pays or cancels the booking, so it must never follow from an earlier one.
+ */
 function nextCode(state: SandboxState): string {
-  state.bookings.serial += 1;
-  // Letters that cannot be mistaken for digits, then a running number.
-  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
-  const serial = state.bookings.serial;
-  const prefix = `${letters[serial % letters.length] ?? 'A'}${letters[Math.floor(serial / letters.length) % letters.length] ?? 'A'}`;
-  return `OV${prefix}${String(serial).padStart(5, '0')}`;
+  for (;;) {
+    const bytes = randomBytes(CODE_LENGTH);
+    let code = 'OV';
+    // 256 is a multiple of 32: every character is equally likely.
+    for (const byte of bytes) code += CODE_ALPHABET[byte % CODE_ALPHABET.length] ?? 'A';
+    if (!state.bookings.byCode.has(code)) return code;
+  }
 }
 
 /**
@@ -384,6 +394,25 @@ export function recordRefund(
   booking.endedBy = 'refunded';
   booking.refund = { ...refund, time: now };
   return booking;
+}
+
+export const NOT_OWNER_MESSAGES = {
+  vi: 'Đặt chỗ này thuộc một tài khoản khác. Vui lòng đăng nhập bằng tài khoản đã đặt chỗ.',
+  en: 'This booking belongs to another account. Please sign in with the account that made it.',
+} as const;
+
+/**
+ * Whether the request may cancel, refund or release the booking, or read its refund terms
+ * and payment methods: a member's booking only with that member's own token; a guest
+ * booking with its code alone (every install shares the app's client, so for a guest the
+ * code is the secret).
+ */
+export function mayChangeBooking(
+  state: SandboxState,
+  request: Pick<SandboxRequest, 'headers' | 'auth'>,
+  booking: StoredBooking,
+): boolean {
+  return booking.customerId === undefined || customerOfRequest(state, request) === booking.customerId;
 }
 
 /**

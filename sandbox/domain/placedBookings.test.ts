@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { startBookingSandbox, type BookingTestKit } from '../services/bookingTestKit';
 import { tripByCode } from '../seed/trips';
+import { bookingCodeOrEmpty } from '../../src/appRoot/deepLinksParsing';
 
 let kit: BookingTestKit;
 
@@ -69,5 +70,22 @@ describe('the trip a placed booking rides', () => {
     });
     const trips = (answer.json as Placed).bookings.map((booking) => tripByCode(String(booking.trip_code)));
     expect(trips.map((trip) => trip?.refundable)).toEqual(trips.map(() => true));
+  });
+});
+
+describe('booking codes', () => {
+  it('are random, in the form the app takes from a link, and follow from none before them', async () => {
+    const answer = await kit.control('POST', '/bookings', { customerId: '10001', count: 40, dayStep: 0 });
+    const codes = (answer.json as Placed).bookings.map((booking) => String(booking.code));
+    expect(new Set(codes).size).toBe(40);
+    for (const code of codes) {
+      expect(code).toMatch(/^OV[A-HJ-NP-Z2-9]{10}$/);
+      expect(bookingCodeOrEmpty(code)).toBe(code);
+    }
+    // A counter keeps most positions alike from one code to the next; random ones spread
+    // every position over the alphabet.
+    for (let position = 2; position < 12; position += 1) {
+      expect(new Set(codes.map((code) => code[position])).size).toBeGreaterThan(8);
+    }
   });
 });

@@ -9,6 +9,8 @@ import {
   createHold,
   customerOfRequest,
   findBooking,
+  mayChangeBooking,
+  NOT_OWNER_MESSAGES,
   releaseHold,
   bookingsOfCustomer,
   setPaymentMethod,
@@ -33,6 +35,7 @@ import {
   takenSeatCodes,
   tripPoint,
 } from '../domain/trips';
+import { wantsEnglish } from '../domain/passengers';
 import { HttpError, json, success, type Reply } from '../http/reply';
 import { parseBody, queryValue, type SandboxRequest } from '../http/request';
 import { cancellationReasons } from '../seed/refundPolicy';
@@ -59,6 +62,15 @@ function bad(message: string): never {
 function bookingByCode(state: SandboxState, code: string | undefined): StoredBooking {
   const booking = code ? findBooking(state, code) : undefined;
   if (!booking) throw new HttpError(404, 'Booking not found');
+  return booking;
+}
+
+/** The booking, when the request may change it; another member's, or an app token on a member's, is a 403. */
+function ownBooking(request: SandboxRequest, state: SandboxState, code: string | undefined): StoredBooking {
+  const booking = bookingByCode(state, code);
+  if (!mayChangeBooking(state, request, booking)) {
+    throw new HttpError(403, NOT_OWNER_MESSAGES[wantsEnglish(request) ? 'en' : 'vi'], 403);
+  }
   return booking;
 }
 
@@ -262,6 +274,7 @@ function myBookings(request: SandboxRequest, state: SandboxState): Reply {
 
 function release(request: SandboxRequest, state: SandboxState): Reply {
   const code = request.params.code ?? '';
+  ownBooking(request, state, code);
   const outcome = releaseHold(state, code);
   if (outcome.ok) return success({ message: 'success', code: outcome.booking.code });
   if (outcome.reason === 'not_found') throw new HttpError(404, outcome.message);
@@ -274,6 +287,7 @@ function release(request: SandboxRequest, state: SandboxState): Reply {
 }
 
 function refund(request: SandboxRequest, state: SandboxState): Reply {
+  ownBooking(request, state, request.params.code);
   const outcome = requestRefund(state, request.params.code ?? '', parseBody(request));
   if (!outcome.ok) throw new HttpError(outcome.status, outcome.message);
   return success({
@@ -305,11 +319,11 @@ export function bookingRoutes(router: ServiceRouter): void {
   router.post(`${BOOKING_V3}/booking/register`, (request, { state }) => register(request, state));
   router.get(`${BOOKING_V3}/booking/my`, (request, { state }) => myBookings(request, state));
   router.get(`${BOOKING_V3}/booking/refund`, (request, { state }) => {
-    const booking = bookingByCode(state, queryValue(request.query, 'code'));
+    const booking = ownBooking(request, state, queryValue(request.query, 'code'));
     return success(refundTerms(state, booking));
   });
   router.get(`${BOOKING_V1}/booking/refund`, (request, { state }) => {
-    const booking = bookingByCode(state, queryValue(request.query, 'code'));
+    const booking = ownBooking(request, state, queryValue(request.query, 'code'));
     return success({ ...refundTerms(state, booking), ...bookingPolicy(tripByCode(booking.tripCode)) });
   });
   router.post(`${BOOKING_V3}/booking/pay`, (request, { state }) => {
@@ -332,7 +346,7 @@ export function bookingRoutes(router: ServiceRouter): void {
   router.post(`${BOOKING_V3}/booking/:code/refund/new`, (request, { state }) => release(request, state));
   router.post(`${BOOKING_V3}/booking/:code/refund`, (request, { state }) => refund(request, state));
   router.get(`${BOOKING_V3}/payment_method`, (request, { state }) => {
-    const booking = bookingByCode(state, queryValue(request.query, 'code'));
+    const booking = ownBooking(request, state, queryValue(request.query, 'code'));
     const trip = tripByCode(booking.tripCode) as TripSeed;
     const entries =
       booking.status === BookingStatus.reserved

@@ -54,6 +54,12 @@ describe('sign-in by one-time code', () => {
     expect(await apiService.getInfoCustomer()).toMatchObject({ id: '10001' });
   });
 
+  it('takes a checked code for one sign-in only: the same credential again is refused', async () => {
+    const credential = await verified(PHONES.an);
+    expect(await apiService.login({ mrb_token: credential })).toEqual(like({ access_token: anyText }));
+    expect(codeOf(await failure(apiService.login({ mrb_token: credential })))).toBe(400);
+  });
+
   it('accepts the typed leading 0 behind +84 and signs a new phone up without a name', async () => {
     await apiService.sendOtp({ phone: '+840977000111', lang: 'vi-VN' });
     const { mrb_token } = await apiService.verifyOtp({ phone: '+84977000111', lang: 'vi-VN', otp: OTP });

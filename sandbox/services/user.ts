@@ -17,6 +17,7 @@ import {
   passwordMatches,
   phoneRecentlyVerified,
   sendCode,
+  spendVerification,
   verifiedPhoneOf,
   verifyCode,
   type Account,
@@ -133,8 +134,8 @@ function login(state: SandboxState, body: Record<string, unknown>): Reply {
   const now = state.now();
   const verification = nonEmpty(body, 'mrb_token');
   if (verification) {
-    const phone = verifiedPhoneOf(data, verification, now);
-    if (!phone) return refusal(400, 400, 'The verification has expired, please ask for a new code');
+    const phone = spendVerification(data, verification, now);
+    if (!phone) return refusal(400, 400, 'The verification has expired or was used, please ask for a new code');
     // A phone without an account signs up by signing in; the profile form asks for the name.
     let account = accountByPhone(data, phone);
     if (!account) {
