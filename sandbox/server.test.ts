@@ -182,7 +182,8 @@ describe('token grants', () => {
       refresh_token: string;
     };
     const replay = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
-    expect([replay.status, replay.json]).toEqual([401, expect.objectContaining({ error: expect.anything() })]);
+    expect(replay.status).toBe(401);
+    expect(replay.json).toHaveProperty('error.code', 401);
     // The successor was issued to whoever spent it first: it may be the thief, so it goes too.
     expect((await call('GET', guarded, { headers: bearer(renewed.access_token) })).status).toBe(401);
     expect((await grant({ grant_type: 'refresh_token', refresh_token: renewed.refresh_token })).status).toBe(401);

@@ -71,10 +71,9 @@ describe("a member's booking", () => {
     const code = booking(state, '10001');
     for (const token of [await passengerToken(PHONES.binh), await kit.appToken()]) {
       const answer = await send(code, token);
-      expect([answer.status, answer.json]).toEqual([
-        403,
-        { error: { code: 403, message: expect.any(String) } },
-      ]);
+      expect(answer.status).toBe(403);
+      expect(answer.json).toHaveProperty('error.code', 403);
+      expect(answer.json).toHaveProperty('error.message');
     }
     // Nothing happened to it.
     const stored = await kit.control('GET', `/bookings/${code}`);

@@ -1114,5 +1114,9 @@ export const en = {
     load_failed: 'Could not load this list.',
     order_not_refreshed: 'Your order has been placed, but the ticket could not be loaded again. Please look in My tickets.',
     policy_missing: 'The operator has not published a cancellation policy for this trip.',
+    not_your_booking:
+      'This booking was made with another account. Please sign in with that account to cancel it or let its seats go.',
+    hold_not_released:
+      'Your sign-in has ended, so the seats held could not be let go. They will be freed when the hold time runs out.',
   },
 } satisfies PartialTableOf<VietnameseTable>;

@@ -1106,6 +1106,10 @@ export const vi = {
     load_failed: 'Không tải được danh sách này.',
     order_not_refreshed: 'Đơn hàng đã được ghi nhận nhưng chưa tải lại được vé. Vui lòng xem vé trong mục Vé của tôi.',
     policy_missing: 'Nhà xe chưa công bố chính sách hủy vé cho chuyến này.',
+    not_your_booking:
+      'Đặt chỗ này được đặt bằng một tài khoản khác. Vui lòng đăng nhập bằng tài khoản đó để hủy vé hoặc trả lại chỗ.',
+    hold_not_released:
+      'Phiên đăng nhập của bạn đã kết thúc nên chỗ đang giữ chưa được trả lại. Chỗ sẽ tự mở lại khi hết thời gian giữ.',
   },
 } satisfies TranslationTable;
 

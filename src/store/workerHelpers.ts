@@ -104,6 +104,14 @@ function statusOf(failure: unknown): number {
   return isRecord(response) ? Number(response.status) : Number.NaN;
 }
 
+/**
+ * The platform refused a booking call to this passenger: the booking belongs to another
+ * account, or to a member while only the app's token was sent. Trying again cannot help.
+ */
+export function isRefusedAsNotOwner(failure: unknown): boolean {
+  return statusOf(failure) === 403;
+}
+
 /** The table's text of a failure that carries no answer of the platform: the network's or the app's own. */
 function textOfOwnFailure(failure: Error): string {
   const code = (failure as { code?: unknown }).code;

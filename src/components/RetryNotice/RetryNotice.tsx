@@ -9,6 +9,8 @@ export interface RetryNoticeProps {
   /** What failed; the general failure text when not given. */
   text?: string;
   onRetry: () => void;
+  /** The button's text, when the way on is not "Try again". */
+  actionText?: string;
   testID: string;
   retryTestID: string;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ export interface RetryNoticeProps {
 export function RetryNotice({
   text,
   onRetry,
+  actionText,
   testID,
   retryTestID,
   style,
@@ -29,7 +32,7 @@ export function RetryNotice({
     <View style={[styles.notice, style]} testID={testID}>
       <Text style={styles.text}>{text || tText('failure.general')}</Text>
       <Pressable role="button" testID={retryTestID} style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryText}>{tText('try_again')}</Text>
+        <Text style={styles.retryText}>{actionText ?? tText('try_again')}</Text>
       </Pressable>
       {children}
     </View>

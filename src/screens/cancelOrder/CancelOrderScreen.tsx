@@ -116,6 +116,13 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
       });
       return;
     }
+    if (refund.refusedAsNotOwner) {
+      // Another account's booking: trying again cannot help, so the way on is back to the list.
+      alert(tText('notification'), tText('failure.not_your_booking'), [{ text: tText('close'), onPress: backToMyTicket }], {
+        cancelable: false,
+      });
+      return;
+    }
     alert(
       tText('notification'),
       tText('error_cancel_ticket'),

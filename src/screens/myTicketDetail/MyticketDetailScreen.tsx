@@ -154,7 +154,15 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
             </View>
           </View>
         ) : null}
-        {termsPending && termsState === 'failed' ? (
+        {termsState === 'refused' && status !== CANCELLED ? (
+          <RetryNotice
+            testID="cancel-terms-refused"
+            retryTestID="cancel-terms-back"
+            text={tText('failure.not_your_booking')}
+            actionText={tText('my_ticket')}
+            onRetry={() => dispatch(navActions.backToMyTicket(isSignIned))}
+          />
+        ) : termsPending && termsState === 'failed' ? (
           <RetryNotice
             testID="cancel-terms-failed"
             retryTestID="cancel-terms-retry"

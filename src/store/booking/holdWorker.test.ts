@@ -2,7 +2,10 @@
 import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { callOf, startWorkerStore } from '../../testing/workerStore';
+import { alertDouble } from '../../platform/alert/testing';
+import { tText } from '../../localization';
+import { callOf, refusal, startWorkerStore } from '../../testing/workerStore';
+import { appActions } from '../app/actions';
 import { appReducer } from '../app/reducer';
 import { NAVIGATION } from '../actionTypes';
 import { countdownActions } from '../countdown/actions';
@@ -19,6 +22,7 @@ import { HELD_BOOKING_KEY, holdWorker } from './holdWorker';
 import { bookingReducer } from './reducer';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
+vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
 
 const HOLD_MS = 600000;
 const heldBooking = (fields: Record<string, unknown> = {}) => ({
@@ -94,6 +98,22 @@ describe('the hold of the payment step', () => {
     ];
     expect(removed.data?.code).toBe('BK100');
     expect(screenId).toBe(11);
+  });
+
+  it.each<[string, () => Promise<never>, string[]]>([
+    [
+      "refused as another account's (the sign-in ended)",
+      () => refusal({ code: 403, message: 'not yours' }, { response: { status: 403 } }),
+      [tText('failure.hold_not_released')],
+    ],
+    ['failed otherwise', () => refusal({ code: 500, message: 'down' }, { response: { status: 500 } }), []],
+  ])('leaving with a release %s tells what it must and goes back all the same', async (_, release, told) => {
+    alertDouble.reset();
+    const s = await openStep();
+    s.api.requestRefundNew.mockImplementation(release);
+    await s.dispatch(holdActions.leaveConfirmed());
+    expect(alertDouble.shown.map((shown) => shown.message)).toEqual(told);
+    expect(s.types).toContain(NAVIGATION.BACK_TO_SCREEN);
   });
 
   it('never releases once a payment stopped the countdown', async () => {
@@ -201,8 +221,8 @@ describe('a hold left behind by the last run', () => {
       getTicketInfo: vi.fn(reread),
       requestRefundNew: callOf({ answer: { data: { message: 'success' } } }),
     };
-    startWorkerStore({ reducers: { booking: bookingReducer }, worker: holdWorker, api });
-    return api;
+    const s = startWorkerStore({ reducers: { booking: bookingReducer }, worker: holdWorker, api });
+    return { api, s };
   }
   const read = (status: number) => () =>
     Promise.resolve({ message: 'Success', data: [heldBooking({ code: 'OLD1', status })] });
@@ -212,7 +232,11 @@ describe('a hold left behind by the last run', () => {
     ['paid: only forgotten', read(4), [], false],
     ['unreadable: kept for the next start', () => Promise.reject(new Error('offline')), [], true],
   ])('%s', async (_, reread, releases, kept) => {
-    const api = startWith(reread);
+    const { api, s } = startWith(reread);
+    await vi.advanceTimersByTimeAsync(0);
+    // Nothing goes out before the app root has put the passenger's token in force.
+    expect(api.getTicketInfo).not.toHaveBeenCalled();
+    await s.dispatch(appActions.init());
     await vi.advanceTimersByTimeAsync(0);
     expect(api.getTicketInfo.mock.calls).toEqual([['OLD1']]);
     expect(api.requestRefundNew.mock.calls).toEqual(releases);

@@ -6,12 +6,14 @@
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { call, cancel, fork, join, put, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
+import { tText } from '../../localization';
+import { alert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { isRecord, textOf } from '../../services/api/decode/read';
 import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
-import { COUNTDOWN } from '../actionTypes';
+import { APP, COUNTDOWN } from '../actionTypes';
 import { countdownActions, HOLD_SECONDS } from '../countdown/actions';
 import { secondsLeft } from '../countdown/selectors';
 import type { CountdownState } from '../countdown/types';
@@ -21,7 +23,7 @@ import { seatActions } from '../seats/actions';
 import { tripPointStore } from '../seats/tripPointStore';
 import { ticketActions } from '../ticket/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
-import { getApi, getDependency, safe, type Api, type Saga } from '../workerHelpers';
+import { getApi, getDependency, isRefusedAsNotOwner, safe, type Api, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
 import { HOLD, holdActions, holdOutcomes } from './holdActions';
 import {
@@ -59,6 +61,8 @@ export type ReleaseOutcome =
   | { kind: 'paid'; booking: Booking | null }
   /** The booking could not be read again: nothing was released. */
   | { kind: 'unread' }
+  /** The platform refused the release: a member's hold, and the member's sign-in has ended. */
+  | { kind: 'refused' }
   | { kind: 'failed' };
 
 /** Releases the held booking `code`. */
@@ -66,8 +70,8 @@ export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
   try {
     const answer: unknown = yield call(api.requestRefundNew, { code });
     return { kind: 'released', answer };
-  } catch {
-    return { kind: 'failed' };
+  } catch (failure) {
+    return { kind: isRefusedAsNotOwner(failure) ? 'refused' : 'failed' };
   }
 }
 
@@ -105,9 +109,10 @@ function* removeHeldCode(): Saga {
   }
 }
 
-/** The booking was let go or paid: a restart has nothing left to release. */
+/** The booking was let go or paid, or may not be let go from here: a restart has nothing left to release. */
 function* forgetHeldCode(outcome: ReleaseOutcome): Saga {
-  if (outcome.kind === 'released' || outcome.kind === 'paid') yield* removeHeldCode();
+  if (outcome.kind === 'released' || outcome.kind === 'paid' || outcome.kind === 'refused')
+    yield* removeHeldCode();
 }
 
 /**
@@ -116,6 +121,9 @@ function* forgetHeldCode(outcome: ReleaseOutcome): Saga {
  * for the next start.
  */
 function* releaseForgottenHold(): Saga {
+  // Only once the app root has put the signed-in passenger's token in force: a member's hold
+  // let go with the app's token alone is refused.
+  yield take(APP.INIT);
   let code: string | null;
   try {
     code = (yield call([secureStorage, secureStorage.getItem], HELD_BOOKING_KEY)) as string | null;
@@ -266,6 +274,10 @@ function* leaveStep(session: HoldSession): Saga {
       if (outcome.booking) yield put(ticketActions.getInfoTicket(outcome.booking));
       yield put(navActions.popStackAndNavMyTicketDetail());
       return;
+    }
+    // The seats stay held until the hold runs out; the passenger goes on choosing.
+    if (outcome.kind === 'refused') {
+      yield call(alert, tText('notification'), tText('failure.hold_not_released'), [{ text: tText('ok') }]);
     }
   }
   yield* backAndRefreshSeatMap();

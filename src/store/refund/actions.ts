@@ -33,8 +33,8 @@ export const REFUND_INTENTS = {
 export const refundOutcomes = {
   /** The terms of the booking shown before are dropped when another booking opens. */
   clearRefundMechanism: () => ({ type: REFUND_INTENTS.CLEAR_MECHANISM }),
-  /** The terms of the booking on show could not be read. */
-  refundMechanismFailed: () => ({ type: REFUND_INTENTS.MECHANISM_FAILED }),
+  /** The terms of the booking on show could not be read; `refused`: the booking is another account's. */
+  refundMechanismFailed: (refused = false) => ({ type: REFUND_INTENTS.MECHANISM_FAILED, refused }),
   getInitListSuccess: (listBanks: RefundBank[], listCities: RefundCity[]) => ({
     type: REFUND.GET_INIT_LIST_SUCCESS,
     listBanks,
@@ -47,7 +47,11 @@ export const refundOutcomes = {
   getListReasonFailure: (message: string) => ({ type: REFUND.GET_LIST_REASION_FAILURE, message }),
   requestRefundSuccess: () => ({ type: REFUND.REQUEST_REFUND_SUCCESS }),
   /** `messageError` only when the call itself failed; nothing stores it. */
-  requestRefundFailure: (messageError?: string) => ({ type: REFUND.REQUEST_REFUND_FAILURE, messageError }),
+  requestRefundFailure: (messageError?: string, refusedAsNotOwner = false) => ({
+    type: REFUND.REQUEST_REFUND_FAILURE,
+    messageError,
+    refusedAsNotOwner,
+  }),
 };
 
 type Creators = typeof refundActions & typeof refundOutcomes;

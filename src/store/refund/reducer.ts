@@ -28,6 +28,8 @@ export const initialRefundState: RefundState = {
   branchesFailed: false,
   mechanismReading: false,
   mechanismFailed: false,
+  mechanismRefused: false,
+  refusedAsNotOwner: false,
 };
 
 const failedList = (state: RefundState, message: string): RefundState => ({
@@ -104,11 +106,23 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
     case REFUND.SET_REFUND_PAY_METHOD:
       return { ...state, refundPayMethod: action.status };
     case REFUND.GET_REFUND_MECHANISM:
-      return { ...state, mechanism: action.data, mechanismReading: false, mechanismFailed: false };
+      return {
+        ...state,
+        mechanism: action.data,
+        mechanismReading: false,
+        mechanismFailed: false,
+        mechanismRefused: false,
+      };
     case REFUND_INTENTS.CLEAR_MECHANISM:
-      return { ...state, mechanism: {}, mechanismReading: true, mechanismFailed: false };
+      return {
+        ...state,
+        mechanism: {},
+        mechanismReading: true,
+        mechanismFailed: false,
+        mechanismRefused: false,
+      };
     case REFUND_INTENTS.MECHANISM_FAILED:
-      return { ...state, mechanismReading: false, mechanismFailed: true };
+      return { ...state, mechanismReading: false, mechanismFailed: true, mechanismRefused: action.refused };
     case REFUND.GET_LIST_REASION:
       return { ...state, error: false, getReasioned: false, reasonsFailed: false, message: '' };
     case REFUND.GET_LIST_REASION_SUCCESS:
@@ -123,11 +137,17 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
         message: action.message,
       };
     case REFUND.REQUEST_REFUND:
-      return { ...state, error: false, isRequesting: true, isRequested: false };
+      return { ...state, error: false, isRequesting: true, isRequested: false, refusedAsNotOwner: false };
     case REFUND.REQUEST_REFUND_SUCCESS:
       return { ...state, error: false, isRequesting: false, isRequested: true };
     case REFUND.REQUEST_REFUND_FAILURE:
-      return { ...state, error: true, isRequesting: false, isRequested: false };
+      return {
+        ...state,
+        error: true,
+        isRequesting: false,
+        isRequested: false,
+        refusedAsNotOwner: action.refusedAsNotOwner,
+      };
     default:
       return state;
   }

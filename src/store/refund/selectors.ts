@@ -7,6 +7,15 @@ export const selectRefund = (state: WithRefund): RefundState => state.refund;
 /** Why the cancellation form has no reasons to show: still reading, or the read failed. */
 export const selectReasonsFailed = (state: WithRefund): boolean => state.refund.reasonsFailed;
 
-/** Whether the booking on show may be cancelled is still being read, or could not be read. */
-export const selectRefundTermsState = (state: WithRefund): 'reading' | 'failed' | 'known' =>
-  state.refund.mechanismFailed ? 'failed' : state.refund.mechanismReading ? 'reading' : 'known';
+/**
+ * Whether the booking on show may be cancelled is still being read, could not be read, or
+ * was refused to this passenger (another account's booking).
+ */
+export const selectRefundTermsState = (state: WithRefund): 'reading' | 'failed' | 'refused' | 'known' =>
+  state.refund.mechanismRefused
+    ? 'refused'
+    : state.refund.mechanismFailed
+      ? 'failed'
+      : state.refund.mechanismReading
+        ? 'reading'
+        : 'known';

@@ -89,4 +89,8 @@ export interface RefundState {
   mechanismReading: boolean;
   /** This booking's terms could not be read: the detail says so instead of "not possible". */
   mechanismFailed: boolean;
+  /** The platform refused the terms: the booking is another account's, so trying again cannot help. */
+  mechanismRefused: boolean;
+  /** The cancellation was refused because the booking is another account's. */
+  refusedAsNotOwner: boolean;
 }

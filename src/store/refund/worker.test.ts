@@ -166,15 +166,22 @@ describe('refund request', () => {
     expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true });
   });
 
-  it.each<[string, Call, string | undefined]>([
-    ['"Success" with a capital S', answer({ data: { message: 'Success' } }), undefined],
-    ['an answer without data', answer({ message: 'success' }), undefined],
-    ['a refusal, with the server message', () => refused('Vé đã hủy'), 'Vé đã hủy'],
-  ])('fails on %s and asks for no booking', async (_, requestRefund, messageError) => {
+  it.each<[string, Call, string | undefined, boolean]>([
+    ['"Success" with a capital S', answer({ data: { message: 'Success' } }), undefined, false],
+    ['an answer without data', answer({ message: 'success' }), undefined, false],
+    ['a refusal, with the server message', () => refused('Vé đã hủy'), 'Vé đã hủy', false],
+    [
+      "a refusal of another account's booking, in the app's own words",
+      () => refusal({ code: 403, message: 'This booking belongs to another account.' }, { response: { status: 403 } }),
+      tText('failure.not_your_booking'),
+      true,
+    ],
+  ])('fails on %s and asks for no booking', async (_, requestRefund, messageError, refusedAsNotOwner) => {
     const getTicketInfo = vi.fn(answer({ message: 'Success' }));
     const s = startStore({ requestRefund, getTicketInfo });
     await s.dispatch(refundActions.requestRefund(params));
-    expect(s.seen.at(-1)).toEqual({ type: REFUND.REQUEST_REFUND_FAILURE, messageError });
+    expect(s.seen.at(-1)).toEqual({ type: REFUND.REQUEST_REFUND_FAILURE, messageError, refusedAsNotOwner });
+    expect(s.refund().refusedAsNotOwner).toBe(refusedAsNotOwner);
     expect(getTicketInfo).not.toHaveBeenCalled();
     expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, error: true });
   });

@@ -15,6 +15,7 @@ import {
   failureText,
   getApi,
   isRecord,
+  isRefusedAsNotOwner,
   isSuccess,
   latest,
   raceTimeout,
@@ -142,6 +143,10 @@ function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>)
   } catch (failure) {
     if (answerLost(failure) && (yield* cancelledMeanwhile(action.params.code))) {
       yield put(refundOutcomes.requestRefundSuccess());
+      return;
+    }
+    if (isRefusedAsNotOwner(failure)) {
+      yield put(refundOutcomes.requestRefundFailure(tText('failure.not_your_booking'), true));
       return;
     }
     yield put(refundOutcomes.requestRefundFailure(failureText(failure)));

@@ -7,6 +7,7 @@ import { storageDouble } from '../../platform/storage/testing';
 import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { NAVIGATION, REFUND } from '../actionTypes';
 import { refundReducer } from '../refund/reducer';
+import { selectRefundTermsState } from '../refund/selectors';
 import { ticketActions } from './actions';
 import { ticketReducer } from './reducer';
 import { ALREADY_LAUNCHED_KEY, ticketWorker } from './worker';
@@ -111,6 +112,16 @@ describe('the booking detail’s reads', () => {
     await s.dispatch(ticketActions.showBookingDetail(item));
     expect(s.types).not.toContain('SEATS/GET_SEAT_MAP');
     expect(s.types).toContain('COUNTDOWN/HANDLER_STOP');
+  });
+
+  it.each<[string, () => Promise<never>, string]>([
+    ['another account\'s booking: refused, so no "Try again"', () => refusal({ code: 403 }, { response: { status: 403 } }), 'refused'],
+    ['a failed read: offered again', () => refusal({ code: 500 }, { response: { status: 500 } }), 'failed'],
+  ])('tells the terms of %s', async (_, getRefund, told) => {
+    const s = startStore({ checkValidFormSurvey: async () => ({ data: false }), getRefund });
+    await s.dispatch(ticketActions.showBookingDetail(item));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(selectRefundTermsState({ refund: s.refund() })).toBe(told);
   });
 
   it('never leave another booking’s terms on this one, while loading, failing or arriving late', async () => {

@@ -19,6 +19,7 @@ import {
   dataOf,
   getApi,
   getDependency,
+  isRefusedAsNotOwner,
   isSuccess,
   latest,
   latestUntil,
@@ -230,8 +231,8 @@ function* readRefundTerms(code: string): Saga {
     const api = yield* getApi();
     const data = fieldOf(yield call(api.getRefund, code), 'data');
     yield put(isRecord(data) ? refundActions.getRefundMechanism(data) : refundOutcomes.refundMechanismFailed());
-  } catch {
-    yield put(refundOutcomes.refundMechanismFailed());
+  } catch (failure) {
+    yield put(refundOutcomes.refundMechanismFailed(isRefusedAsNotOwner(failure)));
   }
 }
 
