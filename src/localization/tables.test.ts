@@ -207,7 +207,7 @@ const sectionKeys: Record<string, string> = {
   cancel_survey:
     'title not_payment_method_suitable wrong_date change_pickup_and_dropoff_point other reason_you_cancel_booking come_back continue_pay',
   failure:
-    'general recheck_title recheck_content crash_title crash_content back_to_search load_failed order_not_refreshed policy_missing',
+    'general recheck_title recheck_content crash_title crash_content back_to_search load_failed order_not_refreshed policy_missing not_your_booking hold_not_released',
 };
 
 const allKeys = [
@@ -243,8 +243,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 953, texts: 944, arrays: 9 }],
-    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 944, texts: 936, arrays: 8 }],
+    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 955, texts: 946, arrays: 9 }],
+    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 946, texts: 938, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -258,10 +258,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 761 plain keys and 192 section entries, each once', () => {
+  it('lists 761 plain keys and 194 section entries, each once', () => {
     expect(plainKeys).toHaveLength(761);
-    expect(allKeys).toHaveLength(953);
-    expect(new Set(allKeys).size).toBe(953);
+    expect(allKeys).toHaveLength(955);
+    expect(new Set(allKeys).size).toBe(955);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {
