@@ -182,6 +182,15 @@ describe('payment channels', () => {
     await until(async () => (await markers.count()) > 0, 'store markers');
     const brand = page.locator('[data-testid^="store-brand-"]').first();
     if (await brand.count()) await brand.click();
+    // Every brand's name is drawn whole inside its logo, the long ones on two lines.
+    const cut = await page
+      .getByTestId('brand-logo-name')
+      .evaluateAll((names) =>
+        names
+          .filter((name) => name.scrollWidth > name.clientWidth || name.scrollHeight > name.clientHeight)
+          .map((name) => name.textContent),
+      );
+    assert.deepEqual(cut, []);
     await page.waitForTimeout(1600);
     await screenshot(page, 'payment-06-store-map');
     await page.getByTestId('store-map-close').click();

@@ -24,6 +24,8 @@ describe('the crew contacts', () => {
 });
 
 describe('the office contacts', () => {
+  // The numbered tail is bound to the office's last word by unbreakable blanks, so a button
+  // that wraps breaks inside the office's name, never around the dash.
   const branches = [
     { name: 'Văn phòng Q1', city_id: 29, phone_info: '0281,0282' },
     { name: 'Bến xe Miền Đông', city_id: 29, phone_info: '0283' },
@@ -34,12 +36,19 @@ describe('the office contacts', () => {
     [
       'the branches in the departure city, matched by value and type',
       { from_city_id: 29, comp_list_branch_and_agent: branches },
-      [['Văn phòng Q1 - Contact 1', '0281'], ['Văn phòng Q1 - Contact 2', '0282'], ['Bến xe Miền Đông', '0283']],
+      [
+        ['Văn phòng Q1\u00a0-\u00a0Contact\u00a01', '0281'],
+        ['Văn phòng Q1\u00a0-\u00a0Contact\u00a02', '0282'],
+        ['Bến xe Miền Đông', '0283'],
+      ],
     ],
     [
       'the operator when no branch is in that city',
       { from_city_id: 15, comp_list_branch_and_agent: branches, bo_phone_info: '1900 1111, 1900 2222', company: { name: 'Orvanta' } },
-      [['Orvanta - Contact 1', '1900 1111'], ['Orvanta - Contact 2', '1900 2222']],
+      [
+        ['Orvanta\u00a0-\u00a0Contact\u00a01', '1900 1111'],
+        ['Orvanta\u00a0-\u00a0Contact\u00a02', '1900 2222'],
+      ],
     ],
     ['nothing at all', { from_city_id: 15 }, []],
   ])('%s', (_, booking, expected) => {

@@ -31,9 +31,15 @@ export function processDriverAndAssistantContactList(booking: unknown): ContactE
     }));
 }
 
+/** Unbreakable blanks: a wrapped button never leaves " - " dangling at a line's end. */
+const BOUND = '\u00a0';
+
 function numbered(name: string, phones: string[]): ContactEntry[] {
   return phones.map((phone, index) => ({
-    name: phones.length === 1 ? name : `${name} - ${tText('contact_number')} ${index + 1}`,
+    name:
+      phones.length === 1
+        ? name
+        : [name, '-', tText('contact_number').replace(/ /g, BOUND), String(index + 1)].join(BOUND),
     phone: phone.trim(),
   }));
 }

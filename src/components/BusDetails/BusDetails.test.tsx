@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { tText } from '../../localization';
+import { setLocale, tText } from '../../localization';
 import { ADDITIONAL, NAVIGATION, TICKET } from '../../store/actionTypes';
 import { additionalReducer } from '../../store/additional/reducer';
 import { appReducer } from '../../store/app/reducer';
 import { bookingActions } from '../../store/booking/actions';
 import { bookingReducer } from '../../store/booking/reducer';
+import { localizeActions } from '../../store/localize/actions';
 import { localizeReducer } from '../../store/localize/reducer';
 import { navActions } from '../../store/navigation/actions';
 import { rootNavReducer } from '../../store/navigation/reducer';
@@ -77,24 +78,32 @@ describe('utilities of the bus', () => {
     expect(utilitiesOfBus([{ id: 6 }], 77)).toEqual([]);
   });
 
-  it('shows four, then all, then four again; an empty list shows the no-utilities text', () => {
-    const { store } = storeWith();
-    const six = Array.from({ length: 6 }, (_, i) => utility(i + 1, [77]));
-    const { rerender } = draw(<UtilityGrid data={six} />, store);
-    expect(screen.getAllByTestId('utility-cell')).toHaveLength(4);
-    fireEvent.click(screen.getByText('Xem tất cả'));
-    expect(screen.getAllByTestId('utility-cell')).toHaveLength(6);
-    fireEvent.click(screen.getByText('Thu gọn'));
-    expect(screen.getAllByTestId('utility-cell')).toHaveLength(4);
-    expect(screen.getByText('Tiện ích 1')).toBeTruthy();
-    rerender(
-      <Provider store={store}>
-        <UtilityGrid data={[]} />
-      </Provider>,
-    );
-    expect(screen.getByText(tText('no_utilities'))).toBeTruthy();
-    expect(screen.getByText('Xem tất cả')).toBeTruthy();
-  });
+  it.each([
+    ['vi-VN', 'Xem tất cả', 'Thu gọn thông tin', 'Tiện ích 1'],
+    ['en-US', 'Show all', 'Show less', 'Utility 1'],
+  ])(
+    'in %s shows four, then all ("%s"), then four again ("%s"); an empty list shows the no-utilities text',
+    (locale, showAll, showLess, firstName) => {
+      setLocale(locale);
+      const { store } = storeWith([localizeActions.toggleLanguage(locale)]);
+      const six = Array.from({ length: 6 }, (_, i) => utility(i + 1, [77]));
+      const { rerender } = draw(<UtilityGrid data={six} />, store);
+      expect(screen.getAllByTestId('utility-cell')).toHaveLength(4);
+      fireEvent.click(screen.getByText(showAll));
+      expect(screen.getAllByTestId('utility-cell')).toHaveLength(6);
+      fireEvent.click(screen.getByText(showLess));
+      expect(screen.getAllByTestId('utility-cell')).toHaveLength(4);
+      expect(screen.getByText(firstName)).toBeTruthy();
+      rerender(
+        <Provider store={store}>
+          <UtilityGrid data={[]} />
+        </Provider>,
+      );
+      expect(screen.getByText(tText('no_utilities'))).toBeTruthy();
+      expect(screen.getByText(showAll)).toBeTruthy();
+      setLocale('vi-VN');
+    },
+  );
 });
 
 describe('bus photos', () => {

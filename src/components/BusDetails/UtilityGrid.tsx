@@ -54,8 +54,7 @@ export function UtilityGrid({ data }: UtilityGridProps): ReactElement {
         </View>
       )}
       <Pressable role="button" style={styles.button} onPress={() => setUnfolded((was) => !was)}>
-        {/* The same two words in both languages. */}
-        <Text style={styles.buttonText}>{unfolded ? 'Thu gọn' : 'Xem tất cả'}</Text>
+        <Text style={styles.buttonText}>{tText(unfolded ? 'hide_info' : 'show_all_company')}</Text>
       </Pressable>
     </View>
   );

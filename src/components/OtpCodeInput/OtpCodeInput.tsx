@@ -1,15 +1,23 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { tText } from '../../localization';
 import { appColors } from '../../theme/colors';
 
 export const OTP_LENGTH = 6;
 
+/** The translation key of the line under the cells for a failure's code. */
+export function codeErrorKey(errorCode: string): string {
+  return errorCode === 'auth/invalid-verification-code'
+    ? 'auth.errors.invalid_verification_code'
+    : 'auth.errors.other';
+}
+
 export interface OtpCodeInputProps {
   code: string;
   disabled?: boolean;
-  /** The error line under the cells; nothing when empty. */
-  errorText?: string;
+  /** The code of the last failure; its line shows under the cells, nothing without one. */
+  errorCode?: string | null;
   onCodeChange(code: string): void;
 }
 
@@ -20,9 +28,10 @@ export interface OtpCodeInputProps {
 export function OtpCodeInput({
   code,
   disabled = false,
-  errorText,
+  errorCode,
   onCodeChange,
 }: OtpCodeInputProps): ReactElement {
+  const errorText = errorCode ? tText(codeErrorKey(errorCode)) : '';
   const field = useRef<TextInput>(null);
   useEffect(() => {
     field.current?.focus();
@@ -58,7 +67,11 @@ export function OtpCodeInput({
           onChangeText={(text) => onCodeChange(text.replace(/\D/g, '').slice(0, OTP_LENGTH))}
         />
       </View>
-      {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+      {errorText ? (
+        <Text testID="otp-code-error" style={styles.error}>
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

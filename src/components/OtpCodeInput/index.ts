@@ -1,2 +1,2 @@
-export { OTP_LENGTH, OtpCodeInput } from './OtpCodeInput';
+export { codeErrorKey, OTP_LENGTH, OtpCodeInput } from './OtpCodeInput';
 export type { OtpCodeInputProps } from './OtpCodeInput';

@@ -8,9 +8,12 @@ import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { myReviewActions } from '../../store/review/actions';
+import { TicketConstant } from '../../store/ticket/query';
 import { appColors } from '../../theme/colors';
 import { Ionicons } from '../icons';
 import { ticketRowView } from './ticketRowRules';
+
+const { TEXT } = TicketConstant;
 
 export interface TicketRowProps {
   item: BookingListItem;
@@ -55,11 +58,11 @@ export function TicketRow({
             testID="ticket-payment-state"
             style={{ color: view.paid ? theme.JungleGreen : theme.placeHolderColorStartExtend }}
           >
-            {tText(view.paid ? 'TEXT_STATUS_PAYMENT_SUCCESS' : 'TEXT_STATUS_PAYMENT_FAILED')}
+            {tText(view.paid ? TEXT.STATUS_PAYMENT_SUCCESS : TEXT.STATUS_PAYMENT_FAILED)}
           </Text>
           {view.plate !== '' ? (
             <Text style={styles.plateLine}>
-              {`${tText('LICENSE_PLATE')}: `}
+              {`${tText(TEXT.LICENSE_PLATE)}: `}
               <Text style={styles.bold}>{view.plate}</Text>
             </Text>
           ) : null}
@@ -67,7 +70,7 @@ export function TicketRow({
       </View>
       {view.holdNotice ? (
         <Text testID="ticket-hold-notice" style={styles.holdNotice}>
-          {`${tText('CONTENT_NOT_YET')} ${view.cancelTime} ${tText('on')} ${view.cancelDate}`}
+          {`${tText(TEXT.CONTENT_NOT_YET)} ${view.cancelTime} ${tText('on')} ${view.cancelDate}`}
         </Text>
       ) : null}
       {view.cancelled ? (
@@ -76,20 +79,20 @@ export function TicketRow({
       ) : null}
       {view.cancelled ? (
         <View testID="ticket-cancelled-stamp" style={styles.stamp}>
-          <Text style={styles.stampText}>{tText('TEXT_CANCEL_TICKET')}</Text>
+          <Text style={styles.stampText}>{tText(TEXT.CANCEL_TICKET)}</Text>
         </View>
       ) : null}
       {anyButton ? (
         <View style={styles.buttons}>
           {view.showCall ? (
-            <RowButton testID="ticket-call" icon="call-outline" title={tText('call')} onPress={onContactButtonPress} />
+            <RowButton testID="ticket-call" icon="call-outline" title={tText(TEXT.CALL)} onPress={onContactButtonPress} />
           ) : null}
           {view.showCall && view.showBusLocation ? <View style={styles.separator} /> : null}
           {view.showBusLocation ? (
             <RowButton
               testID="ticket-bus-location"
               icon="location-outline"
-              title={tText('see_location_car')}
+              title={tText(TEXT.BUS_LOCATION)}
               onPress={viewDriverLocation}
             />
           ) : null}
@@ -97,7 +100,7 @@ export function TicketRow({
             <RowButton
               testID="ticket-review"
               icon="create-outline"
-              title={tText('write_review')}
+              title={tText(TEXT.WRITE_REVIEW)}
               onPress={() => dispatch(myReviewActions.setModalMyReview(true, bookingCode))}
             />
           ) : null}

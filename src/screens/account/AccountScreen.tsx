@@ -23,7 +23,7 @@ import { selectMainTab } from '../../store/navigation/selectors';
 import { rewardActions } from '../../store/reward/actions';
 import { selectReward } from '../../store/reward/selectors';
 import { appColors } from '../../theme/colors';
-import { membershipLevelKey, rateAnswer } from './accountRules';
+import { getMembershipLevel, rateAnswer } from './accountRules';
 
 const ACCOUNT_TAB = 3;
 const THANKS_MS = 3000;
@@ -115,9 +115,9 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
     setQuestion('first');
   };
 
-  const tierKey = isSignIned ? membershipLevelKey(membership?.membership) : '';
+  const tierName = isSignIned ? getMembershipLevel(membership?.membership) : '';
   // An unread tier is not the first tier: a gold member must not be told "Member".
-  const tierText = tierKey !== '' ? tText(tierKey) : tierUnread ? '' : tText('member');
+  const tierText = tierName !== '' ? tierName : tierUnread ? '' : tText('member');
   return (
     <View style={styles.container} testID="account-screen">
       <ScrollView>

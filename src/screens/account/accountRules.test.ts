@@ -1,17 +1,24 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { membershipLevelKey, rateAnswer } from './accountRules';
+import { setLocale } from '../../localization';
+import { getMembershipLevel, rateAnswer } from './accountRules';
 
 describe('the account rules', () => {
-  it.each([
-    [1, ''],
-    [2, 'silver'],
-    ['3', 'gold'],
-    [4, 'platinum'],
-    [undefined, ''],
-  ])('names tier %s by the key "%s"', (tier, key) => {
-    expect(membershipLevelKey(tier)).toBe(key);
+  afterEach(() => setLocale('vi-VN'));
+
+  it.each<[unknown, string, string]>([
+    [1, '', ''],
+    [2, 'Bạc', 'Silver'],
+    ['3', 'Vàng', 'Gold'],
+    [4, 'Bạch Kim', 'Platinum'],
+    [5, '', ''],
+    [undefined, '', ''],
+  ])('names tier %s "%s", in English "%s"', (tier, vietnamese, english) => {
+    setLocale('vi-VN');
+    expect(getMembershipLevel(tier)).toBe(vietnamese);
+    setLocale('en-US');
+    expect(getMembershipLevel(tier)).toBe(english);
   });
 
   it.each([

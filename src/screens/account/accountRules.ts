@@ -1,14 +1,15 @@
+import { tText } from '../../localization';
 import { membershipConstant } from '../../store/membership/types';
 
-/** The translation key of a tier's name; none for a member without a tier above the first. */
-export function membershipLevelKey(tier: unknown): string {
+/** The name of a tier in the passenger's language; "" for a member without a tier above the first. */
+export function getMembershipLevel(tier: unknown): string {
   switch (Number(tier)) {
     case membershipConstant.SILVER:
-      return 'silver';
+      return tText('silver');
     case membershipConstant.GOLD:
-      return 'gold';
+      return tText('gold');
     case membershipConstant.PLATINUM:
-      return 'platinum';
+      return tText('platinum');
     default:
       return '';
   }

@@ -149,7 +149,11 @@ export function NearestStoreMap({
                   style={[styles.brand, { backgroundColor: on ? primaryColor : appColors.white }]}
                 >
                   <View style={[styles.logo, { width: logoWidth, height: logoWidth / 1.5 - 4 }]}>
-                    <Text numberOfLines={1} style={[styles.logoText, { color: brandColors[brand] }]}>
+                    <Text
+                      testID="brand-logo-name"
+                      numberOfLines={2}
+                      style={[styles.logoText, { color: brandColors[brand] }]}
+                    >
                       {brandLabels[brand]}
                     </Text>
                   </View>
@@ -180,5 +184,5 @@ const styles = StyleSheet.create({
   brands: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   brand: { margin: 2, borderRadius: 6, borderWidth: 1, borderColor: '#E0E0E0', padding: 2 },
   logo: { alignItems: 'center', justifyContent: 'center', minHeight: 16 },
-  logoText: { fontSize: 9, fontWeight: '700' },
+  logoText: { fontSize: 9, lineHeight: 11, fontWeight: '700', textAlign: 'center' },
 });

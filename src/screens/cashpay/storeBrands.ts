@@ -18,13 +18,14 @@ export function brandOf(displayName: string | undefined): StoreBrand | null {
   return found ? found[0] : null;
 }
 
+// A zero-width space lets a long name take the logo's second line instead of being cut.
 export const brandLabels: Record<StoreBrand, string> = {
   bsmart: "B's mart",
   circlek: 'Circle K',
-  familymart: 'FamilyMart',
+  familymart: 'Family\u200bMart',
   fpt: 'FPT Shop',
   ministop: 'Ministop',
-  vinmart: 'VinMart+',
+  vinmart: 'Vin\u200bMart+',
 };
 
 export const brandColors: Record<StoreBrand, string> = {

@@ -13,7 +13,6 @@ import { selectCodeSignIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { appColors } from '../../theme/colors';
 import {
-  codeErrorKey,
   COOLDOWN_TICK_MS,
   cooldownText,
   otpPhoneOf,
@@ -115,11 +114,8 @@ export function OtpModal({
   };
 
   const loading = verifying || resending;
-  const errorText = otpErrorCode
-    ? tText(codeErrorKey(otpErrorCode))
-    : resendErrorCode
-      ? tText(phoneErrorKey(resendErrorCode))
-      : undefined;
+  // A failed resend is told in the code step too, by the phone field's line.
+  const resendErrorText = !otpErrorCode && resendErrorCode ? tText(phoneErrorKey(resendErrorCode)) : '';
   const counting = resendCooldown > 0;
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => onClose(false)}>
@@ -133,9 +129,14 @@ export function OtpModal({
             <OtpCodeInput
               code={otp}
               disabled={loading}
-              errorText={errorText}
+              errorCode={otpErrorCode}
               onCodeChange={setOtp}
             />
+            {resendErrorText !== '' ? (
+              <Text testID="otp-resend-error" style={styles.resendError}>
+                {resendErrorText}
+              </Text>
+            ) : null}
             <View style={styles.resendRow}>
               <LinkText
                 testID="otp-resend"
@@ -169,6 +170,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 20 },
   lead: { fontSize: 15, color: '#444444', lineHeight: 22 },
   phone: { fontWeight: 'bold', color: '#222222' },
+  resendError: { color: '#F83434', fontSize: 13 },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cooldown: { color: '#F83434', fontWeight: 'bold' },
 });

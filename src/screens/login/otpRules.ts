@@ -18,8 +18,5 @@ export function phoneErrorKey(errorCode: string): string {
   return errorCode === 'auth/invalid-phone-number' ? 'auth.errors.invalid_phone_number' : 'auth.errors.other';
 }
 
-export function codeErrorKey(errorCode: string): string {
-  return errorCode === 'auth/invalid-verification-code'
-    ? 'auth.errors.invalid_verification_code'
-    : 'auth.errors.other';
-}
+// The line under the code cells belongs to the cells themselves.
+export { codeErrorKey } from '../../components/OtpCodeInput';

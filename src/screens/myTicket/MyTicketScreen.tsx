@@ -16,6 +16,7 @@ import { selectTheme } from '../../store/app/selectors';
 import { selectCustomer, selectIsSignedIn } from '../../store/auth/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { ticketActions } from '../../store/ticket/actions';
+import { TicketConstant } from '../../store/ticket/query';
 import { selectTicket } from '../../store/ticket/selectors';
 import { appColors } from '../../theme/colors';
 import { LoginRequiredView } from './LoginRequiredView';
@@ -100,7 +101,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
             )}
             ListHeaderComponent={
               <Pressable testID="refresh-hint" onPress={() => dispatch(refreshRequest(filter))}>
-                <Text style={styles.hint}>{tText('refresh_ticket_list')}</Text>
+                <Text style={styles.hint}>{tText(TicketConstant.TEXT.REFRESH_TICKET_LIST)}</Text>
               </Pressable>
             }
             ListEmptyComponent={
@@ -114,7 +115,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
                 />
               ) : (
                 <View style={styles.empty}>
-                  <Text testID="ticket-empty">{tText('ticket_not_available')}</Text>
+                  <Text testID="ticket-empty">{tText(TicketConstant.TEXT.NOT_AVAILABLE)}</Text>
                 </View>
               )
             }

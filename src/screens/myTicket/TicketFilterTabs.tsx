@@ -2,13 +2,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
+import { TicketConstant } from '../../store/ticket/query';
 import type { Theme } from '../../theme/colors';
 import type { ListFilter } from './ticketLists';
 
 const TABS: readonly [ListFilter, string][] = [
-  ['current', 'TEXT_CURRENT_TICKET'],
-  ['trip', 'TEXT_TRIP_TICKET'],
-  ['cancel', 'TEXT_CANCEL_TICKET'],
+  ['current', TicketConstant.TEXT.CURRENT_TICKET],
+  ['trip', TicketConstant.TEXT.TRIP_TICKET],
+  ['cancel', TicketConstant.TEXT.CANCEL_TICKET],
 ];
 
 export interface TicketFilterTabsProps {

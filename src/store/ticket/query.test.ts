@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildTicketQuery, ticketQueryOf } from './query';
+import { en } from '../../localization/en';
+import { vi as vietnamese } from '../../localization/vi';
+import { buildTicketQuery, TicketConstant, ticketQueryOf } from './query';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,4 +51,14 @@ describe('booking list queries', () => {
   it('asks for the reserved bookings when given no conditions', () => {
     expect(buildTicketQuery()).toEqual({ where: { status: 1 }, page: 1, per_page: 5 });
   });
+});
+
+describe('the texts of the booking lists', () => {
+  it.each(Object.entries(TicketConstant.TEXT).filter(([name]) => name !== 'CONTENT_DONE'))(
+    '%s names a text of both languages',
+    (_name, key) => {
+      for (const table of [vietnamese, en] as Record<string, unknown>[])
+        expect(typeof table[key]).toBe('string');
+    },
+  );
 });

@@ -13,6 +13,24 @@ export const TicketConstant = {
     IS_SAME_OR_AFTER: 'isSameOrAfter',
     IS_SAME_OR_BEFORE: 'isSameOrBefore',
   },
+  /** The translation keys of the lists' and rows' texts (`CONTENT_DONE` is a fixed text nothing shows). */
+  TEXT: {
+    NOT_AVAILABLE: 'ticket_not_available',
+    CONTENT_NOT_YET: 'CONTENT_NOT_YET',
+    REFRESH_TICKET_LIST: 'refresh_ticket_list',
+    CURRENT_TICKET: 'TEXT_CURRENT_TICKET',
+    TRIP_TICKET: 'TEXT_TRIP_TICKET',
+    CANCEL_TICKET: 'TEXT_CANCEL_TICKET',
+    STATUS_PAYMENT_FAILED: 'TEXT_STATUS_PAYMENT_FAILED',
+    STATUS_PAYMENT_SUCCESS: 'TEXT_STATUS_PAYMENT_SUCCESS',
+    CONTENT_DONE: '56 B6 - 45 68',
+    LICENSE_PLATE: 'LICENSE_PLATE',
+    DRIVER_NAME: 'DRIVER_NAME',
+    DRIVER_PHONE: 'DRIVER_PHONE',
+    CALL: 'call',
+    BUS_LOCATION: 'see_location_car',
+    WRITE_REVIEW: 'write_review',
+  },
 } as const;
 
 export const TICKETS_PER_PAGE = 5;
