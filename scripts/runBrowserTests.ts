@@ -73,8 +73,9 @@ async function runFile(file: string): Promise<Outcome> {
     runner.on('exit', (status) => resolve(status ?? 1));
   });
   await sandbox.close();
-  // Each file's report is printed whole, so side-by-side runs never interleave their lines.
-  process.stdout.write(`\n── ${file} ──\n${output}`);
+  // A failed file's report is printed whole, so side-by-side runs never interleave their lines;
+  // a file that passed says so in the summary alone.
+  if (code !== 0) process.stdout.write(`\n── ${file} ──\n${output}`);
   return {
     file,
     code,
