@@ -3,7 +3,7 @@
 // the framed pages on an origin of their own), so one file's faults and bookings never reach
 // another's.
 import { spawn, spawnSync } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,10 +40,12 @@ const files = (
         .map((name) => path.join('e2e', name))
 ).sort();
 
-// Each file drives a Chromium of its own: about two cores a file keeps the pages' timers honest.
+// Each file drives a Chromium of its own: about two idle cores a file keeps the pages' timers
+// honest, so a machine already busy with other work runs fewer at once.
+const idleCores = Math.max(2, availableParallelism() - Math.round(loadavg()[0] ?? 0));
 const width = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_FILES_AT_ONCE) || Math.floor(availableParallelism() / 2)),
+  Math.min(files.length, Number(process.env.E2E_FILES_AT_ONCE) || Math.floor(idleCores / 2)),
 );
 
 interface Outcome {
