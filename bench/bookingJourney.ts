@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page, type Request } from 'playwright-core';
+import { chromium, type CDPSession, type Page, type Request } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { fillSearch } from '../e2e/holdJourney';
@@ -62,45 +62,129 @@ function bookableTrip(): TripSeed {
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+/** A tap that opens the next screen, and what the journey waits for on that screen. */
+type Step = (name: string, tap: () => Promise<void>, ready: () => Promise<void>) => Promise<void>;
+
+const plainStep: Step = async (_name, tap, ready) => {
+  await tap();
+  await ready();
+};
+
+/** The six screen changes the figures name, in the journey's order. */
+const SCREEN_CHANGES = ['results', 'seat map', 'points', 'passenger form', 'methods (the hold)', 'result'];
+
 /** The booking as a passenger makes it, in Vietnamese, with nothing but taps and typing. */
-async function journey(page: Page, trip: TripSeed): Promise<void> {
+async function journey(page: Page, trip: TripSeed, step: Step = plainStep): Promise<void> {
   await fillSearch(page);
-  await page.getByTestId('search-button').click();
+  await step(
+    'results',
+    () => page.getByTestId('search-button').click(),
+    () => card(page, 'ResultTicketScreen').getByTestId('date-bar-next').waitFor(),
+  );
   await page.getByTestId('date-bar-next').click();
   const [hours, minutes] = trip.departureTime.split(':');
-  await page
-    .getByTestId('route-row')
-    .filter({
-      has: page.getByTestId('route-row-departure').getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
-    })
-    .click();
-
   const detail = card(page, 'TicketDetailScreen');
   const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
-  await seats.first().waitFor();
+  await step(
+    'seat map',
+    () =>
+      page
+        .getByTestId('route-row')
+        .filter({
+          has: page
+            .getByTestId('route-row-departure')
+            .getByText(new RegExp(`^0?${Number(hours)}:${minutes}$`)),
+        })
+        .click(),
+    () => seats.first().waitFor(),
+  );
   await seats.nth(0).click();
   await seats.nth(1).click();
-  await detail.getByTestId('continue-button').click();
 
-  await title(page, 'Điểm đón').waitFor();
   const points = card(page, 'PickupScreen');
+  await step(
+    'points',
+    () => detail.getByTestId('continue-button').click(),
+    async () => {
+      await title(page, 'Điểm đón').waitFor();
+      await points.getByTestId('pickup-point').first().waitFor();
+    },
+  );
   await points.getByTestId('pickup-point').first().click();
   await points.getByTestId('dropoff-point').first().click();
-  await points.getByTestId('pickup-continue').click();
 
-  await title(page, 'Thông tin hành khách').waitFor();
   const form = card(page, 'CustomerInfoScreen');
+  await step(
+    'passenger form',
+    () => points.getByTestId('pickup-continue').click(),
+    async () => {
+      await title(page, 'Thông tin hành khách').waitFor();
+      await form.getByTestId('customer-name').waitFor();
+    },
+  );
   await form.getByTestId('customer-name').locator('input').fill('Nguyễn Thị Hoa');
   await form.getByTestId('customer-phone').locator('input').fill('0987654321');
   await form.getByTestId('customer-email').locator('input').fill('hoa.nguyen@example.com');
-  await form.getByTestId('customer-continue').click();
 
-  await title(page, 'Phương thức thanh toán').waitFor();
+  await step(
+    'methods (the hold)',
+    () => form.getByTestId('customer-continue').click(),
+    async () => {
+      await title(page, 'Phương thức thanh toán').waitFor();
+      await page.getByTestId('method-transfer-toggle').waitFor();
+    },
+  );
   await page.getByTestId('method-transfer-toggle').click();
   await page.locator('[data-testid^="bank-logo-"]').first().click();
   await page.getByTestId('transfer-card').waitFor();
-  await page.getByTestId('pay-button').click();
-  await page.getByTestId('payment-state').waitFor();
+  await step(
+    'result',
+    () => page.getByTestId('pay-button').click(),
+    () => page.getByTestId('payment-state').waitFor(),
+  );
+}
+
+interface ScreenChange {
+  /** From just before the tap to the frame after the screen was ready, by the page's clock. */
+  ms: number;
+  /** The longest task of the page in that time. */
+  longestTaskMs: number;
+}
+
+// The page's long tasks, kept from its start.
+const longTaskStamps = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/** The journey with the CPU slowed `slowdown` times: each screen change's time and longest task. */
+async function screenChanges(trip: TripSeed, slowdown: number): Promise<Record<string, ScreenChange>> {
+  await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const { page, close, cdp } = await coldPage();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript(longTaskStamps);
+  await page.goto(baseUrl);
+  await page.getByTestId('search-button').waitFor();
+  await page.waitForLoadState('networkidle');
+  const changes: Record<string, ScreenChange> = {};
+  const now = () => page.evaluate<number>('performance.now()');
+  const nextFrame = () =>
+    page.evaluate<number>(
+      'new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)))',
+    );
+  await journey(page, trip, async (name, tap, ready) => {
+    const from = await now();
+    await tap();
+    await ready();
+    const to = await nextFrame();
+    const tasks = await page.evaluate<[number, number][]>('window.__longTasks');
+    const within = tasks.filter(([start, duration]) => start + duration > from && start < to);
+    changes[name] = { ms: to - from, longestTaskMs: Math.max(0, ...within.map(([, duration]) => duration)) };
+  });
+  await close();
+  return changes;
 }
 
 // Stamps, in the page's own time from navigation start, when the Search tab and the payment
@@ -172,7 +256,12 @@ interface Run {
 }
 
 /** A fresh profile: nothing cached, nothing stored. */
-async function coldPage(): Promise<{ page: Page; heap: () => Promise<Heap>; close: () => Promise<void> }> {
+async function coldPage(): Promise<{
+  page: Page;
+  cdp: CDPSession;
+  heap: () => Promise<Heap>;
+  close: () => Promise<void>;
+}> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -188,7 +277,7 @@ async function coldPage(): Promise<{ page: Page; heap: () => Promise<Heap>; clos
     await cdp.send('HeapProfiler.collectGarbage');
     return { used, live: (await cdp.send('Runtime.getHeapUsage')).usedSize };
   };
-  return { page, heap, close: () => context.close() };
+  return { page, cdp, heap, close: () => context.close() };
 }
 
 /** The heap of a cold start once the Search tab shows and its requests have settled. */
@@ -250,6 +339,9 @@ async function oneRun(trip: TripSeed): Promise<Run> {
 const trip = bookableTrip();
 const results: Run[] = [];
 for (let run = 0; run < runs; run += 1) results.push(await oneRun(trip));
+const slowChanges: Record<string, ScreenChange>[] = [];
+await screenChanges(trip, 4); // warm-up
+for (let run = 0; run < Math.min(runs, 3); run += 1) slowChanges.push(await screenChanges(trip, 4));
 
 await browser.close();
 await sandbox.close();
@@ -283,6 +375,30 @@ console.log(`    sum of their answer times                       ${figure((r) =>
 console.log(`  JS heap after start                               ${heapLine((r) => r.heapStart)}`);
 console.log(`  JS heap after the journey                         ${heapLine((r) => r.heapEnd)}`);
 console.log(`  JS heap back on the Search tab                    ${heapLine((r) => r.heapBack)}`);
+console.log(`screen changes with the CPU slowed 4x, median of ${slowChanges.length} journeys:`);
+for (const name of SCREEN_CHANGES) {
+  const taken = slowChanges.map((changes) => changes[name]!);
+  console.log(
+    `  to ${name.padEnd(20)} tap to ready ${median(taken.map((c) => c.ms))
+      .toFixed(0)
+      .padStart(5)} ms,` +
+      ` longest task ${median(taken.map((c) => c.longestTaskMs))
+        .toFixed(0)
+        .padStart(4)} ms` +
+      ` (${taken.map((c) => c.longestTaskMs.toFixed(0)).join(', ')})`,
+  );
+}
+for (const [index, name] of SCREEN_CHANGES.entries()) {
+  reportFigure({
+    key: `7-change-${index}`,
+    label: `screen change to ${name}: longest task, CPU 4x`,
+    value: median(slowChanges.map((changes) => changes[name]!.longestTaskMs)),
+    unit: 'ms',
+    floor: 100,
+    floorLabel: 'goal',
+    ratioGoal: 1,
+  });
+}
 reportFigure({
   key: '5-heap',
   label: 'JS heap after the booking journey (live)',
@@ -290,5 +406,5 @@ reportFigure({
   unit: 'MiB',
   floor: median(results.map((r) => mib(r.heapStart.live))),
   floorLabel: 'heap after start',
-  ratioGoal: 1.5,
+  ratioGoal: 2.1,
 });

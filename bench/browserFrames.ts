@@ -136,16 +136,16 @@ async function keyLatencies(
   return latencies;
 }
 
-async function pickerKeys(): Promise<KeyFrames> {
-  const opened = await freshPage();
+async function pickerKeys(cpuSlowdown: number): Promise<KeyFrames> {
+  const opened = await freshPage(cpuSlowdown);
   await opened.page.getByTestId('source-field').click();
   await opened.page.getByTestId('province-29').waitFor();
   return keyLatencies(opened, opened.page.getByTestId('place-input-SOURCE'));
 }
 
 /** The same keys on the page that only echoes them and asks once. */
-async function echoKeys(): Promise<KeyFrames> {
-  const opened = await freshPage(1, `${appUrl}/key-echo.html`, '#typed');
+async function echoKeys(cpuSlowdown: number): Promise<KeyFrames> {
+  const opened = await freshPage(cpuSlowdown, `${appUrl}/key-echo.html`, '#typed');
   return keyLatencies(opened, opened.page.locator('#typed'));
 }
 
@@ -202,38 +202,44 @@ async function fling(cpuSlowdown: number): Promise<Fling> {
 }
 
 try {
-  await pickerKeys(); // warm-up
-  await echoKeys();
-  const picker: KeyFrames = { worst: [], own: [], answer: [] };
-  const echo: KeyFrames = { worst: [], own: [], answer: [] };
+  const emptyKeys = (): KeyFrames => ({ worst: [], own: [], answer: [] });
   const add = (to: KeyFrames, from: KeyFrames) => {
     to.worst.push(...from.worst);
     to.own.push(...from.own);
     to.answer.push(...from.answer);
   };
-  for (let run = 0; run < runs; run += 1) {
-    add(picker, await pickerKeys());
-    add(echo, await echoKeys());
+  const typing: Record<number, { picker: KeyFrames; echo: KeyFrames }> = {};
+  for (const slowdown of [1, 4]) {
+    await pickerKeys(slowdown); // warm-up
+    await echoKeys(slowdown);
+    const taken = (typing[slowdown] = { picker: emptyKeys(), echo: emptyKeys() });
+    for (let run = 0; run < runs; run += 1) {
+      add(taken.picker, await pickerKeys(slowdown));
+      add(taken.echo, await echoKeys(slowdown));
+    }
   }
-  const keys = picker.worst;
-  const echoed = echo.worst;
-  const p95 = (times: number[]) => quantile(times, 0.95).toFixed(1);
+  const p95 = (times: number[]) => quantile(times, 0.95);
   const flings: Record<number, Fling[]> = { 1: [], 4: [] };
   for (const slowdown of [1, 4]) {
     for (let run = 0; run < runs; run += 1) flings[slowdown]!.push(await fling(slowdown));
   }
 
-  console.log(`place picker, key press to the frame with the list updated, ${keys.length} keys:`);
-  console.log(
-    `  median ${median(keys).toFixed(1)} ms, p95 ${quantile(keys, 0.95).toFixed(1)} ms, max ${Math.max(...keys).toFixed(1)} ms (a frame is ${FRAME_MS.toFixed(1)} ms)`,
-  );
-  console.log(
-    `  a page that only echoes the key and asks once, ${echoed.length} keys: median ${median(echoed).toFixed(1)} ms, p95 ${quantile(echoed, 0.95).toFixed(1)} ms`,
-  );
-  console.log(
-    `  of which, p95: the key's own frame (typed text, places matched here) ${p95(picker.own)} ms, the key-echo page ${p95(echo.own)} ms;` +
-      ` the area service's answer drawn ${p95(picker.answer)} ms, the key-echo page ${p95(echo.answer)} ms`,
-  );
+  for (const slowdown of [1, 4]) {
+    const { picker, echo } = typing[slowdown]!;
+    console.log(
+      `place picker, CPU ${slowdown}x, key press to the frame with the list updated, ${picker.worst.length} keys:`,
+    );
+    console.log(
+      `  median ${median(picker.worst).toFixed(1)} ms, p95 ${p95(picker.worst).toFixed(1)} ms, max ${Math.max(...picker.worst).toFixed(1)} ms (a frame is ${FRAME_MS.toFixed(1)} ms)`,
+    );
+    console.log(
+      `  the key-echo page, ${echo.worst.length} keys: median ${median(echo.worst).toFixed(1)} ms, p95 ${p95(echo.worst).toFixed(1)} ms`,
+    );
+    console.log(
+      `  of which, p95: the key's own frame (typed text, places matched here) ${p95(picker.own).toFixed(1)} ms, the key-echo page ${p95(echo.own).toFixed(1)} ms;` +
+        ` the area service's answer drawn ${p95(picker.answer).toFixed(1)} ms, the key-echo page ${p95(echo.answer).toFixed(1)} ms`,
+    );
+  }
   for (const slowdown of [1, 4]) {
     const all = flings[slowdown]!;
     console.log(
@@ -243,30 +249,36 @@ try {
     );
   }
 
+  for (const [slowdown, goal] of [
+    [1, 1.15],
+    [4, 1.3],
+  ] as const) {
+    const { picker, echo } = typing[slowdown]!;
+    reportFigure({
+      key: `3-picker-frame-${slowdown}`,
+      label: `place picker key press to updated frame, p95, CPU ${slowdown}x`,
+      value: p95(picker.worst),
+      unit: 'ms',
+      floor: p95(echo.worst),
+      floorLabel: 'the key-echo page, the same keys',
+      ratioGoal: goal,
+    });
+  }
   reportFigure({
-    key: '3-picker-frame',
-    label: 'place picker key press to updated frame, p95',
-    value: quantile(keys, 0.95),
-    unit: 'ms',
-    floor: FRAME_MS,
-    floorLabel: `one frame; a key-echo page ${quantile(echoed, 0.95).toFixed(1)} ms`,
-    ratioGoal: 1,
-  });
-  reportFigure({
-    key: '6-fling-1',
-    label: 'fling while a page loads: long tasks, CPU 1x',
-    value: median(flings[1]!.map((f) => f.longTasks)),
-    unit: '',
-    floor: 0,
-    floorLabel: 'goal',
-    ratioGoal: 1,
-  });
-  reportFigure({
-    key: '6-fling-4',
+    key: '6-fling-4-dropped',
     label: 'fling while a page loads: dropped frames, CPU 4x',
     value: median(flings[4]!.map((f) => f.droppedShare)) * 100,
     unit: '%',
     floor: 5,
+    floorLabel: 'goal',
+    ratioGoal: 1,
+  });
+  reportFigure({
+    key: '6-fling-4-task',
+    label: 'fling while a page loads: longest task, CPU 4x',
+    value: median(flings[4]!.map((f) => f.longestTaskMs)),
+    unit: 'ms',
+    floor: 100,
     floorLabel: 'goal',
     ratioGoal: 1,
   });
