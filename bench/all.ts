@@ -30,7 +30,7 @@ try {
   }
   const figures = lines.map((line) => JSON.parse(line) as Figure).sort((a, b) => a.key.localeCompare(b.key));
   const number = (value: number, unit: string) => `${value.toFixed(value < 10 ? 2 : 1)} ${unit}`.trim();
-  console.log('\n== the six figures beside their floors');
+  console.log('\n== the figures beside their floors and goals');
   console.log(`${'figure'.padEnd(56)}${'app'.padStart(12)}${'floor'.padStart(12)}  ratio   within`);
   for (const f of figures) {
     const ratio = f.floor > 0 ? f.value / f.floor : NaN;

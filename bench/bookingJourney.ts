@@ -15,6 +15,7 @@ import { chromium, type CDPSession, type Page, type Request } from 'playwright-c
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { fillSearch } from '../e2e/holdJourney';
 import { card } from '../e2e/journey';
+import { allPlaces } from '../sandbox/seed/places';
 import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { createSandbox } from '../sandbox/server';
 import { reportFigure } from './figures';
@@ -253,6 +254,39 @@ interface Run {
   heapStart: Heap;
   heapEnd: Heap;
   heapBack: Heap;
+  /** Served-areas lists still alive after the journey, which opened the picker twice. */
+  areasLists: number;
+}
+
+const servedPlaces = allPlaces().length;
+
+/**
+ * The served-areas lists the page still holds, after a collection: a compact list is the one
+ * object with its own `aliasText` and `aliasStarts`, a list of records an array of the file's
+ * length whose entries carry aliases. The picker fetches the file at each opening; only the
+ * latest may stay.
+ */
+async function areasListsAlive(cdp: CDPSession): Promise<number> {
+  const count = async (prototype: string, test: string) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: prototype });
+    const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId! });
+    const { result: found } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      functionDeclaration: `function () { return this.filter(${test}).length; }`,
+      returnByValue: true,
+    });
+    return found.value as number;
+  };
+  return (
+    (await count(
+      'Object.prototype',
+      `(held) => Object.prototype.hasOwnProperty.call(held, 'aliasText') && Object.prototype.hasOwnProperty.call(held, 'aliasStarts') && held.length > 0`,
+    )) +
+    (await count(
+      'Array.prototype',
+      `(list) => list.length === ${servedPlaces} && list[0] && typeof list[0] === 'object' && 'alias' in list[0]`,
+    ))
+  );
 }
 
 /** A fresh profile: nothing cached, nothing stored. */
@@ -272,10 +306,18 @@ async function coldPage(): Promise<{
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  // The JS heap and the memory behind its typed arrays and array buffers, which live outside it.
+  const usage = async () => {
+    const { usedSize, backingStorageSize } = (await cdp.send('Runtime.getHeapUsage')) as {
+      usedSize: number;
+      backingStorageSize?: number;
+    };
+    return usedSize + (backingStorageSize ?? 0);
+  };
   const heap = async (): Promise<Heap> => {
-    const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const used = await usage();
     await cdp.send('HeapProfiler.collectGarbage');
-    return { used, live: (await cdp.send('Runtime.getHeapUsage')).usedSize };
+    return { used, live: await usage() };
   };
   return { page, cdp, heap, close: () => context.close() };
 }
@@ -295,7 +337,7 @@ async function heapAfterStart(): Promise<Heap> {
 async function oneRun(trip: TripSeed): Promise<Run> {
   const heapStart = await heapAfterStart();
   await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const { page, heap, close } = await coldPage();
+  const { page, heap, close, cdp } = await coldPage();
   const answers: Answer[] = [];
   page.on('requestfinished', (request) => {
     const answer = answerOf(request);
@@ -313,6 +355,7 @@ async function oneRun(trip: TripSeed): Promise<Run> {
     return { search: w.__searchShown, result: w.__resultShown };
   });
   const heapEnd = await heap();
+  const areasLists = await areasListsAlive(cdp);
   // Back on the Search tab the booking's screens are gone: what stays is kept by the store.
   await page.getByTestId('back-to-search').click();
   await page.getByTestId('search-button').waitFor();
@@ -333,6 +376,7 @@ async function oneRun(trip: TripSeed): Promise<Run> {
     heapStart,
     heapEnd,
     heapBack,
+    areasLists,
   };
 }
 
@@ -375,6 +419,7 @@ console.log(`    sum of their answer times                       ${figure((r) =>
 console.log(`  JS heap after start                               ${heapLine((r) => r.heapStart)}`);
 console.log(`  JS heap after the journey                         ${heapLine((r) => r.heapEnd)}`);
 console.log(`  JS heap back on the Search tab                    ${heapLine((r) => r.heapBack)}`);
+console.log(`  served-areas lists alive after the journey      ${figure((r) => r.areasLists)}`);
 console.log(`screen changes with the CPU slowed 4x, median of ${slowChanges.length} journeys:`);
 for (const name of SCREEN_CHANGES) {
   const taken = slowChanges.map((changes) => changes[name]!);
@@ -399,6 +444,15 @@ for (const [index, name] of SCREEN_CHANGES.entries()) {
     ratioGoal: 1,
   });
 }
+reportFigure({
+  key: '3-areas-alive',
+  label: 'served-areas lists alive after the journey',
+  value: median(results.map((r) => r.areasLists)),
+  unit: '',
+  floor: 1,
+  floorLabel: 'goal: the latest only',
+  ratioGoal: 1,
+});
 reportFigure({
   key: '5-heap',
   label: 'JS heap after the booking journey (live)',

@@ -2,18 +2,46 @@
 // served-areas file (about 10,000 places), beside a plain linear scan over names folded
 // beforehand, the least any matching can cost. It prints; it asserts nothing.
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import { allPlaces } from '../sandbox/seed/places';
-import type { Place } from '../src/services/appSettings';
+import { compressedReply } from '../sandbox/http/compression';
+import { JSON_TYPE, text as textReply } from '../sandbox/http/reply';
+import { decodeServedAreas } from '../src/services/api/decode/places';
 import { reportFigure } from './figures';
-import {
-  aliasKey,
-  convertLimitAreas,
-  matchPlaces,
-  prepareAliases,
-} from '../src/screens/placePicker/placeMatching';
+import { aliasKey, convertLimitAreas, matchPlaces } from '../src/screens/placePicker/placeMatching';
 
-const areas = allPlaces() as Place[];
+// The file as the sandbox sends it, read as the app reads it: parsed, then decoded once.
+const answerText = JSON.stringify({ areas: allPlaces() });
+// What the app holds of the file once the picker has closed: the decoded places with their
+// folded aliases, in the JS heap and in typed arrays' memory alike, after a collection.
+// Measured first, after a warm-up on a small file, so that nothing else is in the figure.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const memory = () => {
+  collect();
+  const used = process.memoryUsage();
+  return used.heapUsed + used.arrayBuffers;
+};
+decodeServedAreas({ areas: allPlaces().slice(0, 300) });
+// Read in a function of its own, so that nothing of the file as parsed stays referenced.
+const decodeFile = () => decodeServedAreas(JSON.parse(answerText));
+const before = memory();
+const held = decodeFile();
+const heldBytes = memory() - before;
+reportFigure({
+  key: '3-areas-held',
+  label: 'served areas held (places and folded aliases)',
+  value: heldBytes / 1024 / 1024,
+  unit: 'MiB',
+  floor: 1,
+  floorLabel: 'goal',
+  ratioGoal: 1,
+});
+
+const areas = held;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 30);
 
 // What passengers type, one keystroke at a time: common and rare names, marks and none.
@@ -23,7 +51,7 @@ const keystrokes = typed.flatMap((word) =>
 );
 
 // The floor: each place's name folded once, then one substring test per place.
-const foldedNames = areas.map((place) => aliasKey(place.name));
+const foldedNames = areas.places().map((place) => aliasKey(place.name));
 function linearScan(text: string): number {
   const key = aliasKey(text);
   let found = 0;
@@ -58,9 +86,9 @@ function row(name: string, times: number[]): string {
   return `${name.padEnd(34)}${cells.join('')}`;
 }
 
-// The picker folds the file's aliases once, as the file arrives; timed apart from the keys.
+// The file is decoded and its aliases folded once, as it arrives; timed apart from the keys.
 const foldStart = performance.now();
-prepareAliases(areas);
+decodeFile();
 const foldMs = performance.now() - foldStart;
 
 const picker = measure((text) => matchPlaces(areas, text).length);
@@ -77,8 +105,33 @@ console.log(
 );
 console.log(row('picker (alias match)', picker.times));
 console.log(row('floor (scan of pre-folded names)', floor.times));
-console.log(`aliases folded once for the file: ${foldMs.toFixed(3)} ms`);
+console.log(
+  `served areas held, decoded and folded: ${(heldBytes / 1024 / 1024).toFixed(2)} MiB (${held.length} places)`,
+);
+console.log(`the file decoded and its aliases folded, once: ${foldMs.toFixed(3)} ms`);
 console.log(`province list on opening: ${openMs.toFixed(3)} ms`);
+// The answer over the line: as the sandbox packs it for a browser, beside the best packing of
+// the same text (brotli at its highest quality, which no server spends on every answer).
+const packedFor = (acceptEncoding: string) =>
+  Buffer.byteLength(compressedReply(textReply(200, answerText, JSON_TYPE), acceptEncoding).body);
+const best = brotliCompressSync(answerText, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(
+  `served-areas answer: ${kib(packedFor(''))} as text, sent ${kib(packedFor('gzip, deflate, br'))} brotli, ${kib(packedFor('gzip'))} gzip; the best brotli ${kib(best)}`,
+);
+reportFigure({
+  key: '3-areas-sent',
+  label: 'served-areas answer over the line (brotli)',
+  value: packedFor('gzip, deflate, br') / 1024,
+  unit: 'KiB',
+  floor: best / 1024,
+  floorLabel: 'the best brotli packing; goal: packed at all',
+  ratioGoal: 1.7,
+});
+
+// What the app holds of the file: the decoded places and the picker's folded aliases, in the
+// JS heap and in typed arrays' memory alike (measured after a collection, node's own heap).
+
 reportFigure({
   key: '3-matching',
   label: 'place matching per keystroke, median',

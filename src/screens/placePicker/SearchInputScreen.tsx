@@ -18,7 +18,7 @@ import { appColors } from '../../theme/colors';
 import {
   convertLimitAreas,
   matchPlaces,
-  prepareAliases,
+  releasePlaces,
   withoutRepeatedIds,
   type ProvinceItem,
 } from './placeMatching';
@@ -108,10 +108,12 @@ export function SearchInputScreen({
   latestChoose.current = choose;
   const choosePlace = useCallback((place: SearchPlace) => latestChoose.current(place), []);
 
-  const provinces = useMemo(() => {
-    // Keyed while the passenger reads the list, so the first keystroke matches at full speed.
-    prepareAliases(search.limitAreas);
-    return convertLimitAreas(search.limitAreas);
+  // Made while the passenger reads the list, so the first keystroke matches at full speed.
+  const provinces = useMemo(() => convertLimitAreas(search.limitAreas), [search.limitAreas]);
+  // The places made for this opening go once it closes, or once a newer file replaces them.
+  useEffect(() => {
+    const opened = search.limitAreas;
+    return () => releasePlaces(opened);
   }, [search.limitAreas]);
   // The list is drawn with the typed text in the same frame: matching takes well under a
   // millisecond and only the first window of rows is drawn, while holding the list back a

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { ServedAreas } from '../../services/api/decode/servedAreas';
 import type { Place } from '../../services/appSettings';
 import {
   aliasKey,
@@ -100,7 +101,7 @@ describe('matchPlaces', () => {
     ['dalat', areas, ['457', '500']],
     ['   ', viet, ['29', '477', '131', '600', '1', '57', '14', '700']],
   ])('%j finds %j, in file order', (text, list, ids) => {
-    expect(matchPlaces(list, text).map((match) => match.id)).toEqual(ids);
+    expect(matchPlaces(ServedAreas.of(list), text).map((match) => match.id)).toEqual(ids);
   });
 });
 
@@ -114,18 +115,23 @@ describe('placeNamed', () => {
     ['Hồ Chí', undefined],
     ['', undefined],
   ])('%j names %j', (text, id) => {
-    expect(placeNamed(viet, text)?.id).toBe(id);
+    expect(placeNamed(ServedAreas.of(viet), text)?.id).toBe(id);
   });
 
   it('names nothing when two places share the alias', () => {
-    expect(placeNamed(areas.concat(place('458', 'Đà Lạt cũ', 5, '36', ['dalat'])), 'dalat')).toBeUndefined();
+    expect(
+      placeNamed(ServedAreas.of(areas.concat(place('458', 'Đà Lạt cũ', 5, '36', ['dalat']))), 'dalat'),
+    ).toBeUndefined();
   });
 });
 
 describe('convertLimitAreas', () => {
   it('lists the provinces in file order with every place naming them, themselves included', () => {
     expect(
-      convertLimitAreas(areas).map(({ id, children }) => [id, children.map((child) => child.id)]),
+      convertLimitAreas(ServedAreas.of(areas)).map(({ id, children }) => [
+        id,
+        children.map((child) => child.id),
+      ]),
     ).toEqual([
       ['36', ['36', '457', '460', '500']],
       ['8', ['8', '131', '999']],
@@ -134,7 +140,7 @@ describe('convertLimitAreas', () => {
 
   it('gives a province without places no children, and compares ids exactly', () => {
     const lone = [place('1', 'A', 3, '2'), { ...place('5', 'B', 5, '1'), state_id: 1 as unknown as string }];
-    expect(convertLimitAreas(lone)).toEqual([{ id: '1', name: 'A', children: [] }]);
+    expect(convertLimitAreas(ServedAreas.of(lone))).toEqual([{ id: '1', name: 'A', children: [] }]);
   });
 });
 

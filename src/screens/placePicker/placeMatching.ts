@@ -3,70 +3,35 @@
  * groups the file into provinces. Matching runs on every keystroke over the whole file, so
  * the aliases are folded once per file and each keystroke is one walk over the folded text.
  */
-import deburr from 'lodash/deburr';
-
+import { aliasKey, type ServedAreas } from '../../services/api/decode/servedAreas';
 import type { Place } from '../../services/appSettings';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 
-/**
- * The search key of a text: white space removed, lower case, every mark taken off (the
- * canonical decomposition splits ạ, ồ, ơ, ế … into base letter and combining marks,
- * which go), đ read as d, dots and hyphens dropped. Both the typed text and the aliases are keyed, so "Hồ Chí Minh"
- * finds "hochiminh" however the input method composed it.
- */
-export function aliasKey(text: string): string {
-  // Dots and hyphens go with the blanks: "TP.HCM" is "tphcm".
-  return deburr(text.replace(/[\s.-]/g, '').toLowerCase().normalize('NFD'));
+export { aliasKey };
+
+// While the picker is open, its places as records, made once per opening: the province list
+// shows them all, and every keystroke hands out the same records instead of new ones. The
+// store keeps only the compact list; the picker lets these go when it closes.
+const openPlaces = new WeakMap<ServedAreas, Place[]>();
+
+function placesOf(areas: ServedAreas): Place[] {
+  let places = openPlaces.get(areas);
+  if (!places) {
+    places = areas.places();
+    openPlaces.set(areas, places);
+  }
+  return places;
 }
 
-/**
- * A served-areas list folded once: every place's alias keys in one text, each place's keys
- * joined by line breaks and the places by line breaks too, with where each place starts.
- * Keys hold no white space, so a match never runs across two aliases or two places, and
- * one `indexOf` walk over the text finds the matches faster than a test per place.
- */
-interface FoldedAreas {
-  text: string;
-  /** Where each place's keys begin in `text`, in file order. */
-  starts: Int32Array;
-  /** Whether each place has a written alias at all. */
-  hasAlias: Uint8Array;
-}
-
-// One fold per list the app holds; a new file is a new list, and the old fold goes with it.
-const foldedLists = new WeakMap<readonly Place[], FoldedAreas>();
-
-function foldAreas(limitAreas: readonly Place[]): FoldedAreas {
-  let folded = foldedLists.get(limitAreas);
-  if (folded) return folded;
-  const starts = new Int32Array(limitAreas.length);
-  const hasAlias = new Uint8Array(limitAreas.length);
-  const parts: string[] = [];
-  let offset = 0;
-  limitAreas.forEach((place, index) => {
-    const forms = Array.isArray(place.alias)
-      ? place.alias.filter((form): form is string => typeof form === 'string')
-      : [];
-    const keys = forms.map(aliasKey).join('\n');
-    starts[index] = offset;
-    hasAlias[index] = forms.length > 0 ? 1 : 0;
-    parts.push(keys);
-    offset += keys.length + 1;
-  });
-  folded = { text: parts.join('\n'), starts, hasAlias };
-  foldedLists.set(limitAreas, folded);
-  return folded;
-}
-
-/** Folds the list's aliases ahead of the first keystroke (when the file arrives). */
-export function prepareAliases(limitAreas: readonly Place[]): void {
-  foldAreas(limitAreas);
+/** Lets go of the records made for an opening of the picker. */
+export function releasePlaces(areas: ServedAreas): void {
+  openPlaces.delete(areas);
 }
 
 /** The index of the last place starting at or before `position`. */
-function placeAt(starts: Int32Array, position: number, from: number): number {
+function placeAt(starts: Uint32Array, position: number, from: number): number {
   let low = from;
-  let high = starts.length - 1;
+  let high = starts.length - 2;
   while (low < high) {
     const middle = (low + high + 1) >> 1;
     if (starts[middle]! <= position) low = middle;
@@ -76,28 +41,32 @@ function placeAt(starts: Int32Array, position: number, from: number): number {
 }
 
 /** The places, in file order, with an alias that contains the key of the text. */
-export function matchPlaces(limitAreas: readonly Place[], text: string): Place[] {
+export function matchPlaces(areas: ServedAreas, text: string): Place[] {
   if (text === '') return [];
   const key = aliasKey(text);
-  const folded = foldAreas(limitAreas);
+  const places = placesOf(areas);
   const matches: Place[] = [];
   // Only blanks typed: every place with an alias contains the empty key.
   if (key === '') {
-    limitAreas.forEach((place, index) => {
-      if (folded.hasAlias[index]) matches.push(place);
-    });
+    for (let index = 0; index < areas.length; index += 1) {
+      if ((areas.aliasesAt(index)?.length ?? 0) > 0) matches.push(places[index]!);
+    }
     return matches;
   }
+  // Every place's alias keys in one text, each ended by a line break: keys hold no white
+  // space, so a match never runs across two aliases or two places, and one `indexOf` walk
+  // over the text finds the matches faster than a test per place.
+  const folded = { text: areas.aliasText, starts: areas.aliasStarts };
   let from = 0;
   let index = 0;
   for (;;) {
     const found = folded.text.indexOf(key, from);
     if (found < 0) break;
     index = placeAt(folded.starts, found, index);
-    matches.push(limitAreas[index]!);
+    matches.push(places[index]!);
     // Each place once: go on from the next place's keys.
     index += 1;
-    if (index >= limitAreas.length) break;
+    if (index >= areas.length) break;
     from = folded.starts[index]!;
   }
   return matches;
@@ -107,12 +76,13 @@ export function matchPlaces(limitAreas: readonly Place[], text: string): Place[]
  * The place a typed text names outright: the first whose name it is (marks, case and
  * blanks aside), else the one place with an alias equal to it; none when that is unclear.
  */
-export function placeNamed(limitAreas: readonly Place[], text: string): Place | undefined {
+export function placeNamed(areas: ServedAreas, text: string): Place | undefined {
   const key = aliasKey(text);
   if (key === '') return undefined;
-  const byName = limitAreas.find((place) => typeof place.name === 'string' && aliasKey(place.name) === key);
+  const places = placesOf(areas);
+  const byName = places.find((place) => typeof place.name === 'string' && aliasKey(place.name) === key);
   if (byName) return byName;
-  const byAlias = limitAreas.filter(
+  const byAlias = places.filter(
     (place) =>
       Array.isArray(place.alias) &&
       place.alias.some((form) => typeof form === 'string' && aliasKey(form) === key),
@@ -131,14 +101,15 @@ export interface ProvinceItem {
  * Every province-level place (type 3) in file order, each with all places whose
  * `state_id` is exactly its id, in file order; a province naming itself is its own child.
  */
-export function convertLimitAreas(limitAreas: readonly Place[]): ProvinceItem[] {
+export function convertLimitAreas(areas: ServedAreas): ProvinceItem[] {
+  const places = placesOf(areas);
   const byState = new Map<unknown, Place[]>();
-  for (const place of limitAreas) {
+  for (const place of places) {
     const list = byState.get(place.state_id);
     if (list) list.push(place);
     else byState.set(place.state_id, [place]);
   }
-  return limitAreas
+  return places
     .filter((place) => place.type === 3)
     .map((province) => ({ id: province.id, name: province.name, children: byState.get(province.id) ?? [] }));
 }

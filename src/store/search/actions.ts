@@ -1,3 +1,4 @@
+import type { ServedAreas } from '../../services/api/decode/servedAreas';
 import type { Place } from '../../services/appSettings';
 import { SEARCH } from '../actionTypes';
 
@@ -14,8 +15,8 @@ export const searchOutcomes = {
   getSearchAreaSuccess: (areas: Place[]) => ({ type: SEARCH.GET_SEARCH_AREA_SUCCESS, areas }),
   /** No text after a lost race. */
   getSearchAreaFailure: (errorMessage?: string) => ({ type: SEARCH.GET_SEARCH_AREA_FAILURE, errorMessage }),
-  /** The file's body, `{ areas }`. */
-  getSearchLimitAreaSuccess: (limitAreas: unknown) => ({
+  /** The file's places, decoded once. */
+  getSearchLimitAreaSuccess: (limitAreas: ServedAreas) => ({
     type: SEARCH.GET_SEARCH_LIMIT_AREA_SUCCESS,
     limitAreas,
   }),

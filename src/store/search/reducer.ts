@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { decodeServedAreas } from '../../services/api/decode/places';
+import { ServedAreas } from '../../services/api/decode/servedAreas';
 import { SEARCH } from '../actionTypes';
 import type { SearchAction } from './actions';
 import type { SearchState } from './types';
@@ -9,7 +9,7 @@ export const initialSearchState: SearchState = {
   areas: [],
   filteredData: [],
   textSearch: '',
-  limitAreas: [],
+  limitAreas: ServedAreas.none,
   limitAreasFailed: false,
   isFetching: false,
   isFetched: false,
@@ -44,7 +44,7 @@ export function searchReducer(state: SearchState = initialSearchState, incoming:
     case SEARCH.SAVE_PLACE:
       return { ...state, filteredData: action.data, textSearch: action.text };
     case SEARCH.GET_SEARCH_LIMIT_AREA_SUCCESS:
-      return { ...state, limitAreas: decodeServedAreas(action.limitAreas), limitAreasFailed: false };
+      return { ...state, limitAreas: action.limitAreas, limitAreasFailed: false };
     case SEARCH.GET_SEARCH_LIMIT_AREA_FAILURE:
       return { ...state, limitAreasFailed: state.limitAreas.length === 0 };
     default:

@@ -1,3 +1,4 @@
+import type { ServedAreas } from '../../services/api/decode/servedAreas';
 import type { Place } from '../../services/appSettings';
 
 export interface SearchState {
@@ -7,7 +8,7 @@ export interface SearchState {
   filteredData: Place[];
   textSearch: string;
   /** The served-areas file's places, each with its `alias` search words. */
-  limitAreas: Place[];
+  limitAreas: ServedAreas;
   /** The served-areas file could not be read: the picker lists the area search's answers instead. */
   limitAreasFailed: boolean;
   isFetching: boolean;

@@ -182,7 +182,7 @@ describe('the served-areas file', () => {
     for (let i = 0; i < 3; i += 1) {
       store.dispatch(searchActions.getSearchLimitArea());
       await vi.advanceTimersByTimeAsync(0);
-      expect(store.getState().search.limitAreas).toEqual(file.areas);
+      expect(store.getState().search.limitAreas.places()).toEqual(file.areas);
     }
   });
 
@@ -198,7 +198,8 @@ describe('the served-areas file', () => {
     );
     store.dispatch(searchActions.getSearchLimitArea());
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().search).toMatchObject({ limitAreas: [], limitAreasFailed: true });
+    expect(store.getState().search).toMatchObject({ limitAreasFailed: true });
+    expect(store.getState().search.limitAreas.places()).toEqual([]);
 
     store.dispatch(searchActions.savePlace([], 'hu'));
     await search('hu');
@@ -210,7 +211,8 @@ describe('the served-areas file', () => {
 
     store.dispatch(searchActions.getSearchLimitArea());
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().search).toMatchObject({ limitAreas: file.areas, limitAreasFailed: false });
+    expect(store.getState().search).toMatchObject({ limitAreasFailed: false });
+    expect(store.getState().search.limitAreas.places()).toEqual(file.areas);
     store.dispatch(searchActions.savePlace([], 'x'));
     await search('x');
     expect(store.getState().search.filteredData).toEqual([]);

@@ -1,6 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { decodeAreaSearch, decodeServedAreas } from '../../services/api/decode/places';
+import type { ServedAreas } from '../../services/api/decode/servedAreas';
 import { SEARCH } from '../actionTypes';
 import { ticketSearchOutcomes } from '../ticketSearch/actions';
 import {
@@ -11,6 +12,7 @@ import {
   raceTimeout,
   serverError,
   type ActionOf,
+  type Api,
   type Saga,
 } from '../workerHelpers';
 import { searchActions, searchOutcomes } from './actions';
@@ -52,15 +54,20 @@ function* onGetSearchArea(cache: AnswerCache, action: ActionOf<typeof searchActi
   }
 }
 
+/**
+ * The file read and decoded in one step, so that no run of the worker holds the file as read;
+ * the action carries the compact places the store keeps, not a copy.
+ */
+async function readServedAreas(api: Api): Promise<ServedAreas> {
+  return decodeServedAreas(dataOf(await api.getSearchLimitArea()));
+}
+
 function* onGetSearchLimitArea(): Saga {
   try {
     const api = yield* getApi();
-    const response = yield call(api.getSearchLimitArea);
-    const body = dataOf(response);
-    // A file without places (a text, `data: null`) is as good as none. The action carries the
-    // compact places, not the file as read: whatever still holds the action holds no full copy.
-    const areas = decodeServedAreas(body);
-    if (areas.length > 0) yield put(searchOutcomes.getSearchLimitAreaSuccess({ areas }));
+    const areas = (yield call(readServedAreas, api)) as ServedAreas;
+    // A file without places (a text, `data: null`) is as good as none.
+    if (areas.length > 0) yield put(searchOutcomes.getSearchLimitAreaSuccess(areas));
     else yield put(searchOutcomes.getSearchLimitAreaFailure());
   } catch {
     yield put(searchOutcomes.getSearchLimitAreaFailure());

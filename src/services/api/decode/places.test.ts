@@ -17,7 +17,7 @@ describe('the places of the area services', () => {
     ['areas that are not a list', { areas: {} }, []],
     ['a list instead of the body', [{ id: 1 }], []],
   ])('the served-areas file gives %s', (_, body, places) => {
-    expect(decodeServedAreas(body)).toEqual(places);
+    expect(decodeServedAreas(body).places()).toEqual(places);
   });
 
   const place = {
@@ -34,7 +34,7 @@ describe('the places of the area services', () => {
   const compact = { id: '7', name: 'Đà Lạt', code: 'DL', type: 3, alias: ['da lat'] };
 
   it('keeps of each place only the fields the app reads', () => {
-    expect(decodeServedAreas({ areas: [place] })).toStrictEqual([compact]);
+    expect(decodeServedAreas({ areas: [place] }).places()).toStrictEqual([compact]);
     expect(decodeAreaSearch([place])).toStrictEqual([compact]);
     // Read again from a kept answer, a compact place is shared rather than copied.
     expect(decodeAreaSearch([compact])[0]).toBe(compact);

@@ -4,20 +4,8 @@
  */
 import type { Place } from '../../appSettings';
 import { isRecord, listAt } from './read';
+import { PLACE_FIELDS as placeFields, ServedAreas } from './servedAreas';
 
-/** The fields of a place that the picker, the search form and the trip search read. */
-const placeFields = [
-  'id',
-  'name',
-  'code',
-  'type',
-  'state_id',
-  'state_name',
-  'city_id',
-  'city_name',
-  'alias',
-  'address',
-] as const;
 const keptFields = new Set<string>(placeFields);
 
 /**
@@ -47,7 +35,8 @@ function compactPlace(entry: unknown, texts: SharedTexts): unknown {
   for (const field of placeFields) {
     const value = entry[field];
     if (value === undefined) continue;
-    if (field === 'alias' && Array.isArray(value)) place[field] = value.map((form) => sharedText(form, texts));
+    if (field === 'alias' && Array.isArray(value))
+      place[field] = value.map((form) => sharedText(form, texts));
     else place[field] = sharedFields.has(field) ? sharedText(value, texts) : value;
   }
   return place;
@@ -58,9 +47,9 @@ function compactPlaces(list: unknown[]): Place[] {
   return list.map((entry) => compactPlace(entry, texts)) as Place[];
 }
 
-/** The places under `areas` of the served-areas file's body; none when missing. */
-export function decodeServedAreas(body: unknown): Place[] {
-  return compactPlaces(listAt(body, 'areas'));
+/** The places under `areas` of the served-areas file's body, held compactly; none when missing. */
+export function decodeServedAreas(body: unknown): ServedAreas {
+  return ServedAreas.of(listAt(body, 'areas'));
 }
 
 /** The places of the area search's `data`; none when it is not a list. */
