@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { App } from './App';
 import { loadLanguage, setLocale } from './localization';
 import { buildSettings } from './services/buildSettings';
+import { restoreSignedInProfile } from './store/auth/profileStorage';
 import { configureStore } from './store/configureStore';
 
 // One store for the life of the process, built when the root is first loaded.
@@ -20,6 +21,8 @@ if (buildSettings.e2eHooks && typeof window !== 'undefined') {
 // The restored language's table first: the app is drawn in it from the first frame. A start
 // in the account's own language waits for that one too.
 const restoreLanguage = async () => {
+  // First the profile: the account's language is read from it.
+  await restoreSignedInProfile(store);
   const { localize, auth } = store.getState();
   await Promise.all([loadLanguage(localize.locale), loadLanguage(auth.customer.language)]);
   setLocale(localize.locale);

@@ -30,13 +30,33 @@ describe('auth persistence', () => {
     expect(signedUp.customer.password).toBe('hunter2');
   });
 
-  it('a round trip through JSON restores the slice whole, with an empty password', () => {
+  it('the plain copy holds no profile: the id number, birth date, phone and e-mail are kept once, elsewhere', () => {
+    const profiled = authReducer(
+      signedUp,
+      authOutcomes.getInfoSuccess({ id_number: '079200001234', dob: '1990-02-03', phone: '912', email: 'an@x.vn' }),
+    );
+    const text = JSON.stringify(authForStorage(profiled));
+    for (const kept of ['079200001234', '1990-02-03', '0912', 'an@x.vn']) expect(text).not.toContain(kept);
+    expect(authForStorage(profiled)).not.toHaveProperty('customer');
+  });
+
+  it('keeps no one-time code credential among the tokens: the sign-in spent it', () => {
+    const withCode = authReducer(signedUp, authActions.saveFirebaseToken('mrb_spent'));
+    expect(JSON.stringify(authCredentials(withCode))).not.toContain('mrb_spent');
+  });
+
+  it('a round trip through JSON restores the slice but the profile, which the start-up brings back', () => {
     const stored = JSON.parse(JSON.stringify(authForStorage(signedUp))) as unknown;
     const credentials = JSON.parse(JSON.stringify(authCredentials(signedUp))) as unknown;
     expect(authFromStorage(stored, credentials)).toEqual({
       ...signedUp,
-      customer: { ...signedUp.customer, password: '' },
+      customer: initialAuthState.customer,
     });
+  });
+
+  it('a record kept before the profile moved out gives its profile back, without the password', () => {
+    const old = { ...authForStorage(signedUp), customer: { ...signedUp.customer, password: 'hunter2' } };
+    expect(authFromStorage(old, null).customer).toEqual({ ...signedUp.customer, password: '' });
   });
 
   it('without kept credentials the blank token records stand in', () => {

@@ -1,7 +1,7 @@
 import { isObjectLike } from '../../services/api/decode/read';
 import type { SliceSplit } from '../credentialStorage';
 import { initialAuthState } from './reducer';
-import type { AuthState, ProviderTokens, TokenRecord } from './types';
+import type { AuthState, Customer, ProviderTokens, TokenRecord } from './types';
 
 /** The part of the slice that belongs in the protected credential store. */
 export interface AuthCredentials {
@@ -9,28 +9,33 @@ export interface AuthCredentials {
   token: ProviderTokens;
 }
 
-/** The slice as the plain key-value store may hold it: no tokens and never the typed password. */
-export type StoredAuth = Omit<AuthState, 'tokenApp' | 'token' | 'codeSignIn'>;
+/**
+ * The slice as the plain key-value store may hold it: no tokens, and no profile (it is kept
+ * once, under its own key, while signed in: `profileStorage.ts`), so never the typed password.
+ */
+export type StoredAuth = Omit<AuthState, 'tokenApp' | 'token' | 'codeSignIn' | 'customer'>;
 
 export function authForStorage(auth: AuthState): StoredAuth {
   // A code request and its answer live only while their screen does.
-  const { tokenApp: _tokenApp, token: _token, codeSignIn: _codeSignIn, ...rest } = auth;
-  return { ...rest, customer: { ...auth.customer, password: '' } };
+  const { tokenApp: _tokenApp, token: _token, codeSignIn: _codeSignIn, customer: _customer, ...rest } = auth;
+  return rest;
 }
 
+/** The tokens to keep; the one-time code's credential is spent by the sign-in and never kept. */
 export function authCredentials(auth: AuthState): AuthCredentials {
-  return { tokenApp: auth.tokenApp, token: auth.token };
+  return { tokenApp: auth.tokenApp, token: { ...auth.token, firebase: '' } };
 }
 
 /**
- * The slice back from its plain copy and its credentials, whole as it was written; the password
- * comes back empty. Without credentials (none kept, or the protected store unreadable) the blank
- * token records stand in.
+ * The slice back from its plain copy and its credentials as they were written; the profile is
+ * the blank one until the start-up restores it, and the password comes back empty. Without
+ * credentials (none kept, or the protected store unreadable) the blank token records stand in.
  */
 export function authFromStorage(stored: unknown, credentials: unknown): AuthState {
-  const plain = (isObjectLike(stored) ? stored : {}) as Partial<StoredAuth>;
+  const plain = (isObjectLike(stored) ? stored : {}) as Partial<StoredAuth> & { customer?: unknown };
   const kept = (isObjectLike(credentials) ? credentials : {}) as Partial<AuthCredentials>;
-  const customer = isObjectLike(plain.customer) ? plain.customer : initialAuthState.customer;
+  // A record written before the profile moved out still holds it; the next write drops it.
+  const customer = (isObjectLike(plain.customer) ? plain.customer : initialAuthState.customer) as Customer;
   return {
     ...(plain as StoredAuth),
     codeSignIn: initialAuthState.codeSignIn,

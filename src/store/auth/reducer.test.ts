@@ -297,3 +297,20 @@ describe('single cases', () => {
     expect(authReducer(initialAuthState, { type })).toBe(initialAuthState);
   });
 });
+
+describe("the one-time code's credential", () => {
+  const withCode = [
+    authActions.requestLogin({ mrb_token: 'mrb_once' }),
+    authActions.saveFirebaseToken('mrb_once'),
+    { type: 'auth/VERIFY_OTP_SUCCESS', mrbToken: 'mrb_once' },
+  ].reduce<AuthState>((state, action) => authReducer(state, action), initialAuthState);
+
+  it.each([
+    ['the sign-in it was traded for', authOutcomes.loginSuccess()],
+    ['a sign-out', authOutcomes.logoutSuccess()],
+  ])('is dropped by %s', (_, action) => {
+    expect(withCode.token.firebase).toBe('mrb_once');
+    const after = authReducer(withCode, action);
+    expect(JSON.stringify(after)).not.toContain('mrb_once');
+  });
+});

@@ -5,6 +5,7 @@ import type { AuthAction } from './actions';
 import { typeRegisterConst } from './actions';
 import { codeSignInReducer, initialCodeSignIn, isCodeSignInAction } from './codeSignIn';
 import { mergeCustomer, phoneRule } from './customerRules';
+import { isProfileRestored } from './profileStorage';
 import type { AuthState, Customer, TokenRecord } from './types';
 
 export const initialTokenApp: TokenRecord = { access_token: '', refresh_token: '', expired: 0 };
@@ -63,6 +64,17 @@ export const initialAuthState: AuthState = {
 const failed = (errorMessage: string) => ({ error: true, errorMessage });
 
 export function authReducer(state: AuthState = initialAuthState, incoming: UnknownAction): AuthState {
+  if (isProfileRestored(incoming)) {
+    return incoming.profile
+      ? { ...state, customer: mergeCustomer(state.customer, incoming.profile) }
+      : {
+          ...state,
+          isSignIned: false,
+          isTempSignIned: false,
+          tokenApp: initialTokenApp,
+          customer: { ...blankSignInCustomer, avatar: '' },
+        };
+  }
   if (isCodeSignInAction(incoming)) {
     // A slice kept from before the code steps existed has no record of them yet.
     return { ...state, codeSignIn: codeSignInReducer(state.codeSignIn ?? initialCodeSignIn, incoming) };
@@ -95,6 +107,9 @@ export function authReducer(state: AuthState = initialAuthState, incoming: Unkno
     case AUTH.REQUEST_LOGIN_SUCCESS:
       return {
         ...state,
+        // The one-time code's credential is spent by this sign-in: nothing keeps it.
+        token: { ...state.token, firebase: '' },
+        codeSignIn: { ...(state.codeSignIn ?? initialCodeSignIn), mrbToken: '', confirmedRecord: null },
         isSignIning: false,
         isSignIned: false,
         isTempSignIned: true,
@@ -232,6 +247,8 @@ export function authReducer(state: AuthState = initialAuthState, incoming: Unkno
         isLogOut: true,
         isSignIned: false,
         tokenApp: initialTokenApp,
+        token: { ...state.token, firebase: '' },
+        codeSignIn: initialCodeSignIn,
         customer: { ...blankSignInCustomer, avatar: '' },
       };
     case AUTH.FLAG_NEXT_ENTER_PASSWORD:

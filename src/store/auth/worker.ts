@@ -223,7 +223,7 @@ function* readCustomer(): Saga {
     raced: true,
     answered: isCustomerAnswer,
     *succeed(customer) {
-      // Read by the tracking record for the passenger's id.
+      // Read by the tracking record for the passenger's id, and by the next start.
       writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
       yield put(authOutcomes.getInfoSuccess(customer));
     },
@@ -240,6 +240,8 @@ function* updateInfoCustomer(action: ActionOf<typeof authActions, 'updateInfoUse
     raced: true,
     answered: isCustomerAnswer,
     *succeed(customer) {
+      // The one kept profile follows the change, so a restart shows it.
+      writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
       yield put(authOutcomes.updateInfoSuccess(customer));
     },
     fail: authOutcomes.updateInfoFailure,
