@@ -90,9 +90,10 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
     setIsShowAlert(true);
     // The unsubscription carries the phone as it was before the sign-out resets it.
     const phone = customer.phone;
+    // First, so it goes out with the passenger's token before the sign-out drops it.
+    dispatch(authActions.handleUnSubcribeTopicRequest(phone));
     dispatch(authActions.logOut());
     void socialSignIn.signOut('google');
-    dispatch(authActions.handleUnSubcribeTopicRequest(phone));
   };
 
   const closeRate = () => {

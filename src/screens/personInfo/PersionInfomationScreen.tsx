@@ -168,9 +168,10 @@ export function PersionInfomationScreen({
 
   const logout = () => {
     const phone = customer.phone ?? '';
+    // First, so it goes out with the passenger's token before the sign-out drops it.
+    dispatch(authActions.handleUnSubcribeTopicRequest(phone));
     dispatch(authActions.logOut());
     dispatch(authActions.requestAppToken());
-    dispatch(authActions.handleUnSubcribeTopicRequest(phone));
   };
 
   const field = (

@@ -11,7 +11,7 @@ import { deferred, refusal, startWorkerStore, type Calls } from '../../testing/w
 import type { Api } from '../workerHelpers';
 import { authActions } from './actions';
 import { authReducer } from './reducer';
-import { authWorker } from './worker';
+import { authWorker, UNSUBSCRIBE_WAIT_MS } from './worker';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 
@@ -590,6 +590,35 @@ describe('sign-out chain', () => {
       '',
       '',
     ]);
+  });
+
+  it.each([
+    ['answered', () => Promise.resolve({ message: 'Success' })],
+    ['never answered', () => new Promise(() => undefined)],
+  ])("sends the screen's unsubscription once, with the passenger's own token, when it is %s", async (_, answer) => {
+    const bearers: string[] = [];
+    const s = startWorkerStore({
+      reducers: { auth: authReducer },
+      worker: authWorker,
+      api: {
+        login: async () => ({ access_token: 'mine', refresh_token: 'mine-refresh' }),
+        getAppToken: async () => ({ access_token: 'anon', refresh_token: '' }),
+        postUnSubcribeTopic: vi.fn(() => {
+          bearers.push(HttpClient.accessToken);
+          return answer();
+        }),
+      },
+      context: { push: { getToken: async () => 'device' } },
+    });
+    await s.dispatch(authActions.requestLogin({}));
+    await s.dispatch(authActions.completeLoginFlow());
+    // As the Account tab signs out: the unsubscription first, the sign-out at once after it.
+    s.store.dispatch(authActions.handleUnSubcribeTopicRequest('0912'));
+    s.store.dispatch(authActions.logOut());
+    await vi.advanceTimersByTimeAsync(UNSUBSCRIBE_WAIT_MS);
+    expect(bearers).toEqual(['mine']);
+    expect(s.types).toContain(AUTH.LOGOUT_SUCCESS);
+    expect(HttpClient.accessToken).toBe('anon');
   });
 
   it("drops the passenger's tokens before the anonymous request is answered", async () => {

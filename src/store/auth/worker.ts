@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
-import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 import type { CallEffect } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
@@ -18,6 +19,7 @@ import {
   RACE_TIMEOUT_MS,
   raceTimeout,
   readStored,
+  safe,
   serverError,
   writeStoredInBackground,
   type ActionOf,
@@ -308,9 +310,21 @@ function* checkPassword(action: ActionOf<typeof authActions, 'requestCheckPasswo
   });
 }
 
+/** The unsubscription under way, which a sign-out lets go out with the passenger's own token. */
+interface Unsubscribing {
+  task: Task | null;
+}
+
+/** How long a sign-out waits for the unsubscription before it drops the passenger's token anyway. */
+export const UNSUBSCRIBE_WAIT_MS = 5000;
+
 /** Back to an anonymous token, and every slice that holds the passenger's data cleared. */
-function* logOut(): Saga {
+function* logOut(unsubscribing: Unsubscribing): Saga {
   try {
+    // Sent once, with the passenger's token: dropped first, it would go out with none and be refused.
+    if (unsubscribing.task?.isRunning()) {
+      yield race({ sent: join(unsubscribing.task), waited: delay(UNSUBSCRIBE_WAIT_MS) });
+    }
     yield call([HttpClient, HttpClient.setIsPrivateToken], false);
     // The passenger's tokens go now, whatever the anonymous request below brings.
     yield call([HttpClient, HttpClient.setAccessToken], null);
@@ -378,13 +392,26 @@ function* unsubscribeTopic(action: ActionOf<typeof authActions, 'handleUnSubcrib
   }
 }
 
+/** Latest wins, as for the others; the run under way is kept where the sign-out finds it. */
+function* watchUnsubscriptions(unsubscribing: Unsubscribing): Saga {
+  for (;;) {
+    const action = (yield take(AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST)) as ActionOf<
+      typeof authActions,
+      'handleUnSubcribeTopicRequest'
+    >;
+    if (unsubscribing.task?.isRunning()) yield cancel(unsubscribing.task);
+    unsubscribing.task = (yield fork(safe(unsubscribeTopic), action)) as Task;
+  }
+}
+
 /** The worker of the auth group: one latest-wins watcher per request type. */
 export function* authWorker(): Saga {
+  const unsubscribing: Unsubscribing = { task: null };
   yield all([
     latest(AUTH.REQUEST_APP_TOKEN, requestAppToken),
     latest(AUTH.REQUEST_REGISTER, register),
     latest(AUTH.REQUEST_LOGIN, login),
-    latest(AUTH.LOGOUT, logOut),
+    latest(AUTH.LOGOUT, () => logOut(unsubscribing)),
     latest(AUTH.CHECK_ACCOUNT_EXIST, checkAccountExist),
     latest(AUTH.GET_INFO_CUSTOMER, readCustomer),
     latest(AUTH.UPDATE_INFO_CUSTOMER, updateInfoCustomer),
@@ -392,7 +419,7 @@ export function* authWorker(): Saga {
     latest(AUTH.RESET_PASSWORD, resetPassword),
     latest(AUTH.CHECK_PASSWORD, checkPassword),
     latest(AUTH.SUBCRIBE_TOPIC_FCM_REQUEST, subscribeTopic),
-    latest(AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST, unsubscribeTopic),
+    call(watchUnsubscriptions, unsubscribing),
     call(codeSignInWorker),
     call(watchCompletedLogin),
   ]);
