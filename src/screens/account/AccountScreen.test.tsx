@@ -115,7 +115,8 @@ describe('the Account tab', () => {
     const order = dispatched
       .map((action) => action.type)
       .filter((type) => type.startsWith('auth/') || type.startsWith('UN_'));
-    expect(order.slice(0, 2)).toEqual([AUTH.LOGOUT, AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST]);
+    // The unsubscription first, so it goes out with the passenger's own token.
+    expect(order.slice(0, 2)).toEqual([AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST, AUTH.LOGOUT]);
     expect(dispatched.find((action) => action.type === AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST)).toMatchObject({
       phone: '0912345678',
     });
