@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import { NotificationPopup } from '../components/popups';
 import { tText } from '../localization';
+import { withoutBidiControls } from '../utils/text';
 import type { AppRootDeps } from './deepLinks';
 import { payloadOf, popupOnPressOk, type PushPayload } from './pushMessages';
 
@@ -27,7 +28,7 @@ export function usePushPopup(deps: AppRootDeps) {
     const body = (data as { body?: unknown } | null)?.body;
     setState({
       dataNotify: payloadOf(data as never),
-      bodyNotifi: typeof body === 'string' ? body : '',
+      bodyNotifi: typeof body === 'string' ? withoutBidiControls(body) : '',
       modalVisible: true,
     });
   }, []);

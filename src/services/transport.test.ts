@@ -31,3 +31,15 @@ describe('the fetch transport', () => {
     },
   );
 });
+
+describe('service texts from the network', () => {
+  it('come without bidirectional controls, in a JSON answer and in a plain one', async () => {
+    const bodies = ['{"data":{"name":"Tu\u202Egnp.exe"}}', 'Tu\u2067 refused'];
+    const answers = [];
+    for (const body of bodies) {
+      vi.stubGlobal('fetch', () => Promise.resolve(new Response(body, { status: 200 })));
+      answers.push((await fetchTransport({ method: 'GET', url: 'https://api.example/x', headers: {} })).data);
+    }
+    expect(answers).toEqual([{ data: { name: 'Tugnp.exe' } }, 'Tu refused']);
+  });
+});

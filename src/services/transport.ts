@@ -1,4 +1,5 @@
 import { deviceInfo } from '../platform/deviceInfo';
+import { parseJsonWithoutBidiControls, withoutBidiControls } from '../utils/text';
 
 /** What the web client hands to the network, and what comes back. */
 export interface HttpResponse<T = unknown> {
@@ -34,12 +35,13 @@ export class TransportFailure extends Error {
 
 export type Transport = (request: TransportRequest) => Promise<HttpResponse>;
 
+/** The answer's body; every service text in it comes without bidirectional controls. */
 function parseBody(text: string): unknown {
   if (text === '') return '';
   try {
-    return JSON.parse(text) as unknown;
+    return parseJsonWithoutBidiControls(text);
   } catch {
-    return text;
+    return withoutBidiControls(text);
   }
 }
 

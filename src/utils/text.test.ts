@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { format, getFirtChar, normalizeUnicode, removeSpaces, stringIsEmpty } from './text';
+import {
+  format,
+  getFirtChar,
+  normalizeUnicode,
+  parseJsonWithoutBidiControls,
+  removeSpaces,
+  stringIsEmpty,
+  withoutBidiControls,
+} from './text';
 
 describe('format', () => {
   it.each([
@@ -85,5 +93,32 @@ describe('getFirtChar', () => {
 describe('removeSpaces', () => {
   it('removes every white-space character', () => {
     expect(removeSpaces(' 0912 345\t678\n')).toBe('0912345678');
+  });
+});
+
+describe('bidirectional controls in service texts', () => {
+  const controls = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069'];
+
+  it.each(controls.map((control) => [control.codePointAt(0)?.toString(16), control]))(
+    'drops U+%s and keeps every other character',
+    (_, control) => {
+      expect(withoutBidiControls(`Nguy\u1EC5n ${control}gnp.exe ${control}Đà Lạt\u200F`)).toBe(
+        'Nguy\u1EC5n gnp.exe Đà Lạt\u200F',
+      );
+    },
+  );
+
+  it.each([
+    ['the characters themselves', `{"name":"A\u202Egnp.exe","list":[{"note":"\u2066x\u2069"}],"n":1}`],
+    ['their JSON escapes', String.raw`{"name":"A\u202Egnp.exe","list":[{"note":"\u2066x\u2069"}],"n":1}`],
+  ])('reads an answer holding %s without them, at any depth', (_, text) => {
+    expect(parseJsonWithoutBidiControls(text)).toEqual({ name: 'Agnp.exe', list: [{ note: 'x' }], n: 1 });
+  });
+
+  it('reads an answer without any unchanged', () => {
+    expect(parseJsonWithoutBidiControls('{"name":"Trần Văn Tú","a":[1,"b"]}')).toEqual({
+      name: 'Trần Văn Tú',
+      a: [1, 'b'],
+    });
   });
 });

@@ -55,3 +55,29 @@ export function getFirtChar(text: string | null | undefined): string {
 export function removeSpaces(text: string): string {
   return text.replace(/\s/g, '');
 }
+
+/**
+ * The bidirectional embedding, override and isolate controls (U+202A to U+202E, U+2066 to
+ * U+2069). In a service text they can reverse what is drawn (U+202E before "gnp.exe" shows "exe.png")
+ * or make one name look like another; no Vietnamese or English text needs them.
+ */
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+const HAS_BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
+/** The same controls written as JSON escapes, as a service may send them. */
+const ESCAPED_BIDI_CONTROLS = /\\u(?:202[a-eA-E]|206[6-9])/;
+
+/** A service text as it may be drawn: without bidirectional override and isolate controls. */
+export function withoutBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '');
+}
+
+/**
+ * A service answer's JSON text read with every text in it cleaned as above. Only an answer
+ * that holds such a control (or its escape) pays for the cleaning walk.
+ */
+export function parseJsonWithoutBidiControls(text: string): unknown {
+  if (!HAS_BIDI_CONTROL.test(text) && !ESCAPED_BIDI_CONTROLS.test(text)) return JSON.parse(text) as unknown;
+  return JSON.parse(text, (_key, value: unknown) =>
+    typeof value === 'string' ? withoutBidiControls(value) : value,
+  ) as unknown;
+}

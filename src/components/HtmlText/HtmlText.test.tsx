@@ -36,6 +36,15 @@ describe('HtmlText', () => {
     expect(document.body.textContent).toContain('Hello bold slanted under');
   });
 
+  it.each([
+    ['as characters', '<p>Hello \u202Egnp.exe\u2066 x\u2069</p>'],
+    ['as entities', '<p>Hello &#x202E;gnp.exe&#8294; x&#x2069;</p>'],
+  ])('draws a text without the bidirectional controls given %s', (_, html) => {
+    render(<HtmlText html={html} />);
+    expect(document.body.textContent).toBe('Hello gnp.exe x');
+    expect(htmlToPlainText(html)).toBe('Hello gnp.exe x');
+  });
+
   it('drops scripts, frames, forms, handlers and javascript: links, keeping the text around them', () => {
     const { container } = render(
       <HtmlText

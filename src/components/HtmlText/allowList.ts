@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { withoutBidiControls } from '../../utils/text';
 import type { HtmlElementNode, HtmlNode } from './htmlTree';
 
 /** The tags drawn as themselves. */
@@ -246,7 +247,9 @@ function image(node: HtmlElementNode): SafeNode | null {
 
 function convert(node: HtmlNode, schemes: readonly string[], out: SafeNode[]): void {
   if (node.kind === 'text') {
-    if (node.text !== '') out.push({ kind: 'text', text: node.text });
+    // Entities (&#x202E;) become controls only here, once the fragment is parsed.
+    const text = withoutBidiControls(node.text);
+    if (text !== '') out.push({ kind: 'text', text });
     return;
   }
   const { tag } = node;
