@@ -99,6 +99,12 @@ describe('international cards and saved cards', () => {
     await page.getByTestId('card-gateway-modal').waitFor();
     const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
     await approve.waitFor();
+    // The posted card form stays in no attribute of the app's page, and the code was masked.
+    const frameTag = await page.locator('[data-testid="card-gateway-page"] iframe').evaluate((frame) => frame.outerHTML);
+    assert.doesNotMatch(frameTag, /srcdoc|4012888888881881|card_cvn/);
+    assert.match(frameTag, /src="blob:/);
+    assert.doesNotMatch(await page.content(), /4012888888881881/);
+    assert.equal(await visa.getByTestId('card-cvn-input').getAttribute('type'), 'password');
     await screenshot(page, 'cards-03-processor-page');
     await approve.click();
     await until(async () => (await topRoute(page)) === 'MyticketDetailScreen', 'the booking detail');

@@ -65,7 +65,9 @@ export function appPagePolicy(
     "font-src 'self' data:",
     // A web view asks whether its page can be reached before framing it.
     `connect-src ${hosts}`,
-    `frame-src ${hosts}`,
+    // The card form page the app builds is framed from a blob address, so its card data never
+    // stays in the app's page.
+    `frame-src ${hosts} blob:`,
     "object-src 'none'",
     "base-uri 'self'",
     // The card processor's form is posted from a frame the app built, under this policy.

@@ -453,7 +453,7 @@ describe('the built app', () => {
     );
     expect(directives).toMatchObject({
       'connect-src': `'self' ${pagesBase}`,
-      'frame-src': `'self' ${pagesBase}`,
+      'frame-src': `'self' ${pagesBase} blob:`,
       'form-action': `'self' ${pagesBase}`,
       'object-src': "'none'",
       'frame-ancestors': "'none'",

@@ -24,6 +24,8 @@ export interface AnimatedTextFieldProps {
   errorTxt?: string;
   styleTxterror?: StyleProp<TextStyle>;
   isPassword?: boolean;
+  /** What is typed is masked, with no way to show it (a card's security code). */
+  secureTextEntry?: boolean;
   styleTxtShowPass?: StyleProp<TextStyle>;
   autoFocus?: boolean;
   /** In date mode, called by a press on the field. */
@@ -54,6 +56,7 @@ export function AnimatedTextField({
   errorTxt,
   styleTxterror,
   isPassword = false,
+  secureTextEntry = false,
   styleTxtShowPass,
   autoFocus,
   onFocus,
@@ -112,7 +115,7 @@ export function AnimatedTextField({
             onChangeText={onChangeText}
             placeholder={placeholder}
             editable={!disabled}
-            secureTextEntry={isPassword && hidden}
+            secureTextEntry={secureTextEntry || (isPassword && hidden)}
             autoFocus={autoFocus}
             onFocus={onFocus}
             onBlur={onBlur}

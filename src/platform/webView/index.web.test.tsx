@@ -17,7 +17,19 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
+
+/** The pages built from HTML, as the browser is handed them. */
+function builtPages() {
+  const made: Blob[] = [];
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    made.push(blob as Blob);
+    return 'blob:https://app.example/card-form';
+  });
+  const revokeObjectURL = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  return { made, revokeObjectURL };
+}
 
 function events() {
   const seen: string[] = [];
@@ -98,12 +110,26 @@ describe('the web view of the browser build', () => {
   });
 
   it('runs built HTML in an opaque origin, resolving links against its base address', async () => {
+    const { made } = builtPages();
     const { frame } = await show({ html: '<form></form>', baseUrl: 'https://pay.example/a"b' });
     const sandbox = frame?.getAttribute('sandbox')?.split(' ') ?? [];
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
-    expect(frame?.getAttribute('srcdoc')).toBe('<base href="https://pay.example/a%22b"><form></form>');
+    expect(await made[0]?.text()).toBe('<base href="https://pay.example/a%22b"><form></form>');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('frames built HTML from an address of its own, so what it holds never stays in the page, and lets the address go once loaded', async () => {
+    const { made, revokeObjectURL } = builtPages();
+    const html = '<form><input name="card_number" value="4111111111111111"><input name="card_cvn" value="123"></form>';
+    const { frame } = await show({ html });
+    expect(frame?.getAttribute('src')).toBe('blob:https://app.example/card-form');
+    expect(frame?.hasAttribute('srcdoc')).toBe(false);
+    expect(document.documentElement.outerHTML).not.toContain('4111111111111111');
+    expect(await made[0]?.text()).toBe(html);
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+    fireEvent.load(frame!);
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:https://app.example/card-form');
   });
 
   it('reports the next load a page of its own origin starts', async () => {

@@ -42,6 +42,16 @@ function navigation(url: string, title: string, loading: boolean): WebViewNaviga
 
 type Phase = 'checking' | 'showing' | 'failed';
 
+/**
+ * Built HTML goes into the frame as a page of its own address (a blob), not as a `srcdoc`
+ * attribute: what it holds (a card's number and security code) never stays in the app's DOM,
+ * and the address is let go once the page has loaded. Null where the browser has no blobs.
+ */
+function builtPageAddress(source: WebViewSource): string | null {
+  if ('uri' in source || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') return null;
+  return URL.createObjectURL(new Blob([documentFor(source)], { type: 'text/html' }));
+}
+
 function FramedPage(props: WebViewProps): ReactElement {
   const {
     source,
@@ -61,6 +71,10 @@ function FramedPage(props: WebViewProps): ReactElement {
     'uri' in source ? (frameAddress(source.uri)?.href ?? source.uri) : (source.baseUrl ?? ''),
   );
   const unwatch = useRef<() => void>(() => undefined);
+  const [builtAddress] = useState(() => builtPageAddress(source));
+  const letGoOfBuiltPage = useRef(() => {
+    if (builtAddress !== null) URL.revokeObjectURL(builtAddress);
+  });
 
   const [phase, setPhase] = useState<Phase>('uri' in source ? 'checking' : 'showing');
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -97,6 +111,7 @@ function FramedPage(props: WebViewProps): ReactElement {
     return () => {
       live = false;
       unwatch.current();
+      letGoOfBuiltPage.current();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -146,6 +161,8 @@ function FramedPage(props: WebViewProps): ReactElement {
   };
 
   const loaded = () => {
+    // The built page has loaded (and posted its form): its text is not needed any more.
+    letGoOfBuiltPage.current();
     const read = readFrame(frame.current);
     if (read && !isBlank(read.url)) lastUrl.current = read.url;
     const nav = navigation(lastUrl.current, read?.title ?? '', false);
@@ -178,7 +195,11 @@ function FramedPage(props: WebViewProps): ReactElement {
             referrerPolicy: 'strict-origin-when-cross-origin',
             style: frameStyle,
             onLoad: loaded,
-            ...('uri' in source ? { src: frameAddress(source.uri)?.href } : { srcDoc: documentFor(source) }),
+            ...('uri' in source
+              ? { src: frameAddress(source.uri)?.href }
+              : builtAddress !== null
+                ? { src: builtAddress }
+                : { srcDoc: documentFor(source) }),
           })
         : null}
       {showLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading?.() ?? null}</View> : null}

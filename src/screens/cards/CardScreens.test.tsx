@@ -185,6 +185,14 @@ describe('adding a card', () => {
     return [...page.querySelectorAll('input')].map((input) => [input.name, input.value]);
   };
 
+  it('masks the security code as it is typed, and only it', async () => {
+    await openAdd({});
+    typeCard('5105 1051 0510 5100');
+    expect(screen.getByTestId('card-cvn-input').getAttribute('type')).toBe('password');
+    expect((screen.getByTestId('card-cvn-input') as HTMLInputElement).value).toBe('123');
+    expect(screen.getByTestId('card-number-input').getAttribute('type')).not.toBe('password');
+  });
+
   it('registers through the processor page, says so once however often the page finishes, and reads the list anew', async () => {
     const addCard = vi.fn(async () => ({
       order: { code: 'MG1' },

@@ -125,6 +125,7 @@ export function CardForm({ ref }: { ref?: Ref<CardFormHandle> }): ReactElement {
             testID="card-cvn"
             title={tText('cards.card_cvn')}
             value={draft.cvn}
+            secureTextEntry
             keyboardType="number-pad"
             maxLength={3}
             onChangeText={(cvn) => change('cvn', { ...latest.current, cvn })}
