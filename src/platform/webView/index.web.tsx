@@ -72,9 +72,9 @@ function FramedPage(props: WebViewProps): ReactElement {
   );
   const unwatch = useRef<() => void>(() => undefined);
   const [builtAddress] = useState(() => builtPageAddress(source));
-  const letGoOfBuiltPage = useRef(() => {
+  const letGoOfBuiltPage = () => {
     if (builtAddress !== null) URL.revokeObjectURL(builtAddress);
-  });
+  };
 
   const [phase, setPhase] = useState<Phase>('uri' in source ? 'checking' : 'showing');
   const [loadedOnce, setLoadedOnce] = useState(false);
@@ -111,7 +111,7 @@ function FramedPage(props: WebViewProps): ReactElement {
     return () => {
       live = false;
       unwatch.current();
-      letGoOfBuiltPage.current();
+      letGoOfBuiltPage();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -162,7 +162,7 @@ function FramedPage(props: WebViewProps): ReactElement {
 
   const loaded = () => {
     // The built page has loaded (and posted its form): its text is not needed any more.
-    letGoOfBuiltPage.current();
+    letGoOfBuiltPage();
     const read = readFrame(frame.current);
     if (read && !isBlank(read.url)) lastUrl.current = read.url;
     const nav = navigation(lastUrl.current, read?.title ?? '', false);

@@ -189,7 +189,7 @@ describe('adding a card', () => {
     await openAdd({});
     typeCard('5105 1051 0510 5100');
     expect(screen.getByTestId('card-cvn-input').getAttribute('type')).toBe('password');
-    expect((screen.getByTestId('card-cvn-input') as HTMLInputElement).value).toBe('123');
+    expect(screen.getByTestId<HTMLInputElement>('card-cvn-input').value).toBe('123');
     expect(screen.getByTestId('card-number-input').getAttribute('type')).not.toBe('password');
   });
 
