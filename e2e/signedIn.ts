@@ -59,8 +59,8 @@ export async function place(body: Record<string, unknown>): Promise<string[]> {
   return answer.bookings.map((booking) => booking.code);
 }
 
-/** The passenger 0912345678 signed in, in English, on the Search tab. */
-export async function signedInPage(context: BrowserContext): Promise<Page> {
+/** The passenger 0912345678 (or the one of `phone`) signed in, in English, on the Search tab. */
+export async function signedInPage(context: BrowserContext, phone = '+84912345678'): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl);
   await page.evaluate(() => localStorage.setItem('locale', 'en-US'));
@@ -68,7 +68,7 @@ export async function signedInPage(context: BrowserContext): Promise<Page> {
   await page.getByText('Search buses', { exact: true }).first().waitFor();
   await dispatch(page, {
     type: 'auth/REQUEST_LOGIN',
-    params: { mrb_token: await otpProof('+84912345678') },
+    params: { mrb_token: await otpProof(phone) },
     keepAvatar: false,
   });
   await until(async () => (await auth(page)).isTempSignIned, 'the passenger token');

@@ -75,7 +75,8 @@ describe('the sign-in by phone and one-time code', () => {
       { phone: '+840912345678', lang: 'vi-VN', otp: '123456' },
     ]);
     expect(spies.login?.mock.calls[0]).toEqual([{ mrb_token: 'mrb-1' }]);
-    expect(store.getState().auth.token.firebase).toBe('mrb-1');
+    // The credential was traded for the sign-in: nothing keeps it after.
+    expect(JSON.stringify(store.getState().auth)).not.toContain('mrb-1');
     expect(store.getState().auth.isSignIned).toBe(true);
     expect(stackOf(store)).toEqual(['MainScreen']);
   });
