@@ -74,6 +74,20 @@ describe('TripSummary amounts', () => {
     expect(line('line-surcharge')).toBe(text);
   });
 
+  it('strikes the total before the coupon above what the booking costs, whatever its surcharge', () => {
+    renderSummary({
+      item: {
+        ...booking,
+        amount: 330000,
+        amount_booking: 380000,
+        coupon: { code: 'GIAM50', value: 50000 },
+        amount_obj: { all_fare: 370000, all_discount: 0, all_surcharge: 10000, coupon_value: 50000 },
+      },
+    });
+    expect(line('price-struck')).toBe('380.000đ');
+    expect(line('price-main')).toBe('330.000đ');
+  });
+
   it('without a breakdown shows only the total', () => {
     renderSummary({ item: { ...booking, amount_obj: undefined } });
     expect(line('line-fare')).toBeUndefined();
