@@ -45,7 +45,17 @@ const noOtherScreenImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dist-bench/', 'e2e/.build/', 'node_modules/', 'e2e/artifacts/', 'coverage/'] },
+  {
+    ignores: [
+      'dist/',
+      'dist-bench/',
+      'dist-phone/',
+      'e2e/.build/',
+      'node_modules/',
+      'e2e/artifacts/',
+      'coverage/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -123,7 +133,13 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
-    files: ['**/*.js', '**/*.mjs'],
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
+  },
+  {
+    // The phone build's tools (Metro, babel, Jest) load CommonJS settings.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

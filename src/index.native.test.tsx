@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 // The update library's native module is not in a page: its wrapper records its options and
@@ -31,9 +31,6 @@ describe('the phone entry', () => {
     expect(name).toBe('Orvanta');
     expect(wrapperOptions).toEqual([]);
     provider();
-    for (const part of [Text, TextInput] as unknown as { defaultProps?: { allowFontScaling?: boolean } }[]) {
-      expect(part.defaultProps?.allowFontScaling).toBe(false);
-    }
     expect(wrapperOptions).toEqual([{ checkFrequency: 2 }]);
 
     const Wrapped = withManualUpdates(({ label }: { label: string }) => <span>{label}</span>);

@@ -1,20 +1,13 @@
-// The phone build's entry (Metro picks it; the web build bundles index.web.tsx instead).
+// The phone build's entry (Metro picks it; the web build bundles index.web.tsx instead). Texts
+// and text inputs keep their sizes whatever the phone's font-size setting: the phone build's
+// `react-native` draws them so (config/reactNativePhone.tsx).
 import codePush from '@revopush/react-native-code-push';
 import type { ComponentType } from 'react';
-import { AppRegistry, Text, TextInput } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import './theme/fonts';
 import { Root } from './Root';
 import { typography } from './theme/typography';
-
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/** Texts and text inputs keep their sizes whatever the phone's font-size setting. */
-export function turnOffFontScaling(): void {
-  for (const part of [Text, TextInput] as unknown as WithDefaults[]) {
-    part.defaultProps = { ...part.defaultProps, allowFontScaling: false };
-  }
-}
 
 /**
  * The over-the-air update wrapper with a manual check: it never looks for an update by
@@ -27,7 +20,6 @@ export function withManualUpdates<P extends object>(App: ComponentType<P>): Comp
   return wrap(App);
 }
 
-turnOffFontScaling();
 // Every text starts from the default font, installed before the first draw.
 typography();
 

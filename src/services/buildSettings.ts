@@ -1,12 +1,64 @@
 /**
  * Every build setting of the app, read and checked here once (see the README's
  * "Deployment settings"). A setting left out, or left empty, takes the default beside it,
- * which works against the local sandbox.
+ * which works against the local sandbox. The raw values come from the build's own source:
+ * Vite's `import.meta.env` on the web, the builder's environment written into the bundle on
+ * a phone (buildSettingsSource.native.ts).
  */
-const env: Readonly<Record<string, unknown>> = import.meta.env ?? {};
+import { pageOrigin as ownPageOrigin, rawSettings } from './buildSettingsSource';
+
+/** The scheme of the page the app runs in (none on a phone), without the ":". */
+export { pageScheme } from './buildSettingsSource';
+
+/** The names a deployment may set; the phone's source must write out each of them. */
+export type BuildSettingName =
+  | 'VITE_PLATFORM_ORIGIN'
+  | 'VITE_API_URL'
+  | 'VITE_API_URL_V1'
+  | 'VITE_API_GET_VERSION_APP'
+  | 'VITE_MCONF_API'
+  | 'VITE_MGATE_API'
+  | 'VITE_MGATE_PAYMENT'
+  | 'VITE_API_SERVICES'
+  | 'VITE_TRIP_SERVICES'
+  | 'VITE_USER_SERVICES'
+  | 'VITE_ACCOUNT_SERVICES'
+  | 'VITE_MRB_CONFIG'
+  | 'VITE_BELCORA_URL'
+  | 'VITE_STATIC_HOST'
+  | 'VITE_WALLET_PAGES'
+  | 'VITE_BUNDLE_ID'
+  | 'VITE_APP_VERSION'
+  | 'VITE_BUILD_NUMBER'
+  | 'VITE_PRODUCTION_API_URL'
+  | 'VITE_GEOCODE_URL'
+  | 'VITE_PUBLIC_IP_URL'
+  | 'VITE_MAP_TILES'
+  | 'VITE_ACCOUNT_KIT_URL'
+  | 'VITE_CONTACT_PHONE'
+  | 'VITE_IOS_CLIENT_ID'
+  | 'VITE_APP_STORE_ID'
+  | 'VITE_ANDROID_PACKAGE'
+  | 'VITE_ZALOPAY_PACKAGE'
+  | 'VITE_ZALOPAY_APP_STORE_URL'
+  | 'VITE_WEBSITE_HOST'
+  | 'VITE_OPERATOR_SITE'
+  | 'VITE_COMMODITY_COVER'
+  | 'VITE_LOOKUP_COVER'
+  | 'VITE_IMAGE_SCHEME'
+  | 'VITE_INSIDER_APP_GROUP'
+  | 'VITE_INSIDER_SENDER_ID'
+  | 'VITE_INTERNAL_TEST_USERS'
+  | 'VITE_APP_LINK_SCHEMES'
+  | 'VITE_DEEP_LINK_HOSTS'
+  | 'VITE_COMPANY_ID_MAP'
+  | 'VITE_E2E_HOOKS'
+  | 'BASE_URL';
+
+const env: Readonly<Partial<Record<BuildSettingName, unknown>>> = rawSettings;
 
 /** The setting's text; undefined when it is unset or empty. */
-function text(name: string): string | undefined {
+function text(name: BuildSettingName): string | undefined {
   const value = env[name];
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -44,12 +96,9 @@ export function wholeNumberTable(value: string | undefined): Record<string, stri
   }
 }
 
-/** The page's own origin; the sandbox's address where there is no page. */
+/** The page's own origin; the sandbox's address where there is no page (a phone). */
 function pageOrigin(): string {
-  if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
-    return window.location.origin;
-  }
-  return 'http://127.0.0.1:8080';
+  return ownPageOrigin() ?? 'http://127.0.0.1:8080';
 }
 
 /** The origin every default service address starts with, without a closing "/". */
@@ -97,7 +146,8 @@ export const buildSettings = {
   androidPackage: text('VITE_ANDROID_PACKAGE') ?? 'vn.orvanta.passenger',
   /** ZaloPay's Android application id and its two store pages. */
   zaloPayPackage: text('VITE_ZALOPAY_PACKAGE') ?? 'vn.com.vng.zalopay',
-  zaloPayAppStoreUrl: text('VITE_ZALOPAY_APP_STORE_URL') ?? 'https://apps.apple.com/vn/app/zalopay/id1112407590',
+  zaloPayAppStoreUrl:
+    text('VITE_ZALOPAY_APP_STORE_URL') ?? 'https://apps.apple.com/vn/app/zalopay/id1112407590',
   websiteHost: text('VITE_WEBSITE_HOST') ?? `${platformOrigin}/svc/website`,
   /** The operator's web site, without a closing "/"; served beside the page by default. */
   operatorSite: withoutClosingSlash(text('VITE_OPERATOR_SITE') ?? `${pageOrigin()}/svc/website`),

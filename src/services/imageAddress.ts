@@ -5,15 +5,9 @@
  * scheme, and a phone "https".
  */
 import { textOf } from './api/decode/read';
-import { imageSchemeSetting } from './buildSettings';
+import { imageSchemeSetting, pageScheme } from './buildSettings';
 
 const DEFAULT_SCHEME = 'https';
-
-function pageScheme(): string | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const protocol = window.location?.protocol;
-  return protocol === 'http:' || protocol === 'https:' ? protocol.slice(0, -1) : undefined;
-}
 
 /** The scheme given to an address without one, without the ":". */
 export function imageScheme(): string {
