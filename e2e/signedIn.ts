@@ -63,7 +63,12 @@ export async function place(body: Record<string, unknown>): Promise<string[]> {
 export async function signedInPage(context: BrowserContext, phone = '+84912345678'): Promise<Page> {
   const page = await context.newPage();
   await page.goto(baseUrl);
-  await page.evaluate(() => localStorage.setItem('locale', 'en-US'));
+  await page.evaluate(() => {
+    localStorage.setItem('locale', 'en-US');
+    // The one-time notification offer pops up over the first booking detail whenever its
+    // permission check ends, which on a busy machine can be in the middle of a tap.
+    localStorage.setItem('alreadyLaunched', 'true');
+  });
   await page.reload();
   await page.getByText('Search buses', { exact: true }).first().waitFor();
   await dispatch(page, {
