@@ -3,7 +3,7 @@
 // the framed pages on an origin of their own), so one file's faults and bookings never reach
 // another's.
 import { spawn, spawnSync } from 'node:child_process';
-import { availableParallelism, loadavg } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,12 +40,28 @@ const files = (
         .map((name) => path.join('e2e', name))
 ).sort();
 
+/** How many cores sat idle over the last second: the load average would count this run's own builds. */
+async function idleCoresNow(): Promise<number> {
+  const sample = () =>
+    cpus().map(({ times }) => ({ idle: times.idle, all: Object.values(times).reduce((a, b) => a + b, 0) }));
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const after = sample();
+  const idle = after.reduce((sum, core, i) => {
+    const then = before[i] ?? core;
+    return sum + (core.idle - then.idle) / Math.max(1, core.all - then.all);
+  }, 0);
+  return Math.min(availableParallelism(), idle);
+}
+
 // Each file drives a Chromium of its own: about two idle cores a file keeps the pages' timers
 // honest, so a machine already busy with other work runs fewer at once.
-const idleCores = Math.max(2, availableParallelism() - Math.round(loadavg()[0] ?? 0));
 const width = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_FILES_AT_ONCE) || Math.floor(idleCores / 2)),
+  Math.min(
+    files.length,
+    Number(process.env.E2E_FILES_AT_ONCE) || Math.floor(Math.max(2, await idleCoresNow()) / 2),
+  ),
 );
 
 interface Outcome {
