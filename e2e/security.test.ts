@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { holdOneSeat, storedBooking } from './holdJourney';
 import { bookableTrip, tomorrow } from './journey';
-import { auth, closeNotificationOffer, otpProof, place, signedInPage, until } from './signedIn';
+import { appToken, auth, closeNotificationOffer, otpProof, place, signedInPage, until } from './signedIn';
 
 /** The second seeded passenger, who owns none of passenger 10001's bookings. */
 const OTHER_PHONE = '+84987654321';
@@ -17,18 +17,6 @@ async function passengerToken(phone: string): Promise<string> {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${await appToken()}` },
     body: `mrb_token=${encodeURIComponent(await otpProof(phone))}`,
-  });
-  return ((await answer.json()) as { access_token: string }).access_token;
-}
-
-async function appToken(): Promise<string> {
-  const config = (await (await fetch(`${baseUrl}/svc/mconf/v1/passenger/vn.orvanta.passenger/config`)).json()) as {
-    credential: { android: { client_id: string; client_secret: string } };
-  };
-  const answer = await fetch(`${baseUrl}/svc/account/v1/oauth/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ grant_type: 'client_credentials', ...config.credential.android }),
   });
   return ((await answer.json()) as { access_token: string }).access_token;
 }

@@ -25,8 +25,8 @@ export async function json(path: string, init: RequestInit = {}): Promise<Record
   return (await answer.json()) as Record<string, unknown>;
 }
 
-/** A one-time-code proof for a phone, as the sign-in screens get it. */
-export async function otpProof(phone: string): Promise<string> {
+/** A token of the app alone (the client-credentials grant of the served configuration). */
+export async function appToken(): Promise<string> {
   const config = await json('/svc/mconf/v1/passenger/vn.orvanta.passenger/config');
   const { client_id, client_secret } = (config.credential as { android: Record<string, string> }).android;
   const grant = await json('/svc/account/v1/oauth/token', {
@@ -34,8 +34,13 @@ export async function otpProof(phone: string): Promise<string> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ grant_type: 'client_credentials', client_id, client_secret }),
   });
+  return grant.access_token as string;
+}
+
+/** A one-time-code proof for a phone, as the sign-in screens get it. */
+export async function otpProof(phone: string): Promise<string> {
   const headers = {
-    authorization: `Bearer ${grant.access_token as string}`,
+    authorization: `Bearer ${await appToken()}`,
     'content-type': 'application/x-www-form-urlencoded',
   };
   const body = `lang=vi&phone=${encodeURIComponent(phone)}`;

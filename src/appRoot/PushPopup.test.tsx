@@ -32,4 +32,10 @@ describe('the push popup of the app root', () => {
     expect(topRoute(store).routeName).toBe('MembershipCardScreen');
     expect(screen.queryByText('Bạn có ưu đãi mới')).toBeNull();
   });
+
+  it("shows the message's text without bidirectional controls", async () => {
+    await openScreens(<Host />, { calls: {} });
+    act(() => open({ body: 'Ưu đãi \u202Egnp.exe\u2066 mới\u2069', screen: 'member_screen' }));
+    expect(screen.getByText('Ưu đãi gnp.exe mới')).toBeTruthy();
+  });
 });

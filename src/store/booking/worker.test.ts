@@ -304,6 +304,11 @@ describe('payment methods', () => {
       () => 'No methods',
     ],
     ['a refusal', { fetchPaymentMethod: refused('Booking expired') }, () => 'Booking expired'],
+    [
+      "a refusal of another account's booking",
+      { fetchPaymentMethod: () => refusal({ code: 403, message: 'Not yours' }, { response: { status: 403 } }) },
+      () => tText('failure.not_your_booking'),
+    ],
   ])('%s ends the request as a failure', async (_, stub, text) => {
     const s = startStore(stub);
     await s.dispatch(bookingActions.fetchPaymentMethod('BK1'));

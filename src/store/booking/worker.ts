@@ -16,6 +16,7 @@ import {
   dataOf,
   failureText,
   getApi,
+  isRefusedAsNotOwner,
   isSuccess,
   latest,
   raceTimeout,
@@ -181,7 +182,12 @@ function* readPaymentMethods(action: ActionOf<typeof bookingActions, 'fetchPayme
       yield put(bookingOutcomes.fetchPaymentMethodFailure(failureText(answer)));
     }
   } catch (failure) {
-    yield put(bookingOutcomes.fetchPaymentMethodFailure(failureText(failure)));
+    yield put(
+      bookingOutcomes.fetchPaymentMethodFailure(
+        // Another account's booking, or a member's after the sign-in ended: the app's own words.
+        isRefusedAsNotOwner(failure) ? tText('failure.not_your_booking') : failureText(failure),
+      ),
+    );
   }
 }
 
