@@ -134,6 +134,26 @@ describe('CancelOrderScreen', () => {
     expect(spies.requestRefund?.mock.calls[1]?.[0]).toMatchObject({ refund_payment_method: 3 });
   });
 
+  it("tells a cancellation refused as another account's booking in the app's words, with the way back and no Try again", async () => {
+    const { spies, store } = await open(paid, {
+      requestRefund: () => refusal({ code: 403, message: 'Not yours' }, { response: { status: 403 } }),
+    });
+    await click('reason-3');
+    await click('method-cash');
+    await click('cancel-confirm');
+    await sendInPopup();
+    await settle();
+    const told = alertDouble.latest();
+    expect(told?.message).toBe(
+      'This booking was made with another account. Please sign in with that account to cancel it or let its seats go.',
+    );
+    expect(told?.buttons.map((button) => button.text)).toEqual(['Close']);
+    act(() => alertDouble.press('Close'));
+    await settle();
+    expect(spies.requestRefund?.mock.calls).toHaveLength(1);
+    expect(store.getState().rootNav.routes.at(-1)?.routeName).not.toBe('CancelOrderScreen');
+  });
+
   it('empties the branch when the bank changes, and asks for the missing branch', async () => {
     const { spies } = await open(paid);
     await fillBankRefund();
