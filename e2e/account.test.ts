@@ -132,7 +132,7 @@ describe('the account', () => {
       'the profile to take the language',
     );
     await screenshot(page, 'account-04-settings-english');
-    await settings.getByLabel('back').click();
+    await settings.getByLabel('Back', { exact: true }).click();
     await page.getByTestId('tab-Search').getByText('Search buses').waitFor();
     await screenshot(page, 'account-05-tabs-english');
     await page.getByTestId('account-settings').click();
@@ -150,7 +150,7 @@ describe('the account', () => {
     assert.equal(await push.isChecked(), wasOn);
     // The browser logs the refused save itself; nothing else went wrong.
     errors.splice(0, errors.length, ...errors.filter((text) => !text.includes('status of 500')));
-    await card(page, 'SettingsScreen').getByLabel('back').click();
+    await card(page, 'SettingsScreen').getByLabel('Quay lại', { exact: true }).click();
     await page.getByTestId('tab-Search').getByText('Tìm vé').waitFor();
   });
 
@@ -186,7 +186,7 @@ describe('the account', () => {
       (request) => request.method === 'PUT' && /\/notification\/[^/]+\/read$/.test(request.path),
     );
     assert.equal(marks.length, 1);
-    await list.getByLabel('back').click();
+    await list.getByLabel('Quay lại', { exact: true }).click();
   });
 
   it('sends feedback from the rating questions and thanks the passenger', async () => {

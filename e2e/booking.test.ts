@@ -143,7 +143,7 @@ async function hold(
   const detail = card(page, 'TicketDetailScreen');
   for (const seat of seats) await detail.getByTestId(`seat-${seat}`).click();
   for (const seat of seats) {
-    assert.equal(await detail.getByTestId(`seat-${seat}`).getAttribute('aria-selected'), 'true');
+    assert.equal(await detail.getByTestId(`seat-${seat}`).getAttribute('aria-pressed'), 'true');
   }
   await detail.getByText(seats.join(', '), { exact: true }).waitFor();
   if (shots) await screenshot(page, `${shots}-04-seats-chosen`);
@@ -271,7 +271,7 @@ describe('booking journey', () => {
 
     // Leaving through the popup lets the hold go.
     const left = await hold(page, 'vi');
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await page.getByText(t.discard, { exact: true }).waitFor();
     await screenshot(page, 'booking-14-leave-popup');
     await page.getByText(t.discard, { exact: true }).click();

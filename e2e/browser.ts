@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { FaultRule } from '../sandbox/faults';
+import { checkAccessible } from './axe';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -37,9 +38,12 @@ export function watchConsole(page: Page): string[] {
   return errors;
 }
 
+/** A picture of what the passenger sees, then the page's accessibility check. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+  // Every screen a journey looks at is checked as assistive technology reads it.
+  await checkAccessible(page, name);
 }
 
 export interface LoggedRequest {

@@ -361,7 +361,7 @@ describe('the booking road under faults', () => {
       await pressAlert(page);
       await until(() => searchSettled(page), `${name}: the search answered once the fault cleared`);
       await checkCalm(page, errors, `${name}, searched again`);
-      await page.getByRole('button', { name: 'back' }).first().click();
+      await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
       await page.getByTestId('search-button').waitFor();
       totals.passed += 1;
     }
@@ -372,7 +372,7 @@ describe('the booking road under faults', () => {
     await until(() => searchSettled(page), 'the search with the tokens expired');
     await checkCalm(page, errors, 'search step × tokens expired');
     totals.passed += 1;
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
     await page.getByTestId('search-button').waitFor();
     // Offline over the results: the cover shows, and the results are there once back online.
     await page.getByTestId('search-button').click();
@@ -381,7 +381,7 @@ describe('the booking road under faults', () => {
     await offlineCell(page, context, errors, 'results step × offline');
     await until(() => searchSettled(page), 'the results back online');
     totals.passed += 1;
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
     await page.getByTestId('search-button').waitFor();
     // A search under a slow answer ends at the app's own limit; going offline straight after
     // and back, the search asked again on the way back must not wait behind the lost one.
@@ -428,7 +428,7 @@ describe('the booking road under faults', () => {
       if (name === 'seat map × data: null') await screenshot(page, 'faults-07-seat-map-failed');
       await faults.clear();
       await pressAlert(page);
-      await page.getByRole('button', { name: 'back' }).first().click();
+      await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
       await until(() => searchSettled(page), `${name}: back on the results`);
       totals.passed += 1;
     }
@@ -654,7 +654,7 @@ describe('the booking road under faults', () => {
     const code = released.path.split('/').at(-3) ?? '';
     await until(async () => (await bookingStatus(code)) === 5, 'the late hold gone on the platform');
     await backFromAlert(page);
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
     await title(page, steps.seats).waitFor();
     await until(async () => {
       const free = await freeSeats(page);
@@ -732,7 +732,7 @@ describe('the booking road under faults', () => {
     const { context, page, errors } = await openApp(browser);
     const code = await toHeldPaymentStep(page, trip);
     await setBookingStatus(code, 4);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại', exact: true }).click();
     await page.getByText(vi.back_and_discard, { exact: true }).click();
     await until(
       async () => (await page.getByTestId('stack-card-PaymentMethodScreen').count()) === 0,

@@ -122,7 +122,7 @@ describe('the loyalty programme', () => {
       /\d{2}-\d{2}-\d{4} \d{2}:\d{2}/,
     );
     await screenshot(page, 'loyalty-03-points-history');
-    await history.getByLabel('back').click();
+    await history.getByLabel('Quay lại', { exact: true }).click();
     await until(async () => (await stack(page)).endsWith('MembershipCardScreen'), 'the card again');
   });
 
@@ -180,7 +180,7 @@ describe('the loyalty programme', () => {
       'MainScreen > NotificationScreen > MembershipCardScreen > RewardScreen > RewardDetailsScreen',
     );
     await screenshot(page, 'loyalty-09-owned-coupon');
-    await details.getByLabel('back').click();
+    await details.getByLabel('Quay lại', { exact: true }).click();
     await until(
       async () => (await rewards.getByTestId('reward-point').textContent()) === '50',
       'the new points',

@@ -5,12 +5,25 @@ import type { SandboxSettings } from '../settings';
 export const COMPANY_ID = 985;
 export const VERSION_APP_KEY = 'passenger-app-orvanta';
 /** Raise it when the served configuration changes, so installed apps take the new one. */
-export const CONFIG_VERSION = 1;
+export const CONFIG_VERSION = 2;
 
-/** The operator's colours: the app's built-in table, plus the keys read through the theme that it lacks. */
+/**
+ * The operator's colours: the app's built-in table with the colours that texts are drawn in or
+ * on made readable (4.5:1 at least against what they meet), plus the keys read through the
+ * theme that the table lacks. The headers are black, so both their white titles and the
+ * ticket screens' red ones read; the yellow stays where dark text lies on it.
+ */
 export const theme = {
   ...colors,
-  defaultColor: '#F4EB2C',
+  primaryColor: '#7A5A00',
+  primaryTextColor: '#D4401C',
+  secondaryColor: '#A35200',
+  JungleGreen: '#1E7E4E',
+  MangoTango: '#A35200',
+  RadicalRed: '#C62828',
+  placeHolderColorStartExtend: '#C62828',
+  thirdLevelPrimaryColor: '#6D6D72',
+  defaultColor: '#000000',
   white: '#FFFFFF',
   textColor: '#3C3C3C',
   red: '#FF0000',

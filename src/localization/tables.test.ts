@@ -208,6 +208,7 @@ const sectionKeys: Record<string, string> = {
     'title not_payment_method_suitable wrong_date change_pickup_and_dropoff_point other reason_you_cancel_booking come_back continue_pay',
   failure:
     'general recheck_title recheck_content crash_title crash_content back_to_search load_failed order_not_refreshed policy_missing not_your_booking hold_not_released',
+  a11y: 'swap_places previous_day next_day previous_month next_month previous next clear_text fewer_seats more_seats zoom_in zoom_out my_location step_done step_current step_to_come time_left loading stars',
 };
 
 const allKeys = [
@@ -243,8 +244,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 778, sections: 17, plainKeys: 761, entries: 955, texts: 946, arrays: 9 }],
-    ['en', en, { topLevel: 775, sections: 17, plainKeys: 758, entries: 946, texts: 938, arrays: 8 }],
+    ['vi', vi, { topLevel: 779, sections: 18, plainKeys: 761, entries: 974, texts: 965, arrays: 9 }],
+    ['en', en, { topLevel: 776, sections: 18, plainKeys: 758, entries: 965, texts: 957, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -258,10 +259,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 761 plain keys and 194 section entries, each once', () => {
+  it('lists 761 plain keys and 213 section entries, each once', () => {
     expect(plainKeys).toHaveLength(761);
-    expect(allKeys).toHaveLength(955);
-    expect(new Set(allKeys).size).toBe(955);
+    expect(allKeys).toHaveLength(974);
+    expect(new Set(allKeys).size).toBe(974);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

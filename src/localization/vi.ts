@@ -1111,6 +1111,27 @@ export const vi = {
     hold_not_released:
       'Phiên đăng nhập của bạn đã kết thúc nên chỗ đang giữ chưa được trả lại. Chỗ sẽ tự mở lại khi hết thời gian giữ.',
   },
+  a11y: {
+    swap_places: 'Đổi điểm đi và điểm đến',
+    previous_day: 'Ngày trước',
+    next_day: 'Ngày sau',
+    previous_month: 'Tháng trước',
+    next_month: 'Tháng sau',
+    previous: 'Trước',
+    next: 'Tiếp',
+    clear_text: 'Xóa nội dung',
+    fewer_seats: 'Bớt một ghế',
+    more_seats: 'Thêm một ghế',
+    zoom_in: 'Phóng to',
+    zoom_out: 'Thu nhỏ',
+    my_location: 'Vị trí của tôi',
+    step_done: 'Bước đã xong',
+    step_current: 'Bước hiện tại',
+    step_to_come: 'Bước tiếp theo',
+    time_left: 'Thời gian giữ chỗ còn lại',
+    loading: 'Đang tải',
+    stars: 'sao',
+  },
 } satisfies TranslationTable;
 
 export type VietnameseTable = typeof vi;

@@ -8,11 +8,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryNotice } from '../components/RetryNotice';
 import { tText } from '../localization';
 import { appColors } from '../theme/colors';
+import { LoadingIndicator } from '../components/LoadingIndicator';
 
 /** How long a screen's place stays plain white before a spinner says its code is on its way. */
 export const LOADING_SPINNER_DELAY_MS = 400;
@@ -143,7 +144,7 @@ function LoadingPlace(): ReactElement {
   return (
     <View style={styles.place}>
       {waited ? (
-        <ActivityIndicator testID="screen-loading" size="large" color={appColors.primaryColor} />
+        <LoadingIndicator testID="screen-loading" size="large" color={appColors.primaryColor} />
       ) : null}
     </View>
   );

@@ -6,7 +6,7 @@ import { tText } from '../../localization';
 import { textOf } from '../../services/api/decode/read';
 import type { ReviewDimension, ReviewTag } from '../../store/review/types';
 import type { Theme } from '../../theme/colors';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import {
   asksReasons,
   isStar,
@@ -68,6 +68,7 @@ export function ReviewTextInput({ title, value, onChangeText, inError = false, t
         style={[styles.input, inError && styles.inputError]}
         multiline
         value={value}
+        placeholderTextColor={colors.placeHolderColor}
         placeholder={tText('input_details')}
         onChangeText={onChangeText}
       />
@@ -104,9 +105,17 @@ export function ReviewCriterion(props: ReviewCriterionProps): ReactElement {
     <View testID={`criterion-${id}`} style={styles.criterion}>
       <Text style={styles.title}>{labelIn(locale, dimension.label, dimension.label_english)}</Text>
       {star ? (
-        <View style={styles.stars}>
+        <View style={styles.stars} role="radiogroup" aria-label={labelIn(locale, dimension.label, dimension.label_english)}>
           {[1, 2, 3, 4, 5].map((k) => (
-            <Pressable key={k} testID={`star-${id}-${k}`} role="button" onPress={() => props.onStars(k)} style={styles.star}>
+            <Pressable
+              key={k}
+              testID={`star-${id}-${k}`}
+              role="radio"
+              aria-checked={answer?.value === k}
+              aria-label={`${k} ${tText('a11y.stars')}`}
+              onPress={() => props.onStars(k)}
+              style={styles.star}
+            >
               <ReviewStar fill={(answer?.value ?? 0) >= k ? 1 : 0} size={36} />
             </Pressable>
           ))}

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
@@ -27,6 +27,8 @@ import {
   type ReviewAnswer,
   type ReviewAnswers,
 } from './reviewRules';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { textColorOn } from '../../theme/contrast';
 
 export interface TripReviewModalProps {
   isVisible: boolean;
@@ -124,7 +126,7 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
         </View>
         <View style={styles.waiting}>
           {review.isReadingTemplate ? (
-            <ActivityIndicator testID="review-template-reading" size="large" color={theme.primaryColor} />
+            <LoadingIndicator testID="review-template-reading" size="large" color={theme.primaryColor} />
           ) : (
             <RetryNotice
               testID="review-template-failed"
@@ -152,7 +154,9 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
         </View>
         <View style={styles.footer}>
           <Pressable testID="review-thanks-back" style={[styles.wide, { backgroundColor: theme.primaryColor }]} onPress={close}>
-            <Text style={styles.buttonText}>{tText('back')}</Text>
+            <Text style={[styles.buttonText, { color: textColorOn(theme.primaryColor, appColors.darkGray) }]}>
+              {tText('back')}
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -209,7 +213,9 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
           <View style={styles.spacer} />
         )}
         <Pressable testID="review-next" style={[styles.button, { backgroundColor: theme.primaryColor }]} onPress={proceed}>
-          <Text style={styles.buttonText}>{tText(page === 1 ? 'auth.continue' : 'SEND')}</Text>
+          <Text style={[styles.buttonText, { color: textColorOn(theme.primaryColor, appColors.darkGray) }]}>
+            {tText(page === 1 ? 'auth.continue' : 'SEND')}
+          </Text>
         </Pressable>
       </View>
       <LoadingOverlay isVisible={review.isLoading} text={tText('processing')} />

@@ -96,7 +96,7 @@ describe('AnimatedTextField', () => {
     expect(onChangeText).toHaveBeenCalledWith('An');
     expect(screen.queryByText('Sai')).toBeNull();
     rerender(<AnimatedTextField value="" error errorTxt="Sai" />);
-    expect(getComputedStyle(screen.getByText('Sai')).color).toBe('rgb(255, 73, 92)');
+    expect(getComputedStyle(screen.getByText('Sai')).color).toBe('rgb(198, 40, 40)');
   });
 
   it.each([[undefined], ['']])('has no show toggle for an empty password (%j)', (value) => {

@@ -10,6 +10,7 @@ import { isIOS } from '../deviceShape';
 import { AnimatedInputHeader } from '../headers/AnimatedInputHeader';
 import type { GoBackNavigation } from '../navigation';
 import { ArrowPicture } from '../pictures';
+import { tText } from '../../localization';
 
 export interface AnimatedInputProps {
   /** The step's large title; none when empty. */
@@ -63,7 +64,7 @@ export function AnimatedInput({
   const backArrow = (): ReactNode => (
     <Pressable
       role="button"
-      aria-label="back"
+      aria-label={tText('back')}
       testID="animated-input-back"
       style={styles.back}
       onPress={() => (onPressBack ? onPressBack() : navigation?.goBack())}
@@ -122,7 +123,7 @@ export function AnimatedInput({
       ) : null}
       <Pressable
         role="button"
-        aria-label="next"
+        aria-label={tText('a11y.next')}
         testID="animated-input-next"
         style={[styles.next, { backgroundColor: isBackground ? WHITE : activeTheme.ScienceBlue }]}
         onPress={onPressNext}

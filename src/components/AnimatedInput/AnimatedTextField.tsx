@@ -97,8 +97,10 @@ export function AnimatedTextField({
           {/* Read-only: the press goes to the area around it. */}
           <TextInput
             testID={`${testID}-input`}
+            aria-label={title ?? placeholder}
             editable={false}
             value={value}
+            placeholderTextColor={colors.placeHolderColor}
             placeholder={placeholder}
             autoFocus={autoFocus}
             onBlur={onBlur}
@@ -111,8 +113,11 @@ export function AnimatedTextField({
         <View style={styles.row}>
           <TextInput
             testID={`${testID}-input`}
+            aria-label={title ?? placeholder}
+            aria-disabled={disabled}
             value={value}
             onChangeText={onChangeText}
+            placeholderTextColor={colors.placeHolderColor}
             placeholder={placeholder}
             editable={!disabled}
             secureTextEntry={secureTextEntry || (isPassword && hidden)}
@@ -142,12 +147,12 @@ export function AnimatedTextField({
 const styles = StyleSheet.create({
   label: { fontSize: 15, fontFamily: 'Roboto-medium' },
   white: { color: WHITE },
-  star: { color: '#FF0000', fontWeight: 'bold' },
+  star: { color: '#D0021B', fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },
   // A browser's input keeps a width of its own unless allowed to shrink: narrow fields overflowed.
   input: { flex: 1, minWidth: 0, fontSize: 14, fontFamily: 'Roboto-medium', paddingVertical: 8 },
   readOnly: { pointerEvents: 'none' },
   toggle: { fontSize: 16, color: WHITE },
   underline: { height: 0.5, width: '100%', backgroundColor: colors.borderColor },
-  error: { fontSize: 12, color: '#FF495C', textAlign: 'left', marginTop: 4 },
+  error: { fontSize: 12, color: '#C62828', textAlign: 'left', marginTop: 4 },
 });

@@ -21,7 +21,7 @@ export interface TermsNoteProps {
   tripCodeForGaragePolicy?: unknown;
 }
 
-const LINK_COLOR = '#007AFF';
+const LINK_COLOR = '#0062CC';
 
 /** The consent line: the regulation and, on payment screens, the cancellation policy as links. */
 export function TermsNote({

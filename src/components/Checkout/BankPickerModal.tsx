@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { tText } from '../../localization';
 import type { Bank } from '../../store/additional/types';
 import { bookingActions } from '../../store/booking/actions';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { normalizeUnicode } from '../../utils';
 import { FontAwesome, Ionicons } from '../icons';
 
@@ -71,7 +71,7 @@ export function BankPickerModal({
               <Text role="heading" style={styles.title}>
                 {title}
               </Text>
-              <Pressable role="button" aria-label="close" testID="bank-picker-close" onPress={onClose}>
+              <Pressable role="button" aria-label={tText('close')} testID="bank-picker-close" onPress={onClose}>
                 <Ionicons name="close-outline" size={28} />
               </Pressable>
             </View>
@@ -82,6 +82,7 @@ export function BankPickerModal({
                 testID="bank-search"
                 value={search}
                 onChangeText={setSearch}
+                placeholderTextColor={colors.placeHolderColor}
                 placeholder={tText('search_bank')}
                 autoCorrect={false}
                 style={styles.searchInput}

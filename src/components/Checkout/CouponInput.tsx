@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { appColors } from '../../theme/colors';
 import { ExtraHolderTextInput } from '../commons/extraholdertextinput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon, meetsMinimum, minimumMessage } from './couponRules';
 import { MyRewardsModal } from './MyRewardsModal';
+import { LoadingIndicator } from '../LoadingIndicator';
 
 export interface CouponInputProps {
   /** The channel's payment-method number, sent with the check. */
@@ -180,7 +181,7 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
         </View>
         {isChecking ? (
           <View testID="coupon-checking" style={styles.checking}>
-            <ActivityIndicator size="large" color={theme.primaryColor} />
+            <LoadingIndicator size="large" color={theme.primaryColor} />
           </View>
         ) : null}
       </View>

@@ -18,7 +18,7 @@ export function MyRewardsModal({ isVisible, onPressItem, onCloseModal }: MyRewar
     <Modal visible={isVisible} animationType="slide" onRequestClose={onCloseModal}>
       {isVisible ? (
         <View style={styles.container}>
-          <Pressable role="button" aria-label="close" style={styles.close} onPress={onCloseModal}>
+          <Pressable role="button" aria-label={tText('close')} style={styles.close} onPress={onCloseModal}>
             <Ionicons name="close-outline" size={32} />
           </Pressable>
           <Text role="heading" style={styles.title}>

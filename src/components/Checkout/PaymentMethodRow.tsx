@@ -47,7 +47,10 @@ export interface PaymentMethodRowProps {
   /** The method's code, handed to the bank grid. */
   code?: string;
   onBankItemPress?: (bank: Bank) => void;
+  /** The row's one action, taken by a press anywhere on it. */
   onPress?: () => void;
+  /** Whether the row's bank grid is open, for a row that opens one. */
+  expanded?: boolean;
   testID?: string;
 }
 
@@ -62,31 +65,39 @@ export function PaymentMethodRow({
   code,
   onBankItemPress,
   onPress,
+  expanded,
   testID,
 }: PaymentMethodRowProps): ReactElement {
   const offer = parsePromotion(promotion);
+  // The whole row is the method's one control; the promotion's link, an action of its own,
+  // sits under it rather than inside it.
   return (
     <View testID={testID}>
-      <Pressable style={styles.row} onPress={onPress}>
+      <Pressable
+        role={onPress ? 'button' : undefined}
+        aria-expanded={expanded}
+        style={styles.row}
+        onPress={onPress}
+      >
         <View style={styles.left}>
           <Text style={styles.method}>{method}</Text>
           {offer?.text ? (
             <Text style={[styles.promotion, { color: theme.RadicalRed }]}>{offer.text}</Text>
           ) : null}
-          {offer?.link && offer.urlTitle ? (
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => {
-                if (offer.link) void openPromotion(offer.link);
-              }}
-            >
-              {offer.urlTitle}
-            </Text>
-          ) : null}
         </View>
         <View style={styles.right}>{rightComponent?.()}</View>
       </Pressable>
+      {offer?.link && offer.urlTitle ? (
+        <Text
+          role="link"
+          style={[styles.link, styles.underRow]}
+          onPress={() => {
+            if (offer.link) void openPromotion(offer.link);
+          }}
+        >
+          {offer.urlTitle}
+        </Text>
+      ) : null}
       {divider ? (
         <View testID="method-divider" style={[styles.divider, { backgroundColor: theme.borderColor }]} />
       ) : null}
@@ -106,7 +117,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, paddingRight: 8 },
   method: { fontSize: 15, fontWeight: '600', color: '#333333' },
   promotion: { fontSize: 13, marginTop: 4 },
-  link: { fontSize: 13, marginTop: 2, color: '#007AFF', textDecorationLine: 'underline' },
+  link: { fontSize: 13, marginTop: 2, color: '#0062CC', textDecorationLine: 'underline' },
+  underRow: { marginTop: -10, marginBottom: 10, paddingHorizontal: 16 },
   right: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
 });

@@ -7,6 +7,7 @@ import { flagOf } from '../../store/country/countryList';
 import { selectDialCountry } from '../../store/country/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { Ionicons } from '../icons';
+import { colors } from '../../theme/colors';
 
 export interface CountryCodeAndPhoneNumberProps {
   error: boolean;
@@ -45,6 +46,7 @@ export function CountryCodeAndPhoneNumber({
           testID="phone-entry"
           autoFocus
           keyboardType="phone-pad"
+          placeholderTextColor={colors.placeHolderColor}
           placeholder={tText('fill_phone_number')}
           value={value}
           onChangeText={onChangeText}
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
   phone: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC' },
   error: { fontSize: 12, marginTop: 4 },
-  red: { color: '#FF495C' },
+  red: { color: '#C62828' },
 });

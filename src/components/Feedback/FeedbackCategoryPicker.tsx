@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { FeedbackCategory } from '../../store/reward/types';
 import { Ionicons } from '../icons';
+import { tText } from '../../localization';
 
 export interface FeedbackCategoryPickerProps {
   title: string;
@@ -38,7 +39,7 @@ export function FeedbackCategoryPicker({
           <View style={styles.box}>
             <View style={styles.head}>
               <Text style={styles.title}>{title}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+              <Pressable accessibilityRole="button" aria-label={tText('close')} onPress={onClose}>
                 <Ionicons name="close" size={24} color="#333333" />
               </Pressable>
             </View>

@@ -12,12 +12,13 @@ import { LoadingOverlay } from '../popups';
 import { useTurnsOn } from '../useValueChange';
 import { categoryName, FeedbackCategoryPicker } from './FeedbackCategoryPicker';
 import { feedbackPostOf } from './feedbackPost';
+import { colors } from '../../theme/colors';
 
 const FEEDBACK = 'feedback';
 const BUG_REPORT = 'bug_report';
 const CHOSEN = '#1365AE';
-const OTHER = '#C0C0C0';
-const ERROR = '#F83434';
+const OTHER = '#6B6B6B';
+const ERROR = '#D0021B';
 
 export interface FeedbackModalProps {
   visible: boolean;
@@ -82,7 +83,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps): ReactEl
       {visible ? (
         <View style={styles.container}>
           <View style={styles.head}>
-            <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+            <Pressable accessibilityRole="button" aria-label={tText('close')} onPress={onClose}>
               <Ionicons name="close" size={30} color="#333333" />
             </Pressable>
             <Text style={styles.title}>{tText('share_your_feedback')}</Text>
@@ -116,6 +117,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps): ReactEl
               multiline
               value={details}
               onChangeText={setDetails}
+              placeholderTextColor={colors.placeHolderColor}
               placeholder={tText('input_details')}
               textAlignVertical="top"
             />
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222222' },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-  lead: { color: '#777777', fontSize: 14 },
+  lead: { color: '#6B6B6B', fontSize: 14 },
   question: { fontSize: 15, fontWeight: 'bold', color: '#222222', marginTop: 8 },
   kinds: { flexDirection: 'row', justifyContent: 'space-between' },
   kindBox: {
@@ -177,7 +179,7 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: ERROR },
   value: { color: '#222222', fontSize: 15 },
-  placeholder: { color: '#999999', fontSize: 15 },
+  placeholder: { color: '#6D6D72', fontSize: 15 },
   details: {
     height: 118,
     borderWidth: 1,

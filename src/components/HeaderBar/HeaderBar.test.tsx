@@ -30,12 +30,12 @@ function renderHeader(step?: number) {
 
 describe('HeaderBar', () => {
   it.each([
-    [1, ['processing', 'to come', 'to come']],
-    [2, ['done', 'processing', 'to come']],
-    [3, ['done', 'done', 'processing']],
-    [4, ['done', 'done', 'done']],
-    [undefined, ['done', 'done', 'to come']],
-    [7, ['done', 'done', 'to come']],
+    [1, ['Bước hiện tại', 'Bước tiếp theo', 'Bước tiếp theo']],
+    [2, ['Bước đã xong', 'Bước hiện tại', 'Bước tiếp theo']],
+    [3, ['Bước đã xong', 'Bước đã xong', 'Bước hiện tại']],
+    [4, ['Bước đã xong', 'Bước đã xong', 'Bước đã xong']],
+    [undefined, ['Bước đã xong', 'Bước đã xong', 'Bước tiếp theo']],
+    [7, ['Bước đã xong', 'Bước đã xong', 'Bước tiếp theo']],
   ])('step %s draws %j with no countdown running', (step, expected) => {
     const { markers, lineWidths } = renderHeader(step);
     expect(markers()).toEqual(expected);
@@ -49,7 +49,7 @@ describe('HeaderBar', () => {
     act(() => {
       store.dispatch(countdownOutcomes.started(Date.now() + 600000));
     });
-    expect(markers()[2]).toBe('clock');
+    expect(markers()[2]).toBe('Thời gian giữ chỗ còn lại');
     expect(screen.getByTestId('hold-countdown').textContent).toBe('10:00');
     const [first, second] = lineWidths();
     expect([first, second]).toEqual(['140px', '100px']);
@@ -64,7 +64,7 @@ describe('HeaderBar', () => {
     act(() => {
       store.dispatch(countdownOutcomes.ended());
     });
-    expect(markers()[2]).toBe('processing');
+    expect(markers()[2]).toBe('Bước hiện tại');
   });
 
   it('never shows the clock outside step 3', () => {
@@ -72,7 +72,7 @@ describe('HeaderBar', () => {
     act(() => {
       store.dispatch(countdownOutcomes.updated(300));
     });
-    expect(markers()).toEqual(['done', 'processing', 'to come']);
+    expect(markers()).toEqual(['Bước đã xong', 'Bước hiện tại', 'Bước tiếp theo']);
     expect(screen.queryByTestId('hold-countdown')).toBeNull();
   });
 

@@ -55,19 +55,19 @@ function Marker({
   switch (state) {
     case 'done':
       return (
-        <View testID={testID} aria-label="done">
+        <View testID={testID} role="img" aria-label={tText('a11y.step_done')}>
           <CheckIcon {...primary} />
         </View>
       );
     case 'processing':
       return (
-        <View testID={testID} aria-label="processing">
+        <View testID={testID} role="img" aria-label={tText('a11y.step_current')}>
           <ProcessingIcon {...primary} />
         </View>
       );
     case 'clock':
       return (
-        <View testID={testID} aria-label="clock" style={styles.pill}>
+        <View testID={testID} role="timer" aria-label={tText('a11y.time_left')} style={styles.pill}>
           <ClockIcon fill={appColors.white} border={appColors.primaryColor} />
           <Text testID="hold-countdown" style={styles.pillText}>
             {countdownText(duration)}
@@ -76,7 +76,7 @@ function Marker({
       );
     default:
       return (
-        <View testID={testID} aria-label="to come">
+        <View testID={testID} role="img" aria-label={tText('a11y.step_to_come')}>
           <OvalIcon fill={appColors.subPrimaryColor} border={appColors.primaryColor} />
         </View>
       );

@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 8 },
   title: { fontSize: 15, color: '#222222' },
   bold: { fontWeight: 'bold' },
-  hotline: { color: '#F83434' },
-  description: { fontSize: 12, color: '#777777', marginTop: 2 },
+  hotline: { color: '#D0021B' },
+  description: { fontSize: 12, color: '#6B6B6B', marginTop: 2 },
 });

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     color: 'transparent',
     fontSize: 1,
   },
-  error: { color: '#F83434', marginTop: 8, fontSize: 13 },
+  error: { color: '#D0021B', marginTop: 8, fontSize: 13 },
 });

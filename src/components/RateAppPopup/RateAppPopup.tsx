@@ -44,7 +44,7 @@ export function RateAppPopup({
           <View style={styles.sheet}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              aria-label={tText('close')}
               onPress={onClose}
               style={styles.close}
             >

@@ -2,7 +2,7 @@ import type { ReactElement, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { CheckMark, ErrorMark } from './statusDrawings';
 
 export interface SimpleInputProps {
@@ -41,7 +41,7 @@ export function SimpleInput({
   autoCapitalize,
   maxLength,
   placeholder,
-  placeholderTextColor = appColors.lightGray,
+  placeholderTextColor = colors.placeHolderColor,
   style,
   containerStyle,
   disabled = false,

@@ -24,7 +24,7 @@ export interface TicketRowProps {
   now?: number;
 }
 
-const CANCEL_RED = '#EB5757';
+const CANCEL_RED = '#C62828';
 
 /** One booking of the lists as a ticket card, with the buttons its state allows. */
 export function TicketRow({
@@ -50,7 +50,8 @@ export function TicketRow({
           <Text style={styles.monthYear}>{view.monthYear}</Text>
         </View>
         <View style={styles.rule} />
-        <View style={[styles.texts, dimmed]}>
+        {/* Only the date dims: the trip's texts and state stay readable. */}
+        <View style={styles.texts}>
           <Text style={styles.time}>{view.time}</Text>
           <Text style={styles.operator}>{view.operator}</Text>
           <Text style={styles.trip}>{view.tripName}</Text>
@@ -147,7 +148,8 @@ const styles = StyleSheet.create({
   plateLine: { fontSize: 13, color: appColors.mediumGray, marginTop: 2 },
   bold: { fontWeight: 'bold' },
   holdNotice: { color: CANCEL_RED, textAlign: 'right', fontSize: 12, paddingHorizontal: 12, paddingBottom: 8 },
-  dimmed: { opacity: 0.5 },
+  // Dimmed, yet still readable.
+  dimmed: { opacity: 0.8 },
   stampRoom: { height: 40 },
   stamp: {
     position: 'absolute',

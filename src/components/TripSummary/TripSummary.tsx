@@ -27,8 +27,8 @@ import {
 } from './summaryRules';
 import { VehicleCard } from './VehicleCard';
 
-const LINK_COLOR = '#1890FF';
-const WARNING_COLOR = '#FFB400';
+const LINK_COLOR = '#0062CC';
+const WARNING_COLOR = '#9A6700';
 
 export interface TripSummaryProps {
   /** The booking shown. */
@@ -151,13 +151,14 @@ export function TripSummary({
 
   if (!open) {
     return (
-      <View testID="trip-summary" aria-expanded={false} style={styles.container}>
+      <View testID="trip-summary" style={styles.container}>
         {heading}
         {paidAtOffice ? <VehicleCard item={item} theme={theme} /> : null}
         {amountLines}
         {hideExpand ? null : (
           <Pressable
             role="button"
+            aria-expanded={false}
             testID="trip-summary-expand"
             style={styles.toggle}
             onPress={() => {
@@ -180,7 +181,7 @@ export function TripSummary({
   const dropOff = dropOffPoint(item);
   const seats = seatsLine(item);
   return (
-    <View testID="trip-summary" aria-expanded style={styles.container}>
+    <View testID="trip-summary" style={styles.container}>
       {heading}
       {amountLines}
       <View style={styles.divider} />
@@ -223,6 +224,7 @@ export function TripSummary({
       {isHideUpArrow ? null : (
         <Pressable
           role="button"
+          aria-expanded
           testID="trip-summary-collapse"
           style={styles.toggle}
           onPress={() => setOpen(false)}

@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   textChosen: { fontSize: 16, color: '#FFFFFF', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#F0F0F0' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  cancel: { color: '#777777', fontSize: 15 },
+  cancel: { color: '#6B6B6B', fontSize: 15 },
   confirm: { color: appColors.primaryColor, fontSize: 15, fontWeight: 'bold' },
 });

@@ -20,7 +20,6 @@ export function CalendarDay({ date, marking, onPress }: DayCellProps): ReactElem
   return (
     <Pressable
       role="button"
-      aria-label={date.dateString}
       aria-disabled={!pickable}
       disabled={!pickable}
       testID={`day-${date.dateString}`}

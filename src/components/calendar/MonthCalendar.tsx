@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Ionicons } from '../icons';
-import { calendarNames, getCalendarLanguage } from '../../localization';
+import { calendarNames, getCalendarLanguage, tText } from '../../localization';
 import { addMonths, monthWeeks, todayDateString, type CalendarDayRecord, type CalendarMonth } from './days';
 
 /** How a day is marked: with the custom marking type, the styles of its cell and text. */
@@ -47,7 +47,6 @@ export function PlainDay({ date, marking, onPress, theme }: DayCellProps): React
   return (
     <Pressable
       role="button"
-      aria-label={date.dateString}
       testID={`day-${date.dateString}`}
       onPress={() => onPress(date)}
       style={[styles.plainDay, marking?.customStyles?.container]}
@@ -90,7 +89,7 @@ export function MonthCalendar({
       <View style={styles.header}>
         <Pressable
           role="button"
-          aria-label="previous month"
+          aria-label={tText('a11y.previous_month')}
           testID="calendar-previous"
           style={styles.arrow}
           onPress={() => setShown((month) => addMonths(month, -1))}
@@ -102,7 +101,7 @@ export function MonthCalendar({
         </Text>
         <Pressable
           role="button"
-          aria-label="next month"
+          aria-label={tText('a11y.next_month')}
           testID="calendar-next"
           style={styles.arrow}
           onPress={() => setShown((month) => addMonths(month, 1))}
@@ -112,7 +111,7 @@ export function MonthCalendar({
       </View>
       <View style={styles.week}>
         {weekdays.map((name) => (
-          <Text key={name} style={[styles.weekday, { color: theme?.weekdayTextColor ?? '#b6c1cd' }]}>
+          <Text key={name} style={[styles.weekday, { color: theme?.weekdayTextColor ?? '#6D6D72' }]}>
             {name}
           </Text>
         ))}

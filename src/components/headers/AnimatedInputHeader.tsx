@@ -6,6 +6,7 @@ import { isIOS } from '../deviceShape';
 import { FontAwesome } from '../icons';
 import type { GoBackNavigation } from '../navigation';
 import { StackHeader } from './StackHeader';
+import { tText } from '../../localization';
 
 export interface AnimatedInputHeaderProps {
   title?: string;
@@ -31,7 +32,7 @@ export function AnimatedInputHeader({
   const ownBackArrow = (): ReactNode => (
     <Pressable
       role="button"
-      aria-label="back"
+      aria-label={tText('back')}
       testID="animated-input-header-back"
       style={styles.back}
       onPress={() => navigation?.goBack()}

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { isNotchedIPhone } from '../deviceShape';
 import { Ionicons } from '../icons';
+import { tText } from '../../localization';
 
 export interface SimpleHeaderProps {
   title?: string;
@@ -28,7 +29,7 @@ export function SimpleHeader({
         {goBack ? (
           <Pressable
             role="button"
-            aria-label="back"
+            aria-label={tText('back')}
             testID="simple-header-back"
             style={styles.back}
             onPress={() => goBack()}

@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import type { Theme } from '../../theme/colors';
 import { isNotchedIPhone } from '../deviceShape';
 import { Ionicons } from '../icons';
+import { tText } from '../../localization';
 
 export interface StackHeaderProps {
   onBack: () => void;
@@ -53,7 +54,7 @@ export function StackHeaderView({
       left = (
         <Pressable
           role="button"
-          aria-label="back"
+          aria-label={`${tText('back')} ${leftText}`}
           testID="stack-header-back"
           style={styles.backWithText}
           onPress={onBack}
@@ -66,7 +67,7 @@ export function StackHeaderView({
       left = (
         <Pressable
           role="button"
-          aria-label="back"
+          aria-label={tText('back')}
           testID="stack-header-back"
           style={styles.back}
           onPress={onBack}

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Ionicons } from '../icons';
 import { DialogButtons, DialogLayer, dialogText } from './dialogParts';
 import type { DialogButtonSpec } from './dialogParts';
+import { tText } from '../../localization';
 
 export interface ConfirmPopupProps {
   isVisible: boolean;
@@ -62,7 +63,7 @@ export function ConfirmPopup({
       {onClose ? (
         <Pressable
           role="button"
-          aria-label="close"
+          aria-label={tText('close')}
           testID="confirm-popup-close"
           style={styles.close}
           onPress={onClose}
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   black: { color: '#000000' },
-  red: { color: '#FF495C' },
+  red: { color: '#C62828' },
   divider: { height: 1, width: '100%', backgroundColor: '#C7C7CC', marginTop: 12 },
 });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { LoadingIndicator } from '../LoadingIndicator';
 
 export interface LoadingProps {
   isVisible: boolean;
@@ -11,7 +12,7 @@ function LoadingLayer({ text }: { text?: string }): ReactElement {
   return (
     <View testID="loading-layer" style={styles.layer}>
       <View testID="loading-box" style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <LoadingIndicator size="large" color="#FFFFFF" />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { CrossPicture } from '../pictures';
 import { BlurBackdrop } from './BlurBackdrop';
+import { tText } from '../../localization';
 
 export interface PopupInfoProps {
   isVisible: boolean;
@@ -36,7 +37,7 @@ export function PopupInfo({ isVisible, title, onClose, children }: PopupInfoProp
             </Text>
             <Pressable
               role="button"
-              aria-label="close"
+              aria-label={tText('close')}
               testID="popup-info-close"
               style={styles.side}
               onPress={onClose}

@@ -48,8 +48,8 @@ describe('ConfirmPopup', () => {
   });
 
   it.each([
-    [undefined, 'rgb(255, 73, 92)'],
-    [false, 'rgb(255, 73, 92)'],
+    [undefined, 'rgb(198, 40, 40)'],
+    [false, 'rgb(198, 40, 40)'],
     [true, 'rgb(0, 0, 0)'],
     ['black', 'rgb(0, 0, 0)'],
   ])('with colorTitle %j draws the title in %s', (colorTitle, colour) => {
@@ -60,12 +60,12 @@ describe('ConfirmPopup', () => {
   it('has a close mark and a divider only when asked', () => {
     const onClose = vi.fn();
     const { rerender } = render(<ConfirmPopup isVisible txtTitle="T" txtLeft="OK" />);
-    expect(screen.queryByRole('button', { name: 'close' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
     expect(screen.queryByTestId('confirm-popup-divider')).toBeNull();
     rerender(<ConfirmPopup isVisible txtTitle="T" txtLeft="OK" onClose={onClose} divide />);
     expect(screen.getByLabelText('glyph close-outline')).toBeTruthy();
     expect(screen.getByTestId('confirm-popup-divider')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,7 +44,7 @@ describe('PopupInfo', () => {
     fireEvent.click(screen.getByText('Bước 1'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('popup-info-outside'));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 

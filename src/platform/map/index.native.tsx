@@ -102,6 +102,7 @@ export default map;
 export type {
   MapFacility,
   MapHandle,
+  MapLabels,
   MapMarker,
   MapMarkerKind,
   MapPoint,

@@ -2,11 +2,22 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { buildSettings } from '../../services/buildSettings';
-import type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';
+import type {
+  MapFacility,
+  MapHandle,
+  MapLabels,
+  MapMarker,
+  MapMarkerKind,
+  MapPoint,
+  MapRegion,
+  MapViewProps,
+} from './types';
+
+const englishLabels: MapLabels = { zoomIn: 'Zoom in', zoomOut: 'Zoom out', myLocation: 'My location' };
 
 // Bundled marker pictures lose their path under Vite; drawn markers need none.
 const storeIcon = L.divIcon({
@@ -85,15 +96,15 @@ function Handle({
   return null;
 }
 
-function LocateButton({ at }: { at: MapPoint }): null {
+function LocateButton({ at, label }: { at: MapPoint; label: string }): null {
   const map = useMap();
   useEffect(() => {
     const Control = L.Control.extend({
       onAdd: () => {
         const button = L.DomUtil.create('button', 'leaflet-bar');
         button.type = 'button';
-        button.title = 'My location';
-        button.setAttribute('aria-label', 'My location');
+        button.title = label;
+        button.setAttribute('aria-label', label);
         button.style.cssText = 'width:34px;height:34px;background:#fff;cursor:pointer;font-size:18px';
         button.textContent = '◎';
         L.DomEvent.on(button, 'click', (event) => {
@@ -108,7 +119,7 @@ function LocateButton({ at }: { at: MapPoint }): null {
     return () => {
       control.remove();
     };
-  }, [map, at.latitude, at.longitude]);
+  }, [map, at.latitude, at.longitude, label]);
   return null;
 }
 
@@ -144,6 +155,7 @@ function LeafletMapView({
   showsUserLocation = false,
   userLocation,
   onReady,
+  labels = englishLabels,
   style,
   testID,
 }: MapViewProps): ReactElement {
@@ -154,7 +166,9 @@ function LeafletMapView({
         bounds={boundsOf(initialRegion)}
         style={{ width: '100%', height: '100%' }}
         attributionControl
+        zoomControl={false}
       >
+        <ZoomControl position="topleft" zoomInTitle={labels.zoomIn} zoomOutTitle={labels.zoomOut} />
         <TileLayer url={buildSettings.mapTiles} maxZoom={18} />
         {markers.map((marker) => (
           <StoreMarker key={marker.id} marker={marker} markers={byId} />
@@ -165,8 +179,10 @@ function LeafletMapView({
               position={[userLocation.latitude, userLocation.longitude]}
               icon={userIcon}
               interactive={false}
+              keyboard={false}
+              title={labels.myLocation}
             />
-            <LocateButton at={userLocation} />
+            <LocateButton at={userLocation} label={labels.myLocation} />
           </>
         ) : null}
         <Handle markers={byId} onReady={onReady} userLocation={userLocation} />
@@ -178,4 +194,4 @@ function LeafletMapView({
 export const map: MapFacility = { MapView: LeafletMapView };
 export const { MapView } = map;
 export default map;
-export type { MapFacility, MapHandle, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';
+export type { MapFacility, MapHandle, MapLabels, MapMarker, MapMarkerKind, MapPoint, MapRegion, MapViewProps } from './types';

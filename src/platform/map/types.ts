@@ -42,8 +42,17 @@ export interface MapViewProps {
   userLocation?: MapPoint;
   /** The map's handle once it is drawn, null when it goes away. */
   onReady?: (handle: MapHandle | null) => void;
+  /** The names of the map's own controls, in the passenger's language. */
+  labels?: MapLabels;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What assistive reading calls the map's own buttons and the phone's position. */
+export interface MapLabels {
+  zoomIn: string;
+  zoomOut: string;
+  myLocation: string;
 }
 
 /** A map with markers and callouts. */

@@ -13,7 +13,7 @@ import type { CancellationReason, RefundMechanism } from '../../store/refund/typ
 import { selectTicketItem } from '../../store/ticket/selectors';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Theme } from '../../theme/colors';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils/dateTime';
 import { OTHER_REASON_ID, officeNumbers, otherReasonFits, RESERVED } from './cancelRules';
 
@@ -185,6 +185,7 @@ export function CancellationReasonPicker({ reasons, chosen, onChoose, otherText,
             testID="other-reason"
             style={styles.input}
             value={otherText}
+            placeholderTextColor={colors.placeHolderColor}
             placeholder={tText('please_provide_reason')}
             onChangeText={onChangeOther}
             onFocus={() => setFocused(true)}

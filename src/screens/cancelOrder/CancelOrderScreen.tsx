@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PayButton } from '../../components/Checkout/PayButton';
@@ -26,6 +26,8 @@ import { appColors } from '../../theme/colors';
 import { CancellationPolicyCard, CancellationReasonPicker, CancelTicketSummary } from './CancelBlocks';
 import { cancelLayoutOf, cancelPaymentKindOf, confirmOutcomeOf, operatorIdOf, PAID } from './cancelRules';
 import { PayingAccountRefundNotice, RefundMethodChooser } from './RefundMethodChooser';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { textColorOn } from '../../theme/contrast';
 
 export const CANCEL_ORDER_SCREEN_ID = 19;
 
@@ -157,7 +159,7 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
               onRetry={() => dispatch(refundActions.getListReasonRefund())}
             />
           ) : (
-            <ActivityIndicator testID="cancel-reasons-reading" style={styles.notice} color={theme.primaryColor} />
+            <LoadingIndicator testID="cancel-reasons-reading" style={styles.notice} color={theme.primaryColor} />
           )
         ) : layout.reasons ? (
           <CancellationReasonPicker
@@ -190,7 +192,7 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
       </ScrollView>
       {showConfirm ? (
         <View style={styles.footer}>
-          <PayButton testID="cancel-confirm" text={tText('CONFIRM')} backgroundColor={theme.primaryColor} textStyle={styles.confirmText} onPress={confirm} />
+          <PayButton testID="cancel-confirm" text={tText('CONFIRM')} backgroundColor={theme.primaryColor} textStyle={[styles.confirmText, { color: textColorOn(theme.primaryColor, appColors.darkGray) }]} onPress={confirm} />
         </View>
       ) : null}
       <ConfirmPopup

@@ -15,7 +15,7 @@ import { selectLocale } from '../../store/localize/selectors';
 import { refundActions } from '../../store/refund/actions';
 import { selectRefund } from '../../store/refund/selectors';
 import { refundPaymentMethods } from '../../store/refund/types';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { blockStyles } from './CancelBlocks';
 
 function Hotlines({ hotline }: { hotline: Hotline | unknown[] }): ReactElement {
@@ -119,6 +119,7 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
           testID="account-name"
           style={blockStyles.input}
           value={props.accountName}
+          placeholderTextColor={colors.placeHolderColor}
           placeholder={tText('enter_account_name')}
           onChangeText={props.onChangeAccountName}
         />
@@ -127,6 +128,7 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
           style={blockStyles.input}
           value={props.accountNumber}
           keyboardType="numeric"
+          placeholderTextColor={colors.placeHolderColor}
           placeholder={tText('enter_account_number')}
           onChangeText={props.onChangeAccountNumber}
         />

@@ -87,7 +87,7 @@ export function CardDetailsScreen({ route }: ScreenProps<'CardDetailsScreen'>): 
   );
 }
 
-const RED = '#E53935';
+const RED = '#C62828';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },

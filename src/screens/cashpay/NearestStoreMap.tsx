@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tText } from '../../localization';
 import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
@@ -15,6 +7,8 @@ import type { ConvenienceStore } from '../../store/additional/types';
 import type { CurrentLocation } from '../../store/country/types';
 import { appColors } from '../../theme/colors';
 import { brandColors, brandLabels, brandOf } from './storeBrands';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { mapLabels } from '../../components/mapLabels';
 
 export interface NearestStoreMapProps {
   primaryColor: string;
@@ -98,7 +92,8 @@ export function NearestStoreMap({
       <View style={styles.backdrop}>
         <Pressable
           testID="store-map-close"
-          accessibilityLabel={tText('close_notification')}
+          role="button"
+          aria-label={tText('close_notification')}
           style={{ height: height / 5 }}
           onPress={onClose}
         />
@@ -106,6 +101,7 @@ export function NearestStoreMap({
           <View style={[styles.mapBox, { height: height / 3, width: width - 40 }]}>
             {known ? (
               <MapView
+                labels={mapLabels()}
                 testID="store-map-view"
                 initialRegion={{
                   latitude: position.latitude,
@@ -119,7 +115,7 @@ export function NearestStoreMap({
                 onReady={onReady}
               />
             ) : (
-              <ActivityIndicator
+              <LoadingIndicator
                 testID="store-map-spinner"
                 size="large"
                 color={primaryColor}

@@ -79,7 +79,7 @@ export function BookingSheet({ visible, onClose, isSelectedFood = false }: Booki
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title}>{tText('booking_info')}</Text>
-          <Pressable role="button" aria-label="close" onPress={onClose}>
+          <Pressable role="button" aria-label={tText('close')} onPress={onClose}>
             <CrossPicture />
           </Pressable>
         </View>

@@ -157,7 +157,7 @@ export function CreateAccountPopup({
         <View testID="create-account-popup" style={[styles.card, { width: width * 0.9 }]}>
           <Pressable
             role="button"
-            aria-label="close"
+            aria-label={tText('close')}
             testID="create-account-close"
             style={styles.close}
             onPress={onClose}
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   card: { maxHeight: '85%', backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   title: { fontSize: 16, fontWeight: '700', textAlign: 'center', marginVertical: 12 },
-  exists: { fontSize: 13, color: '#FF495C', marginTop: 8 },
+  exists: { fontSize: 13, color: '#C62828', marginTop: 8 },
   link: { textDecorationLine: 'underline', color: '#0092ce' },
   buttonText: { color: '#000000', fontWeight: '600' },
   button: { marginTop: 16, height: 44 },

@@ -31,6 +31,7 @@ import {
   phoneNumbersOf,
   type Point,
 } from './driverLocationRules';
+import { mapLabels } from '../../components/mapLabels';
 
 // One region for every opening: a second opening starts where the first left the map.
 let keptRegion: MapRegion = FIRST_REGION;
@@ -198,6 +199,7 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
       </View>
       <View style={styles.mapArea}>
         <MapView
+          labels={mapLabels()}
           testID="driver-map"
           initialRegion={keptRegion}
           markers={markers}

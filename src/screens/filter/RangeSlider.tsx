@@ -2,6 +2,7 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { appColors } from '../../theme/colors';
+import { tText } from '../../localization';
 
 export interface RangeSliderProps {
   /** One value (one handle) or two (lower and upper), in slider units. */
@@ -143,6 +144,7 @@ export function RangeSlider({
           key={handle}
           testID={`${testID}-handle-${handle}`}
           role="slider"
+          aria-label={tText(handle === 0 ? 'from' : 'to')}
           aria-valuemin={min}
           aria-valuemax={max}
           aria-valuenow={value}

@@ -6,7 +6,7 @@ import { ContinueIconButton } from '../../components/commons/button/ContinueIcon
 import { StackHeader } from '../../components/headers';
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { normalizeUnicode } from '../../utils';
 import type { FilterWidgetProps } from './ToggleFilter';
 
@@ -78,11 +78,12 @@ export function SelectModalFilter({ value, scheme, onInput }: FilterWidgetProps)
               testID="filter-search"
               value={search}
               onChangeText={setSearch}
+              placeholderTextColor={colors.placeHolderColor}
               placeholder={tText(texts.searchPlaceholder)}
               style={styles.input}
             />
             {search !== '' ? (
-              <Pressable role="button" aria-label="clear" onPress={() => setSearch('')}>
+              <Pressable role="button" aria-label={tText('a11y.clear_text')} onPress={() => setSearch('')}>
                 <Ionicons name="close-circle" size={18} color="#C7C7CC" />
               </Pressable>
             ) : null}

@@ -215,7 +215,7 @@ describe('the sign-in by phone and one-time code', () => {
     expect(spies.sendOtp).toHaveBeenCalledTimes(1);
 
     typeCode('12');
-    fireEvent.click(screen.getAllByLabelText('back').at(-1)!);
+    fireEvent.click(screen.getAllByLabelText(tText('back')).at(-1)!);
     await act(() => vi.advanceTimersByTimeAsync(0));
     pressLast(tText('auth.continue'));
     await act(() => vi.advanceTimersByTimeAsync(0));

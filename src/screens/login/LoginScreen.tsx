@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
   modeLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   lineText: { color: '#555555' },
-  or: { textAlign: 'center', color: '#999999' },
+  or: { textAlign: 'center', color: '#6B6B6B' },
   social: {
     height: 46,
     borderRadius: 8,

@@ -172,5 +172,5 @@ const styles = StyleSheet.create({
   phone: { fontWeight: 'bold', color: '#222222' },
   resendError: { color: '#F83434', fontSize: 13 },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cooldown: { color: '#F83434', fontWeight: 'bold' },
+  cooldown: { color: '#D0021B', fontWeight: 'bold' },
 });

@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   boxError: { borderColor: '#F83434' },
   prefix: { fontSize: 16, fontWeight: 'bold', color: '#222222', marginRight: 10 },
   input: { flex: 1, fontSize: 16, height: 46, color: '#222222' },
-  error: { color: '#F83434', marginTop: 6, fontSize: 13 },
+  error: { color: '#D0021B', marginTop: 6, fontSize: 13 },
 });

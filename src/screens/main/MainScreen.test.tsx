@@ -37,7 +37,7 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 const DARK = '#333333';
-const LIGHT = '#828282';
+const LIGHT = '#6D6D72';
 
 function cell(name: string) {
   return screen.getByTestId(`tab-${name}`);

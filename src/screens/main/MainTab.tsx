@@ -6,7 +6,7 @@ import { isNotchedIPhone } from '../../components/deviceShape';
 import { tText } from '../../localization';
 import type { NavigatorState } from '../../store/navigation/router';
 import { notiActions } from '../../store/notification/actions';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { mainTabs } from './tabs';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { selectMainTab } from '../../store/navigation/selectors';
@@ -19,9 +19,12 @@ export interface MainTabStoreState {
   notiReducer: { pageNotification: number };
 }
 
-/** The bar colours its own cells; a configuration's theme never reaches it. */
+/**
+ * The bar colours its own cells; a configuration's theme never reaches it. The tabs behind
+ * are the table's mid grey, dark enough to read as labels.
+ */
 export function tabColor(focused: boolean): string {
-  return focused ? appColors.darkGray : appColors.lightGray;
+  return focused ? appColors.darkGray : colors.MidGray;
 }
 
 const BAR_HEIGHT = 78;

@@ -99,7 +99,7 @@ export function HistoryPointsScreen(_props: ScreenProps<'HistoryPointsScreen'>):
             styles.tabText,
             active
               ? { color: theme.primaryColor, fontFamily: 'GoogleSans-Medium', fontWeight: '600' }
-              : { color: '#C7C7C7' },
+              : { color: '#6D6D72' },
           ]}
         >
           {tText(key)}
@@ -185,6 +185,6 @@ const styles = StyleSheet.create({
   left: { flex: 1, gap: 3 },
   description: { fontSize: 15, color: '#333333', fontFamily: 'GoogleSans-Medium' },
   time: { fontSize: 13, color: '#828282' },
-  pending: { fontSize: 13, color: '#EB5757' },
+  pending: { fontSize: 13, color: '#C62828' },
   points: { fontSize: 16, fontWeight: 'bold', marginLeft: 12 },
 });

@@ -11,7 +11,7 @@ const CARD_RATIO = 0.58;
 const CARD_COLOURS: Readonly<Record<TierCardName, { background: string; accent: string; text: string }>> = {
   member: { background: '#0092CE', accent: '#5CC3EC', text: '#FFFFFF' },
   silver: { background: '#8E9AA6', accent: '#D4DCE3', text: '#FFFFFF' },
-  gold: { background: '#B8860B', accent: '#F2CF66', text: '#FFFFFF' },
+  gold: { background: '#8A6508', accent: '#F2CF66', text: '#FFFFFF' },
   platinum: { background: '#2F3640', accent: '#A4B0BE', text: '#FFFFFF' },
 };
 

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AnimatedInputHeader } from '../../components/headers';
@@ -12,6 +12,7 @@ import { customerFlag } from '../../store/auth/customerRules';
 import { selectTheme } from '../../store/app/selectors';
 import { selectAuth } from '../../store/auth/selectors';
 import type { Theme } from '../../theme/colors';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 type Field = 'notification' | 'receive_sms' | 'receive_email';
 
@@ -45,7 +46,7 @@ function NotificationSwitchRow({
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
         {isSelected && isLoading ? (
-          <ActivityIndicator testID={`switch-${id}-busy`} color={theme.primaryColor} />
+          <LoadingIndicator testID={`switch-${id}-busy`} color={theme.primaryColor} />
         ) : (
           <Switch testID={`switch-${id}`} value={value} onValueChange={() => onValueChange(id)} />
         )}

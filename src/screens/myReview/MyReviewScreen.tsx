@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
@@ -17,6 +17,7 @@ import type { PassengerReview } from '../../store/review/types';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils/dateTime';
 import { reviewTitleOf, starFillsOf, statusBadgeOf } from './myReviewRules';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 /** The reviews the passenger has written, page by page. */
 export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElement {
@@ -83,7 +84,7 @@ export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElem
         }
         ListFooterComponent={
           review.isLoadingMore ? (
-            <ActivityIndicator testID="review-more" size="large" color={theme.primaryColor} />
+            <LoadingIndicator testID="review-more" size="large" color={theme.primaryColor} />
           ) : moreFailed ? (
             <RetryNotice
               testID="review-more-failed"

@@ -1,5 +1,6 @@
 import { finiteOr } from '../../services/api/decode/read';
 import type { PassengerReview, ReviewOperator } from '../../store/review/types';
+import { textColorOn } from '../../theme/contrast';
 
 /** Fixed texts of the approval states, shown as they are in either language. */
 export const REVIEW_STATUS = {
@@ -8,12 +9,12 @@ export const REVIEW_STATUS = {
   NOT_APPROVE: 'Không được duyệt',
 } as const;
 
-export const APPROVED_GREEN = '#25AA25';
+export const APPROVED_GREEN = '#1E7E1E';
 export const REFUSED_RED = '#D70606';
 
-/** The badge of an approval state; status 1 takes the primary colour with black text. */
+/** The badge of an approval state; status 1 takes the primary colour with the text that reads on it. */
 export function statusBadgeOf(status: unknown, primaryColor: string): { text: string; background: string; color: string } {
-  if (status === 1) return { text: REVIEW_STATUS.WAITTING_APPROVE, background: primaryColor, color: '#000000' };
+  if (status === 1) return { text: REVIEW_STATUS.WAITTING_APPROVE, background: primaryColor, color: textColorOn(primaryColor) };
   if (status === 2) return { text: REVIEW_STATUS.APPROVED, background: APPROVED_GREEN, color: '#FFFFFF' };
   return { text: status === 3 ? REVIEW_STATUS.NOT_APPROVE : '', background: REFUSED_RED, color: '#FFFFFF' };
 }

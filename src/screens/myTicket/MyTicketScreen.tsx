@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CallContactModal, contactsOfBooking, type ContactEntry } from '../../components/BookingContacts';
@@ -29,6 +29,7 @@ import {
   shownList,
   type ListFilter,
 } from './ticketLists';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 const SCREEN_ID = 24;
 
@@ -121,7 +122,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
             }
             ListFooterComponent={
               ticket.loadingMore ? (
-                <ActivityIndicator testID="ticket-more" size="large" color={theme.primaryColor} />
+                <LoadingIndicator testID="ticket-more" size="large" color={theme.primaryColor} />
               ) : null
             }
             onEndReachedThreshold={1}
@@ -134,7 +135,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
           />
           {ticket.loading ? (
             <View testID="ticket-loading" style={styles.cover}>
-              <ActivityIndicator size="large" color={theme.primaryColor} />
+              <LoadingIndicator size="large" color={theme.primaryColor} />
             </View>
           ) : null}
         </View>

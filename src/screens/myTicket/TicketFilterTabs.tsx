@@ -26,14 +26,15 @@ export function TicketFilterTabs({ theme, filter, onSelect }: TicketFilterTabsPr
   const [highlighted, setHighlighted] = useState<ListFilter>(highlightOf(filter));
   useEffect(() => setHighlighted(highlightOf(filter)), [filter]);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {TABS.map(([tab, key], index) => {
         const on = tab === highlighted;
         return (
           <Pressable
             key={tab}
             testID={`ticket-tab-${tab}`}
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             style={[
               styles.tab,
               index > 0 ? { borderLeftWidth: 1, borderLeftColor: theme.borderColor } : null,
@@ -49,7 +50,8 @@ export function TicketFilterTabs({ theme, filter, onSelect }: TicketFilterTabsPr
                 styles.title,
                 on
                   ? { color: theme.firstLevelPrimaryColor || '#FFFFFF', fontFamily: 'GoogleSans-Medium', fontWeight: '600' }
-                  : { color: theme.thirdLevelPrimaryColor || '#C7C7C7', fontFamily: 'GoogleSans-Regular' },
+                  : // The second level of grey: the third is too faint to read as a label.
+                    { color: theme.secondLevelPrimaryColor || '#6D6D72', fontFamily: 'GoogleSans-Regular' },
               ]}
             >
               {tText(key)}

@@ -65,7 +65,7 @@ export function VehicleDriverBlock({ vehicle }: { vehicle: Record<string, unknow
 }
 
 const styles = StyleSheet.create({
-  blue: { color: '#2F80ED' },
+  blue: { color: '#1A5FC2' },
   keep: { marginTop: 8 },
   vehicle: { marginTop: 8 },
   phoneLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

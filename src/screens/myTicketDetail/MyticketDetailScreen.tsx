@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { arrivalFromText } from '../../components/BookingContacts';
@@ -37,6 +37,7 @@ import { Divider, partStyles } from './parts';
 import { PaymentGuide } from './PaymentGuide';
 import { TripSurveyModal } from './TripSurveyModal';
 import { VehicleActions } from './VehicleActions';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 export const COPY_TOAST_MS = 1500;
 
@@ -181,7 +182,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
               onPress={() => dispatch(navActions.goCancelOrderScreen())}
             >
               {termsPending ? (
-                <ActivityIndicator testID="cancel-terms-reading" size="small" color={theme.primaryColor} />
+                <LoadingIndicator testID="cancel-terms-reading" size="small" color={theme.primaryColor} />
               ) : (
                 <Text style={[styles.cancelText, { color: cancel.enabled ? appColors.white : '#000000' }]}>
                   {tText(cancel.key)}
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   barText: { color: appColors.white, textAlign: 'center' },
   banner: { flexDirection: 'row', alignItems: 'flex-start', padding: 16, backgroundColor: '#FFF8E1' },
   bannerText: { flex: 1, marginLeft: 8 },
-  highlight: { fontWeight: 'bold', color: '#EB5757' },
+  highlight: { fontWeight: 'bold', color: '#C62828' },
   cancel: { borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   cancelText: { fontSize: 15, fontWeight: '600' },
   returnTrip: {

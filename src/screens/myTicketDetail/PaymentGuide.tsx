@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   formTexts: { flex: 1 },
   formLabel: { fontSize: 12, color: '#828282' },
   formValue: { fontSize: 15, color: appColors.darkGray },
-  reference: { color: '#EB5757', fontWeight: 'bold' },
+  reference: { color: '#C62828', fontWeight: 'bold' },
   copy: { fontSize: 14, fontWeight: '600', paddingLeft: 12, color: appColors.primaryColor },
   note: { marginTop: 4 },
   noteTitle: { fontWeight: 'bold', fontSize: 14, marginBottom: 4, color: appColors.darkGray },

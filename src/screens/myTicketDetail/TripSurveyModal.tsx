@@ -11,6 +11,7 @@ import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { ticketActions } from '../../store/ticket/actions';
 import { selectTicket } from '../../store/ticket/selectors';
+import { colors } from '../../theme/colors';
 
 export interface TripSurveyModalProps {
   bookingCode: string;
@@ -79,6 +80,7 @@ export function TripSurveyModal({ bookingCode, isVisible, onCloseModal }: TripSu
               testID="survey-comment"
               multiline
               style={styles.comment}
+              placeholderTextColor={colors.placeHolderColor}
               placeholder={tText('write_review')}
               value={comment}
               onChangeText={setComment}

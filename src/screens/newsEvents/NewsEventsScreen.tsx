@@ -71,7 +71,7 @@ function PromotionCarousel({ posts }: { posts: readonly NewsPost[] }): ReactElem
       />
       <Pressable
         role="button"
-        aria-label="previous"
+        aria-label={tText('a11y.previous')}
         style={[styles.chevron, styles.chevronLeft]}
         onPress={() => carousel.current?.previous()}
       >
@@ -79,7 +79,7 @@ function PromotionCarousel({ posts }: { posts: readonly NewsPost[] }): ReactElem
       </Pressable>
       <Pressable
         role="button"
-        aria-label="next"
+        aria-label={tText('a11y.next')}
         style={[styles.chevron, styles.chevronRight]}
         onPress={() => carousel.current?.next()}
       >

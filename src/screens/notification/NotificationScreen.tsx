@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SimpleHeader } from '../../components/headers';
@@ -16,6 +16,7 @@ import { notiActions } from '../../store/notification/actions';
 import { selectNotificationState } from '../../store/notification/selectors';
 import type { NotificationItem } from '../../store/notification/types';
 import { appColors } from '../../theme/colors';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 /** How long after a tap the membership card opens. */
 export const OPEN_AFTER_READ_MS = 1000;
@@ -83,7 +84,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
           )
         }
         ListFooterComponent={
-          isLoadingMoreNoti ? <ActivityIndicator color={appColors.primaryColor} style={styles.more} /> : null
+          isLoadingMoreNoti ? <LoadingIndicator color={appColors.primaryColor} style={styles.more} /> : null
         }
         renderItem={({ item }) => (
           <Pressable
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#222222' },
   details: { fontSize: 14, color: '#444444' },
-  time: { fontSize: 12, color: '#888888' },
-  empty: { textAlign: 'center', marginTop: 40, color: '#777777' },
+  time: { fontSize: 12, color: '#5F6368' },
+  empty: { textAlign: 'center', marginTop: 40, color: '#6B6B6B' },
   more: { marginVertical: 12 },
 });

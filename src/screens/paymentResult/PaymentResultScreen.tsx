@@ -14,7 +14,7 @@ import { selectBooking, selectChannelItem } from '../../store/booking/selectors'
 import { appColors } from '../../theme/colors';
 
 const PAID_STATUS = 4;
-const PAID_COLOR = '#A0D911';
+const PAID_COLOR = '#3F7A00';
 
 /** The end of a pay-later or MoMo payment: paid or still unpaid, the summary and the way back. */
 export function PaymentResultScreen(_props: ScreenProps<'PaymentResultScreen'>): ReactElement {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -116,63 +116,56 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
     dispatch(channel.open());
   };
 
-  const logoButtons = (kind: MethodRowKind): ReactElement => (
+  // The logos and the bank drawing only show the method: the row around them takes the press.
+  const logos = (kind: MethodRowKind): ReactElement => (
     <>
       {(logosOf[kind] ?? []).map((name) => {
         const Logo = MethodIcon[name];
         return (
-          <Pressable
-            key={name}
-            role="button"
-            aria-label={name}
-            testID={`method-${kind}-${name}`}
-            style={styles.logo}
-            onPress={() => open(kind)}
-          >
+          <View key={name} testID={`method-${kind}-${name}`} style={styles.logo}>
             <Logo />
-          </Pressable>
+          </View>
         );
       })}
     </>
   );
 
-  const toggle = (kind: 'atm' | 'transfer'): ReactElement => {
-    const pressed = kind === 'atm' ? isATMPayPressed : isBankTransferPressed;
+  const bankDrawing = (kind: 'atm' | 'transfer', pressed: boolean): ReactElement => {
     const Drawing = kind === 'atm' ? ATMIcon : BankIcon;
     return (
-      <Pressable
-        role="button"
-        aria-expanded={pressed}
-        testID={`method-${kind}-toggle`}
-        style={styles.logo}
-        onPress={() => (kind === 'atm' ? setIsATMPayPressed(!pressed) : setIsBankTransferPressed(!pressed))}
-      >
+      <View testID={`method-${kind}-toggle`} style={styles.logo}>
         <Drawing
           isPressed={pressed}
           backgroundColor={pressed ? appColors.subPrimaryColor : appColors.subGrayColor}
           borderColor={pressed ? appColors.primaryColor : appColors.lightGray}
         />
-      </Pressable>
+      </View>
     );
   };
 
   const renderPayMethod = (row: MethodRow, index: number): ReactElement => {
-    const showBankList =
-      (row.kind === 'atm' && isATMPayPressed) || (row.kind === 'transfer' && isBankTransferPressed);
+    const kind = row.kind;
+    const bankRow = kind === 'atm' || kind === 'transfer';
+    const pressed = kind === 'atm' ? isATMPayPressed : kind === 'transfer' ? isBankTransferPressed : false;
+    const press = () => {
+      if (kind === 'atm') setIsATMPayPressed(!pressed);
+      else if (kind === 'transfer') setIsBankTransferPressed(!pressed);
+      else open(kind);
+    };
     return (
       <PaymentMethodRow
-        key={`${row.kind}.${index}`}
-        testID={`method-row-${row.kind}`}
+        key={`${kind}.${index}`}
+        testID={`method-row-${kind}`}
         method={row.nameKey === 'VNPay' ? 'VNPay' : tText(row.nameKey)}
         promotion={row.promotion}
-        rightComponent={() =>
-          row.kind === 'atm' || row.kind === 'transfer' ? toggle(row.kind) : logoButtons(row.kind)
-        }
+        rightComponent={() => (bankRow ? bankDrawing(kind, pressed) : logos(kind))}
+        onPress={press}
+        expanded={bankRow ? pressed : undefined}
         divider={row.divider}
         theme={theme}
-        showBankList={showBankList}
+        showBankList={bankRow && pressed}
         code={row.code}
-        onBankItemPress={() => open(row.kind)}
+        onBankItemPress={() => open(kind)}
       />
     );
   };

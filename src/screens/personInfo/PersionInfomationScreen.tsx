@@ -201,7 +201,7 @@ export function PersionInfomationScreen({
         LeftComponent={() => (
           <Pressable
             role="button"
-            aria-label="back"
+            aria-label={tText('back')}
             testID="profile-back"
             style={styles.headerSlot}
             onPress={() => ask('leave')}
@@ -278,5 +278,5 @@ const styles = StyleSheet.create({
   link: { fontSize: 15, color: '#0092ce' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C7C7CC' },
   logout: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 28 },
-  logoutText: { fontSize: 15, color: '#EB5757' },
+  logoutText: { fontSize: 15, color: '#C62828' },
 });

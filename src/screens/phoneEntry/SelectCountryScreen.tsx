@@ -10,6 +10,7 @@ import { countryActions } from '../../store/country/actions';
 import { countryList, dialCodeOf, searchCountries, shownName } from '../../store/country/countryList';
 import { selectLocale } from '../../store/localize/selectors';
 import { navActions } from '../../store/navigation/actions';
+import { colors } from '../../theme/colors';
 
 /** The searchable country list that sets the dial code of the phone inputs. */
 export function SelectCountryScreen({ navigation }: ScreenProps<'SelectCountryScreen'>): ReactElement {
@@ -27,6 +28,7 @@ export function SelectCountryScreen({ navigation }: ScreenProps<'SelectCountrySc
           autoFocus
           value={search}
           onChangeText={setSearch}
+          placeholderTextColor={colors.placeHolderColor}
           placeholder={tText('placeholder_fill_select_country')}
           style={styles.input}
         />

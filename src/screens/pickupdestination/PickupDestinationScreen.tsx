@@ -14,7 +14,7 @@ import { seatActions } from '../../store/seats/actions';
 import { selectTypedAddress } from '../../store/seats/selectors';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { TripPoint } from '../../store/ticketSearch/types';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
 import { TransshipmentPicture } from './pointDrawings';
 
 export const MAX_ADDRESS_LENGTH = 150;
@@ -67,7 +67,7 @@ export function PickupDestinationScreen({ route }: ScreenProps<'PickupDestinatio
           autoFocus
           value={address}
           placeholder={tText('transshipment_address')}
-          placeholderTextColor={appColors.lightGray}
+          placeholderTextColor={colors.placeHolderColor}
           onChangeText={(text) => {
             typed.current = true;
             setAddress(text);

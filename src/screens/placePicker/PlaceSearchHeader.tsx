@@ -169,7 +169,7 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
 
   return (
     <View style={styles.header}>
-      <Pressable role="button" aria-label="back" testID="picker-back" onPress={goBack} style={styles.back}>
+      <Pressable role="button" aria-label={tText('back')} testID="picker-back" onPress={goBack} style={styles.back}>
         <Ionicons name="arrow-back-outline" size={30} color={appColors.darkGray} />
       </Pressable>
       <TextInputWithClearMode

@@ -1,19 +1,21 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ClearPicture } from '../../components/pictures';
 import { selectTheme } from '../../store/app/selectors';
 import type { FieldFocus } from '../../store/ticketSearch/types';
 import { selectFieldFocus, selectIsTyping } from '../../store/ticketSearch/selectors';
-import { appColors } from '../../theme/colors';
+import { appColors, colors } from '../../theme/colors';
+import { tText } from '../../localization';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 export type PlaceFieldId = 'SOURCE' | 'TARGET';
 
 /** The small cancel mark that empties a field. */
 export function ClearButton({ onPress }: { onPress: () => void }): ReactElement {
   return (
-    <Pressable role="button" aria-label="clear" testID="clear-button" onPress={onPress} hitSlop={8}>
+    <Pressable role="button" aria-label={tText('a11y.clear_text')} testID="clear-button" onPress={onPress} hitSlop={8}>
       <ClearPicture />
     </Pressable>
   );
@@ -68,7 +70,7 @@ export function TextInputWithClearMode({
   let trailing: ReactElement | null = null;
   if (focused && value !== '') {
     trailing = isTyping ? (
-      <ActivityIndicator size="small" color={theme.primaryColor} testID="typing-spinner" />
+      <LoadingIndicator size="small" color={theme.primaryColor} testID="typing-spinner" />
     ) : (
       <ClearButton onPress={() => clearText(id)} />
     );
@@ -81,7 +83,7 @@ export function TextInputWithClearMode({
         testID={`place-input-${id}`}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor={appColors.lightGray}
+        placeholderTextColor={colors.placeHolderColor}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="done"

@@ -119,14 +119,14 @@ describe('the profile form', () => {
           ready.dispatch(navActions.goAccountInformationScreen(true));
         },
       });
-      fireEvent.click(screen.getByLabelText('back'));
+      fireEvent.click(screen.getByLabelText(tText('back')));
       expect(alertDouble.latest()).toMatchObject({
         title: tText('cancel_signup'),
         message: tText('confirm_cancel_signup'),
       });
       alertDouble.press(tText('NO'));
       expect(types()).not.toContain('auth/LOGOUT');
-      fireEvent.click(screen.getByLabelText('back'));
+      fireEvent.click(screen.getByLabelText(tText('back')));
       alertDouble.press(tText('YES'));
       await settle();
       expect(types()).toContain('auth/LOGOUT');

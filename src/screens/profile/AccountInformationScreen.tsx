@@ -56,8 +56,8 @@ function GenderSwitch({
 }): ReactElement {
   const segment = (male: boolean, key: string) => (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isMale === male }}
+      role="radio"
+      aria-checked={isMale === male}
       testID={`gender-${male ? 'male' : 'female'}`}
       style={[styles.segment, isMale === male ? styles.segmentOn : null]}
       onPress={() => onChange(male)}
@@ -68,7 +68,7 @@ function GenderSwitch({
   return (
     <Animated.View>
       <Text style={styles.label}>{tText('GENDER')}</Text>
-      <View style={styles.segments}>
+      <View style={styles.segments} role="radiogroup" aria-label={tText('GENDER')}>
         {segment(true, 'MALE')}
         {segment(false, 'FEMALE')}
       </View>

@@ -57,7 +57,7 @@ export function DateBar({
       {isAfterToday(date) ? (
         <Pressable
           role="button"
-          aria-label="previous day"
+          aria-label={tText('a11y.previous_day')}
           testID="date-bar-previous"
           disabled={disabled}
           style={styles.caret}
@@ -73,7 +73,7 @@ export function DateBar({
       </Pressable>
       <Pressable
         role="button"
-        aria-label="next day"
+        aria-label={tText('a11y.next_day')}
         testID="date-bar-next"
         disabled={disabled}
         style={styles.caret}

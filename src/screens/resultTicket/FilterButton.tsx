@@ -6,6 +6,7 @@ import { logEvent } from '../../services/tracking';
 import { navActions } from '../../store/navigation/actions';
 import { countAppliedFilters, type RouteFilter } from '../../store/routers/filters';
 import { appColors } from '../../theme/colors';
+import { tText } from '../../localization';
 
 export interface FilterButtonProps {
   filters: RouteFilter;
@@ -25,7 +26,7 @@ export function FilterButton({ filters, filterIcon }: FilterButtonProps): ReactE
     dispatch(navActions.goFilterScreen());
   };
   return (
-    <Pressable role="button" aria-label="filter" testID="filter-button" style={styles.button} onPress={press}>
+    <Pressable role="button" aria-label={count !== 0 ? `${tText('filter')} ${count}` : tText('filter')} testID="filter-button" style={styles.button} onPress={press}>
       <View>
         {filterIcon()}
         {count !== 0 ? (

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { StackHeader } from '../../components/headers';
@@ -58,6 +51,7 @@ import { RouteRow } from './RouteRow';
 import { FilterIcon } from './utilityIcons';
 import { selectLocale } from '../../store/localize/selectors';
 import { selectIsConnected } from '../../store/network/selectors';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 /** The screen id of the tracking events: "route_page". */
 const SCREEN_ID = 1;
@@ -284,7 +278,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   );
 
   const spinner = useMemo(
-    () => <ActivityIndicator testID="result-spinner" size="large" color={theme.primaryColor} />,
+    () => <LoadingIndicator testID="result-spinner" size="large" color={theme.primaryColor} />,
     [theme.primaryColor],
   );
 

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     left: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FF495C',
+    backgroundColor: '#C62828',
     paddingLeft: 6,
     paddingRight: 2,
     height: 18,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 9,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: '#FF495C',
+    borderLeftColor: '#C62828',
   },
   badgeRow: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   badgeBody: {

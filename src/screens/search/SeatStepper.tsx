@@ -22,7 +22,7 @@ export function SeatStepper({ numberOfSeat, onMinus, onPlus }: SeatStepperProps)
       <View style={styles.controls}>
         <Pressable
           role="button"
-          aria-label="minus"
+          aria-label={tText('a11y.fewer_seats')}
           testID="seat-minus"
           onPress={onMinus}
           style={styles.button}
@@ -34,7 +34,7 @@ export function SeatStepper({ numberOfSeat, onMinus, onPlus }: SeatStepperProps)
             {numberOfSeat}
           </Text>
         </View>
-        <Pressable role="button" aria-label="plus" testID="seat-plus" onPress={onPlus} style={styles.button}>
+        <Pressable role="button" aria-label={tText('a11y.more_seats')} testID="seat-plus" onPress={onPlus} style={styles.button}>
           <Text style={styles.sign}>+</Text>
         </Pressable>
       </View>

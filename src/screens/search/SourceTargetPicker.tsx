@@ -89,7 +89,7 @@ export function SourceTargetPicker(): ReactElement {
       </View>
       <Pressable
         role="button"
-        aria-label="swap"
+        aria-label={tText('a11y.swap_places')}
         testID="swap-button"
         onPress={progressSwap}
         style={styles.swap}

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SimpleHeader } from '../../components/headers';
@@ -18,6 +18,7 @@ import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { LanguageSheet } from '../../components/LanguageSheet/LanguageSheet';
 import { versionText } from '../../components/LanguageSheet/languages';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 /** Push messages (signed in), the app's language and its version. */
 export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): ReactElement {
@@ -63,9 +64,14 @@ export function SettingsScreen(_props: Partial<ScreenProps<'SettingsScreen'>>): 
         <View style={styles.row}>
           <Text style={styles.title}>{tText('notification')}</Text>
           {isLoading && isSelected === 'notification' ? (
-            <ActivityIndicator color={appColors.primaryColor} testID="notification-saving" />
+            <LoadingIndicator color={appColors.primaryColor} testID="notification-saving" />
           ) : (
-            <Switch testID="notification-switch" value={notification} onValueChange={toggleNotification} />
+            <Switch
+              testID="notification-switch"
+              aria-label={tText('notification')}
+              value={notification}
+              onValueChange={toggleNotification}
+            />
           )}
         </View>
       ) : null}
@@ -106,5 +112,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, color: '#222222' },
   end: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  value: { fontSize: 15, color: '#777777' },
+  value: { fontSize: 15, color: '#6B6B6B' },
 });

@@ -37,7 +37,7 @@ export const SeatCell = memo(function SeatCell({
       role="button"
       testID={`seat-${seat.seat_code}`}
       aria-label={seat.seat_code}
-      aria-selected={state === 'Selected'}
+      aria-pressed={state === 'Selected'}
       aria-disabled={state === 'Sold'}
       disabled={state === 'Sold'}
       onPress={() => onPress(seat, coach)}

@@ -22,7 +22,7 @@ export interface SeatDeckProps {
   serviceFee: number;
 }
 
-const SHOWN_LABEL = '#B3B3B3';
+const SHOWN_LABEL = '#6D6D72';
 const OTHER_LABEL = '#4D4D4D';
 
 /** The "Only up to 6 seats can be selected." alert. */
@@ -76,7 +76,8 @@ export function SeatDeck({
 
   const label = (index: 0 | 1, key: string) => (
     <Pressable
-      role="button"
+      role="tab"
+      aria-selected={storey === index}
       testID={`storey-${index}`}
       onPress={() => setStorey(index)}
       style={styles.storeyButton}
@@ -91,7 +92,7 @@ export function SeatDeck({
     <ScrollView showsVerticalScrollIndicator={false} testID="seat-deck">
       <View style={[styles.head, { width: width * 0.6 }]}>
         <View style={styles.driverSlot}>{storey === 0 ? <DriverPicture /> : null}</View>
-        <View style={styles.switch}>
+        <View style={styles.switch} role="tablist">
           {label(0, 'first_storey')}
           {storeys.length >= 2 ? (
             <>

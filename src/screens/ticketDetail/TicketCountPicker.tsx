@@ -70,12 +70,17 @@ export function TicketCountPicker({
           </Pressable>
         </View>
         {open ? (
-          <ScrollView style={styles.list} testID="ticket-count-list">
+          <ScrollView
+            style={styles.list}
+            testID="ticket-count-list"
+            role="radiogroup"
+            aria-label={options[0]}
+          >
             {options.map((option, index) => (
               <Pressable
                 key={option}
-                role="option"
-                aria-selected={index === chosen}
+                role="radio"
+                aria-checked={index === chosen}
                 style={styles.option}
                 onPress={() => choose(index)}
               >

@@ -46,7 +46,7 @@ const answering = (map: Record<string, unknown>, sellingType = 'ONLINE') => ({
 
 const seatCell = (code: string) => screen.getByTestId(`seat-${code}`);
 const press = (element: HTMLElement) => fireEvent.click(element);
-const isSelected = (code: string) => seatCell(code).getAttribute('aria-selected') === 'true';
+const isSelected = (code: string) => seatCell(code).getAttribute('aria-pressed') === 'true';
 const continueButton = () => screen.getByTestId('continue-button');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const footerChosen = () => screen.getByTestId('order-seat-chosen').textContent;
@@ -224,7 +224,7 @@ describe('seat map', () => {
     expect(screen.getByText(tText('first_storey'))).toBeTruthy();
     expect(screen.getByText(tText('second_storey'))).toBeTruthy();
     expect(screen.getByTestId('driver-picture')).toBeTruthy();
-    expect(getComputedStyle(screen.getByText(tText('first_storey'))).color).toBe('rgb(179, 179, 179)');
+    expect(getComputedStyle(screen.getByText(tText('first_storey'))).color).toBe('rgb(109, 109, 114)');
 
     press(seatCell('A1'));
     press(screen.getByTestId('storey-1'));
@@ -232,7 +232,7 @@ describe('seat map', () => {
     expect(screen.queryByTestId('driver-picture')).toBeNull();
     expect(screen.getByTestId('seat-B1')).toBeTruthy();
     expect(screen.queryByTestId('seat-A1')).toBeNull();
-    expect(getComputedStyle(screen.getByText(tText('second_storey'))).color).toBe('rgb(179, 179, 179)');
+    expect(getComputedStyle(screen.getByText(tText('second_storey'))).color).toBe('rgb(109, 109, 114)');
 
     press(screen.getByTestId('storey-0'));
     await opened.settle();
@@ -501,7 +501,7 @@ describe('ticket count', () => {
   const openPicker = async (opened: Awaited<ReturnType<typeof openSeatScreen>>) => {
     press(screen.getByTestId('ticket-count-button'));
     await opened.settle();
-    return screen.getAllByRole('option').map((option) => option.textContent);
+    return screen.getAllByRole('radio').map((option) => option.textContent);
   };
 
   it.each([
@@ -530,7 +530,7 @@ describe('ticket count', () => {
     expect(isDisabled(continueButton())).toBe(false);
 
     await openPicker(opened);
-    press(screen.getAllByRole('option')[0] as HTMLElement);
+    press(screen.getAllByRole('radio')[0] as HTMLElement);
     await opened.settle();
     expect(opened.seats().amount).toBe(0);
     expect(isDisabled(continueButton())).toBe(true);

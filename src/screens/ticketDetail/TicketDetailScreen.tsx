@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BusInfoModal } from '../../components/BusDetails/BusInfoModal';
@@ -42,6 +42,7 @@ import {
   statusOf,
   tripCodeOf,
 } from './tripFacts';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 
 type SeatsState = RootState['seats'];
 
@@ -277,7 +278,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
     case 'loading':
       content = (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={theme.primaryColor} testID="seat-map-loading" />
+          <LoadingIndicator size="large" color={theme.primaryColor} testID="seat-map-loading" />
         </View>
       );
       break;
@@ -356,13 +357,13 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#2F80ED',
+    borderColor: '#1A5FC2',
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
   },
-  detailsText: { color: '#2F80ED', fontSize: 15, fontWeight: 'bold' },
+  detailsText: { color: '#1A5FC2', fontSize: 15, fontWeight: 'bold' },
   mainButton: { alignSelf: 'flex-end', marginBottom: 15 },
   // Keeps the legend and the meal box clear of the two buttons.
   buttonsZone: { height: 105 },

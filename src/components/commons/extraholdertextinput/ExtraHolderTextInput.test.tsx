@@ -129,7 +129,7 @@ describe('ExtraHolderTextInput, both modes', () => {
     );
     expect(screen.getByText('(VN) +84')).toBeTruthy();
     expect(screen.getByLabelText('glyph phone')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Xóa nội dung' }));
     expect(onPressClear).toHaveBeenCalledTimes(1);
   });
 

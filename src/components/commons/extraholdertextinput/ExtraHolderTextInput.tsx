@@ -237,7 +237,7 @@ export function ExtraHolderTextInput({
         {showClearIcon ? (
           <Pressable
             role="button"
-            aria-label="clear"
+            aria-label={tText('a11y.clear_text')}
             testID="extra-holder-clear"
             style={styles.clear}
             onPress={onPressClear}
