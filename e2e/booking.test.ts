@@ -190,10 +190,11 @@ async function hold(
   const countdown = card(page, 'PaymentMethodScreen').getByTestId('hold-countdown');
   await countdown.waitFor();
   assert.equal(await countdown.textContent(), '10:00');
-  if (shots) await screenshot(page, `${shots}-08-payment-methods`);
   await page.clock.runFor(3000);
   assert.equal(await countdown.textContent(), '9:57');
   await page.clock.resume();
+  // Taken once the clock runs again: the page's check waits on its timers.
+  if (shots) await screenshot(page, `${shots}-08-payment-methods`);
 
   const code = await heldCode(page);
   assert.match(code, /^\w+$/);

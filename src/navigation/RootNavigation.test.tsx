@@ -79,6 +79,25 @@ describe('the root stack view', () => {
     expect(store.getState().rootNav.isTransitioning).toBe(false);
   });
 
+  it('makes the screens beneath inert, moves the focus to a pushed screen and back to the control that opened it', () => {
+    const { store } = renderStack();
+    const opener = screen.getByTestId('tab-Account');
+    act(() => opener.focus());
+    act(() => {
+      store.dispatch(navActions.goFilterScreen());
+    });
+    expect(card('MainScreen')?.hasAttribute('inert')).toBe(true);
+    expect(card('FilterScreen')?.hasAttribute('inert')).toBe(false);
+    // A screen without a heading takes the focus itself.
+    expect(document.activeElement).toBe(card('FilterScreen'));
+
+    act(() => {
+      store.dispatch(navActions.rootNavBack());
+    });
+    expect(card('MainScreen')?.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
   // Tests run Animated's stand-in, which ends every slide at once: this covers the
   // slide path's bookkeeping (the leaving screen, the end report), not its timing.
   it('with motion allowed, ends each slide and then drops the popped route', () => {

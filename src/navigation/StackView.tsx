@@ -1,8 +1,9 @@
-import { memo, useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { nativeDriverAvailable, prefersReducedMotion } from '../components/motion';
+import { screenFocus } from '../platform/screenFocus';
 import { routerActions, type NavigatorRoute, type NavigatorState } from '../store/navigation/router';
 import type { ScreenNavigation, ScreenProps } from './screenProps';
 
@@ -68,6 +69,10 @@ function nextTransition(before: Drawn, after: readonly NavigatorRoute[], width: 
  * the ones below hidden under the top one; a pushed screen slides in from the right
  * and a popped one slides out to the right (at once with reduced motion). When the
  * slide is over the router is told, which ends the state's transition.
+ *
+ * One screen at a time for the keyboard and assistive reading: the screens beneath the top
+ * one are inert. A pushed screen takes the focus to its header once it is in place; the
+ * screen a pop uncovers gets it back on the control that had it when it was covered.
  */
 export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewProps): ReactElement {
   const { width } = useWindowDimensions();
@@ -101,6 +106,31 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
   }, [state.isTransitioning, transition, frontKey, dispatch]);
 
   const topIndex = current.routes.length - 1;
+  const shownTopKey = current.routes[topIndex]?.key;
+
+  // Each card's drawn node, and the control each covered screen had the focus on.
+  const nodes = useRef(new Map<string, unknown>());
+  const returnTo = useRef(new Map<string, unknown>());
+  const onNode = useCallback((key: string, node: unknown) => {
+    if (node) nodes.current.set(key, node);
+    else nodes.current.delete(key);
+  }, []);
+  const onCovered = useCallback((key: string, focused: unknown) => {
+    if (focused) returnTo.current.set(key, focused);
+  }, []);
+
+  const lastTopKey = useRef(shownTopKey);
+  useEffect(() => {
+    if (transition || !shownTopKey || lastTopKey.current === shownTopKey) return;
+    lastTopKey.current = shownTopKey;
+    const kept = returnTo.current.get(shownTopKey);
+    returnTo.current.delete(shownTopKey);
+    for (const key of returnTo.current.keys()) {
+      if (!current.routes.some((route) => route.key === key)) returnTo.current.delete(key);
+    }
+    if (!screenFocus.restore(kept)) screenFocus.focusHeader(nodes.current.get(shownTopKey));
+  }, [transition, shownTopKey, current.routes]);
+
   return (
     <View style={styles.container}>
       {current.routes.map((route, position) => (
@@ -112,6 +142,8 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
           focused={position === topIndex}
           translateX={transition?.enteringKey === route.key ? transition.enteringX : undefined}
           dispatch={dispatch}
+          onNode={onNode}
+          onCovered={onCovered}
         />
       ))}
       {transition?.leaving ? (
@@ -123,6 +155,8 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
           focused={false}
           translateX={transition.leavingX}
           dispatch={dispatch}
+          onNode={onNode}
+          onCovered={onCovered}
         />
       ) : null}
     </View>
@@ -136,6 +170,9 @@ interface CardProps {
   focused: boolean;
   translateX: Animated.AnimatedInterpolation<number> | undefined;
   dispatch: StackViewProps['dispatch'];
+  onNode: (key: string, node: unknown) => void;
+  /** Told, as the card is covered, which of its controls had the focus. */
+  onCovered: (key: string, focused: unknown) => void;
 }
 
 const Card = memo(function Card({
@@ -145,7 +182,19 @@ const Card = memo(function Card({
   focused,
   translateX,
   dispatch,
+  onNode,
+  onCovered,
 }: CardProps): ReactElement {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    onNode(route.key, node.current);
+    return () => onNode(route.key, null);
+  }, [onNode, route.key]);
+  useEffect(() => {
+    if (!focused) onCovered(route.key, screenFocus.focusedWithin(node.current));
+    screenFocus.setInert(node.current, !focused);
+  }, [focused, onCovered, route.key]);
+
   const navigation = useMemo<ScreenNavigation>(
     () => ({ goBack: () => dispatch(routerActions.back(route.key)), isFocused: focused }),
     [dispatch, route.key, focused],
@@ -154,6 +203,7 @@ const Card = memo(function Card({
   const drawn = (screen: ReactElement) => (wrapScreen ? wrapScreen(screen, route.routeName) : screen);
   return (
     <Animated.View
+      ref={node}
       style={[
         styles.card,
         focused ? null : styles.below,

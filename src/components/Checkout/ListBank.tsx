@@ -57,7 +57,6 @@ export function ListBank({ code, onPress }: ListBankProps): ReactElement {
           <Pressable
             key={`${entry.code}.${index}`}
             role="button"
-            aria-label={entry.code}
             testID={`bank-logo-${entry.code}`}
             style={[styles.cell, { width: width / 6 }]}
             onPress={() => {

@@ -73,7 +73,7 @@ export function BankLogo({
   height: number;
 }): ReactElement {
   return (
-    <View style={[styles.logo, { width, height, backgroundColor: icon.background }]}>
+    <View testID="bank-logotype" style={[styles.logo, { width, height, backgroundColor: icon.background }]}>
       <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: icon.color }]}>
         {icon.label}
       </Text>

@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   smallLabel: { fontSize: 12, color: appColors.lightGray },
   largeLabel: { position: 'absolute', left: 0, fontSize: 16, color: appColors.lightGray },
-  star: { color: '#FF0000' },
+  star: { color: '#D0021B' },
   input: { flex: 1, fontSize: 16, color: appColors.darkGray, paddingVertical: 8 },
 });

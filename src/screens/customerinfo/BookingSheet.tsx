@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 13, color: appColors.lightGray },
   address: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   addressTexts: { flex: 1 },
-  red: { color: '#FF0000', fontSize: 13 },
+  red: { color: '#D0021B', fontSize: 13 },
 });

@@ -352,6 +352,6 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
-  error: { color: '#FF0000', fontSize: 12, marginHorizontal: 16, marginTop: 4 },
+  error: { color: '#D0021B', fontSize: 12, marginHorizontal: 16, marginTop: 4 },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });

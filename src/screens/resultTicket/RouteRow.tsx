@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   cityName: { fontSize: 12, color: appColors.lightGray },
   utilities: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
   small: { fontSize: 12, color: appColors.mediumGray },
-  surcharge: { fontSize: 12, color: '#FF0000' },
+  surcharge: { fontSize: 12, color: '#D0021B' },
   soldOutBadge: {
     alignSelf: 'flex-start',
     marginTop: 6,
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  soldOutText: { color: '#FF0000', fontWeight: 'bold', fontSize: 12 },
+  soldOutText: { color: '#D0021B', fontWeight: 'bold', fontSize: 12 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
   timePart: { flex: 4, flexDirection: 'row', alignItems: 'center' },
   departure: { fontSize: 22, fontWeight: '600', color: appColors.darkGray, marginRight: 6 },

@@ -1,0 +1,14 @@
+/**
+ * Where focus and assistive reading go as screens stack: one screen at a time. A node is a
+ * drawn view as its ref gives it.
+ */
+export interface ScreenFocusFacility {
+  /** Takes a screen out of focus and assistive reading while another lies over it, or gives it back. */
+  setInert(screen: unknown, inert: boolean): void;
+  /** What holds the focus inside `screen`, to give it back later; undefined when nothing does. */
+  focusedWithin(screen: unknown): unknown;
+  /** Gives the focus back to `target` if it is still drawn and reachable; whether it did. */
+  restore(target: unknown): boolean;
+  /** Moves the focus to the screen's header (its first heading), else to the screen itself. */
+  focusHeader(screen: unknown): void;
+}
