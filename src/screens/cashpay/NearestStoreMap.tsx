@@ -140,7 +140,7 @@ export function NearestStoreMap({
                   key={markerId(place)}
                   role="button"
                   testID={`store-brand-${place}`}
-                  accessibilityLabel={store.DisplayName}
+                  aria-label={`${brandLabels[brand]}, ${store.DisplayName ?? ''}`}
                   onPress={() => choose(place)}
                   style={[styles.brand, { backgroundColor: on ? primaryColor : appColors.white }]}
                 >
