@@ -158,31 +158,35 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
 
   useEffect(() => {
     if (currentSelected !== null) dispatch(dynamicFilterActions.getDynamicFilterById(currentSelected));
-    storage
-      .setItem(
-        keys.last_search_ticket,
-        JSON.stringify({ source: held.source, target: held.target, date: held.date }),
-      )
-      .catch(() => undefined);
     search();
-    void logScreenName(SCREEN_ID);
     const count = held.countSearch + 1;
     dispatch(ticketSearchActions.countUserSearch(count));
-    void trackingEventAndAttributes('search_tickets', {
-      last_search_from_id: Number(held.source.id),
-      last_search_from_name: held.source.name,
-      last_search_to_id: Number(held.target.id),
-      last_search_to_name: held.target.name,
-      count_of_search: count,
-      screen_name: SCREEN_NAME,
-    });
-    const midnight = DateTimeUtils.formatDate(held.date);
-    void trackEventInsiderAndFirebase('search_tickets', {
-      departure: held.source.name,
-      destination: held.target.name,
-      date: midnight.isValid() ? midnight.toDate().toISOString() : '',
-      screen_name: SCREEN_NAME,
-    });
+    // The search's records wait for a task of their own (they are sent all the same): the
+    // tap's task, which draws the screen, ends sooner.
+    setTimeout(() => {
+      storage
+        .setItem(
+          keys.last_search_ticket,
+          JSON.stringify({ source: held.source, target: held.target, date: held.date }),
+        )
+        .catch(() => undefined);
+      void logScreenName(SCREEN_ID);
+      void trackingEventAndAttributes('search_tickets', {
+        last_search_from_id: Number(held.source.id),
+        last_search_from_name: held.source.name,
+        last_search_to_id: Number(held.target.id),
+        last_search_to_name: held.target.name,
+        count_of_search: count,
+        screen_name: SCREEN_NAME,
+      });
+      const midnight = DateTimeUtils.formatDate(held.date);
+      void trackEventInsiderAndFirebase('search_tickets', {
+        departure: held.source.name,
+        destination: held.target.name,
+        date: midnight.isValid() ? midnight.toDate().toISOString() : '',
+        screen_name: SCREEN_NAME,
+      });
+    }, 0);
     // Android's back button leaves the results too; the app's own back step follows.
     return backButton.addHandler(() => {
       if (inFrontNow.current) leave(false);
