@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { fetchEveryFont } from './theme/fonts';
 import { repeatEarlyTaps } from './firstFrame/earlyTaps';
+import { isSlowLine, type LineInfo } from './firstFrame/lineSpeed';
 import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
 import { LazySearchCalendarModal } from './components/lazyModals';
@@ -36,19 +37,13 @@ void whenRestored.then(() => {
   });
 });
 
-/** A line that says it is slow or metered; a browser that does not say counts as fast. */
-function onSlowLine(): boolean {
-  const line = (navigator as { connection?: { effectiveType?: string; saveData?: boolean } }).connection;
-  return line?.saveData === true || (line?.effectiveType !== undefined && line.effectiveType !== '4g');
-}
-
 // Once the app is live: before, these would share the line with its own script.
 function fetchAhead(): void {
   fetchEveryFont();
   // The other language's table, so that switching to it is immediate.
   void loadLanguage('en-US');
   // On a slow line the booking road's screens and the calendar load on first use instead.
-  if (onSlowLine()) return;
+  if (isSlowLine((navigator as { connection?: LineInfo }).connection)) return;
   void preloadBookingRoad();
   // The Search tab's calendar, opened on the way to most bookings.
   void LazySearchCalendarModal.preload().catch(() => undefined);
