@@ -63,6 +63,35 @@ function joinTexts(texts: readonly string[]): JoinedTexts {
 const textAt = (joined: JoinedTexts, index: number): string =>
   joined.text.slice(joined.starts[index], joined.starts[index + 1]);
 
+/**
+ * Many short texts as UTF-8 bytes, and where each begins: names are mostly marked letters,
+ * which a text holds in two bytes each and UTF-8 in little more than one.
+ */
+interface PackedTexts {
+  bytes: Uint8Array;
+  starts: Uint32Array;
+}
+
+const utf8 = new TextEncoder();
+const fromUtf8 = new TextDecoder();
+
+function packTexts(texts: readonly string[]): PackedTexts {
+  const parts = texts.map((text) => utf8.encode(text));
+  const starts = new Uint32Array(texts.length + 1);
+  let length = 0;
+  parts.forEach((part, index) => {
+    starts[index] = length;
+    length += part.length;
+  });
+  starts[texts.length] = length;
+  const bytes = new Uint8Array(length);
+  parts.forEach((part, index) => bytes.set(part, starts[index]));
+  return { bytes, starts };
+}
+
+const packedAt = (packed: PackedTexts, index: number): string =>
+  fromUtf8.decode(packed.bytes.subarray(packed.starts[index], packed.starts[index + 1]));
+
 /** Whether a place's fields fit the compact form; any other place is kept as it came. */
 function fits(place: Record<string, unknown>): boolean {
   const { id, name, type, alias } = place;
@@ -92,7 +121,7 @@ export class ServedAreas {
     readonly length: number,
     /** Numbers where every id is one, else the texts. */
     private readonly ids: Int32Array | JoinedTexts,
-    private readonly names: JoinedTexts,
+    private readonly names: PackedTexts,
     private readonly types: Int8Array,
     /** Per group of shared fields, its distinct values. */
     private readonly tables: readonly (readonly (string | undefined)[])[][],
@@ -167,7 +196,7 @@ export class ServedAreas {
     return new ServedAreas(
       length,
       numbered ? Int32Array.from(ids, Number) : joinTexts(ids),
-      joinTexts(names),
+      packTexts(names),
       types,
       tables,
       entries.map((list, group) =>
@@ -183,7 +212,7 @@ export class ServedAreas {
 
   nameAt(index: number): string {
     const kept = this.odd.get(index);
-    return kept ? kept.name : textAt(this.names, index);
+    return kept ? kept.name : packedAt(this.names, index);
   }
 
   typeAt(index: number): unknown {
@@ -227,7 +256,7 @@ export class ServedAreas {
     // Written out field by field, in one order: every place made here shares one shape.
     const place: Partial<Place> & Pick<Place, 'id' | 'name'> = {
       id: this.idAt(index),
-      name: textAt(this.names, index),
+      name: packedAt(this.names, index),
     };
     const code = this.tableText('code', index);
     if (code !== undefined) place.code = code;
