@@ -38,6 +38,7 @@ const build = spawnSync(
 if (build.status !== 0) process.exit(build.status ?? 1);
 // Served beside the app, so its one request goes to the same area service.
 copyFileSync(path.join(root, 'bench/floor/keyEcho.html'), path.join(distDir, 'key-echo.html'));
+copyFileSync(path.join(root, 'bench/floor/keyEcho.js'), path.join(distDir, 'key-echo.js'));
 
 const sandbox = createSandbox({ distDir });
 const { url: appUrl } = await sandbox.listen(0, '127.0.0.1');
