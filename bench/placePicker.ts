@@ -9,7 +9,7 @@ import { brotliCompressSync, constants } from 'node:zlib';
 import { allPlaces } from '../sandbox/seed/places';
 import { compressedReply } from '../sandbox/http/compression';
 import { JSON_TYPE, text as textReply } from '../sandbox/http/reply';
-import { decodeServedAreas } from '../src/services/api/decode/places';
+import { decodeServedAreas } from '../src/services/api/decode/servedAreasFile';
 import { reportFigure } from './figures';
 import { aliasKey, convertLimitAreas, matchPlaces } from '../src/screens/placePicker/placeMatching';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ServedAreas } from '../../services/api/decode/servedAreas';
+import { servedAreasOf } from '../../services/api/decode/servedAreasFile';
 import type { Place } from '../../services/appSettings';
 import {
   aliasKey,
@@ -101,7 +101,7 @@ describe('matchPlaces', () => {
     ['dalat', areas, ['457', '500']],
     ['   ', viet, ['29', '477', '131', '600', '1', '57', '14', '700']],
   ])('%j finds %j, in file order', (text, list, ids) => {
-    expect(matchPlaces(ServedAreas.of(list), text).map((match) => match.id)).toEqual(ids);
+    expect(matchPlaces(servedAreasOf(list), text).map((match) => match.id)).toEqual(ids);
   });
 });
 
@@ -115,12 +115,12 @@ describe('placeNamed', () => {
     ['Hồ Chí', undefined],
     ['', undefined],
   ])('%j names %j', (text, id) => {
-    expect(placeNamed(ServedAreas.of(viet), text)?.id).toBe(id);
+    expect(placeNamed(servedAreasOf(viet), text)?.id).toBe(id);
   });
 
   it('names nothing when two places share the alias', () => {
     expect(
-      placeNamed(ServedAreas.of(areas.concat(place('458', 'Đà Lạt cũ', 5, '36', ['dalat']))), 'dalat'),
+      placeNamed(servedAreasOf(areas.concat(place('458', 'Đà Lạt cũ', 5, '36', ['dalat']))), 'dalat'),
     ).toBeUndefined();
   });
 });
@@ -128,7 +128,7 @@ describe('placeNamed', () => {
 describe('convertLimitAreas', () => {
   it('lists the provinces in file order with every place naming them, themselves included', () => {
     expect(
-      convertLimitAreas(ServedAreas.of(areas)).map(({ id, children }) => [
+      convertLimitAreas(servedAreasOf(areas)).map(({ id, children }) => [
         id,
         children.map((child) => child.id),
       ]),
@@ -140,7 +140,7 @@ describe('convertLimitAreas', () => {
 
   it('gives a province without places no children, and compares ids exactly', () => {
     const lone = [place('1', 'A', 3, '2'), { ...place('5', 'B', 5, '1'), state_id: 1 as unknown as string }];
-    expect(convertLimitAreas(ServedAreas.of(lone))).toEqual([{ id: '1', name: 'A', children: [] }]);
+    expect(convertLimitAreas(servedAreasOf(lone))).toEqual([{ id: '1', name: 'A', children: [] }]);
   });
 });
 

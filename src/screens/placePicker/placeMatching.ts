@@ -3,7 +3,8 @@
  * groups the file into provinces. Matching runs on every keystroke over the whole file, so
  * the aliases are folded once per file and each keystroke is one walk over the folded text.
  */
-import { aliasKey, type ServedAreas } from '../../services/api/decode/servedAreas';
+import type { ServedAreas } from '../../services/api/decode/servedAreas';
+import { aliasKey } from '../../services/api/decode/servedAreasFile';
 import type { Place } from '../../services/appSettings';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 

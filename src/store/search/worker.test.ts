@@ -168,6 +168,11 @@ describe('the area search', () => {
 
 describe('the served-areas file', () => {
   const file = { areas: [{ ...place('29'), alias: ['saigon'] }] };
+  // The file's decoder is a module of its own, loaded with the file.
+  const fileRead = async () => {
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
+  };
 
   it('takes the body of the response, and keeps it when a later read fails', async () => {
     const answers: (() => Promise<unknown>)[] = [
@@ -181,7 +186,7 @@ describe('the served-areas file', () => {
     );
     for (let i = 0; i < 3; i += 1) {
       store.dispatch(searchActions.getSearchLimitArea());
-      await vi.advanceTimersByTimeAsync(0);
+      await fileRead();
       expect(store.getState().search.limitAreas.places()).toEqual(file.areas);
     }
   });
@@ -197,7 +202,7 @@ describe('the served-areas file', () => {
       () => answers.shift()!(),
     );
     store.dispatch(searchActions.getSearchLimitArea());
-    await vi.advanceTimersByTimeAsync(0);
+    await fileRead();
     expect(store.getState().search).toMatchObject({ limitAreasFailed: true });
     expect(store.getState().search.limitAreas.places()).toEqual([]);
 
@@ -210,7 +215,7 @@ describe('the served-areas file', () => {
     expect(store.getState().search.filteredData).toEqual([]);
 
     store.dispatch(searchActions.getSearchLimitArea());
-    await vi.advanceTimersByTimeAsync(0);
+    await fileRead();
     expect(store.getState().search).toMatchObject({ limitAreasFailed: false });
     expect(store.getState().search.limitAreas.places()).toEqual(file.areas);
     store.dispatch(searchActions.savePlace([], 'x'));

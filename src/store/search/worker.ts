@@ -1,6 +1,6 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { decodeAreaSearch, decodeServedAreas } from '../../services/api/decode/places';
+import { decodeAreaSearch } from '../../services/api/decode/places';
 import type { ServedAreas } from '../../services/api/decode/servedAreas';
 import { SEARCH } from '../actionTypes';
 import { ticketSearchOutcomes } from '../ticketSearch/actions';
@@ -59,7 +59,12 @@ function* onGetSearchArea(cache: AnswerCache, action: ActionOf<typeof searchActi
  * the action carries the compact places the store keeps, not a copy.
  */
 async function readServedAreas(api: Api): Promise<ServedAreas> {
-  return decodeServedAreas(dataOf(await api.getSearchLimitArea()));
+  // The decoder and its text folding are fetched with the file, not with the app's first script.
+  const [answer, { decodeServedAreas }] = await Promise.all([
+    api.getSearchLimitArea() as Promise<unknown>,
+    import('../../services/api/decode/servedAreasFile'),
+  ]);
+  return decodeServedAreas(dataOf(answer));
 }
 
 function* onGetSearchLimitArea(): Saga {

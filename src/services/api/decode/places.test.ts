@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { decodeAreaSearch, decodeServedAreas, keptAreaAnswer } from './places';
+import { decodeAreaSearch, keptAreaAnswer } from './places';
+import { decodeServedAreas } from './servedAreasFile';
 
 describe('the places of the area services', () => {
   it.each<[string, unknown, unknown[]]>([

@@ -4,9 +4,28 @@
  */
 import type { Place } from '../../appSettings';
 import { isRecord, listAt } from './read';
-import { PLACE_FIELDS as placeFields, ServedAreas } from './servedAreas';
+/** The fields of a place that the picker, the search form and the trip search read. */
+export const PLACE_FIELDS = [
+  'id',
+  'name',
+  'code',
+  'type',
+  'state_id',
+  'state_name',
+  'city_id',
+  'city_name',
+  'alias',
+  'address',
+] as const;
 
-const keptFields = new Set<string>(placeFields);
+/** A place with only the fields the app reads, as they came. */
+export function pickFields(entry: Record<string, unknown>): Place {
+  const place: Record<string, unknown> = {};
+  for (const field of PLACE_FIELDS) if (entry[field] !== undefined) place[field] = entry[field];
+  return place as unknown as Place;
+}
+
+const keptFields = new Set<string>(PLACE_FIELDS);
 
 /**
  * The fields whose texts repeat from place to place (the province and district above it,
@@ -32,7 +51,7 @@ function compactPlace(entry: unknown, texts: SharedTexts): unknown {
   // A place already compact (a kept answer read again) is shared, not copied.
   if (Object.keys(entry).every((field) => keptFields.has(field))) return entry;
   const place: Record<string, unknown> = {};
-  for (const field of placeFields) {
+  for (const field of PLACE_FIELDS) {
     const value = entry[field];
     if (value === undefined) continue;
     if (field === 'alias' && Array.isArray(value))
@@ -45,11 +64,6 @@ function compactPlace(entry: unknown, texts: SharedTexts): unknown {
 function compactPlaces(list: unknown[]): Place[] {
   const texts: SharedTexts = new Map();
   return list.map((entry) => compactPlace(entry, texts)) as Place[];
-}
-
-/** The places under `areas` of the served-areas file's body, held compactly; none when missing. */
-export function decodeServedAreas(body: unknown): ServedAreas {
-  return ServedAreas.of(listAt(body, 'areas'));
 }
 
 /** The places of the area search's `data`; none when it is not a list. */

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { pickFields, ServedAreas } from './servedAreas';
+import { pickFields } from './places';
+import { ServedAreas } from './servedAreas';
+import { servedAreasOf } from './servedAreasFile';
 
 const full = {
   id: '457',
@@ -30,7 +32,7 @@ describe('the served areas held compactly', () => {
     ['an alias holding a line break', { ...full, alias: ['da\nlat'] }],
     ['a province that is not a text', { ...full, state_id: 36 }],
   ])('gives back %s as it came, less the fields the app does not read', (_, place) => {
-    const areas = ServedAreas.of([{ id: '0', name: 'Đầu' }, place, full]);
+    const areas = servedAreasOf([{ id: '0', name: 'Đầu' }, place, full]);
     expect(areas.length).toBe(3);
     expect(areas.places()).toStrictEqual([{ id: '0', name: 'Đầu' }, pickFields(place), pickFields(full)]);
     expect([areas.nameAt(1), areas.typeAt(1), areas.aliasesAt(1)]).toStrictEqual([
@@ -42,14 +44,14 @@ describe('the served areas held compactly', () => {
   });
 
   it('leaves out what is not a place, and holds nothing for an empty file', () => {
-    expect(ServedAreas.of([null, 'x', [1], { id: '5', name: 'Năm' }]).places()).toEqual([
+    expect(servedAreasOf([null, 'x', [1], { id: '5', name: 'Năm' }]).places()).toEqual([
       { id: '5', name: 'Năm' },
     ]);
     expect(ServedAreas.none.places()).toEqual([]);
   });
 
   it('keeps every place’s alias keys in one text, each ended by a line break, and the forms as written', () => {
-    const areas = ServedAreas.of([
+    const areas = servedAreasOf([
       { id: '1', name: 'A', alias: ['a', 'aa'] },
       { id: '2', name: 'B' },
       { id: '3', name: 'Sài Gòn', alias: ['Sài Gòn', 'sg'] },
