@@ -34,6 +34,24 @@ describe('web alert host', () => {
     expect(underneath).toHaveBeenCalledTimes(1);
   });
 
+  it('holds the focus while up and gives it back to the control that had it', () => {
+    render(
+      <>
+        <button type="button">Pay</button>
+        <AlertHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Pay' });
+    act(() => opener.focus());
+    act(() => alert('Notification', 'Sold out', [{ text: 'OK' }]));
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('draws an alert and a button press closes it and runs its handler', () => {
     const reload = vi.fn();
     const later = vi.fn();

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backButton } from '../backButton';
 import { alertQueue, type QueuedAlert } from './alertQueue';
@@ -39,34 +39,38 @@ function WebAlertHost() {
   }, [shown]);
   if (!shown) return null;
   const { cancelable = false } = shown.options;
+  // Drawn in a modal layer, which holds the keyboard's focus while the alert is up and gives
+  // it back to where it was once answered.
   return (
-    <View style={styles.layer}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={cancelable ? () => dismiss(shown) : undefined}
-      />
-      <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.dialog}>
-        <Text role="heading" style={styles.title}>
-          {shown.title}
-        </Text>
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              style={styles.button}
-              onPress={() => answer(shown, button)}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={cancelable ? () => dismiss(shown) : undefined}
+        />
+        <View role="alertdialog" aria-modal aria-label={shown.title} style={styles.dialog}>
+          <Text role="heading" style={styles.title}>
+            {shown.title}
+          </Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                style={styles.button}
+                onPress={() => answer(shown, button)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
