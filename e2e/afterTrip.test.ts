@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { tapAndType } from './journey';
 import { closeNotificationOffer, dispatch, place, signedInPage, until } from './signedIn';
 
 const GROUND_TILE =
@@ -114,6 +115,29 @@ describe('after the trip is booked', () => {
     // The platform surveys paid bookings only: the held one's survey check is refused.
     assert.equal(errors.length, 1);
     assert.match(errors[0] ?? '', /status of 400 \(Bad Request\) @\S+\/survey\/check\?bookingCode=/);
+    await context.close();
+  });
+
+  it('says a cancellation answered after the time limit is being checked, then done, sent once', async () => {
+    await sandbox.reset();
+    const [held] = await place({ status: 1, method: 2, bankCode: 'VCOM', daysFromToday: 6 });
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    await openCancellation(page, String(held));
+    await page.getByTestId('reason-10000').click();
+    await tapAndType(page.getByTestId('other-reason'), 'Gia đình có việc đột xuất');
+    const refund = `/svc/booking/v3/booking/${held}/refund`;
+    await faults.add({ method: 'POST', path: refund, delayMs: 35000, times: 1 });
+    await page.getByTestId('cancel-confirm').click();
+    await page.getByText('Cancel booked ticket?').waitFor();
+    await page.getByText('Ticket cancellation', { exact: true }).last().click();
+    await page.getByText('Checking the outcome with the system, please wait...').waitFor({ timeout: 40000 });
+    await screenshot(page, 'cancel-late-checking');
+    await alertDialog(page).getByText('Your ticket has been cancelled.').waitFor({ timeout: 30000 });
+    await screenshot(page, 'cancel-late-done');
+    const sent = (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path === refund);
+    assert.equal(sent.length, 1);
+    await alertDialog(page).getByText('Back', { exact: true }).click();
     await context.close();
   });
 

@@ -151,21 +151,22 @@ describe('the loyalty programme', () => {
       'Sử dụng 800 điểm để mua ưu đãi này',
     );
     await screenshot(page, 'loyalty-06-confirm');
-    // A garbled answer is a failed purchase: nothing bought, no points taken.
-    await faults.add({ method: 'POST', path: '/svc/user/coupon/buy', status: 200, body: { data: 'x' }, times: 1 });
+    // The purchase is answered only after the app stopped waiting: it says it is checking,
+    // reads the coupons, and tells the purchase made once the platform has made it.
+    const owned = (await loyaltyOf(idOf(GOLD_PHONE))).coupons.filter((c) => c.promotion_id === VOUCHER).length;
+    await faults.add({ method: 'POST', path: '/svc/user/coupon/buy', delayMs: 35000, times: 1 });
     await details.getByTestId('redemption-ok').click();
-    await details.getByTestId('redemption-failed').waitFor();
-    assert.equal(await details.getByTestId('redemption-message').textContent(), 'Đã có lỗi xảy ra');
-    await screenshot(page, 'loyalty-06-garbled-answer');
-    assert.equal((await loyaltyOf(idOf(GOLD_PHONE))).reward_point, 850);
-    await details.getByTestId('redemption-close').click();
-    await details.getByTestId('buy-now').click();
-    await details.getByTestId('redemption-ok').click();
-    await details.getByTestId('redemption-success').waitFor();
+    await page.getByText('Đang kiểm tra kết quả với hệ thống, vui lòng chờ...').waitFor({ timeout: 40000 });
+    await screenshot(page, 'loyalty-06-checking-late-purchase');
+    await details.getByTestId('redemption-success').waitFor({ timeout: 30000 });
     await screenshot(page, 'loyalty-07-bought');
     const after = await loyaltyOf(idOf(GOLD_PHONE));
     assert.equal(after.reward_point, 50);
-    assert.ok(after.coupons.some((coupon) => coupon.promotion_id === VOUCHER));
+    assert.equal(after.coupons.filter((coupon) => coupon.promotion_id === VOUCHER).length, owned + 1);
+    const purchases = (await sandbox.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/svc/user/coupon/buy',
+    );
+    assert.equal(purchases.length, 1);
 
     await details.getByTestId('redemption-ok').click();
     const mine = card(page, 'MyRewardsScreen');

@@ -1118,6 +1118,13 @@ export const en = {
       'This booking was made with another account. Please sign in with that account to cancel it or let its seats go.',
     hold_not_released:
       'Your sign-in has ended, so the seats held could not be let go. They will be freed when the hold time runs out.',
+    checking: 'Checking the outcome with the system, please wait...',
+    purchase_unconfirmed:
+      'We could not confirm the purchase yet. Please look at My Rewards before buying it again.',
+    cancel_unconfirmed:
+      'We could not confirm the cancellation yet. Please look at the ticket in My tickets before cancelling again.',
+    order_unconfirmed:
+      'We could not confirm the order yet. Please look at the ticket in My tickets before ordering again.',
   },
   a11y: {
     swap_places: 'Swap departure and destination',

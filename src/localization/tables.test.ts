@@ -207,7 +207,7 @@ const sectionKeys: Record<string, string> = {
   cancel_survey:
     'title not_payment_method_suitable wrong_date change_pickup_and_dropoff_point other reason_you_cancel_booking come_back continue_pay',
   failure:
-    'general recheck_title recheck_content crash_title crash_content back_to_search load_failed order_not_refreshed policy_missing not_your_booking hold_not_released',
+    'general recheck_title recheck_content crash_title crash_content back_to_search load_failed order_not_refreshed policy_missing not_your_booking hold_not_released checking purchase_unconfirmed cancel_unconfirmed order_unconfirmed',
   a11y: 'swap_places previous_day next_day previous_month next_month previous next clear_text fewer_seats more_seats zoom_in zoom_out my_location step_done step_current step_to_come time_left loading stars',
 };
 
@@ -244,8 +244,8 @@ const arrayKeys = [
 
 describe('layout of the tables', () => {
   it.each([
-    ['vi', vi, { topLevel: 779, sections: 18, plainKeys: 761, entries: 974, texts: 965, arrays: 9 }],
-    ['en', en, { topLevel: 776, sections: 18, plainKeys: 758, entries: 965, texts: 957, arrays: 8 }],
+    ['vi', vi, { topLevel: 779, sections: 18, plainKeys: 761, entries: 978, texts: 969, arrays: 9 }],
+    ['en', en, { topLevel: 776, sections: 18, plainKeys: 758, entries: 969, texts: 961, arrays: 8 }],
   ] as const)('%s has the counts of the key table', (_, table: TranslationTable, counts) => {
     const top = Object.values(table);
     const entries = entriesOf(table).map(([, entry]) => entry);
@@ -259,10 +259,10 @@ describe('layout of the tables', () => {
     }).toEqual(counts);
   });
 
-  it('lists 761 plain keys and 213 section entries, each once', () => {
+  it('lists 761 plain keys and 217 section entries, each once', () => {
     expect(plainKeys).toHaveLength(761);
-    expect(allKeys).toHaveLength(974);
-    expect(new Set(allKeys).size).toBe(974);
+    expect(allKeys).toHaveLength(978);
+    expect(new Set(allKeys).size).toBe(978);
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {

@@ -1110,6 +1110,13 @@ export const vi = {
       'Đặt chỗ này được đặt bằng một tài khoản khác. Vui lòng đăng nhập bằng tài khoản đó để hủy vé hoặc trả lại chỗ.',
     hold_not_released:
       'Phiên đăng nhập của bạn đã kết thúc nên chỗ đang giữ chưa được trả lại. Chỗ sẽ tự mở lại khi hết thời gian giữ.',
+    checking: 'Đang kiểm tra kết quả với hệ thống, vui lòng chờ...',
+    purchase_unconfirmed:
+      'Chưa xác nhận được giao dịch đổi ưu đãi. Vui lòng xem Ưu đãi của tôi trước khi đổi lại.',
+    cancel_unconfirmed:
+      'Chưa xác nhận được việc hủy vé. Vui lòng xem lại vé trong mục Vé của tôi trước khi hủy lại.',
+    order_unconfirmed:
+      'Chưa xác nhận được đơn hàng. Vui lòng xem vé trong mục Vé của tôi trước khi đặt lại.',
   },
   a11y: {
     swap_places: 'Đổi điểm đi và điểm đến',

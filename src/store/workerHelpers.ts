@@ -179,6 +179,36 @@ export function serverMessage(failure: unknown): string | undefined {
 }
 
 /**
+ * No refusal of the platform came back: no answer at all (the time limit, a dropped
+ * connection), a body that is not its error record, or a server fault (5xx). The request
+ * may still have been carried out, so it must be settled by what the platform now says.
+ */
+export function answerLost(failure: unknown): boolean {
+  const error = isRecord(failure) ? failure.error : undefined;
+  return error instanceof Error || !isRecord(error) || statusOf(failure) >= 500;
+}
+
+/** The pause between two reads of an outcome that is not known yet. */
+export const SETTLE_PAUSE_MS = 5000;
+/** The reads made before an outcome is told as unconfirmed: at once, then over half a minute. */
+export const SETTLE_READS = 7;
+
+/**
+ * An action that moves money or points got no answer in time, yet the platform may still
+ * carry it out (a late answer is work done late). Reads what the platform now says, at
+ * once and after each pause, until `read` finds the action carried out (its value) or the
+ * reads are spent (null: still not seen, which is not the same as failed).
+ */
+export function* settledByReading<T>(read: () => Saga<T | null>): Saga<T | null> {
+  for (let done = 1; ; done += 1) {
+    const found = yield* read();
+    if (found !== null) return found;
+    if (done >= SETTLE_READS) return null;
+    yield delay(SETTLE_PAUSE_MS);
+  }
+}
+
+/**
  * Latest wins for `type`, and a `clear` action cancels the run under way as well: a
  * clean-up (at sign-out, say) must not be refilled by the answer of a fetch started
  * before it. The slice has already been cleared when the run is cancelled. When a

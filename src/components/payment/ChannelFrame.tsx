@@ -10,7 +10,7 @@ import { TripSummary } from '../TripSummary';
 import { tText } from '../../localization';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
-import { selectBooking, selectChannelItem } from '../../store/booking/selectors';
+import { selectBooking, selectChannelItem, selectPayLaterChecking } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
 
 export interface ChannelFrameProps {
@@ -60,6 +60,7 @@ export function ChannelFrame({
   const item = useSelector(selectChannelItem);
   const booking = useSelector(selectBooking);
   const theme = useSelector(selectTheme);
+  const checkingOrder = useSelector(selectPayLaterChecking);
   const scroll = useRef<ScrollView>(null);
   const headHeight = useRef(0);
   const isDeposit = Number(item.is_deposit) === 1;
@@ -94,7 +95,7 @@ export function ChannelFrame({
       </ScrollView>
       <PayButton text={payButtonText} onPress={onPay} isShouldPaymentInternetBanking={payDisabled} />
       {children}
-      <LoadingOverlay isVisible={loading} text={tText('processing')} />
+      <LoadingOverlay isVisible={loading} text={tText(checkingOrder ? 'failure.checking' : 'processing')} />
     </View>
   );
 }

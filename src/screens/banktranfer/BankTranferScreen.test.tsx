@@ -14,6 +14,8 @@ import {
   logECommercePurchase,
 } from '../../services/tracking';
 import { COUNTDOWN, NAVIGATION } from '../../store/actionTypes';
+import { SETTLE_PAUSE_MS, SETTLE_READS } from '../../store/workerHelpers';
+import { refusal } from '../../testing/workerStore';
 import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
 import { navActions } from '../../store/navigation/actions';
@@ -191,12 +193,46 @@ describe('bank-transfer order', () => {
   });
 
   it('alerts a rejected order without the failure event', async () => {
-    answer('paymentService', async () => Promise.reject(new Error('500')));
+    answer('paymentService', () => refusal({ code: 400, message: 'Đơn hàng không hợp lệ' }));
     await openTransfer();
     pay();
     await settleAll();
     expect(alertDouble.latest()?.message).toBe(tText('book_fail'));
     expect(insiderLogPaymentError).not.toHaveBeenCalled();
+  });
+
+  const lostAnswers: [string, () => Promise<unknown>][] = [
+    ['no answer in time', () => refusal(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }))],
+    ['an answer that says nothing', async () => '<html>Bad gateway</html>'],
+  ];
+
+  it.each(lostAnswers)('after %s, says it is checking, and opens the result once the booking shows the transfer', async (_, reply) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    answer('paymentService', reply);
+    const reads = [heldBooking({ status: 1 }), heldBooking({ status: 1, payment_info_obj: { type: '2' } })];
+    answer('getTicketInfo', async () => ({ message: 'Success', data: [reads.shift() ?? heldBooking()] }));
+    const s = await openTransfer();
+    pay();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(tText('failure.checking'))).toBeTruthy();
+    expect(alertDouble.shown).toHaveLength(0);
+    await act(async () => vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS));
+    expect(callsOf('paymentService')).toHaveLength(1);
+    expect(s.stack().at(-1)).toBe('PaymentResultScreen');
+    expect(s.seen.map((action) => action.type)).toContain(COUNTDOWN.HANDLER_STOP);
+  });
+
+  it('after a lost answer and a booking that never shows the order, says it is unconfirmed, not failed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    answer('paymentService', () => refusal(new TypeError('Failed to fetch')));
+    answer('getTicketInfo', async () => ({ message: 'Success', data: [heldBooking({ status: 1 })] }));
+    const s = await openTransfer();
+    pay();
+    await act(async () => vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS * SETTLE_READS));
+    expect(callsOf('getTicketInfo')).toHaveLength(SETTLE_READS);
+    expect(alertDouble.latest()?.message).toBe(tText('failure.order_unconfirmed'));
+    expect(s.stack().at(-1)).toBe('BankTranferScreen');
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
   });
 
   it('asks for the connection first, and sends nothing while offline', async () => {

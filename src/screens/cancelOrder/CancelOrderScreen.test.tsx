@@ -117,6 +117,8 @@ describe('CancelOrderScreen', () => {
   it('reports a refused cancellation, logs nothing, and Try again asks again before sending', async () => {
     const { spies } = await open(paid, {
       requestRefund: async () => ({ message: 'Success', data: { message: 'refused' } }),
+      // The booking still reads paid: the refusal stands.
+      getTicketInfo: async () => ({ message: 'Success', data: [paid] }),
     });
     await click('reason-3');
     await click('method-cash');

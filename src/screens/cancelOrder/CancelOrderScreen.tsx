@@ -125,9 +125,11 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
       });
       return;
     }
+    // Unconfirmed is not failed: a repeat is safe, as the platform refuses a second
+    // cancellation and a refusal is settled by what the booking says.
     alert(
       tText('notification'),
-      tText('error_cancel_ticket'),
+      tText(refund.requestUnconfirmed ? 'failure.cancel_unconfirmed' : 'error_cancel_ticket'),
       [
         { text: tText('try_again'), onPress: confirm },
         { text: tText('close'), onPress: backToMyTicket },
@@ -207,7 +209,10 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
         txtRight={tText('dong_thong_bao')}
         onPressRight={() => setShowPopup(false)}
       />
-      <LoadingOverlay isVisible={refund.isRequesting} text={tText('processing')} />
+      <LoadingOverlay
+        isVisible={refund.isRequesting}
+        text={tText(refund.requestChecking ? 'failure.checking' : 'processing')}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
+import { refusal } from '../../testing/workerStore';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
 import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
@@ -157,7 +158,7 @@ describe('MoMo failures', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['refused', async () => ({ payment: { ok: false } })],
-    ['rejected', async () => Promise.reject(new Error('500'))],
+    ['rejected', () => refusal({ code: 400, message: 'Đơn hàng không hợp lệ' })],
   ])('an order %s shows book_fail and can be tried again', async (_name, reply) => {
     answer('paymentService', reply);
     const s = await openMomo();

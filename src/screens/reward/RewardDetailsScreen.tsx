@@ -58,7 +58,7 @@ export function RewardDetailsScreen({ route }: ScreenProps<'RewardDetailsScreen'
   const dispatch = useDispatch();
   const promotion: RewardPromotion = decodeRewardOffer(route.params?.promotion) ?? { id: '' };
   const coupon = decodeMyCoupon(route.params?.coupon);
-  const { isBought, isBuying, isError, errorMessage } = useSelector(selectReward);
+  const { isBought, isBuying, isError, errorMessage, isCheckingPurchase } = useSelector(selectReward);
   const signedIn = useSelector(selectIsSignedIn);
   const theme = useSelector(selectTheme);
   const english = useSelector(selectLocale).includes('en');
@@ -220,7 +220,10 @@ export function RewardDetailsScreen({ route }: ScreenProps<'RewardDetailsScreen'
           onClose={() => setVisible(false)}
         />
       ) : null}
-      <LoadingOverlay isVisible={isBuying && !coupon} text={tText('processing')} />
+      <LoadingOverlay
+        isVisible={isBuying && !coupon}
+        text={tText(isCheckingPurchase ? 'failure.checking' : 'processing')}
+      />
     </View>
   );
 }

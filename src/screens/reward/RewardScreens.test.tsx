@@ -228,9 +228,12 @@ describe('buying a reward', () => {
     await settle();
   };
 
+  const noCoupons = async () => ({ items: [] });
+
   it('posts the purchase and, on success, refreshes the coupon count and the points', async () => {
     const { spies, types, store } = await open(navActions.goRewardDetailsScreen(coffee), {
       buyCoupon: async () => ({ message: 'Success' }),
+      getMyCoupons: noCoupons,
     });
     expect(screen.getByTestId('buy-now').textContent).toBe('100 points - BUY NOW');
     await buy();
@@ -255,10 +258,8 @@ describe('buying a reward', () => {
       "You don't have enough points",
     ],
     ['another refusal', () => refusal({ code: 400, message: 'no' }), 'Redeem failed'],
-    ['a garbled answer', async () => ({ data: 'x' }), 'Redeem failed'],
-    ['a text body', async () => 'Bad gateway', 'Redeem failed'],
   ])('with %s shows the failure, no OK button, and asks for nothing more', async (_, buyCoupon, message) => {
-    const { types } = await open(navActions.goRewardDetailsScreen(coffee), { buyCoupon });
+    const { types } = await open(navActions.goRewardDetailsScreen(coffee), { buyCoupon, getMyCoupons: noCoupons });
     await buy();
     expect(screen.getByTestId('redemption-failed')).toBeTruthy();
     expect(screen.getByTestId('redemption-message').textContent).toBe(message);
@@ -269,6 +270,17 @@ describe('buying a reward', () => {
     expect(screen.queryByTestId('redemption-popup')).toBeNull();
     await buy();
     expect(screen.getByTestId('redemption-message').textContent).toBe(message);
+  });
+
+  it.each([
+    ['a garbled answer', async () => ({ data: 'x' })],
+    ['a text body', async () => 'Bad gateway'],
+  ])('with %s says the purchase is being checked, not that it failed', async (_, buyCoupon) => {
+    await open(navActions.goRewardDetailsScreen(coffee), { buyCoupon, getMyCoupons: noCoupons });
+    await buy();
+    expect(screen.getByText('Checking the outcome with the system, please wait...')).toBeTruthy();
+    expect(screen.queryByTestId('redemption-failed')).toBeNull();
+    expect(screen.queryByTestId('buy-now')).toBeTruthy();
   });
 
   it('close on the confirmation buys nothing', async () => {

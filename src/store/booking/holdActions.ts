@@ -19,6 +19,7 @@ export const HOLD = {
   CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
   PAY_LATER: 'HOLD/PAY_LATER',
   PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
+  PAY_LATER_CHECKING: 'HOLD/PAY_LATER_CHECKING',
   COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
 } as const;
 
@@ -74,6 +75,8 @@ export const holdOutcomes = {
   /** The hold ran out and the booking could not be read again: whether it was paid is unknown. */
   recheckFailed: () => ({ type: HOLD.RECHECK_FAILED }),
   payLaterEnded: () => ({ type: HOLD.PAY_LATER_ENDED }),
+  /** The order's answer was lost or unreadable: the booking is being read to learn its outcome. */
+  payLaterChecking: () => ({ type: HOLD.PAY_LATER_CHECKING }),
 };
 
 type Creators = typeof holdActions & typeof holdOutcomes;

@@ -8,6 +8,8 @@ export interface HoldState {
   confirming: boolean;
   /** The order of a pay-later channel is under way: its overlay is up. */
   paying: boolean;
+  /** That order's answer was lost: the booking is being read to learn whether it was ordered. */
+  checkingOrder: boolean;
   /** The popup asking whether to let the booking go is up. */
   leaveAsked: boolean;
   /** The hold ran out: the popup offering to book again is up. */
@@ -19,6 +21,7 @@ export interface HoldState {
 export const initialHoldState: HoldState = {
   confirming: false,
   paying: false,
+  checkingOrder: false,
   leaveAsked: false,
   outOfTime: false,
   recheckFailed: false,
@@ -28,13 +31,20 @@ export function holdReducer(state: HoldState = initialHoldState, incoming: Unkno
   const action = incoming as HoldAction;
   switch (action.type) {
     case HOLD.OPENED:
-      return { ...initialHoldState, confirming: state.confirming, paying: state.paying };
+      return {
+        ...initialHoldState,
+        confirming: state.confirming,
+        paying: state.paying,
+        checkingOrder: state.checkingOrder,
+      };
     case HOLD.CONTACT_CONFIRMED:
       return { ...state, confirming: true };
     case HOLD.PAY_LATER:
       return { ...state, paying: true };
+    case HOLD.PAY_LATER_CHECKING:
+      return { ...state, checkingOrder: true };
     case HOLD.PAY_LATER_ENDED:
-      return { ...state, paying: false };
+      return { ...state, paying: false, checkingOrder: false };
     case HOLD.CONFIRM_ENDED:
       return { ...state, confirming: false };
     case HOLD.LEAVE_ASKED:

@@ -7,14 +7,23 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { fieldOf, isRecord, listAt, type Loose } from '../../services/api/decode/read';
+import { fieldOf, isRecord, listAt, numberOf, type Loose } from '../../services/api/decode/read';
 import type { BookingRoad } from '../../services/tracking';
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
 import { ticketActions } from '../ticket/actions';
 import type { TicketItem } from '../ticket/types';
-import { getApi, getDependency, isSuccess, safe, type ActionOf, type Saga } from '../workerHelpers';
+import {
+  answerLost,
+  getApi,
+  getDependency,
+  isSuccess,
+  safe,
+  settledByReading,
+  type ActionOf,
+  type Saga,
+} from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { HOLD, holdOutcomes, type holdActions } from './holdActions';
 import { buildPaymentOrder } from './paymentOrder';
@@ -71,11 +80,26 @@ export function* recordGatewayPayment(
 
 const orderAccepted = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === true;
 
+/** The order service said plainly that it made no order. */
+const orderRefused = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === false;
+
 /** The booking of a re-read answer that the channel may take; null otherwise. */
 function rereadBooking(answer: unknown, requireSuccess: boolean): TicketItem | null {
   if (requireSuccess && !isSuccess(answer)) return null;
   const first = listAt(answer, 'data')[0];
   return isRecord(first) ? first : null;
+}
+
+/** The booking read again, when it records the order's payment kind; null otherwise. */
+function* orderedBooking(code: string, paymentType: number): Saga<TicketItem | null> {
+  try {
+    const api = yield* getApi();
+    const booking = rereadBooking(yield call(api.getTicketInfo, code), false);
+    const recorded = numberOf(fieldOf(fieldOf(booking, 'payment_info_obj'), 'type'));
+    return booking && recorded === paymentType ? booking : null;
+  } catch {
+    return null;
+  }
 }
 
 const selectChannelState = (state: RootState) => state;
@@ -91,46 +115,84 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
   }
   const tracking = yield* getDependency('tracking');
   const order = buildPaymentOrder(channel, state, extra);
+  let answer: unknown;
   try {
     const api = yield* getApi();
-    const answer: unknown = yield call(api.paymentService, order);
-    let booking: TicketItem | null = null;
-    if (orderAccepted(answer)) {
-      try {
-        const reread: unknown = yield call(api.getTicketInfo, String(order.code));
-        booking =
-          reread === undefined || reread === null ? null : rereadBooking(reread, requireSuccessMessage);
-      } catch {
-        booking = null;
-      }
-      if (!booking) {
-        yield* acceptedUnread(methodWord, screenId);
-        return;
-      }
-    }
-    if (!booking) {
-      yield put(holdOutcomes.payLaterEnded());
-      const now = (yield select(selectChannelState)) as RootState;
-      if (logFailure) {
-        void tracking.insiderLogPaymentError(
-          { item: now.ticket.item, booking: bookingRoadOf(now.booking) },
-          methodWord,
-          screenId,
-        );
-      }
-      channelAlert('book_fail', failureButton);
+    answer = yield call(api.paymentService, order);
+  } catch (failure) {
+    if (answerLost(failure)) {
+      yield* settleLostOrder(order, methodWord, screenId, failureButton);
       return;
     }
-    yield put(ticketActions.getInfoTicket(booking));
-    yield put(holdOutcomes.payLaterEnded());
-    yield* trackPaymentCompleted(methodWord, screenId, booking);
-    // Stopped before the result opens, so the end of the hold can never undo the reservation.
-    yield put(countdownActions.stop());
-    yield put(navActions.goPaymentResultScreen());
-  } catch {
     yield put(holdOutcomes.payLaterEnded());
     channelAlert('book_fail', failureButton);
+    return;
   }
+  if (!orderAccepted(answer) && !orderRefused(answer)) {
+    // An answer that says neither: the order may have been made all the same.
+    yield* settleLostOrder(order, methodWord, screenId, failureButton);
+    return;
+  }
+  let booking: TicketItem | null = null;
+  if (orderAccepted(answer)) {
+    try {
+      const api = yield* getApi();
+      const reread: unknown = yield call(api.getTicketInfo, String(order.code));
+      booking = reread === undefined || reread === null ? null : rereadBooking(reread, requireSuccessMessage);
+    } catch {
+      booking = null;
+    }
+    if (!booking) {
+      yield* acceptedUnread(methodWord, screenId);
+      return;
+    }
+  }
+  if (!booking) {
+    yield put(holdOutcomes.payLaterEnded());
+    const now = (yield select(selectChannelState)) as RootState;
+    if (logFailure) {
+      void tracking.insiderLogPaymentError(
+        { item: now.ticket.item, booking: bookingRoadOf(now.booking) },
+        methodWord,
+        screenId,
+      );
+    }
+    channelAlert('book_fail', failureButton);
+    return;
+  }
+  yield* ordered(booking, methodWord, screenId);
+}
+
+/** The order is made: the booking on show, the countdown stopped, the result opened. */
+function* ordered(booking: TicketItem, methodWord: string, screenId: number): Saga {
+  yield put(ticketActions.getInfoTicket(booking));
+  yield put(holdOutcomes.payLaterEnded());
+  yield* trackPaymentCompleted(methodWord, screenId, booking);
+  // Stopped before the result opens, so the end of the hold can never undo the reservation.
+  yield put(countdownActions.stop());
+  yield put(navActions.goPaymentResultScreen());
+}
+
+/**
+ * The order's answer was lost or unreadable, yet the order may have been made: the booking is
+ * read until it records the order's payment kind. Not seen after the reads, the order is
+ * told as unconfirmed, never as failed, and the passenger is asked to look before ordering again.
+ */
+function* settleLostOrder(
+  order: ReturnType<typeof buildPaymentOrder>,
+  methodWord: string,
+  screenId: number,
+  failureButton: string,
+): Saga {
+  yield put(holdOutcomes.payLaterChecking());
+  const paymentType = numberOf(order.mrb_payment_type);
+  const booking = yield* settledByReading(() => orderedBooking(String(order.code), paymentType));
+  if (booking) {
+    yield* ordered(booking, methodWord, screenId);
+    return;
+  }
+  yield put(holdOutcomes.payLaterEnded());
+  channelAlert('failure.order_unconfirmed', failureButton);
 }
 
 /**

@@ -51,6 +51,8 @@ export const selectContactRootNav = (state: Pick<ContactSlices, 'rootNav'>): Roo
 export const selectContactStepOnTop = (state: Pick<ContactSlices, 'rootNav'>): boolean =>
   frontRoute(state.rootNav)?.routeName === 'CustomerInfoScreen';
 export const selectPayLaterUnderWay = (state: WithHold): boolean => state.hold.paying;
+/** The pay-later order's answer was lost and the booking is being read to learn its outcome. */
+export const selectPayLaterChecking = (state: WithHold): boolean => state.hold.checkingOrder;
 
 // What the channel screens draw from the other slices.
 type ChannelSlices = Pick<RootState, 'ticket' | 'additional' | 'localize' | 'app'>;

@@ -27,6 +27,8 @@ export const refundActions = {
 export const REFUND_INTENTS = {
   CLEAR_MECHANISM: 'REFUND/CLEAR_MECHANISM',
   MECHANISM_FAILED: 'REFUND/MECHANISM_FAILED',
+  REQUEST_CHECKING: 'REFUND/REQUEST_REFUND_CHECKING',
+  REQUEST_UNCONFIRMED: 'REFUND/REQUEST_REFUND_UNCONFIRMED',
 } as const;
 
 /** What `refundWorker` and the booking detail's reads put. */
@@ -52,6 +54,10 @@ export const refundOutcomes = {
     messageError,
     refusedAsNotOwner,
   }),
+  /** The cancellation got no answer: the booking is being read until it shows cancelled. */
+  requestRefundChecking: () => ({ type: REFUND_INTENTS.REQUEST_CHECKING }),
+  /** Read again and again, the booking never showed cancelled: not known to have failed either. */
+  requestRefundUnconfirmed: () => ({ type: REFUND_INTENTS.REQUEST_UNCONFIRMED }),
 };
 
 type Creators = typeof refundActions & typeof refundOutcomes;

@@ -19,6 +19,8 @@ export const initialRefundState: RefundState = {
   citySelected: {},
   isRequesting: false,
   isRequested: false,
+  requestChecking: false,
+  requestUnconfirmed: false,
   refundPayMethod: refundPaymentMethods.other,
   mechanism: {},
   reasion: [],
@@ -137,16 +139,36 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
         message: action.message,
       };
     case REFUND.REQUEST_REFUND:
-      return { ...state, error: false, isRequesting: true, isRequested: false, refusedAsNotOwner: false };
+      return {
+        ...state,
+        error: false,
+        isRequesting: true,
+        isRequested: false,
+        refusedAsNotOwner: false,
+        requestChecking: false,
+        requestUnconfirmed: false,
+      };
+    case REFUND_INTENTS.REQUEST_CHECKING:
+      return { ...state, requestChecking: true };
     case REFUND.REQUEST_REFUND_SUCCESS:
-      return { ...state, error: false, isRequesting: false, isRequested: true };
+      return { ...state, error: false, isRequesting: false, isRequested: true, requestChecking: false };
     case REFUND.REQUEST_REFUND_FAILURE:
       return {
         ...state,
         error: true,
         isRequesting: false,
         isRequested: false,
+        requestChecking: false,
         refusedAsNotOwner: action.refusedAsNotOwner,
+      };
+    case REFUND_INTENTS.REQUEST_UNCONFIRMED:
+      return {
+        ...state,
+        error: true,
+        isRequesting: false,
+        isRequested: false,
+        requestChecking: false,
+        requestUnconfirmed: true,
       };
     default:
       return state;

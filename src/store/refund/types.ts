@@ -76,6 +76,10 @@ export interface RefundState {
   citySelected: Choice<RefundCity>;
   isRequesting: boolean;
   isRequested: boolean;
+  /** The cancellation's answer was lost: the booking is being read to learn its outcome. */
+  requestChecking: boolean;
+  /** The last cancellation ended without its outcome known: neither done nor refused. */
+  requestUnconfirmed: boolean;
   refundPayMethod: number;
   mechanism: RefundMechanism;
   reasion: CancellationReason[];

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
-import { refundActions } from './actions';
+import { SETTLE_PAUSE_MS, SETTLE_READS } from '../workerHelpers';
+import { REFUND_INTENTS, refundActions } from './actions';
 import { refundReducer } from './reducer';
 import { refundWorker } from './worker';
 
@@ -166,24 +167,44 @@ describe('refund request', () => {
     expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true });
   });
 
-  it.each<[string, Call, string | undefined, boolean]>([
-    ['"Success" with a capital S', answer({ data: { message: 'Success' } }), undefined, false],
-    ['an answer without data', answer({ message: 'success' }), undefined, false],
-    ['a refusal, with the server message', () => refused('Vé đã hủy'), 'Vé đã hủy', false],
-    [
-      "a refusal of another account's booking, in the app's own words",
-      () => refusal({ code: 403, message: 'This booking belongs to another account.' }, { response: { status: 403 } }),
-      tText('failure.not_your_booking'),
-      true,
-    ],
-  ])('fails on %s and asks for no booking', async (_, requestRefund, messageError, refusedAsNotOwner) => {
-    const getTicketInfo = vi.fn(answer({ message: 'Success' }));
+  const booking = (status: number) => answer({ message: 'Success', data: [{ code: 'ORV123', status }] });
+
+  it.each<[string, Call, string | undefined]>([
+    ['"Success" with a capital S', answer({ data: { message: 'Success' } }), undefined],
+    ['an answer without data', answer({ message: 'success' }), undefined],
+    ['a refusal, with the server message', () => refused('Vé đã hủy'), 'Vé đã hủy'],
+  ])('fails on %s while the booking does not read as cancelled', async (_, requestRefund, messageError) => {
+    const getTicketInfo = vi.fn(booking(4));
     const s = startStore({ requestRefund, getTicketInfo });
     await s.dispatch(refundActions.requestRefund(params));
-    expect(s.seen.at(-1)).toEqual({ type: REFUND.REQUEST_REFUND_FAILURE, messageError, refusedAsNotOwner });
-    expect(s.refund().refusedAsNotOwner).toBe(refusedAsNotOwner);
+    expect(getTicketInfo).toHaveBeenCalledTimes(1);
+    expect(s.seen.at(-1)).toEqual({ type: REFUND.REQUEST_REFUND_FAILURE, messageError, refusedAsNotOwner: false });
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, error: true });
+  });
+
+  it("fails on a refusal of another account's booking, in the app's own words, and asks for no booking", async () => {
+    const requestRefund = () =>
+      refusal({ code: 403, message: 'This booking belongs to another account.' }, { response: { status: 403 } });
+    const getTicketInfo = vi.fn(booking(5));
+    const s = startStore({ requestRefund, getTicketInfo });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(s.seen.at(-1)).toEqual({
+      type: REFUND.REQUEST_REFUND_FAILURE,
+      messageError: tText('failure.not_your_booking'),
+      refusedAsNotOwner: true,
+    });
+    expect(s.refund().refusedAsNotOwner).toBe(true);
     expect(getTicketInfo).not.toHaveBeenCalled();
     expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, error: true });
+  });
+
+  it('is done when refused as no longer cancellable and the booking reads cancelled', async () => {
+    const requestRefund = vi.fn(() => refused('This booking can no longer be cancelled'));
+    const s = startStore({ requestRefund, getTicketInfo: booking(5) });
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(requestRefund).toHaveBeenCalledTimes(1);
+    expect(s.types).toEqual([REFUND.REQUEST_REFUND, REFUND.REQUEST_REFUND_SUCCESS]);
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true, error: false });
   });
 
   it('is not raced: it waits for the service however long it takes', async () => {
@@ -222,21 +243,48 @@ describe('refund request', () => {
     await s.dispatch(refundActions.requestRefund(params));
     expect(requestRefund).toHaveBeenCalledTimes(2);
   });
-  it.each<[string, Call, number, string]>([
-    ['a dropped connection, the booking now cancelled', () => refusal(new TypeError('Failed to fetch')), 5, REFUND.REQUEST_REFUND_SUCCESS],
-    ['a 502 with a text body, the booking now cancelled', () => refusal('Bad Gateway', { response: { status: 502 } }), 5, REFUND.REQUEST_REFUND_SUCCESS],
-    ['a dropped connection, the booking still paid', () => refusal(new TypeError('Failed to fetch')), 4, REFUND.REQUEST_REFUND_FAILURE],
-  ])('after %s, tells what the booking says', async (_, requestRefund, status, outcome) => {
-    const getTicketInfo = vi.fn(answer({ message: 'Success', data: [{ code: 'ORV123', status }] }));
-    const s = startStore({ requestRefund, getTicketInfo });
+  const lost: [string, Call][] = [
+    ['a dropped connection', () => refusal(new TypeError('Failed to fetch'))],
+    ['a 502 with a text body', () => refusal('Bad Gateway', { response: { status: 502 } })],
+    ['the time limit', () => refusal(Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }))],
+  ];
+
+  it.each(lost)('after %s, says it is checking and is done once the booking reads cancelled', async (_, requestRefund) => {
+    // The platform carries out the late request while the booking is being read.
+    const reads = [booking(4), booking(4), booking(5)];
+    const getTicketInfo = vi.fn(() => reads.shift()!());
+    const s = startStore({ requestRefund: vi.fn(requestRefund), getTicketInfo });
     await s.dispatch(refundActions.requestRefund(params));
-    expect(getTicketInfo).toHaveBeenCalledWith('ORV123');
-    expect(s.types.filter((t) => t.startsWith('REFUND/REQUEST_REFUND_'))).toEqual([outcome]);
+    expect(s.refund()).toMatchObject({ isRequesting: true, requestChecking: true });
+    await vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS);
+    expect(s.refund().isRequesting).toBe(true);
+    await vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS);
+    expect(getTicketInfo).toHaveBeenCalledTimes(3);
+    expect(s.types).toEqual([REFUND.REQUEST_REFUND, REFUND_INTENTS.REQUEST_CHECKING, REFUND.REQUEST_REFUND_SUCCESS]);
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: true, requestChecking: false });
   });
 
-  it('after a lost answer and a failed booking read, tells a failure', async () => {
-    const s = startStore({ requestRefund: () => refusal(new TypeError('Failed to fetch')), getTicketInfo: () => refused() });
+  it.each<[string, Call]>([
+    ['still reads paid', booking(4)],
+    ['cannot be read', () => refused()],
+  ])('after a lost answer, tells it unconfirmed, never failed, when the booking %s at every read', async (_, read) => {
+    const getTicketInfo = vi.fn(read);
+    const requestRefund = vi.fn(() => refusal(new TypeError('Failed to fetch')));
+    const s = startStore({ requestRefund, getTicketInfo });
     await s.dispatch(refundActions.requestRefund(params));
-    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, error: true });
+    await vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS * (SETTLE_READS - 1));
+    expect(getTicketInfo).toHaveBeenCalledTimes(SETTLE_READS);
+    expect(requestRefund).toHaveBeenCalledTimes(1);
+    expect(s.types.at(-1)).toBe(REFUND_INTENTS.REQUEST_UNCONFIRMED);
+    expect(s.types).not.toContain(REFUND.REQUEST_REFUND_FAILURE);
+    expect(s.refund()).toMatchObject({ isRequesting: false, isRequested: false, requestUnconfirmed: true });
+  });
+
+  it('a new request forgets the unconfirmed one', async () => {
+    const s = startStore({ requestRefund: () => refusal(new TypeError('Failed to fetch')), getTicketInfo: booking(4) });
+    await s.dispatch(refundActions.requestRefund(params));
+    await vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS * SETTLE_READS);
+    await s.dispatch(refundActions.requestRefund(params));
+    expect(s.refund()).toMatchObject({ isRequesting: true, requestUnconfirmed: false });
   });
 });

@@ -11,15 +11,16 @@ import {
   decodeRefundCities,
 } from '../../services/api/decode/refund';
 import {
+  answerLost,
   dataOf,
   failureText,
   getApi,
-  isRecord,
   isRefusedAsNotOwner,
   isSuccess,
   latest,
   raceTimeout,
   safe,
+  settledByReading,
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
@@ -102,24 +103,16 @@ function* reReadBooking(code: string): Saga {
   }
 }
 
-/**
- * Whether the booking reads as cancelled now. A request whose answer was lost (a time-out, a
- * dropped connection, a 5xx) may still have been carried out, and must not be offered again.
- */
-function* cancelledMeanwhile(code: string): Saga<boolean> {
+/** The booking as cancelled now, or null: not cancelled, or it could not be read. */
+function* cancelledNow(code: string): Saga<true | null> {
   try {
     const api = yield* getApi();
-    const booking = decodeFirstBooking(yield call(api.getTicketInfo, code));
-    return booking !== null && numberOf(booking.status) === BOOKING_STATUS.CANCELLED;
+    const outcome = yield* raceTimeout(call(api.getTicketInfo, code));
+    const booking = outcome.won ? decodeFirstBooking(outcome.value) : null;
+    return booking !== null && numberOf(booking.status) === BOOKING_STATUS.CANCELLED ? true : null;
   } catch {
-    return false;
+    return null;
   }
-}
-
-/** No refusal of the platform came back: no answer at all, or a body that is not its error record. */
-function answerLost(failure: unknown): boolean {
-  const error = isRecord(failure) ? failure.error : undefined;
-  return error instanceof Error || !isRecord(error);
 }
 
 /** "success", in lower case, is this service's word for a refund it has made. */
@@ -129,31 +122,40 @@ function refundAccepted(answer: unknown): boolean {
 
 /**
  * The refund itself, not raced. Once the service has accepted it the refund is done:
- * the booking re-read that follows may fail without turning it into a failed one. A call
- * that failed is told as failed only while the booking does not read as cancelled.
+ * the booking re-read that follows may fail without turning it into a failed one. A refusal
+ * is told as failed only while the booking does not read as cancelled: an earlier request
+ * that was answered too late may have cancelled it. A lost answer is checked until the
+ * booking shows cancelled, or told as unconfirmed, never as failed.
  */
 function* requestRefund(action: ActionOf<typeof refundActions, 'requestRefund'>): Saga {
+  const { code } = action.params;
+  let refusal: string | undefined;
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.requestRefund, action.params);
-    if (!refundAccepted(answer)) {
-      yield put(refundOutcomes.requestRefundFailure());
+    if (refundAccepted(answer)) {
+      yield put(refundOutcomes.requestRefundSuccess());
+      yield* reReadBooking(code);
       return;
     }
   } catch (failure) {
-    if (answerLost(failure) && (yield* cancelledMeanwhile(action.params.code))) {
-      yield put(refundOutcomes.requestRefundSuccess());
-      return;
-    }
     if (isRefusedAsNotOwner(failure)) {
       yield put(refundOutcomes.requestRefundFailure(tText('failure.not_your_booking'), true));
       return;
     }
-    yield put(refundOutcomes.requestRefundFailure(failureText(failure)));
-    return;
+    if (answerLost(failure)) {
+      yield put(refundOutcomes.requestRefundChecking());
+      const cancelled = yield* settledByReading(() => cancelledNow(code));
+      yield put(
+        cancelled ? refundOutcomes.requestRefundSuccess() : refundOutcomes.requestRefundUnconfirmed(),
+      );
+      return;
+    }
+    refusal = failureText(failure);
   }
-  yield put(refundOutcomes.requestRefundSuccess());
-  yield* reReadBooking(action.params.code);
+  yield put(
+    (yield* cancelledNow(code)) ? refundOutcomes.requestRefundSuccess() : refundOutcomes.requestRefundFailure(refusal),
+  );
 }
 
 /** The worker of the refund group: the lists of the refund form and the refund request. */

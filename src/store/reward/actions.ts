@@ -2,6 +2,10 @@ import type { CouponPurchase, FeedbackPost } from '../../services/apiService';
 import { REWARD } from '../actionTypes';
 import type { FeedbackCategory, MyCoupon, RewardPromotion, RewardState } from './types';
 
+export const REWARD_INTENTS = {
+  BUY_COUPON_CHECKING: 'REWARD/BUY_COUPON_CHECKING',
+} as const;
+
 export const rewardActions = {
   getPromotions: () => ({ type: REWARD.GET_PROMOTION }),
   getMyTotalCoupon: () => ({ type: REWARD.GET_MY_TOTAL_COUPON }),
@@ -22,6 +26,8 @@ export const rewardOutcomes = {
   buyCouponSuccess: () => ({ type: REWARD.BUY_COUPON_SUCCESS }),
   /** An empty text when the purchase got no answer: the screen then shows its own. */
   buyCouponFailed: (error: string) => ({ type: REWARD.BUY_COUPON_FAILED, error }),
+  /** The purchase got no answer it could read: the coupons are being read to learn its outcome. */
+  buyCouponChecking: () => ({ type: REWARD_INTENTS.BUY_COUPON_CHECKING }),
   getMyTotalCouponSuccess: (data: number) => ({ type: REWARD.GET_MY_TOTAL_COUPON_SUCCESS, data }),
   getMyTotalCouponFailed: () => ({ type: REWARD.GET_MY_TOTAL_COUPON_FAILED }),
   getMyCouponsSuccess: (data: MyCoupon[]) => ({ type: REWARD.GET_MY_COUPONS_SUCCESS, data }),

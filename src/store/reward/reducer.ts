@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { REWARD } from '../actionTypes';
-import type { RewardAction } from './actions';
+import { REWARD_INTENTS, type RewardAction } from './actions';
 import type { RewardState } from './types';
 
 export const initialRewardState: RewardState = {
@@ -10,6 +10,7 @@ export const initialRewardState: RewardState = {
   listPromotion: [],
   isBuying: false,
   isBought: false,
+  isCheckingPurchase: false,
   isError: false,
   errorMessage: '',
   totalCoupon: 0,
@@ -38,10 +39,26 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
       return { ...state, isLoaded: false, isLoading: false, promotionsFailed: true };
     case REWARD.BUY_COUPON:
       return { ...state, isBuying: true, isBought: false, isError: false, errorMessage: '' };
+    case REWARD_INTENTS.BUY_COUPON_CHECKING:
+      return { ...state, isCheckingPurchase: true };
     case REWARD.BUY_COUPON_SUCCESS:
-      return { ...state, isBuying: false, isBought: true, isError: false, errorMessage: '' };
+      return {
+        ...state,
+        isBuying: false,
+        isBought: true,
+        isError: false,
+        errorMessage: '',
+        isCheckingPurchase: false,
+      };
     case REWARD.BUY_COUPON_FAILED:
-      return { ...state, isBuying: false, isBought: true, isError: true, errorMessage: action.error };
+      return {
+        ...state,
+        isBuying: false,
+        isBought: true,
+        isError: true,
+        errorMessage: action.error,
+        isCheckingPurchase: false,
+      };
     case REWARD.GET_MY_TOTAL_COUPON:
       return { ...state, isLoading: true, isLoaded: false, totalCoupon: 0, totalCouponFailed: false };
     case REWARD.GET_MY_TOTAL_COUPON_SUCCESS:

@@ -60,6 +60,8 @@ export interface RewardState {
   /** A purchase is running / has ended (either way) / failed. */
   isBuying: boolean;
   isBought: boolean;
+  /** The purchase's answer was lost: the coupons are being read to learn its outcome. */
+  isCheckingPurchase: boolean;
   isError: boolean;
   /** The text of the last failed purchase; empty when it had none. */
   errorMessage: string;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale, tText } from '../../localization';
 import { REWARD } from '../actionTypes';
 import { never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
+import { SETTLE_PAUSE_MS, SETTLE_READS } from '../workerHelpers';
 import { rewardActions } from './actions';
 import { rewardReducer } from './reducer';
 import { rewardWorker } from './worker';
@@ -47,20 +48,76 @@ describe('offers', () => {
 });
 
 describe('purchase', () => {
-  it.each<[string, Call, number, boolean, string]>([
-    ['the coupon bought', answer({ message: 'Success', data: { coupon: { code: 'CF-1' } } }), 0, false, ''],
-    ['a success word alone', answer({ message: 'Success' }), 0, false, ''],
-    ['a garbled answer', answer({ data: 'x' }), 0, true, ''],
-    ['a text body', answer('<html>Bad gateway</html>'), 0, true, ''],
-    ['a refusal for want of points (3465)', () => refusedWith(3465), 0, true, "You don't have enough points"],
-    ['a refusal with another code', () => refusedWith(3466), 0, true, 'Redeem failed'],
-    ['no answer within 30000 ms', never, 30000, true, ''],
-    ['an answer of nothing', answer(null), 0, true, ''],
-  ])('ends with %s', async (_, buyCoupon, wait, isError, errorMessage) => {
-    const s = startStore({ buyCoupon });
+  const coupon = (code: string, promotionId = 5) => ({ code, promotion: { id: promotionId } });
+  const owned = (...coupons: unknown[]) => answer({ items: coupons });
+
+  it.each<[string, Call, boolean, string]>([
+    ['the coupon bought', answer({ message: 'Success', data: { coupon: { code: 'CF-1' } } }), false, ''],
+    ['a success word alone', answer({ message: 'Success' }), false, ''],
+    ['a refusal for want of points (3465)', () => refusedWith(3465), true, "You don't have enough points"],
+    ['a refusal with another code', () => refusedWith(3466), true, 'Redeem failed'],
+  ])('ends at once with %s', async (_, buyCoupon, isError, errorMessage) => {
+    const getMyCoupons = vi.fn(owned(coupon('CF-0')));
+    const s = startStore({ buyCoupon, getMyCoupons });
     await s.dispatch(rewardActions.buyCoupon({ promotion_id: 5 }));
-    await vi.advanceTimersByTimeAsync(wait);
     expect(s.reward()).toMatchObject({ isBuying: false, isBought: true, isError, errorMessage });
+    expect(getMyCoupons).toHaveBeenCalledTimes(1);
+  });
+
+  const unreadable: [string, Call, number][] = [
+    ['no answer within 30000 ms', never, 30000],
+    ['a garbled answer', answer({ data: 'x' }), 0],
+    ['a text body', answer('<html>Bad gateway</html>'), 0],
+    ['an answer of nothing', answer(null), 0],
+    ['a dropped connection', () => refusal(new TypeError('Failed to fetch')), 0],
+  ];
+
+  it.each(unreadable)(
+    'after %s, says it is checking and is bought once a new coupon of the reward shows',
+    async (_, buyCoupon, wait) => {
+      // Before the purchase, at the first check, then the late purchase has been made.
+      const reads = [
+        owned(coupon('CF-0'), coupon('OT-9', 7)),
+        owned(coupon('CF-0'), coupon('OT-9', 7), coupon('OT-10', 7)),
+        owned(coupon('CF-0'), coupon('CF-1'), coupon('OT-9', 7)),
+      ];
+      const getMyCoupons = vi.fn(() => reads.shift()!());
+      const buy = vi.fn(buyCoupon);
+      const s = startStore({ buyCoupon: buy, getMyCoupons });
+      await s.dispatch(rewardActions.buyCoupon({ promotion_id: 5 }));
+      await vi.advanceTimersByTimeAsync(wait);
+      expect(s.reward()).toMatchObject({ isBuying: true, isBought: false, isCheckingPurchase: true });
+      await vi.advanceTimersByTimeAsync(SETTLE_PAUSE_MS);
+      expect(s.reward()).toMatchObject({ isBuying: false, isBought: true, isError: false, isCheckingPurchase: false });
+      expect(getMyCoupons).toHaveBeenCalledTimes(3);
+      expect(buy).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, Call]>([
+    ['no new coupon shows', owned(coupon('CF-0'))],
+    ['the coupons cannot be read', () => refusedWith(500)],
+  ])('after a lost answer, is told unconfirmed, never as a plain failure, when %s', async (_, getMyCoupons) => {
+    const reads = vi.fn(getMyCoupons);
+    const s = startStore({ buyCoupon: never, getMyCoupons: reads });
+    await s.dispatch(rewardActions.buyCoupon({ promotion_id: 5 }));
+    await vi.advanceTimersByTimeAsync(30000 + SETTLE_PAUSE_MS * (SETTLE_READS - 1));
+    expect(reads).toHaveBeenCalledTimes(1 + SETTLE_READS);
+    expect(s.reward()).toMatchObject({
+      isBuying: false,
+      isBought: true,
+      isError: true,
+      errorMessage: tText('failure.purchase_unconfirmed'),
+    });
+  });
+
+  it('buys nothing more for a second press while one purchase is being checked', async () => {
+    const buyCoupon = vi.fn(never);
+    const s = startStore({ buyCoupon, getMyCoupons: owned() });
+    await s.dispatch(rewardActions.buyCoupon({ promotion_id: 5 }));
+    await vi.advanceTimersByTimeAsync(30000);
+    await s.dispatch(rewardActions.buyCoupon({ promotion_id: 5 }));
+    expect(buyCoupon).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
+import type { CouponPurchase } from '../../services/apiService';
 import { REWARD } from '../actionTypes';
 import { fieldOf, isPresent, isRecord, numberOf } from '../../services/api/decode/read';
 import {
@@ -9,12 +10,15 @@ import {
   decodeRewardOffers,
 } from '../../services/api/decode/reward';
 import {
+  answerLost,
   dataOf,
   failureText,
   getApi,
   isSuccess,
   latest,
   raceTimeout,
+  safe,
+  settledByReading,
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
@@ -44,25 +48,65 @@ function isPurchase(answer: unknown): boolean {
   return isSuccess(answer) || isRecord(fieldOf(dataOf(answer), 'coupon'));
 }
 
-/** A purchase without an answer fails with no text; a refused one says why. */
+/** How long the coupons owned before a purchase are awaited: the purchase waits on them. */
+export const OWNED_COUPONS_WAIT_MS = 5000;
+
+/** The codes of the passenger's coupons of one reward, or null when they cannot be read. */
+function* couponCodesOf(
+  promotionId: CouponPurchase['promotion_id'],
+  limit?: number,
+): Saga<Set<string> | null> {
+  try {
+    const api = yield* getApi();
+    const outcome = yield* raceTimeout(call(api.getMyCoupons), limit);
+    const coupons = outcome.won ? decodeMyCoupons(outcome.value) : null;
+    if (!coupons) return null;
+    const ofReward = coupons.filter((coupon) => String(coupon.promotion?.id) === String(promotionId));
+    return new Set(ofReward.map((coupon) => String(coupon.code)));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A purchase answered in time is told as the answer says; a refused one says why. One whose
+ * answer was lost, came too late or cannot be read may still have been made: the coupons of
+ * that reward are read (against those owned before) until a new one shows, and only then is
+ * it bought; when none shows it is told as unconfirmed, never as failed, so that the
+ * passenger looks at their rewards rather than buys a second coupon.
+ */
 function* buyCoupon(action: ActionOf<typeof rewardActions, 'buyCoupon'>): Saga {
+  const promotionId = action.params.promotion_id;
+  const before = yield* couponCodesOf(promotionId, OWNED_COUPONS_WAIT_MS);
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.buyCoupon, action.params));
-    yield put(
-      outcome.won && isPurchase(outcome.value)
-        ? rewardOutcomes.buyCouponSuccess()
-        : rewardOutcomes.buyCouponFailed(''),
-    );
+    if (outcome.won && isPurchase(outcome.value)) {
+      yield put(rewardOutcomes.buyCouponSuccess());
+      return;
+    }
   } catch (failure) {
-    // Compared as sent: only the number itself means too few points.
-    const code = fieldOf(fieldOf(failure, 'error'), 'code');
-    yield put(
-      rewardOutcomes.buyCouponFailed(
-        tText(code === NOT_ENOUGH_POINTS_CODE ? 'not_enough_points' : 'redeem_failed'),
-      ),
-    );
+    if (!answerLost(failure)) {
+      // Compared as sent: only the number itself means too few points.
+      const code = fieldOf(fieldOf(failure, 'error'), 'code');
+      yield put(
+        rewardOutcomes.buyCouponFailed(
+          tText(code === NOT_ENOUGH_POINTS_CODE ? 'not_enough_points' : 'redeem_failed'),
+        ),
+      );
+      return;
+    }
   }
+  yield put(rewardOutcomes.buyCouponChecking());
+  const bought = yield* settledByReading(function* newCouponShown(): Saga<true | null> {
+    const now = yield* couponCodesOf(promotionId);
+    return before !== null && now !== null && [...now].some((code) => !before.has(code)) ? true : null;
+  });
+  yield put(
+    bought
+      ? rewardOutcomes.buyCouponSuccess()
+      : rewardOutcomes.buyCouponFailed(tText('failure.purchase_unconfirmed')),
+  );
 }
 
 function* readCouponCount(): Saga {
@@ -129,7 +173,8 @@ function* postFeedback(action: ActionOf<typeof rewardActions, 'postFeedback'>): 
 export function* rewardWorker(): Saga {
   yield all([
     latest(REWARD.GET_PROMOTION, readOffers),
-    latest(REWARD.BUY_COUPON, buyCoupon),
+    // A purchase spends points: while one is under way or being checked, a second press buys nothing.
+    takeLeading(REWARD.BUY_COUPON, safe(buyCoupon)),
     latest(REWARD.GET_MY_TOTAL_COUPON, readCouponCount),
     latest(REWARD.GET_MY_COUPONS, readMyCoupons),
     latest(REWARD.GET_CATEGORY_FEEDBACK, readCategories),
