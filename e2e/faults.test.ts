@@ -546,9 +546,15 @@ describe('the booking road under faults', () => {
       const before = await requestsTo(PAYMENT_ORDER, 'POST');
       await transfer.getByTestId('pay-button').click();
       await until(async () => (await requestsTo(PAYMENT_ORDER, 'POST')) > before, `${cell}: ordered`);
-      // The web client gives up on a post after 30 s.
+      // The web client gives up on a post after 30 s; an order it could not read is then
+      // looked for in the booking, every 5 s for half a minute, before the passenger is told.
       if (name === 'slow') await page.clock.fastForward(31000);
-      await page.getByRole('alertdialog').waitFor({ timeout: 20000 });
+      const told = page.getByRole('alertdialog');
+      await until(async () => {
+        if (await told.isVisible()) return true;
+        await page.clock.fastForward(5000);
+        return false;
+      }, `${cell}: told`);
       await checkCalm(page, errors, cell);
       if (name === 'data: null') await screenshot(page, 'faults-12-order-refused');
       await faults.clear();
