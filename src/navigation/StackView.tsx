@@ -131,34 +131,31 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
     if (!screenFocus.restore(kept)) screenFocus.focusHeader(nodes.current.get(shownTopKey));
   }, [transition, shownTopKey, current.routes]);
 
+  // The leaving screen stays in the same keyed list, where it was: drawn anywhere else it
+  // would be mounted afresh and run its opening again as it slides out.
+  const leaving = transition?.leaving ?? null;
+  const cards = leaving ? [...current.routes, leaving] : current.routes;
   return (
     <View style={styles.container}>
-      {current.routes.map((route, position) => (
+      {cards.map((route, position) => (
         <Card
           key={route.key}
           route={route}
           screenOf={screenOf}
           wrapScreen={wrapScreen}
           focused={position === topIndex}
-          translateX={transition?.enteringKey === route.key ? transition.enteringX : undefined}
+          translateX={
+            route === leaving
+              ? transition?.leavingX
+              : transition?.enteringKey === route.key
+                ? transition.enteringX
+                : undefined
+          }
           dispatch={dispatch}
           onNode={onNode}
           onCovered={onCovered}
         />
       ))}
-      {transition?.leaving ? (
-        <Card
-          key={transition.leaving.key}
-          route={transition.leaving}
-          screenOf={screenOf}
-          wrapScreen={wrapScreen}
-          focused={false}
-          translateX={transition.leavingX}
-          dispatch={dispatch}
-          onNode={onNode}
-          onCovered={onCovered}
-        />
-      ) : null}
     </View>
   );
 }

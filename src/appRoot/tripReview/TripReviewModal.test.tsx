@@ -42,17 +42,21 @@ function Overlay() {
   return <TripReviewModal isVisible={showModal} onCloseModal={() => dispatch(myReviewActions.setModalMyReview(false))} />;
 }
 
-async function open(calls: Calls, withTemplate = true) {
+async function open(calls: Calls, withTemplate = true, { mountsOpen = false } = {}) {
   const opened = await openScreens(<Overlay />, {
     calls,
     prepare: (store) => {
       store.dispatch(localizeActions.toggleLanguage('en-US'));
       if (withTemplate) store.dispatch(myReviewOutcomes.getTemplateFormReviewSuccess(template, 3));
+      // The form fetched on first use mounts with the review already asked for.
+      if (mountsOpen) store.dispatch(myReviewActions.setModalMyReview(true, 'OV5'));
     },
   });
-  act(() => {
-    opened.store.dispatch(myReviewActions.setModalMyReview(true, 'OV5'));
-  });
+  if (!mountsOpen) {
+    act(() => {
+      opened.store.dispatch(myReviewActions.setModalMyReview(true, 'OV5'));
+    });
+  }
   await settle();
   return opened;
 }
@@ -127,6 +131,40 @@ describe('TripReviewModal', () => {
     await settle();
     expect(store.getState().myReview.showModal).toBe(false);
     expect(screen.queryByTestId('trip-review')).toBeNull();
+  });
+
+  describe('opened by the form that mounts already shown, the first opening after start', () => {
+    it('asks about the booking first, and the post carries its code', async () => {
+      const { spies } = await open(
+        { checkRatingReview: checkOpen, postMyReview: async () => ({ message: 'Success' }) },
+        true,
+        { mountsOpen: true },
+      );
+      expect(spies.checkRatingReview?.mock.calls).toEqual([['OV5']]);
+      await click('star-overall-5');
+      await click('review-next');
+      await click('tag-2-wifi');
+      await click('review-next');
+      await click('review-next');
+      expect(spies.postMyReview?.mock.calls[0]?.[0]).toMatchObject({ booking_code: 'OV5' });
+    });
+
+    it('opens a booking already reviewed on the thank-you page', async () => {
+      await open({ checkRatingReview: () => refusal({}, { response: { status: 409 } }) }, true, { mountsOpen: true });
+      expect(screen.getByTestId('review-thanks').textContent).toContain('Your feedback not only helps us');
+    });
+
+    it('says a trip past its review period is over, and Back closes the form', async () => {
+      const { store } = await open(
+        { checkRatingReview: () => refusal({ code: 3466 }, { response: { status: 400 } }) },
+        true,
+        { mountsOpen: true },
+      );
+      expect(alertDouble.latest()).toMatchObject({ title: 'Review period expired' });
+      act(() => alertDouble.press('Back'));
+      await settle();
+      expect(store.getState().myReview.showModal).toBe(false);
+    });
   });
 
   it('a failed posting offers Try again, which sends the same answers without the unchecked booking', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,15 +55,20 @@ export function TripReviewModal({ isVisible, onCloseModal }: TripReviewModalProp
     onCloseModal();
   };
 
-  // Each opening starts with empty answers and asks whether the booking may be reviewed.
-  useTurnsOn(shown, () => {
+  // Each opening starts with empty answers and asks whether the booking may be reviewed,
+  // the first one too: the form is fetched on first use and mounts already shown.
+  const opening = useRef(() => undefined as void);
+  opening.current = () => {
     setPage(1);
     setFailed(false);
     setAnswers({});
     setDetail('');
     setOverallSent(undefined);
     dispatch(myReviewIntents.checkBooking(review.bookingCode));
-  });
+  };
+  useEffect(() => {
+    if (shown) opening.current();
+  }, [shown]);
 
   useValueChange(review.bookingCheck, (_, check) => {
     if (!shown) return;

@@ -10,6 +10,7 @@ import { mapDouble } from '../../platform/map/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { nextFakeTurn, openScreens, type Calls } from '../../testing/screenStore';
 import { refusal } from '../../testing/workerStore';
+import { NAVIGATION } from '../../store/actionTypes';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
 import { DriverLocationScreen, resetKeptRegion } from './DriverLocationScreen';
@@ -28,6 +29,7 @@ const booking = {
 };
 
 const route = { key: 'map', routeName: 'DriverLocationScreen', params: { bookingCode: 'OV3' } };
+const navigation = { goBack: vi.fn(), isFocused: true };
 
 async function open(
   positions: Calls['getDriverCoordinate'],
@@ -35,7 +37,7 @@ async function open(
   shownBefore?: TicketItem,
 ) {
   const opened = await openScreens(
-    <DriverLocationScreen {...({ route, navigation: {} } as unknown as ScreenProps<'DriverLocationScreen'>)} />,
+    <DriverLocationScreen {...({ route, navigation } as unknown as ScreenProps<'DriverLocationScreen'>)} />,
     {
       calls: {
         getTicketInfo: read,
@@ -103,12 +105,15 @@ describe('DriverLocationScreen', () => {
     [3211, '18:00 01/01/2099', '', 'You can only view bus location 1 hour before departure time, please comeback later!'],
     [3211, '18:00 01/01/2020', 'The bus has arrived', 'Thank you for choosing Orvanta for your travel. Have a great trip!'],
     [3200, '18:00 01/01/2099', '', 'Currently we are unable to access the location of this bus, please comeback later.'],
-  ])('code %i for an arrival at %s alerts %j %j, and Back leaves', async (code, arrival, title, message) => {
+  ])('code %i for an arrival at %s alerts %j %j once, and Back leaves this screen alone', async (code, arrival, title, message) => {
     booking.arrival_date = arrival;
-    const { store } = await open(() => refusal({ code, message: 'no' }));
+    navigation.goBack.mockClear();
+    const { types } = await open(() => refusal({ code, message: 'no' }));
+    expect(alertDouble.shown).toHaveLength(1);
     expect(alertDouble.latest()).toMatchObject({ title, message, options: { cancelable: false } });
     act(() => alertDouble.press('Back'));
-    expect(store.getState().rootNav.routes).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(types()).not.toContain(NAVIGATION.ROOT_NAV_BACK);
     booking.arrival_date = '18:00 01/01/2099';
   });
 

@@ -49,7 +49,7 @@ const closeUp = (point: Point): MapRegion => ({
 });
 
 /** The bus of one booking on a map, followed while the screen is open. */
-export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScreen'>): ReactElement {
+export function DriverLocationScreen({ route, navigation }: ScreenProps<'DriverLocationScreen'>): ReactElement {
   const dispatch = useDispatch();
   const booking = useSelector(selectTicketItem);
   const { pickupInfo } = useSelector(selectAdditional);
@@ -106,7 +106,8 @@ export function DriverLocationScreen({ route }: ScreenProps<'DriverLocationScree
     alert(
       title === '' ? '' : tText(title),
       tText(message),
-      [{ text: tText('back'), onPress: () => dispatch(navActions.rootNavBack()) }],
+      // Back from this screen alone: never a second screen, whatever is in front by then.
+      [{ text: tText('back'), onPress: () => navigation.goBack() }],
       {
         cancelable: false,
       },

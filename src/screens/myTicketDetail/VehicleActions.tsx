@@ -12,6 +12,7 @@ import type { ServiceRecord } from '../../store/additional/types';
 import { navActions } from '../../store/navigation/actions';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Theme } from '../../theme/colors';
+import { pickupPointOf } from './detailRules';
 import { Divider, partStyles } from './parts';
 
 export interface VehicleActionsProps {
@@ -29,14 +30,12 @@ export function VehicleActions({ ticket, pickupInfo, theme, now = Date.now() }: 
   const [isShowModal, setShowModal] = useState(false);
   const showBus = numberOf(ticket.is_show_map) === 1 && now < arrivalFromText(ticket.arrival_date);
   const contacts = contactsOfBooking(ticket);
-  const latitude = numberOf(pickupInfo.latitude);
-  const longitude = numberOf(pickupInfo.longitude);
-  const showPickup = latitude !== 0 && longitude !== 0;
+  const pickupPoint = pickupPointOf(pickupInfo);
   const plate = textOf(recordAt(ticket, 'vehicle').number);
 
-  const openPickup = () => {
+  const openPickup = (point: { latitude: number; longitude: number }) => {
     const scheme = deviceInfo.operatingSystem() === 'ios' ? 'maps' : 'geo';
-    const address = `${scheme}:0,0?q=${latitude},${longitude}`;
+    const address = `${scheme}:0,0?q=${point.latitude},${point.longitude}`;
     void linking
       .canOpenURL(address)
       .then((can) => (can ? linking.openURL(address) : undefined))
@@ -63,7 +62,9 @@ export function VehicleActions({ ticket, pickupInfo, theme, now = Date.now() }: 
           </View>
         ) : null}
         <View style={styles.buttons}>
-          {showPickup ? button('vehicle-pickup', 'navigate-outline', 'pick_up_point', openPickup) : null}
+          {pickupPoint
+            ? button('vehicle-pickup', 'navigate-outline', 'pick_up_point', () => openPickup(pickupPoint))
+            : null}
           {contacts.length > 0 ? button('vehicle-call', 'call-outline', 'call', () => setShowModal(true)) : null}
           {showBus
             ? button('vehicle-bus', 'location-outline', 'bus_location', () =>

@@ -9,6 +9,7 @@ import {
   fareLines,
   matchingBank,
   paymentKindLabel,
+  pickupPointOf,
   seatListText,
   transferText,
 } from './detailRules';
@@ -128,5 +129,21 @@ describe('texts built from the booking', () => {
     const banks = [{ code: 'VCB', name: 'First' }, { code: 'ACB' }, { code: 'VCB', name: 'Second' }];
     expect(matchingBank(banks, 'VCB')?.name).toBe('Second');
     expect(matchingBank(banks, 'TCB')).toBeUndefined();
+  });
+});
+
+describe('the pick-up point of the map button', () => {
+  it.each<[string, unknown, { latitude: number; longitude: number } | null]>([
+    ['numbers', { latitude: 10.7769, longitude: 106.7009 }, { latitude: 10.7769, longitude: 106.7009 }],
+    ['numeric texts', { latitude: '10.7769', longitude: '106.7009' }, { latitude: 10.7769, longitude: 106.7009 }],
+    ['no boarding point', {}, null],
+    ['nothing at all', undefined, null],
+    ['empty texts', { latitude: '', longitude: '' }, null],
+    ['garbled texts', { latitude: 'abc', longitude: '106.7' }, null],
+    ['a latitude of 0', { latitude: 0, longitude: 106.7 }, null],
+    ['a longitude of 0', { latitude: 10.7, longitude: 0 }, null],
+    ['a latitude alone', { latitude: 10.7 }, null],
+  ])('with %s', (_, pickupInfo, point) => {
+    expect(pickupPointOf(pickupInfo)).toEqual(point);
   });
 });

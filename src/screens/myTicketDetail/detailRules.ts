@@ -12,6 +12,19 @@ export const CANCELLED = 5;
 export const NO_EMAIL_PLACEHOLDER = 'no-reply@orvanta.vn';
 export const NO_PHONE_PLACEHOLDER = '090xxxxx';
 
+/**
+ * Where the boarding point lies, for the pick-up button: only a point whose latitude and
+ * longitude are both numbers other than 0. A missing or garbled coordinate reads as NaN,
+ * which is not 0 either, and would hand a map "q=NaN,NaN".
+ */
+export function pickupPointOf(pickupInfo: unknown): { latitude: number; longitude: number } | null {
+  const point = isRecord(pickupInfo) ? pickupInfo : {};
+  const latitude = numberOf(point.latitude);
+  const longitude = numberOf(point.longitude);
+  const usable = (value: number) => Number.isFinite(value) && value !== 0;
+  return usable(latitude) && usable(longitude) ? { latitude, longitude } : null;
+}
+
 /** The text of `payment_info` before its first ":"; null without one. */
 export function paymentKindOf(item: TicketItem): string | null {
   const info = textOf(item.payment_info);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TRIP } from '../actionTypes';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
-import { tripActions } from './actions';
+import { TRIP_INTENTS, tripActions, tripIntents } from './actions';
 import { tripReducer } from './reducer';
 import type { TripState } from './types';
 import { tripWorker } from './worker';
@@ -202,5 +202,20 @@ describe('area lists', () => {
     expect(s.trip().indexedAreas).toEqual([]);
     await s.dispatch(tripActions.getCompanyAreasRequest());
     expect(s.trip().indexedAreas).toEqual([{ id: 1, name: 'A' }]);
+  });
+});
+
+describe('opening the bus map', () => {
+  it('follows nothing when the passenger leaves while the booking is still being read', async () => {
+    const read = deferred<unknown>();
+    const getDriverCoordinate = vi.fn(never);
+    const s = startStore({ getTicketInfo: () => read.promise, getDriverCoordinate });
+    await s.dispatch(tripIntents.openBusPosition('OV3'));
+    await s.dispatch(tripActions.stopPollingDriverCoordinate());
+    read.resolve({ message: 'Success', data: [{ code: 'OV3', pickup_info_obj: { pickup_point_id: 7 } }] });
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(s.types).not.toContain(TRIP.START_POLLING_DRIVER_COORDINATE);
+    expect(getDriverCoordinate).not.toHaveBeenCalled();
+    expect(s.types).toContain(TRIP_INTENTS.OPEN_BUS_POSITION_DONE);
   });
 });

@@ -3,7 +3,7 @@ import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 import { TRIP } from '../actionTypes';
 import { decodeBusPosition } from '../../services/api/decode/busPosition';
 import { fieldOf, isRecord, optionalTextOf } from '../../services/api/decode/read';
-import { dataOf, getApi, latest, safe, type ActionOf, type Saga } from '../workerHelpers';
+import { dataOf, getApi, latest, latestUntil, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { additionalActions } from '../additional/actions';
 import { ticketActions } from '../ticket/actions';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
@@ -109,6 +109,15 @@ export function* tripWorker(): Saga {
     latest(TRIP.GET_COMPANY_AREAS_REQUEST, readServedAreas),
     latest(TRIP.GET_OFFICE_AREAS, readOffices),
     fork(watchPollingStarts),
-    latest(TRIP_INTENTS.OPEN_BUS_POSITION, openBusPosition),
+    // Leaving the screen stops an opening still reading the booking: nothing is followed after it.
+    fork(
+      latestUntil<ActionOf<typeof tripIntents, 'openBusPosition'>>,
+      TRIP_INTENTS.OPEN_BUS_POSITION,
+      TRIP.STOP_POLLING_DRIVER_COORDINATE,
+      openBusPosition,
+      function* overlayEnds() {
+        yield put(tripIntents.openBusPositionDone(false));
+      },
+    ),
   ]);
 }
