@@ -28,11 +28,40 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   });
 }
 
-/** Collects what the page writes to its console as errors, and uncaught exceptions. */
+/**
+ * Collects what the page writes to its console as errors, and uncaught exceptions. The
+ * browser's own line for a 401 answer is dropped once the same request is answered again
+ * after it (the client renewed its token and repeated the call): only a 401 that nothing
+ * repeated, the one that reaches the passenger, stays.
+ */
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
+  const refused = new Map<string, number>();
+  const repeated = new Map<string, number>();
+  const bump = (counts: Map<string, number>, url: string, by: number) =>
+    counts.set(url, (counts.get(url) ?? 0) + by);
+  const refusalLine = (text: string) => /status of 401 \(Unauthorized\)/.test(text);
+  page.on('response', (response) => {
+    const url = response.url();
+    if (response.status() === 401) {
+      bump(refused, url, 1);
+      return;
+    }
+    if ((refused.get(url) ?? 0) === 0) return;
+    bump(refused, url, -1);
+    const line = errors.findIndex((text) => refusalLine(text) && text.endsWith(` @${url}`));
+    if (line >= 0) errors.splice(line, 1);
+    else bump(repeated, url, 1);
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text() + ' @' + message.location().url);
+    if (message.type() !== 'error') return;
+    const url = message.location().url;
+    const text = message.text() + ' @' + url;
+    if (refusalLine(text) && (repeated.get(url) ?? 0) > 0) {
+      bump(repeated, url, -1);
+      return;
+    }
+    errors.push(text);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -3,8 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
+import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { untilWithin } from './journey';
+import { dispatch, signedInPage } from './signedIn';
 
 const until = untilWithin(15000);
 
@@ -123,6 +124,28 @@ describe('app shell', () => {
     }, 'the token renewal');
     assert.equal((JSON.parse(grant.body) as { grant_type: string }).grant_type, 'refresh_token');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('counts a refusal the client renews and repeats as no failure, and one that reaches the passenger as one', async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    const page = await signedInPage(context);
+    const errors = watchConsole(page);
+    const profileReads = async () =>
+      (await sandbox.requests()).filter((r) => r.method === 'GET' && r.path === '/svc/user/me').length;
+    // Every token runs out: the profile read is refused, the token renewed and the read repeated.
+    const before = await profileReads();
+    await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
+    await dispatch(page, { type: 'auth/GET_INFO_CUSTOMER' });
+    await until(async () => (await profileReads()) >= before + 2, 'the refused read and its repeat');
+    await page.waitForTimeout(300);
+    assert.deepEqual([...errors], []);
+    // A refusal that stays after the renewal is one the passenger meets.
+    await faults.add({ method: 'GET', path: '/svc/user/me', status: 401 });
+    await dispatch(page, { type: 'auth/GET_INFO_CUSTOMER' });
+    await until(async () => errors.some((text) => text.includes('status of 401')), 'the refusal on the console');
+    await faults.clear();
     await context.close();
   });
 });

@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { closeNotificationOffer, dispatch, place, signedInPage, until } from './signedIn';
+
+const stackOf = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __orvantaStore: { getState(): { rootNav: { routes: { routeName: string }[] } } } }
+    ).__orvantaStore
+      .getState()
+      .rootNav.routes.map((route) => route.routeName),
+  );
 
 describe('my tickets', () => {
   let browser: Browser;
@@ -74,6 +83,12 @@ describe('my tickets', () => {
     await page.getByTestId('ticket-tab-current').click();
     await until(async () => (await rows.count()) === 7, 'the kept list');
     assert.equal((await sandbox.requests()).filter((r) => r.path.endsWith('/booking/my')).length, before);
+    // The web has no pull gesture: a tap on the hint above the list reads page 1 again.
+    await page.getByTestId('refresh-hint').tap();
+    await until(
+      async () => (await sandbox.requests()).filter((r) => r.path.endsWith('/booking/my')).length > before,
+      'the list read again from the hint',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -99,7 +114,10 @@ describe('my tickets', () => {
     await page.getByTestId('booking-code').waitFor();
     await page.getByText('Cancel ticket', { exact: true }).waitFor();
     await screenshot(page, 'ticket-detail-paid');
-    await page.getByTestId('stack-header-back').click();
+    // The browser's Back stands in for the phone's back key: it leaves the detail as its arrow does.
+    await page.goBack();
+    await until(async () => !(await stackOf(page)).includes('MyticketDetailScreen'), 'the detail to close');
+    assert.deepEqual(await stackOf(page), ['MainScreen']);
 
     await dispatch(page, { type: 'NAVIGATION/MY_TICKET_SCREEN' });
     await page.getByTestId(`ticket-row-${held}`).click();

@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alertDouble } from '../../platform/alert/testing';
+import { backButtonDouble } from '../../platform/backButton/testing';
 import { clipboardDouble } from '../../platform/clipboard/testing';
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
+import { NAVIGATION } from '../../store/actionTypes';
 import { additionalOutcomes } from '../../store/additional/actions';
 import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
@@ -57,6 +59,16 @@ afterEach(() => {
 });
 
 describe('MyticketDetailScreen', () => {
+  it('answers the back key, and the browser Back standing in for it, by going back to My ticket', async () => {
+    const { types } = await open(held, async () => ({ data: {} }));
+    let taken = false;
+    act(() => {
+      taken = backButtonDouble.press();
+    });
+    expect(taken).toBe(true);
+    expect(types()).toContain(NAVIGATION.BACK_TO_MY_TICKET);
+  });
+
   it('copies the transfer text and shows the toast for 1500 ms after the first of two copies', async () => {
     await open(held, async () => ({ data: {} }));
     fireEvent.click(screen.getByTestId('transfer-content-copy'));

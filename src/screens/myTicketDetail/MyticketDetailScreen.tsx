@@ -9,6 +9,7 @@ import { RetryNotice } from '../../components/RetryNotice';
 import { Ionicons } from '../../components/icons';
 import { tFragments, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { backButton } from '../../platform/backButton';
 import { listAt, numberOf, recordAt, textOf } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
@@ -71,6 +72,17 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
     // Once per opening: the booking on show is read as the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The phone's back key, and the browser's Back standing in for it: back to My ticket, as the
+  // header's arrow goes (the app root leaves this screen's presses to it).
+  useEffect(
+    () =>
+      backButton.addHandler(() => {
+        dispatch(navActions.backToMyTicket());
+        return true;
+      }),
+    [dispatch],
+  );
 
   const status = numberOf(item.status);
   const reserved = status === RESERVED;

@@ -166,6 +166,7 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
 /** The order is made: the booking on show, the countdown stopped, the result opened. */
 function* ordered(booking: TicketItem, methodWord: string, screenId: number): Saga {
   yield put(ticketActions.getInfoTicket(booking));
+  yield put(ticketActions.resetFirstLoadMyTickets());
   yield put(holdOutcomes.payLaterEnded());
   yield* trackPaymentCompleted(methodWord, screenId, booking);
   // Stopped before the result opens, so the end of the hold can never undo the reservation.
@@ -202,6 +203,7 @@ function* settleLostOrder(
  * alert says its details could not be refreshed.
  */
 function* acceptedUnread(methodWord: string, screenId: number): Saga {
+  yield put(ticketActions.resetFirstLoadMyTickets());
   yield put(holdOutcomes.payLaterEnded());
   yield* trackPaymentCompleted(methodWord, screenId);
   yield put(countdownActions.stop());

@@ -102,3 +102,20 @@ describe('resets', () => {
     expect(ticketReducer(withCoupon(coupon), ticketActions.resetTickets())).toEqual(initialTicketState);
   });
 });
+
+describe('the kept lists after a booking changed in the app', () => {
+  const read = { ...initialTicketState, firstTimeGetCurrentList: true, firstTimeGetTrippedList: true, firstTimeGetCanceledList: true };
+  it.each<[string, { type: string }]>([
+    ['a hold', { type: 'BOOKING/REQUEST_REVERVE_SUCCESS' }],
+    ['a booking by count', { type: 'BOOKING/REQUEST_REGISTER_TICKET_SUCCESS' }],
+    ['a booking', { type: 'BOOKING/REQUEST_BOOKING_SUCCESS' }],
+    ['a payment', { type: 'BOOKING/HANDLER_REQUEST_PAY_SUCCESS' }],
+    ['a cancellation', { type: 'REFUND/REQUEST_REFUND_SUCCESS' }],
+  ])('are read again from page 1 after %s', (_, action) => {
+    expect(ticketReducer(read, action)).toMatchObject({
+      firstTimeGetCurrentList: false,
+      firstTimeGetTrippedList: false,
+      firstTimeGetCanceledList: false,
+    });
+  });
+});

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { TICKET } from '../actionTypes';
+import { BOOKING, REFUND, TICKET } from '../actionTypes';
 import { isRecord } from '../workerHelpers';
 import { TICKET_INTENTS, type TicketAction } from './actions';
 import type { TicketPage, TicketState } from './types';
@@ -80,7 +80,17 @@ function takePage(state: TicketState, kind: Kind, page: TicketPage, first: boole
 }
 
 /** The reducer of the `ticket` slice: the booking lists, the booking on show and its coupon. */
+/** A booking made, paid or cancelled in the app: the kept lists no longer say so. */
+const BOOKING_CHANGES: ReadonlySet<string> = new Set([
+  BOOKING.REQUEST_REVERVE_SUCCESS,
+  BOOKING.REQUEST_REGISTER_TICKET_SUCCESS,
+  BOOKING.REQUEST_BOOKING_SUCCESS,
+  BOOKING.REQUEST_PAY_SUCCESS,
+  REFUND.REQUEST_REFUND_SUCCESS,
+]);
+
 export function ticketReducer(state: TicketState = initialTicketState, incoming: UnknownAction): TicketState {
+  if (BOOKING_CHANGES.has(incoming.type)) return ticketReducer(state, { type: TICKET.RESET_FIRST_LOAD_MY_TICKETS });
   const action = incoming as TicketAction;
   switch (action.type) {
     case TICKET.LOAD: {
