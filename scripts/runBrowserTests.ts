@@ -73,8 +73,9 @@ interface Outcome {
   seconds: number;
 }
 
+// The closing lines of the runner's TAP report: "# pass 3", "# fail 0", …
 const count = (output: string, word: string): number =>
-  [...output.matchAll(new RegExp(`^ℹ ${word} (\\d+)$`, 'gm'))].reduce((sum, hit) => sum + Number(hit[1]), 0);
+  [...output.matchAll(new RegExp(`^# ${word} (\\d+)$`, 'gm'))].reduce((sum, hit) => sum + Number(hit[1]), 0);
 
 async function runFile(file: string): Promise<Outcome> {
   const started = Date.now();
@@ -82,7 +83,7 @@ async function runFile(file: string): Promise<Outcome> {
   const address = await sandbox.listen(0, '127.0.0.1');
   let output = '';
   const code = await new Promise<number>((resolve) => {
-    const runner = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+    const runner = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', file], {
       cwd: root,
       env: { ...process.env, E2E_BASE_URL: address.url, FORCE_COLOR: '0' },
     });
