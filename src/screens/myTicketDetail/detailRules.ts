@@ -1,5 +1,6 @@
 /** What the booking detail derives from its booking, written as plain rules. */
 import { fillHtmlPlaceholder, tText } from '../../localization';
+import { paymentTypeOf } from '../../services/api/decode/booking';
 import { finiteOr, isRecord, numberOf, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
 import type { Bank } from '../../store/additional/types';
 import type { TicketItem } from '../../store/ticket/types';
@@ -80,7 +81,7 @@ export function transferText(item: TicketItem): string {
 /** The payment kind's label, the kind read as a number. */
 export function paymentKindLabel(item: TicketItem): string {
   const info = recordAt(item, 'payment_info_obj');
-  switch (numberOf(info.type)) {
+  switch (paymentTypeOf(item)) {
     case 1:
       return tText('pay_at_host');
     case 2:

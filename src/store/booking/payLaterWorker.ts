@@ -7,6 +7,7 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { paymentTypeOf } from '../../services/api/decode/booking';
 import { fieldOf, isRecord, listAt, numberOf, type Loose } from '../../services/api/decode/read';
 import type { BookingRoad } from '../../services/tracking';
 import { countdownActions } from '../countdown/actions';
@@ -95,8 +96,7 @@ function* orderedBooking(code: string, paymentType: number): Saga<TicketItem | n
   try {
     const api = yield* getApi();
     const booking = rereadBooking(yield call(api.getTicketInfo, code), false);
-    const recorded = numberOf(fieldOf(fieldOf(booking, 'payment_info_obj'), 'type'));
-    return booking && recorded === paymentType ? booking : null;
+    return booking && paymentTypeOf(booking) === paymentType ? booking : null;
   } catch {
     return null;
   }

@@ -3,7 +3,7 @@
  * field as the service gave it, since the booking screens and the tracking read them all.
  */
 import type { Booking } from '../types';
-import { fieldOf, isRecord, listAt } from './read';
+import { fieldOf, isRecord, listAt, numberOf } from './read';
 
 export type { Booking };
 
@@ -11,6 +11,11 @@ export type { Booking };
 export function decodeBooking(loose: unknown): Booking | null {
   // Every field passes through: the booking screens and the tracking read them all.
   return isRecord(loose) ? (loose as Booking) : null;
+}
+
+/** The payment type a booking records (`payment_info_obj.type`: 1 office, 2 transfer, …); NaN without one. */
+export function paymentTypeOf(booking: unknown): number {
+  return numberOf(fieldOf(fieldOf(booking, 'payment_info_obj'), 'type'));
 }
 
 /** The first booking of a booking answer that says "Success"; null otherwise. */
