@@ -173,8 +173,7 @@ async function hold(
     ['customer-email', contact.email],
   ] as const) {
     const field = form.getByTestId(testId).locator('input');
-    await field.fill('');
-    await tapAndType(field, typed);
+    await tapAndType(field, typed, { replace: true });
     assert.equal(await field.inputValue(), typed);
   }
   await form.getByTestId('customer-note').locator('input').click();

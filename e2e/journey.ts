@@ -60,7 +60,13 @@ export const card = (page: Page, route: string): Locator => page.getByTestId(`st
  * Types as a passenger does: a tap on the field, then key presses that go wherever the focus
  * now is, so a field that loses its focus to the tap never gets the keys.
  */
-export async function tapAndType(field: Locator, text: string): Promise<void> {
+export async function tapAndType(field: Locator, text: string, { replace = false } = {}): Promise<void> {
   await field.tap();
-  await field.page().keyboard.type(text, { delay: 5 });
+  const keyboard = field.page().keyboard;
+  if (replace) {
+    // What the field already holds is selected and deleted by keys, as a passenger clears it.
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text, { delay: 5 });
 }
