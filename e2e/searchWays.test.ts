@@ -14,6 +14,17 @@ async function shownFare(page: Page): Promise<number> {
   return Number((amounts.at(-1) ?? '').replace(/\./g, ''));
 }
 
+/** A new passenger's page on the Search tab, over a sandbox as seeded. */
+async function openSearchTab(browser: Browser) {
+  await sandbox.reset();
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchConsole(page);
+  await page.goto(baseUrl);
+  await page.getByTestId('search-screen').waitFor();
+  return { context, page, errors };
+}
+
 describe('ways into a search', () => {
   let browser: Browser;
   before(async () => {
@@ -24,12 +35,7 @@ describe('ways into a search', () => {
   });
 
   it('a popular route card leads to its limousines, from about its price', async () => {
-    await sandbox.reset();
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = watchConsole(page);
-    await page.goto(baseUrl);
-    await page.getByTestId('search-screen').waitFor();
+    const { context, page, errors } = await openSearchTab(browser);
 
     const routeCard = page
       .getByTestId('popular-route-card')
@@ -66,12 +72,7 @@ describe('ways into a search', () => {
   });
 
   it('finds Hồ Chí Minh by its short name typed in the place picker', async () => {
-    await sandbox.reset();
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = watchConsole(page);
-    await page.goto(baseUrl);
-    await page.getByTestId('search-screen').waitFor();
+    const { context, page, errors } = await openSearchTab(browser);
 
     for (const typed of ['HCM', 'TP.HCM']) {
       await page.getByTestId('source-field').click();
