@@ -30,17 +30,33 @@ const exceptional: ReadonlyArray<readonly [string, string, string]> = [
   ['TICKET', 'REVOKE_COUPON', 'BOOKING/REVOKE_COUPON'],
   ['TICKET', 'LOAD_MORE_CURRENT', 'ROUTERS/LOAD_MORE_CURRENT'],
   ['TICKET', 'LOAD_MORE_CURRENT_SUCCESS', 'ROUTERS/LOAD_MORE_CURRENT_SUCCESS'],
+  ['REFUND_INTENTS', 'REQUEST_CHECKING', 'REFUND/REQUEST_REFUND_CHECKING'],
+  ['REFUND_INTENTS', 'REQUEST_UNCONFIRMED', 'REFUND/REQUEST_REFUND_UNCONFIRMED'],
 ];
 
-const prefixed: Readonly<Record<string, string>> = { APP: 'app/', NOTIFICATION: 'app/', AUTH: 'auth/' };
+const prefixed: Readonly<Record<string, string>> = {
+  APP: 'app/',
+  NOTIFICATION: 'app/',
+  AUTH: 'auth/',
+  ROUTER_ACTION: 'Navigation/',
+  CODE_SIGN_IN: 'auth/',
+  TRIP_POINT_STORAGE: 'SEATS/',
+  ROUTE_SEARCH_INTENTS: 'ROUTERS/',
+  TICKET_INTENTS: 'TICKET/',
+  REFUND_INTENTS: 'REFUND/',
+  TRIP_INTENTS: 'TRIP/',
+  REVIEW_INTENTS: 'REVIEW/',
+  REWARD_INTENTS: 'REWARD/',
+  CARD_NOTICE: 'CARD/',
+};
 
 describe('action types', () => {
-  it('holds 449 texts, no two alike', () => {
-    expect(entries).toHaveLength(449);
-    expect(new Set(entries.map((e) => e.text)).size).toBe(449);
+  it('holds 539 texts, no two alike', () => {
+    expect(entries).toHaveLength(539);
+    expect(new Set(entries.map((e) => e.text)).size).toBe(539);
   });
 
-  it('has the 23 groups with their sizes, in order', () => {
+  it('has the 37 groups with their sizes, in order', () => {
     expect(Object.entries(ActionTypes).map(([group, names]) => [group, Object.keys(names).length])).toEqual([
       ['NAVIGATION', 85],
       ['APP', 10],
@@ -65,6 +81,20 @@ describe('action types', () => {
       ['CARD', 10],
       ['DYNAMIC_FILTER', 7],
       ['NEWS', 6],
+      ['ROUTER_ACTION', 3],
+      ['CODE_SIGN_IN', 10],
+      ['HOLD', 16],
+      ['PAYMENT', 10],
+      ['CARD_PAY', 11],
+      ['WALLET', 10],
+      ['TRIP_POINT_STORAGE', 3],
+      ['ROUTE_SEARCH_INTENTS', 6],
+      ['TICKET_INTENTS', 8],
+      ['REFUND_INTENTS', 4],
+      ['TRIP_INTENTS', 2],
+      ['REVIEW_INTENTS', 4],
+      ['REWARD_INTENTS', 1],
+      ['CARD_NOTICE', 2],
     ]);
   });
 
@@ -80,7 +110,7 @@ describe('action types', () => {
     );
     expect(off).toEqual([]);
     const ruleAsIs = entries.filter(({ group, name, text }) => text === `${group}/${name}`);
-    expect(ruleAsIs).toHaveLength(362);
+    expect(ruleAsIs).toHaveLength(409);
   });
 
   it.each([

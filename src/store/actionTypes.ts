@@ -1,7 +1,7 @@
 // The store's whole action vocabulary, one constant record per group. Reducers and
 // workers recognise an action by its type text alone, so no two texts are alike.
 // Most texts read GROUP/NAME. The others (app/ and auth/ prefixes, the unprefixed
-// push-topic and reserve types, TICKET_SEARCH.SET_FLAG_GO_NEXT, ROUTER/, and old
+// push-topic and reserve types, TICKET_SEARCH.SET_FLAG_GO_NEXT, ROUTER/, Navigation/, and old
 // misspellings such as REVERVE) stay exactly as written: every action in the app
 // already carries them, so "correcting" one would silently unhook its reducer.
 
@@ -523,6 +523,165 @@ export const NEWS = {
   GET_CAROUSEL_PROMOTION_FAILURE: 'NEWS/GET_CAROUSEL_PROMOTION_FAILURE',
 } as const;
 
+// The app's own groups: what screens and workers tell each other, never sent to the platform
+// nor stored. A domain's own group reads with its domain's prefix (REFUND_INTENTS: REFUND/).
+
+/** Actions of the routers themselves, dispatched by the views rather than by screens. */
+export const ROUTER_ACTION = {
+  NAVIGATE: 'Navigation/NAVIGATE',
+  BACK: 'Navigation/BACK',
+  COMPLETE_TRANSITION: 'Navigation/COMPLETE_TRANSITION',
+} as const;
+
+/**
+ * The phone-and-code steps of the sign-in: asking for a one-time code, having it checked,
+ * and confirming a social account's phone. The screens dispatch these and watch the
+ * outcome in `auth.codeSignIn`; nothing of it is ever written to the phone.
+ */
+export const CODE_SIGN_IN = {
+  SEND_OTP: 'auth/SEND_OTP',
+  SEND_OTP_SUCCESS: 'auth/SEND_OTP_SUCCESS',
+  SEND_OTP_FAILURE: 'auth/SEND_OTP_FAILURE',
+  VERIFY_OTP: 'auth/VERIFY_OTP',
+  VERIFY_OTP_SUCCESS: 'auth/VERIFY_OTP_SUCCESS',
+  VERIFY_OTP_FAILURE: 'auth/VERIFY_OTP_FAILURE',
+  CONFIRM_SOCIAL_PHONE: 'auth/CONFIRM_SOCIAL_PHONE',
+  CONFIRM_SOCIAL_PHONE_SUCCESS: 'auth/CONFIRM_SOCIAL_PHONE_SUCCESS',
+  CONFIRM_SOCIAL_PHONE_FAILURE: 'auth/CONFIRM_SOCIAL_PHONE_FAILURE',
+  RESET_CODE_SIGN_IN: 'auth/RESET_CODE_SIGN_IN',
+} as const;
+
+/** The booking road's contact and payment-method steps; nothing outside the app sends or stores them. */
+export const HOLD = {
+  OPENED: 'HOLD/OPENED',
+  CLOSED: 'HOLD/CLOSED',
+  LEAVE_ASKED: 'HOLD/LEAVE_ASKED',
+  LEAVE_DISMISSED: 'HOLD/LEAVE_DISMISSED',
+  LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
+  OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
+  RECHECK_FAILED: 'HOLD/RECHECK_FAILED',
+  ABANDONED: 'HOLD/ABANDONED',
+  CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
+  CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
+  BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
+  CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
+  PAY_LATER: 'HOLD/PAY_LATER',
+  PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
+  PAY_LATER_CHECKING: 'HOLD/PAY_LATER_CHECKING',
+  COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
+} as const;
+
+/** What the passenger does on the cash and card channels; nothing outside the app sends or stores these. */
+export const PAYMENT = {
+  STORES_ASKED: 'PAYMENT/STORES_ASKED',
+  CARD_PAY: 'PAYMENT/CARD_PAY',
+  CARD_ORDER_ENDED: 'PAYMENT/CARD_ORDER_ENDED',
+  GATEWAY_OPENED: 'PAYMENT/GATEWAY_OPENED',
+  GATEWAY_ADDRESS: 'PAYMENT/GATEWAY_ADDRESS',
+  GATEWAY_CLOSE_ASKED: 'PAYMENT/GATEWAY_CLOSE_ASKED',
+  GATEWAY_PAID_DUE: 'PAYMENT/GATEWAY_PAID_DUE',
+  GATEWAY_CHECKING: 'PAYMENT/GATEWAY_CHECKING',
+  GATEWAY_CLOSED: 'PAYMENT/GATEWAY_CLOSED',
+  GATEWAY_LEFT: 'PAYMENT/GATEWAY_LEFT',
+} as const;
+
+/** The international-card channel: what the passenger does on it and what its worker puts; these never leave the app. */
+export const CARD_PAY = {
+  PAY: 'CARD_PAY/PAY',
+  ORDER_ENDED: 'CARD_PAY/ORDER_ENDED',
+  OPENED: 'CARD_PAY/OPENED',
+  ADDRESS: 'CARD_PAY/ADDRESS',
+  BACK_ASKED: 'CARD_PAY/BACK_ASKED',
+  DISMISSED: 'CARD_PAY/DISMISSED',
+  PAID_DUE: 'CARD_PAY/PAID_DUE',
+  CODE_HANDLED: 'CARD_PAY/CODE_HANDLED',
+  CHECKING: 'CARD_PAY/CHECKING',
+  CLOSED: 'CARD_PAY/CLOSED',
+  LEFT: 'CARD_PAY/LEFT',
+} as const;
+
+/** The wallet channels (ZaloPay, MoMo, VNPay): what the passenger does on them and what their worker puts. */
+export const WALLET = {
+  ZALOPAY_PAY: 'WALLET/ZALOPAY_PAY',
+  ZALOPAY_RESULT: 'WALLET/ZALOPAY_RESULT',
+  ZALOPAY_ENDED: 'WALLET/ZALOPAY_ENDED',
+  ZALOPAY_BACK: 'WALLET/ZALOPAY_BACK',
+  MOMO_PAY: 'WALLET/MOMO_PAY',
+  MOMO_TOKEN: 'WALLET/MOMO_TOKEN',
+  VNPAY_PAY: 'WALLET/VNPAY_PAY',
+  VNPAY_WATCH: 'WALLET/VNPAY_WATCH',
+  VNPAY_BACK: 'WALLET/VNPAY_BACK',
+  VNPAY_LEFT: 'WALLET/VNPAY_LEFT',
+} as const;
+
+/**
+ * The seat and point screens' intents about the points kept on the phone, carried out by the
+ * seats worker. They never leave the app, so they have no entries among the platform's types.
+ */
+export const TRIP_POINT_STORAGE = {
+  RESTORE_SAVED_POINTS: 'SEATS/RESTORE_SAVED_POINTS',
+  TYPED_ADDRESS_READ: 'SEATS/TYPED_ADDRESS_READ',
+  SAVE_TYPED_ADDRESS: 'SEATS/SAVE_TYPED_ADDRESS',
+} as const;
+
+/**
+ * What the passenger did on the results and filter screens. The worker builds the trip
+ * request from the store and asks with `getRoutes`, `getCompany` and `filterRoutes`.
+ */
+export const ROUTE_SEARCH_INTENTS = {
+  SEARCH_TRIPS: 'ROUTERS/SEARCH_TRIPS',
+  REFRESH_TRIPS: 'ROUTERS/REFRESH_TRIPS',
+  RELOAD_TRIPS: 'ROUTERS/RELOAD_TRIPS',
+  RELOAD_UNFILTERED_TRIPS: 'ROUTERS/RELOAD_UNFILTERED_TRIPS',
+  LOAD_NEXT_TRIP_PAGE: 'ROUTERS/LOAD_NEXT_TRIP_PAGE',
+  COUNT_FILTERED_TRIPS: 'ROUTERS/COUNT_FILTERED_TRIPS',
+} as const;
+
+/** What the booking screens ask of the ticket worker, and what it answers. */
+export const TICKET_INTENTS = {
+  OPEN_BOOKING: 'TICKET/OPEN_BOOKING',
+  OPEN_BOOKING_DONE: 'TICKET/OPEN_BOOKING_DONE',
+  LOAD_MORE_FAILED: 'TICKET/LOAD_MORE_FAILED',
+  SHOW_DETAIL: 'TICKET/SHOW_DETAIL',
+  SUBMIT_SURVEY: 'TICKET/SUBMIT_SURVEY',
+  SURVEY_FAILED: 'TICKET/SURVEY_FAILED',
+  SURVEY_CLOSED: 'TICKET/SURVEY_CLOSED',
+  RETRY_REFUND_TERMS: 'TICKET/RETRY_REFUND_TERMS',
+} as const;
+
+/** The cancellation's own outcomes: the terms dropped or unread, a lost answer being checked or left unconfirmed. */
+export const REFUND_INTENTS = {
+  CLEAR_MECHANISM: 'REFUND/CLEAR_MECHANISM',
+  MECHANISM_FAILED: 'REFUND/MECHANISM_FAILED',
+  REQUEST_CHECKING: 'REFUND/REQUEST_REFUND_CHECKING',
+  REQUEST_UNCONFIRMED: 'REFUND/REQUEST_REFUND_UNCONFIRMED',
+} as const;
+
+/** The bus-position screen's opening, carried out by the trip worker. */
+export const TRIP_INTENTS = {
+  OPEN_BUS_POSITION: 'TRIP/OPEN_BUS_POSITION',
+  OPEN_BUS_POSITION_DONE: 'TRIP/OPEN_BUS_POSITION_DONE',
+} as const;
+
+/** The trip review's booking check and operator read, carried out by the review worker. */
+export const REVIEW_INTENTS = {
+  CHECK_BOOKING: 'REVIEW/CHECK_BOOKING',
+  CHECK_BOOKING_DONE: 'REVIEW/CHECK_BOOKING_DONE',
+  READ_OPERATORS: 'REVIEW/READ_OPERATORS',
+  READ_OPERATORS_DONE: 'REVIEW/READ_OPERATORS_DONE',
+} as const;
+
+/** A reward purchase whose answer was lost is being checked. */
+export const REWARD_INTENTS = {
+  BUY_COUPON_CHECKING: 'REWARD/BUY_COUPON_CHECKING',
+} as const;
+
+/** The saved-card screens' own intents, which never leave the app. */
+export const CARD_NOTICE = {
+  REMOVE_FAILURE_TOLD: 'CARD/REMOVE_FAILURE_TOLD',
+  ADD_ENDED: 'CARD/ADD_ENDED',
+} as const;
+
 /** Every group by its name, as in `ActionTypes.NAVIGATION.MAIN_SCREEN`. */
 export const ActionTypes = {
   NAVIGATION,
@@ -548,6 +707,20 @@ export const ActionTypes = {
   CARD,
   DYNAMIC_FILTER,
   NEWS,
+  ROUTER_ACTION,
+  CODE_SIGN_IN,
+  HOLD,
+  PAYMENT,
+  CARD_PAY,
+  WALLET,
+  TRIP_POINT_STORAGE,
+  ROUTE_SEARCH_INTENTS,
+  TICKET_INTENTS,
+  REFUND_INTENTS,
+  TRIP_INTENTS,
+  REVIEW_INTENTS,
+  REWARD_INTENTS,
+  CARD_NOTICE,
 } as const;
 
 export type ActionTypeGroup = keyof typeof ActionTypes;

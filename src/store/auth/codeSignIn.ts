@@ -3,25 +3,8 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { fieldOf, isRecord } from '../../services/api/decode/read';
 import type { FormRecord } from '../../services/httpClient';
+import { CODE_SIGN_IN } from '../actionTypes';
 import { getApi, latest, serverError, type Saga } from '../workerHelpers';
-
-/**
- * The phone-and-code steps of the sign-in: asking for a one-time code, having it checked,
- * and confirming a social account's phone. The screens dispatch these and watch the
- * outcome in `auth.codeSignIn`; nothing of it is ever written to the phone.
- */
-export const CODE_SIGN_IN = {
-  SEND_OTP: 'auth/SEND_OTP',
-  SEND_OTP_SUCCESS: 'auth/SEND_OTP_SUCCESS',
-  SEND_OTP_FAILURE: 'auth/SEND_OTP_FAILURE',
-  VERIFY_OTP: 'auth/VERIFY_OTP',
-  VERIFY_OTP_SUCCESS: 'auth/VERIFY_OTP_SUCCESS',
-  VERIFY_OTP_FAILURE: 'auth/VERIFY_OTP_FAILURE',
-  CONFIRM_SOCIAL_PHONE: 'auth/CONFIRM_SOCIAL_PHONE',
-  CONFIRM_SOCIAL_PHONE_SUCCESS: 'auth/CONFIRM_SOCIAL_PHONE_SUCCESS',
-  CONFIRM_SOCIAL_PHONE_FAILURE: 'auth/CONFIRM_SOCIAL_PHONE_FAILURE',
-  RESET_CODE_SIGN_IN: 'auth/RESET_CODE_SIGN_IN',
-} as const;
 
 /** The code step's error code when the failure names none. */
 export const OTHER_CODE_ERROR = 'auth/other';

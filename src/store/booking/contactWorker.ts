@@ -27,9 +27,10 @@ import {
 } from '../workerHelpers';
 import { bookingActions } from './actions';
 import type { holdActions } from './holdActions';
-import { HOLD, holdOutcomes } from './holdActions';
+import { holdOutcomes } from './holdActions';
 import { firstTripCode, registerTicketParams, reserveParams } from './holdRequests';
 import { selectBookingFetching, selectChosenRoute } from './selectors';
+import { HOLD } from '../actionTypes';
 
 /** The screen id of the contact step's tracking events: "customer_info". */
 export const CUSTOMER_INFO_SCREEN_ID = 23;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { PAYMENT, type PaymentAction } from './paymentActions';
+import { type PaymentAction } from './paymentActions';
+import { PAYMENT } from '../actionTypes';
 
 /** The `gateway` slice: the domestic-card order and the gateway page opened for it. */
 export interface GatewayState {

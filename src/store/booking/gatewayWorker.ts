@@ -28,8 +28,9 @@ import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { addressOutcome, cancelledInPage, PAYMENT_FAILED, paidByStatus } from './gatewayRules';
 import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
-import { PAYMENT, paymentOutcomes, type paymentActions } from './paymentActions';
+import { paymentOutcomes, type paymentActions } from './paymentActions';
 import { buildPaymentOrder } from './paymentOrder';
+import { PAYMENT } from '../actionTypes';
 
 export const CARD_ROUTE = 'ATMPayScreen';
 const TRACKED = { methodWord: 'internet_banking', screenId: 14 } as const;

@@ -2,26 +2,7 @@
 import type { FormScalar } from '../../services/formEncoding';
 import type { PaymentChannel } from './paymentOrder';
 import type { CustomerInfo } from './types';
-
-/** The step's own action types; nothing outside the app sends or stores them. */
-export const HOLD = {
-  OPENED: 'HOLD/OPENED',
-  CLOSED: 'HOLD/CLOSED',
-  LEAVE_ASKED: 'HOLD/LEAVE_ASKED',
-  LEAVE_DISMISSED: 'HOLD/LEAVE_DISMISSED',
-  LEAVE_CONFIRMED: 'HOLD/LEAVE_CONFIRMED',
-  OUT_OF_TIME: 'HOLD/OUT_OF_TIME',
-  RECHECK_FAILED: 'HOLD/RECHECK_FAILED',
-  ABANDONED: 'HOLD/ABANDONED',
-  CONTACT_CONFIRMED: 'HOLD/CONTACT_CONFIRMED',
-  CONTACT_KEPT: 'HOLD/CONTACT_KEPT',
-  BACK_TO_SEAT_MAP: 'HOLD/BACK_TO_SEAT_MAP',
-  CONFIRM_ENDED: 'HOLD/CONFIRM_ENDED',
-  PAY_LATER: 'HOLD/PAY_LATER',
-  PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
-  PAY_LATER_CHECKING: 'HOLD/PAY_LATER_CHECKING',
-  COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
-} as const;
+import { HOLD } from '../actionTypes';
 
 export const holdActions = {
   /** The payment-method step opened over a held booking. */

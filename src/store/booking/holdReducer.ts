@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { HOLD, type HoldAction } from './holdActions';
+import { type HoldAction } from './holdActions';
+import { HOLD } from '../actionTypes';
 
 /** The `hold` slice: the confirmation of the contact step and the two popups of the payment-method step. */
 export interface HoldState {

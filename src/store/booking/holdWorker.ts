@@ -13,7 +13,7 @@ import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { isRecord, textOf } from '../../services/api/decode/read';
 import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
-import { APP, COUNTDOWN } from '../actionTypes';
+import { APP, COUNTDOWN, HOLD } from '../actionTypes';
 import { countdownActions, HOLD_SECONDS } from '../countdown/actions';
 import { secondsLeft } from '../countdown/selectors';
 import type { CountdownState } from '../countdown/types';
@@ -25,7 +25,7 @@ import { ticketActions } from '../ticket/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
 import { getApi, getDependency, isRefusedAsNotOwner, safe, type Api, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
-import { HOLD, holdActions, holdOutcomes } from './holdActions';
+import { holdActions, holdOutcomes } from './holdActions';
 import {
   chosenTripOf,
   firstSeconds,

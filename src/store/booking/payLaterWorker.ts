@@ -26,9 +26,10 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
-import { HOLD, holdOutcomes, type holdActions } from './holdActions';
+import { holdOutcomes, type holdActions } from './holdActions';
 import { buildPaymentOrder } from './paymentOrder';
 import type { BookingState } from './types';
+import { HOLD } from '../actionTypes';
 
 /** The screen id of the completed-booking event: "payment_successful". */
 export const PAYMENT_SUCCESSFUL_SCREEN_ID = 18;

@@ -1,16 +1,4 @@
-/** What the passenger does on the cash and card channels; nothing outside the app sends or stores these. */
-export const PAYMENT = {
-  STORES_ASKED: 'PAYMENT/STORES_ASKED',
-  CARD_PAY: 'PAYMENT/CARD_PAY',
-  CARD_ORDER_ENDED: 'PAYMENT/CARD_ORDER_ENDED',
-  GATEWAY_OPENED: 'PAYMENT/GATEWAY_OPENED',
-  GATEWAY_ADDRESS: 'PAYMENT/GATEWAY_ADDRESS',
-  GATEWAY_CLOSE_ASKED: 'PAYMENT/GATEWAY_CLOSE_ASKED',
-  GATEWAY_PAID_DUE: 'PAYMENT/GATEWAY_PAID_DUE',
-  GATEWAY_CHECKING: 'PAYMENT/GATEWAY_CHECKING',
-  GATEWAY_CLOSED: 'PAYMENT/GATEWAY_CLOSED',
-  GATEWAY_LEFT: 'PAYMENT/GATEWAY_LEFT',
-} as const;
+import { PAYMENT } from '../actionTypes';
 
 export const paymentActions = {
   /** The cash channel opened: find where the phone is and the stores near it. */

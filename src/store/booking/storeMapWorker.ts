@@ -11,7 +11,8 @@ import {
 import { additionalActions } from '../additional/actions';
 import { countryActions } from '../country/actions';
 import { safe, type Saga } from '../workerHelpers';
-import { PAYMENT } from './paymentActions';
+import { PAYMENT } from '../actionTypes';
+
 
 /** The position with its address, or null when none was found. */
 function findPosition(): Promise<LocationSuccess | null> {

@@ -1,18 +1,6 @@
 /** What the passenger does on the wallet channels, and what the wallets hand back; nothing outside the app sends these. */
 import type { MomoTokenResult, VnpayResult, ZaloPayResult } from '../../platform/paymentApps/types';
-
-export const WALLET = {
-  ZALOPAY_PAY: 'WALLET/ZALOPAY_PAY',
-  ZALOPAY_RESULT: 'WALLET/ZALOPAY_RESULT',
-  ZALOPAY_ENDED: 'WALLET/ZALOPAY_ENDED',
-  ZALOPAY_BACK: 'WALLET/ZALOPAY_BACK',
-  MOMO_PAY: 'WALLET/MOMO_PAY',
-  MOMO_TOKEN: 'WALLET/MOMO_TOKEN',
-  VNPAY_PAY: 'WALLET/VNPAY_PAY',
-  VNPAY_WATCH: 'WALLET/VNPAY_WATCH',
-  VNPAY_BACK: 'WALLET/VNPAY_BACK',
-  VNPAY_LEFT: 'WALLET/VNPAY_LEFT',
-} as const;
+import { WALLET } from '../actionTypes';
 
 export const walletActions = {
   /** The ZaloPay pay button. */

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { WALLET, type WalletAction } from './walletActions';
+import { type WalletAction } from './walletActions';
+import { WALLET } from '../actionTypes';
 
 /** The `wallet` slice: the ZaloPay channel's work under way (its overlay). */
 export interface WalletState {

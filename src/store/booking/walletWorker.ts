@@ -31,7 +31,7 @@ import { bookingActions } from './actions';
 import { holdActions } from './holdActions';
 import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
 import { buildPaymentOrder } from './paymentOrder';
-import { WALLET, walletOutcomes, type walletActions } from './walletActions';
+import { walletOutcomes, type walletActions } from './walletActions';
 import {
   alreadyPaid,
   momoOrderFields,
@@ -47,6 +47,7 @@ import {
   zaloPaid,
   zaloPayParams,
 } from './walletRules';
+import { WALLET } from '../actionTypes';
 
 const ZALO = { methodWord: 'zalopay', screenId: 13 } as const;
 const MOMO = { methodWord: 'momo', screenId: 22 } as const;

@@ -1,11 +1,5 @@
-import { CARD } from '../actionTypes';
+import { CARD, CARD_NOTICE } from '../actionTypes';
 import type { CardRegistrationPage, SavedCard } from './types';
-
-/** The saved-card screens' own intents, which never leave the app. */
-export const CARD_NOTICE = {
-  REMOVE_FAILURE_TOLD: 'CARD/REMOVE_FAILURE_TOLD',
-  ADD_ENDED: 'CARD/ADD_ENDED',
-} as const;
 
 export const cardActions = {
   fetchCards: () => ({ type: CARD.FETCH_CARDS }),

@@ -4,20 +4,7 @@
  * they stay on the screen and go straight into the processor's page.
  */
 import type { Loose } from '../../services/api/decode/read';
-
-export const CARD_PAY = {
-  PAY: 'CARD_PAY/PAY',
-  ORDER_ENDED: 'CARD_PAY/ORDER_ENDED',
-  OPENED: 'CARD_PAY/OPENED',
-  ADDRESS: 'CARD_PAY/ADDRESS',
-  BACK_ASKED: 'CARD_PAY/BACK_ASKED',
-  DISMISSED: 'CARD_PAY/DISMISSED',
-  PAID_DUE: 'CARD_PAY/PAID_DUE',
-  CODE_HANDLED: 'CARD_PAY/CODE_HANDLED',
-  CHECKING: 'CARD_PAY/CHECKING',
-  CLOSED: 'CARD_PAY/CLOSED',
-  LEFT: 'CARD_PAY/LEFT',
-} as const;
+import { CARD_PAY } from '../actionTypes';
 
 /** What the order pays with: a saved card's token, or a typed card, maybe to be saved. */
 export type CardPayment = { kind: 'saved'; paymentToken: string } | { kind: 'typed'; saveAs?: string };

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { Loose } from '../../services/api/decode/read';
-import { CARD_PAY, type CardPayAction } from './payActions';
+import { type CardPayAction } from './payActions';
+import { CARD_PAY } from '../actionTypes';
 
 /** The `cardPay` slice: the international-card order and the processor's page opened for it. */
 export interface CardPayState {

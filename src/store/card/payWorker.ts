@@ -31,7 +31,7 @@ import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { cardActions } from './actions';
-import { CARD_PAY, cardPayOutcomes, type CardPayment, type cardPayActions } from './payActions';
+import { cardPayOutcomes, type CardPayment, type cardPayActions } from './payActions';
 import {
   addressStep,
   BOOKING_CANCELLED,
@@ -40,6 +40,7 @@ import {
   paidByAddress,
   paidByCheck,
 } from './payRules';
+import { CARD_PAY } from '../actionTypes';
 
 export const VISA_ROUTE = 'VisaPayScreen';
 const TRACKED = { methodWord: 'visa_master', screenId: 13 } as const;

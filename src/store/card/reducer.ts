@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { CARD } from '../actionTypes';
-import { CARD_NOTICE, type CardAction } from './actions';
+import { CARD, CARD_NOTICE } from '../actionTypes';
+import { type CardAction } from './actions';
 import type { CardState } from './types';
 
 export const initialCardState: CardState = {

@@ -6,6 +6,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRootRouteName, tabNames } from '../../navigation/routeNames';
+import { ROUTER_ACTION } from '../actionTypes';
 
 export type NavigationParams = Readonly<Record<string, unknown>>;
 
@@ -26,13 +27,6 @@ export interface NavigatorState {
   /** True from a stack change until the stack view reports the end of its animation. */
   readonly isTransitioning: boolean;
 }
-
-/** Actions of the routers themselves, dispatched by the views rather than by screens. */
-export const ROUTER_ACTION = {
-  NAVIGATE: 'Navigation/NAVIGATE',
-  BACK: 'Navigation/BACK',
-  COMPLETE_TRANSITION: 'Navigation/COMPLETE_TRANSITION',
-} as const;
 
 export type RouterAction =
   | { type: typeof ROUTER_ACTION.NAVIGATE; routeName: string; params: NavigationParams }

@@ -1,4 +1,4 @@
-import { REFUND } from '../actionTypes';
+import { REFUND, REFUND_INTENTS } from '../actionTypes';
 import type {
   CancellationReason,
   RefundBank,
@@ -23,13 +23,6 @@ export const refundActions = {
   getRefundMechanism: (data: RefundMechanism) => ({ type: REFUND.GET_REFUND_MECHANISM, data }),
   getListReasonRefund: () => ({ type: REFUND.GET_LIST_REASION }),
 };
-
-export const REFUND_INTENTS = {
-  CLEAR_MECHANISM: 'REFUND/CLEAR_MECHANISM',
-  MECHANISM_FAILED: 'REFUND/MECHANISM_FAILED',
-  REQUEST_CHECKING: 'REFUND/REQUEST_REFUND_CHECKING',
-  REQUEST_UNCONFIRMED: 'REFUND/REQUEST_REFUND_UNCONFIRMED',
-} as const;
 
 /** What `refundWorker` and the booking detail's reads put. */
 export const refundOutcomes = {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { REFUND } from '../actionTypes';
-import { REFUND_INTENTS, type RefundAction } from './actions';
+import { REFUND, REFUND_INTENTS } from '../actionTypes';
+import { type RefundAction } from './actions';
 import { refundPaymentMethods, type RefundState } from './types';
 
 export const initialRefundState: RefundState = {

@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
-import { REFUND } from '../actionTypes';
+import { REFUND, REFUND_INTENTS } from '../actionTypes';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { SETTLE_PAUSE_MS, SETTLE_READS } from '../workerHelpers';
-import { REFUND_INTENTS, refundActions } from './actions';
+import { refundActions } from './actions';
 import { refundReducer } from './reducer';
 import { refundWorker } from './worker';
 

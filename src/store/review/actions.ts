@@ -1,4 +1,4 @@
-import { REVIEW } from '../actionTypes';
+import { REVIEW, REVIEW_INTENTS } from '../actionTypes';
 import type { MyReviewPage, ReviewCheck, ReviewOperator, ReviewSubmission, ReviewTemplatePage } from './types';
 
 /** Page 1 replaces the passenger's reviews; any other page is appended to them. */
@@ -40,13 +40,6 @@ export const myReviewOutcomes = {
     errorMessage,
   }),
 };
-
-export const REVIEW_INTENTS = {
-  CHECK_BOOKING: 'REVIEW/CHECK_BOOKING',
-  CHECK_BOOKING_DONE: 'REVIEW/CHECK_BOOKING_DONE',
-  READ_OPERATORS: 'REVIEW/READ_OPERATORS',
-  READ_OPERATORS_DONE: 'REVIEW/READ_OPERATORS_DONE',
-} as const;
 
 /** What the review form does on opening, asked of the review worker. */
 export const myReviewIntents = {

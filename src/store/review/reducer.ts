@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { REVIEW } from '../actionTypes';
-import { isFirstReviewPage, REVIEW_INTENTS, type MyReviewAction } from './actions';
+import { REVIEW, REVIEW_INTENTS } from '../actionTypes';
+import { isFirstReviewPage, type MyReviewAction } from './actions';
 import type { MyReviewState } from './types';
 
 export const initialMyReviewState: MyReviewState = {

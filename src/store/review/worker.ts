@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
-import { REVIEW } from '../actionTypes';
+import { REVIEW, REVIEW_INTENTS } from '../actionTypes';
 import { fieldOf } from '../../services/api/decode/read';
 import { decodeMyReviewPage, decodeReviewOperators, decodeReviewTemplate } from '../../services/api/decode/review';
 import {
@@ -18,7 +18,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import type { myReviewActions } from './actions';
-import { isFirstReviewPage, myReviewIntents, myReviewOutcomes, REVIEW_INTENTS } from './actions';
+import { isFirstReviewPage, myReviewIntents, myReviewOutcomes } from './actions';
 import type { ReviewCheck } from './types';
 
 const reviewsFailed = (page: number, errorMessage: string, failed = true) =>

@@ -1,10 +1,6 @@
 import type { CouponPurchase, FeedbackPost } from '../../services/apiService';
-import { REWARD } from '../actionTypes';
+import { REWARD, REWARD_INTENTS } from '../actionTypes';
 import type { FeedbackCategory, MyCoupon, RewardPromotion, RewardState } from './types';
-
-export const REWARD_INTENTS = {
-  BUY_COUPON_CHECKING: 'REWARD/BUY_COUPON_CHECKING',
-} as const;
 
 export const rewardActions = {
   getPromotions: () => ({ type: REWARD.GET_PROMOTION }),

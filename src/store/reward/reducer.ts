@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { REWARD } from '../actionTypes';
-import { REWARD_INTENTS, type RewardAction } from './actions';
+import { REWARD, REWARD_INTENTS } from '../actionTypes';
+import { type RewardAction } from './actions';
 import type { RewardState } from './types';
 
 export const initialRewardState: RewardState = {

@@ -1,20 +1,7 @@
-import { ROUTERS } from '../actionTypes';
+import { ROUTERS, ROUTE_SEARCH_INTENTS } from '../actionTypes';
 import type { RouteFilter } from './filters';
 import type { ResultRouteParams } from './routeQuery';
 import type { RouteCompany, RoutePage, RouteSearchParams, RouteStatistics } from './types';
-
-/**
- * What the passenger did on the results and filter screens. The worker builds the trip
- * request from the store and asks with `getRoutes`, `getCompany` and `filterRoutes`.
- */
-export const ROUTE_SEARCH_INTENTS = {
-  SEARCH_TRIPS: 'ROUTERS/SEARCH_TRIPS',
-  REFRESH_TRIPS: 'ROUTERS/REFRESH_TRIPS',
-  RELOAD_TRIPS: 'ROUTERS/RELOAD_TRIPS',
-  RELOAD_UNFILTERED_TRIPS: 'ROUTERS/RELOAD_UNFILTERED_TRIPS',
-  LOAD_NEXT_TRIP_PAGE: 'ROUTERS/LOAD_NEXT_TRIP_PAGE',
-  COUNT_FILTERED_TRIPS: 'ROUTERS/COUNT_FILTERED_TRIPS',
-} as const;
 
 export const routersActions = {
   /** A trip page: `param.page` 1 replaces the list, any other page is appended. */

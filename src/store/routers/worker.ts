@@ -9,7 +9,7 @@ import {
   decodeTripCounts,
 } from '../../services/api/decode/route';
 import type { RouteSearchParams } from '../../services/apiService';
-import { NAVIGATION, ROUTERS } from '../actionTypes';
+import { NAVIGATION, ROUTERS, ROUTE_SEARCH_INTENTS } from '../actionTypes';
 import type { navActions } from '../navigation/actions';
 import { dynamicFilterActions } from '../dynamicFilter/actions';
 import {
@@ -22,7 +22,7 @@ import {
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
-import { ROUTE_SEARCH_INTENTS, routersActions, routersOutcomes } from './actions';
+import { routersActions, routersOutcomes } from './actions';
 import { isFirstPage } from './reducer';
 import {
   buildRouteQuery,

@@ -1,15 +1,5 @@
-import { SEATS } from '../actionTypes';
+import { SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
 import type { BookedSeat, SeatMapPage } from './types';
-
-/**
- * The seat and point screens' intents about the points kept on the phone, carried out by the
- * seats worker. They never leave the app, so they have no entries among the platform's types.
- */
-export const TRIP_POINT_STORAGE = {
-  RESTORE_SAVED_POINTS: 'SEATS/RESTORE_SAVED_POINTS',
-  TYPED_ADDRESS_READ: 'SEATS/TYPED_ADDRESS_READ',
-  SAVE_TYPED_ADDRESS: 'SEATS/SAVE_TYPED_ADDRESS',
-} as const;
 
 export const seatActions = {
   getSeatMap: (tripCode: string) => ({ type: SEATS.GET_SEAT_MAP, tripCode }),

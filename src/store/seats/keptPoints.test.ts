@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { startWorkerStore } from '../../testing/workerStore';
-import { NAVIGATION, TICKET_SEARCH } from '../actionTypes';
+import { NAVIGATION, TICKET_SEARCH, TRIP_POINT_STORAGE } from '../actionTypes';
 import { navActions } from '../navigation/actions';
 import { ticketSearchReducer } from '../ticketSearch/reducer';
-import { seatActions, seatOutcomes, TRIP_POINT_STORAGE } from './actions';
+import { seatActions, seatOutcomes } from './actions';
 import { seatsReducer } from './reducer';
 import { seatsWorker } from './worker';
 

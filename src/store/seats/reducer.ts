@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { SEATS } from '../actionTypes';
-import { TRIP_POINT_STORAGE, type SeatAction } from './actions';
+import { SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
+import { type SeatAction } from './actions';
 import type { BookedSeat, SeatsState } from './types';
 
 export const initialSeatsState: SeatsState = {

@@ -2,7 +2,7 @@ import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { decodeSeatMapPage } from '../../services/api/decode/seatMap';
 import { fieldOf } from '../../services/api/decode/read';
-import { NAVIGATION, SEATS } from '../actionTypes';
+import { NAVIGATION, SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
 import type { navActions } from '../navigation/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
 import {
@@ -18,7 +18,7 @@ import {
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
-import { seatOutcomes, TRIP_POINT_STORAGE, type seatActions } from './actions';
+import { seatOutcomes, type seatActions } from './actions';
 import { restoredPointsOf } from './restoredPoints';
 import { selectSeatMap } from './selectors';
 import { tripPointStore, type SavedTripPoints, type TypedAddress } from './tripPointStore';

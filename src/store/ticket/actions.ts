@@ -1,18 +1,6 @@
-import { TICKET } from '../actionTypes';
+import { TICKET, TICKET_INTENTS } from '../actionTypes';
 import type { BookingListItem, SurveyAnswer } from '../../services/apiService';
 import type { CouponInfo, TicketItem, TicketPage, TicketQuery } from './types';
-
-/** What the booking screens ask of the ticket worker, and what it answers. */
-export const TICKET_INTENTS = {
-  OPEN_BOOKING: 'TICKET/OPEN_BOOKING',
-  OPEN_BOOKING_DONE: 'TICKET/OPEN_BOOKING_DONE',
-  LOAD_MORE_FAILED: 'TICKET/LOAD_MORE_FAILED',
-  SHOW_DETAIL: 'TICKET/SHOW_DETAIL',
-  SUBMIT_SURVEY: 'TICKET/SUBMIT_SURVEY',
-  SURVEY_FAILED: 'TICKET/SURVEY_FAILED',
-  SURVEY_CLOSED: 'TICKET/SURVEY_CLOSED',
-  RETRY_REFUND_TERMS: 'TICKET/RETRY_REFUND_TERMS',
-} as const;
 
 export const ticketActions = {
   /** Makes `item` the booking on show, replacing the one before whole. */

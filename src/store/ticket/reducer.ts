@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { BOOKING, REFUND, TICKET } from '../actionTypes';
+import { BOOKING, REFUND, TICKET, TICKET_INTENTS } from '../actionTypes';
 import { isRecord } from '../workerHelpers';
-import { TICKET_INTENTS, type TicketAction } from './actions';
+import { type TicketAction } from './actions';
 import type { TicketPage, TicketState } from './types';
 
 export const initialTicketState: TicketState = {

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { LocationFinder } from '../../services/locationFinder';
 import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
-import { TICKET } from '../actionTypes';
+import { TICKET, TICKET_INTENTS } from '../actionTypes';
 import {
   fieldOf,
   isPresent,
@@ -36,7 +36,7 @@ import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import { refundActions, refundOutcomes } from '../refund/actions';
 import { seatActions } from '../seats/actions';
-import { TICKET_INTENTS, ticketActions, ticketOutcomes, type TicketListRequest } from './actions';
+import { ticketActions, ticketOutcomes, type TicketListRequest } from './actions';
 import { BOOKING_STATUS, type CouponInfo, type TicketItem, type TicketPage } from './types';
 
 type PageOutcome = (page: TicketPage) => { type: string };

@@ -1,4 +1,4 @@
-import { TRIP } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypes';
 import type { DriverCoordinate, OfficeAnswer } from './types';
 
 export const tripActions = {
@@ -34,11 +34,6 @@ export const tripOutcomes = {
     officeAreas,
   }),
 };
-
-export const TRIP_INTENTS = {
-  OPEN_BUS_POSITION: 'TRIP/OPEN_BUS_POSITION',
-  OPEN_BUS_POSITION_DONE: 'TRIP/OPEN_BUS_POSITION_DONE',
-} as const;
 
 /** The bus-position screen's opening, carried out by the trip worker. */
 export const tripIntents = {

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { numberOf } from '../../services/api/decode/read';
-import { TRIP } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypes';
 import { isRecord } from '../workerHelpers';
-import { TRIP_INTENTS, type TripAction } from './actions';
+import { type TripAction } from './actions';
 import type { IndexedArea, Position, TripState } from './types';
 
 export const initialTripState: TripState = {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TRIP } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypes';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
-import { TRIP_INTENTS, tripActions, tripIntents } from './actions';
+import { tripActions, tripIntents } from './actions';
 import { tripReducer } from './reducer';
 import type { TripState } from './types';
 import { tripWorker } from './worker';

@@ -1,6 +1,6 @@
 import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
-import { TRIP } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypes';
 import { decodeBusPosition } from '../../services/api/decode/busPosition';
 import { fieldOf, isRecord, optionalTextOf } from '../../services/api/decode/read';
 import { dataOf, getApi, latest, latestUntil, safe, type ActionOf, type Saga } from '../workerHelpers';
@@ -8,7 +8,7 @@ import { additionalActions } from '../additional/actions';
 import { ticketActions } from '../ticket/actions';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { trackingViewMap } from '../../services/tracking';
-import { TRIP_INTENTS, tripActions, tripIntents, tripOutcomes } from './actions';
+import { tripActions, tripIntents, tripOutcomes } from './actions';
 import { TRIP_CONST, TRIP_ERROR } from './constants';
 import type { OfficeAnswer } from './types';
 
