@@ -36,6 +36,12 @@ describe('my tickets', () => {
 
     const rows = page.locator('[data-testid^="ticket-row-"]');
     await rows.first().waitFor();
+    // The list laid out again (rows grown, the screen resized, as a font arriving or a turn
+    // of the phone does) is not the passenger scrolling: page 2 waits for the scroll.
+    await page.addStyleTag({ content: '[data-testid^="ticket-row-"] { padding-bottom: 1px; }' });
+    await page.setViewportSize({ width: 390, height: 800 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
     assert.equal(await rows.count(), 5);
     await screenshot(page, 'tickets-upcoming');
     const firstQuery = (await sandbox.requests()).find((r) => r.path.endsWith('/booking/my'));

@@ -6,6 +6,7 @@ import { StackHeader } from '../../components/headers';
 import { LoadingOverlay } from '../../components/popups';
 import { RetryNotice } from '../../components/RetryNotice';
 import { ReviewStar } from '../../components/ReviewStar';
+import { useListEnd } from '../../components/useListEnd';
 import { useTurnsOff, useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -32,6 +33,12 @@ export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElem
     dispatch(myReviewActions.getMyReview(1));
     dispatch(myReviewIntents.readOperators());
   }, [dispatch]);
+  // After a failed page the footer's retry is the way on, not every scroll at the end.
+  const listEnd = useListEnd(() => {
+    if (review.page < review.totalPage && !review.isLoadingMore && !moreFailed) {
+      dispatch(myReviewActions.getMyReview(review.page + 1));
+    }
+  }, review.isLoadingMore);
   useTurnsOff(review.isReadingOperators, () => setBusy(false));
   useValueChange(review.isLoading, (_, now) => setBusy(now));
 
@@ -93,10 +100,7 @@ export function MyReviewScreen(_props: ScreenProps<'MyReviewScreen'>): ReactElem
             />
           ) : null
         }
-        onEndReachedThreshold={1}
-        onEndReached={() => {
-          if (review.page < review.totalPage && !review.isLoadingMore) dispatch(myReviewActions.getMyReview(review.page + 1));
-        }}
+        {...listEnd}
         refreshing={false}
         onRefresh={() => dispatch(myReviewActions.getMyReview(1))}
       />

@@ -7,6 +7,7 @@ import { SimpleHeader } from '../../components/headers';
 import { LoadingOverlay } from '../../components/popups';
 import { RetryNotice } from '../../components/RetryNotice';
 import { TicketRow } from '../../components/TicketRow';
+import { useListEnd } from '../../components/useListEnd';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { recordAt, textOf } from '../../services/api/decode/read';
@@ -63,6 +64,11 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
     if (signedInBefore.current !== signedIn) dispatch(ticketActions.resetFirstLoadMyTickets());
     signedInBefore.current = signedIn;
   }, [signedIn, dispatch]);
+
+  const listEnd = useListEnd(() => {
+    const request = nextPageRequest(ticket, filter);
+    if (request && !ticket.loadingMore) dispatch(request);
+  }, ticket.loadingMore);
 
   const list = shownList(ticket, filter);
   const entries = drawnEntries(list.entries);
@@ -125,11 +131,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
                 <LoadingIndicator testID="ticket-more" size="large" color={theme.primaryColor} />
               ) : null
             }
-            onEndReachedThreshold={1}
-            onEndReached={() => {
-              const request = nextPageRequest(ticket, filter);
-              if (request && !ticket.loadingMore) dispatch(request);
-            }}
+            {...listEnd}
             refreshing={ticket.isRefreshing && !ticket.loading}
             onRefresh={() => dispatch(refreshRequest(filter))}
           />

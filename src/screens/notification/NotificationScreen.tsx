@@ -8,6 +8,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/popups';
 import { RetryNotice } from '../../components/RetryNotice';
+import { useListEnd } from '../../components/useListEnd';
 import { useTurnsOn } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -55,6 +56,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
     const next = nextPageToRead(pageNotification, totalPageNotification, isLoadingMoreNoti || isGeting);
     if (next !== null) dispatch(notiActions.getNotifications(next));
   };
+  const listEnd = useListEnd(readMore, isLoadingMoreNoti || isGeting);
   // A refresh starts again at the first page, whatever page was read last.
   const refresh = () => dispatch(notiActions.getNotifications(1));
   // Back from a message's follow-up screen, the list is read again to show what was read.
@@ -72,8 +74,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         testID="notification-list"
         data={notifications}
         keyExtractor={(item, index) => `${String(item.id)}${index}`}
-        onEndReached={readMore}
-        onEndReachedThreshold={1}
+        {...listEnd}
         onRefresh={refresh}
         refreshing={false}
         ListEmptyComponent={
