@@ -11,6 +11,7 @@ import { alert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { schemeOf } from '../platform/linking/schemes';
 import { storage } from '../platform/storage';
+import { decodeFirstBooking } from '../services/api/decode/booking';
 import { apiService, type Booking } from '../services/apiService';
 import { appSettings } from '../services/appSettings';
 import { buildSettings } from '../services/buildSettings';
@@ -96,9 +97,7 @@ function laterOf(deps: AppRootDeps): (step: () => void, ms: number) => void {
 /** The first booking the platform answers for a code; null when it cannot be read. */
 export async function readBooking(deps: AppRootDeps, code: string): Promise<Booking | null> {
   try {
-    const answer = await (deps.api ?? apiService).getTicketInfo(code);
-    const first: unknown = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-    return typeof first === 'object' && first !== null ? (first as Booking) : null;
+    return decodeFirstBooking(await (deps.api ?? apiService).getTicketInfo(code));
   } catch {
     return null;
   }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import type { Booking } from '../../services/api/decode/booking';
 import { textOf } from '../../services/api/decode/read';
 
 dayjs.extend(customParseFormat);
@@ -20,7 +21,7 @@ export function arrivalFromText(text: unknown): number {
 }
 
 /** The arrival of a booking: its ISO time when given, else its arrival text. */
-export function arrivalOfBooking(booking: Readonly<Record<string, unknown>>): number {
+export function arrivalOfBooking(booking: Pick<Booking, 'arrival_date_iso' | 'arrival_date'>): number {
   const iso = textOf(booking.arrival_date_iso);
   if (iso !== '') {
     const parsed = Date.parse(iso);

@@ -27,7 +27,7 @@ export interface TicketRowView {
 }
 
 /** An entry's own text, or its date read and written "HH:mm DD-MM-YYYY" when it has no code. */
-function bookingText(entry: BookingListItem, field: string): string {
+function bookingText(entry: BookingListItem, field: 'pickup_date' | 'expired_time'): string {
   const value = textOf(entry[field]);
   if (isPresentCode(entry)) return value;
   return DateTimeUtils.getStringTime(Date.parse(value), 'HH:mm DD-MM-YYYY');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { decodeBooking } from '../../services/api/decode/booking';
 import type { TicketItem } from '../../store/ticket/types';
 import { cancelLayoutOf, cancelPaymentKindOf, confirmOutcomeOf, officeNumbers, type CancelForm } from './cancelRules';
 
@@ -39,7 +40,7 @@ describe('the cancellation form', () => {
     [{ payment_info_obj: null }, ''],
     [{}, ''],
   ])('reads the payment kind of %j as %j', (item, kind) => {
-    expect(cancelPaymentKindOf(item)).toBe(kind);
+    expect(cancelPaymentKindOf({ ...decodeBooking(item) })).toBe(kind);
   });
 
   it('sends an unpaid cancellation without a method, an empty transaction id when there is none', () => {

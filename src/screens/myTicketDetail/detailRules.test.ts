@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
+import type { BookingPayment } from '../../services/api/decode/booking';
 import {
   showsOfficePrice,
   cancelButtonOf,
@@ -73,7 +74,7 @@ describe('the seat list', () => {
 });
 
 describe('the payment kind, read as a number', () => {
-  it.each<[unknown, string]>([
+  it.each<[BookingPayment | undefined, string]>([
     [undefined, "Transfer to Orvanta's account"],
     [{ type: 2 }, 'Bank transfer'],
     [{ type: '2' }, 'Bank transfer'],

@@ -5,13 +5,12 @@ import { address, CallFailure, send } from './request';
 
 import type {
   ApiResponse,
-  Booking,
-  BookingListItem,
   CodedRecord,
   Page,
   RegisterTicketParams,
   ReserveParams,
   ReserveResult,
+  SentBooking,
   TicketQuery,
 } from './types';
 
@@ -54,21 +53,21 @@ async function mapSwitch(companyId: Id | undefined): Promise<number> {
 }
 
 /** The booking of a code with the operator's map switch as `is_show_map` of its first entry. */
-async function getTicketInfo(code: string): Promise<ApiResponse<Booking[]>> {
+async function getTicketInfo(code: string): Promise<ApiResponse<SentBooking[]>> {
   const answer = await send(() =>
-    HttpClient.get<ApiResponse<Booking[]>>(booking(`/booking?code=${q(code)}`)),
+    HttpClient.get<ApiResponse<SentBooking[]>>(booking(`/booking?code=${q(code)}`)),
   );
   const bookings = Array.isArray(answer?.data) ? answer.data : [];
   const [first, ...rest] = bookings;
   if (!first) noBooking(code);
-  const flag = await mapSwitch(first.comp_id);
+  const flag = await mapSwitch(first.comp_id as Id | undefined);
   return { ...answer, data: [{ ...first, is_show_map: flag }, ...rest] };
 }
 
 /** One page of the passenger's bookings, each entry completed from its full booking. */
-async function getMyTickets(filter: TicketQuery): Promise<ApiResponse<Page<BookingListItem>>> {
+async function getMyTickets(filter: TicketQuery): Promise<ApiResponse<Page<SentBooking>>> {
   const page = await send(() =>
-    HttpClient.get<ApiResponse<Page<BookingListItem>>>(
+    HttpClient.get<ApiResponse<Page<SentBooking>>>(
       booking(`/booking/my?filter=${q(JSON.stringify(filter))}`),
     ),
   );
@@ -76,7 +75,7 @@ async function getMyTickets(filter: TicketQuery): Promise<ApiResponse<Page<Booki
   if (!Array.isArray(items) || items.length === 0) return page;
   const merged = await Promise.all(
     items.map(async (item) => {
-      const detail = await getTicketInfo(item.booking_code);
+      const detail = await getTicketInfo(item.booking_code as string);
       const full = detail.data[0];
       const copied = Object.fromEntries(DETAIL_FIELDS.map((field) => [field, full?.[field]]));
       return { ...item, ...copied };
@@ -101,7 +100,7 @@ export const bookingCalls = {
     send(() => HttpClient.post<ReserveResult>(booking('/booking/register'), params, HOLD_ANSWER_WAIT_MS)),
 
   getTicketByBookingCode: (code: string) =>
-    send(() => HttpClient.get<ApiResponse<Booking[]>>(booking(`/booking?code=${q(code)}`))),
+    send(() => HttpClient.get<ApiResponse<SentBooking[]>>(booking(`/booking?code=${q(code)}`))),
 
   getTicketInfo,
 

@@ -5,6 +5,8 @@
 import type { Place } from '../appSettings';
 import type { FormRecord } from '../httpClient';
 
+export type { Booking, BookingListItem } from './decode/booking';
+
 export type { ApiError, FormRecord, HttpResponse, TokenRecord } from '../httpClient';
 
 /** The usual answer body of the platform's services. */
@@ -24,26 +26,11 @@ export interface Page<T> {
   total_pages?: number;
 }
 
-/** One purchase as the booking service returns it by its code. */
-export interface Booking {
-  code: string;
-  /** 1 reserved, 4 paid, 5 cancelled */
-  status?: number;
-  comp_id?: number | string;
-  /** 1 when the operator lets passengers follow the bus on a map. */
-  is_show_map?: number;
-  vehicle?: unknown;
-  from_city_id?: unknown;
-  comp_list_branch_and_agent?: unknown;
-  bo_phone_info?: unknown;
-  [field: string]: unknown;
-}
-
-/** One booking of the passenger's booking lists. */
-export interface BookingListItem {
-  booking_code: string;
-  [field: string]: unknown;
-}
+/**
+ * A booking as the booking service sends it, before `decodeBooking` reads it; the catalogue
+ * reads only its `comp_id` and a list entry's `booking_code` on the way.
+ */
+export type SentBooking = Record<string, unknown>;
 
 /** The query of one page of the booking lists, sent as JSON text. */
 export interface TicketQuery {

@@ -1,9 +1,9 @@
 /** The hold of a booking on the payment-method step: when it ends, and what may be let go. */
 import { fieldOf, listAt, recordAt, textOf } from '../../services/api/decode/read';
+import { BOOKING_STATUS, decodeFirstBooking } from '../../services/api/decode/booking';
 import { HOLD_SECONDS } from '../countdown/actions';
 
 const HOLD_MS = HOLD_SECONDS * 1000;
-const PAID_STATUS = 4;
 
 /** The instant of the booking's `expired_time_iso`; NaN when it has none that can be read. */
 export function expiryOf(expiredTimeIso: unknown): number {
@@ -30,7 +30,7 @@ export function firstSeconds(endTime: number, now: number = Date.now()): number 
 
 /** The booking read again is paid: its first entry has status 4. */
 export function isPaidAnswer(answer: unknown): boolean {
-  return Number(fieldOf(listAt(answer, 'data')[0], 'status')) === PAID_STATUS;
+  return decodeFirstBooking(answer)?.status === BOOKING_STATUS.PAID;
 }
 
 /** The release answer shows the booking already released. */

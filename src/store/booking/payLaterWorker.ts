@@ -7,8 +7,8 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { paymentTypeOf } from '../../services/api/decode/booking';
-import { fieldOf, isRecord, listAt, numberOf, type Loose } from '../../services/api/decode/read';
+import { decodeFirstBooking, paymentTypeOf } from '../../services/api/decode/booking';
+import { fieldOf, isRecord, numberOf, type Loose } from '../../services/api/decode/read';
 import type { BookingRoad } from '../../services/tracking';
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
@@ -19,7 +19,6 @@ import {
   answerLost,
   getApi,
   getDependency,
-  isSuccess,
   safe,
   settledByReading,
   type ActionOf,
@@ -87,9 +86,7 @@ const orderRefused = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'paym
 
 /** The booking of a re-read answer that the channel may take; null otherwise. */
 function rereadBooking(answer: unknown, requireSuccess: boolean): TicketItem | null {
-  if (requireSuccess && !isSuccess(answer)) return null;
-  const first = listAt(answer, 'data')[0];
-  return isRecord(first) ? first : null;
+  return decodeFirstBooking(answer, requireSuccess);
 }
 
 /** The booking read again, when it records the order's payment kind; null otherwise. */

@@ -1,9 +1,8 @@
+import type { BookingCoupon } from '../../services/api/decode/booking';
 import type { Booking, BookingListItem, TicketQuery } from '../../services/apiService';
 
 export type { TicketQuery };
-
-/** A booking's `status` as the booking service gives it, where the workers branch on it. */
-export const BOOKING_STATUS = { RESERVED: 1, PAID: 4, CANCELLED: 5 } as const;
+export { BOOKING_STATUS } from '../../services/api/decode/booking';
 
 /** A list kind of the passenger's bookings; "all" is read as "current". */
 export type TicketFilter = 'all' | 'current' | 'trip' | 'cancel';
@@ -25,12 +24,9 @@ export interface CouponInfo {
   [field: string]: unknown;
 }
 
-/** The booking on show, with the coupon applied to it, if any. */
-export type TicketItem = Partial<Booking> & {
-  coupon?: CouponInfo | '';
-  amount?: unknown;
-  amount_booking?: unknown;
-  [field: string]: unknown;
+/** The booking on show (an empty record before the first), with the coupon applied to it, if any. */
+export type TicketItem = Partial<Omit<Booking, 'coupon'>> & {
+  coupon?: CouponInfo | BookingCoupon | '';
 };
 
 /** One page of a booking list, as a list success carries it. */

@@ -4,13 +4,13 @@ import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { LocationFinder } from '../../services/locationFinder';
+import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
 import { TICKET, TICKET_INTENTS } from '../actionTypes';
 import {
   fieldOf,
   isPresent,
   isRecord,
-  listAt,
   numberOf,
   recordAt,
   textOf,
@@ -162,12 +162,6 @@ function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Sa
   }
 }
 
-/** The first booking of a booking read, or null when it holds none. */
-function firstBooking(answer: unknown): TicketItem | null {
-  const [first] = listAt(answer, 'data');
-  return isRecord(first) ? (first) : null;
-}
-
 /**
  * A tapped list entry: an entry that carries `amount` is shown as it is, any other is read
  * whole first. Its status chooses the screen; the overlay always ends.
@@ -176,9 +170,9 @@ function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Sa
   const { entry } = action;
   try {
     let item: TicketItem | null = entry;
-    if (!('amount' in entry)) {
+    if (entry.amount === undefined) {
       const api = yield* getApi();
-      item = firstBooking(yield call(api.getTicketInfo, entry.booking_code));
+      item = decodeFirstBooking(yield call(api.getTicketInfo, entry.booking_code));
     }
     if (!item) {
       yield call(alert, tText('notification'), tText('not_connect_please_try_again'));

@@ -90,7 +90,7 @@ function* openBusPosition(action: ActionOf<typeof tripIntents, 'openBusPosition'
     const booking = decodeFirstBooking(yield call(api.getTicketInfo, action.bookingCode));
     yield put(tripIntents.openBusPositionDone(booking !== null));
     if (!booking) return;
-    void trackingViewMap(booking);
+    void trackingViewMap({ ...booking });
     yield put(ticketActions.getInfoTicket(booking));
     const pickup = booking.pickup_info_obj;
     if (isRecord(pickup)) {

@@ -1,4 +1,4 @@
-import type { BookingListItem } from '../../apiService';
+import { decodeBookingListItem, type BookingListItem } from './booking';
 import type { TicketPage, TicketQuery } from '../../../store/ticket/types';
 import { fieldOf, finiteOr, isRecord, listAt } from './read';
 
@@ -21,7 +21,9 @@ export function decodeBookingListPage(answer: unknown, query: TicketQuery): Book
   return {
     hasList: Array.isArray(data.items),
     page: {
-      tickets: listAt(data, 'items') as BookingListItem[],
+      tickets: listAt(data, 'items')
+        .map(decodeBookingListItem)
+        .filter((entry): entry is BookingListItem => entry !== null),
       page: finiteOr(data.page, query.page),
       total: finiteOr(data.total, 0),
       per_page: finiteOr(data.per_page, query.per_page),
