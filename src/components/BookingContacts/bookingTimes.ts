@@ -21,8 +21,8 @@ export function arrivalFromText(text: unknown): number {
 }
 
 /** The arrival of a booking: its ISO time when given, else its arrival text. */
-export function arrivalOfBooking(booking: Pick<Booking, 'arrival_date_iso' | 'arrival_date'>): number {
-  const iso = textOf(booking.arrival_date_iso);
+export function arrivalOfBooking(booking: Partial<Pick<Booking, 'arrival_date_iso' | 'arrival_date'>>): number {
+  const iso = booking.arrival_date_iso ?? '';
   if (iso !== '') {
     const parsed = Date.parse(iso);
     return Number.isNaN(parsed) ? NaN : parsed;

@@ -1,6 +1,11 @@
 /** Who a passenger can call about a booking: the crew first, then the operator's offices. */
 import { tText } from '../../localization';
-import { isRecord, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
+import { operatorNameOf, type Booking } from '../../services/api/decode/booking';
+
+/** What the contacts of a booking are read from. */
+export type ContactHolder = Partial<
+  Pick<Booking, 'vehicle' | 'comp_list_branch_and_agent' | 'from_city_id' | 'company' | 'bo_phone_info'>
+>;
 
 /** One callable contact of a booking. */
 export interface ContactEntry {
@@ -10,15 +15,15 @@ export interface ContactEntry {
 }
 
 /** The parts of a list text that are not blank, as they stand. */
-function filledParts(text: unknown, separator: string): string[] {
-  return textOf(text)
+function filledParts(text: string | undefined, separator: string): string[] {
+  return (text ?? '')
     .split(separator)
     .filter((part) => part.trim() !== '');
 }
 
 /** The driver and assistant numbers; the last numbers of the list belong to the assistants. */
-export function processDriverAndAssistantContactList(booking: unknown): ContactEntry[] {
-  const vehicle = recordAt(booking, 'vehicle');
+export function processDriverAndAssistantContactList(booking: ContactHolder): ContactEntry[] {
+  const vehicle = booking.vehicle ?? {};
   const assistants = filledParts(vehicle.assistant, ',').length;
   return filledParts(vehicle.phone_info, ',')
     .reverse()
@@ -45,18 +50,15 @@ function numbered(name: string, phones: string[]): ContactEntry[] {
 }
 
 /** The offices in the departure city, or else the operator's own numbers. */
-export function processOfficeContactList(booking: unknown): ContactEntry[] {
-  const holder = isRecord(booking) ? booking : {};
-  const offices = recordsOf(holder.comp_list_branch_and_agent)
-    .filter((office) => office.city_id === holder.from_city_id)
-    .flatMap((office) => numbered(textOf(office.name), filledParts(office.phone_info, ',')));
+export function processOfficeContactList(booking: ContactHolder): ContactEntry[] {
+  const offices = (booking.comp_list_branch_and_agent ?? [])
+    .filter((office) => office.city_id === booking.from_city_id)
+    .flatMap((office) => numbered(office.name ?? '', filledParts(office.phone_info, ',')));
   if (offices.length > 0) return offices;
-  const company = holder.company;
-  const operator = typeof company === 'string' ? company : textOf(recordAt(holder, 'company').name);
-  return numbered(operator, filledParts(holder.bo_phone_info, ', '));
+  return numbered(operatorNameOf(booking.company), filledParts(booking.bo_phone_info, ', '));
 }
 
 /** Every contact of a booking, the crew first. */
-export function contactsOfBooking(booking: unknown): ContactEntry[] {
+export function contactsOfBooking(booking: ContactHolder): ContactEntry[] {
   return [...processDriverAndAssistantContactList(booking), ...processOfficeContactList(booking)];
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { BOOKING_STATUS } from '../../services/api/decode/booking';
 import { PriceText } from './PriceText';
 import type { Amount } from './PriceText';
 
@@ -45,7 +46,6 @@ export interface PriceTextCalculatedProps {
   coupon?: unknown;
 }
 
-const CANCELLED = 5;
 
 /** Missing, null, the empty text and 0 count as empty. */
 function isEmpty(value: unknown): boolean {
@@ -82,7 +82,7 @@ export function bookingTotal({
   if (isNotApplySaleOffCOP && !foreign) return { main: orZero(tripInfo.price_not_sale_off) };
   if (isEmpty(tripInfo.coupon_code)) {
     const discounted = isDiscount && !isEmpty(ticket.coupon);
-    if (Number(ticket.status) === CANCELLED) {
+    if (Number(ticket.status) === BOOKING_STATUS.CANCELLED) {
       return {
         main: orZero(ticket.cancelled_amount),
         struck: discounted ? orZero(ticket.cancelled_amount_obj?.all_fare) : undefined,

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import { textOf } from '../../services/api/decode/read';
-import type { BookingListItem } from '../../services/api/decode/bookingLists';
+import type { BookingListItem } from '../../services/api/decode/booking';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { myReviewActions } from '../../store/review/actions';
@@ -40,7 +39,7 @@ export function TicketRow({
   const view = ticketRowView(item, locale, now);
   const dimmed = view.cancelled ? styles.dimmed : null;
   const anyButton = view.showCall || view.showBusLocation || view.showReview;
-  const bookingCode = textOf(item.booking_code);
+  const bookingCode = item.booking_code;
 
   return (
     <Pressable testID={`ticket-row-${bookingCode}`} style={styles.card} onPress={onPressItem}>

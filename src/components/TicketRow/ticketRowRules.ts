@@ -1,13 +1,10 @@
 /** What a booking-list entry shows and which of its buttons it offers. */
-import { isRecord, numberOf, recordAt, textOf } from '../../services/api/decode/read';
-import type { BookingListItem } from '../../services/api/decode/bookingLists';
+import { BOOKING_STATUS, operatorNameOf, type BookingListItem } from '../../services/api/decode/booking';
 import { DateTimeUtils } from '../../utils/dateTime';
 import { arrivalOfBooking } from '../BookingContacts/bookingTimes';
 import { contactsOfBooking } from '../BookingContacts/contactLists';
 
-const RESERVED = 1;
-const PAID = 4;
-const CANCELLED = 5;
+const { RESERVED, PAID, CANCELLED } = BOOKING_STATUS;
 
 export interface TicketRowView {
   day: string;
@@ -28,18 +25,18 @@ export interface TicketRowView {
 
 /** An entry's own text, or its date read and written "HH:mm DD-MM-YYYY" when it has no code. */
 function bookingText(entry: BookingListItem, field: 'pickup_date' | 'expired_time'): string {
-  const value = textOf(entry[field]);
+  const value = entry[field] ?? '';
   if (isPresentCode(entry)) return value;
   return DateTimeUtils.getStringTime(Date.parse(value), 'HH:mm DD-MM-YYYY');
 }
 
 function isPresentCode(entry: BookingListItem): boolean {
-  return entry.code !== undefined && entry.code !== null && entry.code !== '';
+  return entry.code !== undefined && entry.code !== '';
 }
 
 function departureText(entry: BookingListItem): string {
   const full = entry.pickup_time_expected_full;
-  if (typeof full === 'string' && full !== '') return full;
+  if (full !== undefined && full !== '') return full;
   return bookingText(entry, 'pickup_date');
 }
 
@@ -48,9 +45,8 @@ export function ticketRowView(entry: BookingListItem, locale: string, now: numbe
   const vietnamese = locale.includes('vi');
   const departure = DateTimeUtils.getTimeFromString(departureText(entry));
   const expiry = DateTimeUtils.getTimeFromString(bookingText(entry, 'expired_time'));
-  const status = numberOf(entry.status);
-  const company = entry.company;
-  const operator = (isRecord(company) ? textOf(company.name) : textOf(company)).replace(/"/g, '');
+  const status = entry.status;
+  const operator = operatorNameOf(entry.company).replace(/"/g, '');
   const arrival = arrivalOfBooking(entry);
   const live = status === RESERVED || status === PAID;
   const hasArrival = Number.isFinite(arrival);
@@ -63,10 +59,10 @@ export function ticketRowView(entry: BookingListItem, locale: string, now: numbe
     cancelTime: DateTimeUtils.getStringTime(expiry, 'HH:mm'),
     cancelDate: DateTimeUtils.getStringTime(expiry, vietnamese ? 'DD/MM/YYYY' : 'DD MMM YYYY'),
     operator,
-    tripName: textOf(entry.trip_name),
-    plate: textOf(entry.vehicle_info) || textOf(recordAt(entry, 'vehicle').number),
-    paid: status === PAID || textOf(entry.charge_date) !== '',
-    holdNotice: status === RESERVED && textOf(entry.expired_time) !== '',
+    tripName: entry.trip_name ?? '',
+    plate: entry.vehicle_info || (entry.vehicle?.number ?? ''),
+    paid: status === PAID || (entry.charge_date ?? '') !== '',
+    holdNotice: status === RESERVED && (entry.expired_time ?? '') !== '',
     cancelled: status === CANCELLED,
     showCall: before && contactsOfBooking(entry).length > 0,
     showBusLocation: before && entry.is_show_map === 1,

@@ -6,6 +6,7 @@ import { CheckBox } from '../../components/commons/checkbox';
 import { PhoneNumber } from '../../components/PhoneNumber';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
+import { amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
 import { finiteOr, isRecord, numberOf, textOf } from '../../services/api/decode/read';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
@@ -15,7 +16,7 @@ import type { TicketItem } from '../../store/ticket/types';
 import type { Theme } from '../../theme/colors';
 import { appColors, colors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils/dateTime';
-import { OTHER_REASON_ID, officeNumbers, otherReasonFits, RESERVED } from './cancelRules';
+import { OTHER_REASON_ID, officeNumbers, otherReasonFits } from './cancelRules';
 
 const isVietnamese = (locale: string) => locale.includes('vi');
 
@@ -32,7 +33,7 @@ export function CancelTicketSummary(): ReactElement {
   const item = useSelector(selectTicketItem);
   const locale = useSelector(selectLocale);
   const theme = useSelector(selectTheme);
-  const unpaid = numberOf(item.status) === RESERVED;
+  const unpaid = item.status === BOOKING_STATUS.RESERVED;
   return (
     <View testID="cancel-summary" style={styles.card}>
       <View style={styles.row}>
@@ -40,13 +41,13 @@ export function CancelTicketSummary(): ReactElement {
         <Text style={styles.label}>{tText('pickUp_time')}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={[styles.value, styles.left]}>{textOf(item.trip_name)}</Text>
+        <Text style={[styles.value, styles.left]}>{item.trip_name ?? ''}</Text>
         <Text testID="cancel-boarding-time" style={styles.value}>{boardingTimeText(item.pickup_date, locale)}</Text>
       </View>
       <View style={styles.row}>
         <View style={styles.left}>
           <Text style={styles.label}>{tText('nhaXe')}</Text>
-          <Text style={styles.value}>{textOf(item.company)}</Text>
+          <Text style={styles.value}>{typeof item.company === 'string' ? item.company : ''}</Text>
         </View>
         <View style={styles.right}>
           <Text
@@ -55,7 +56,7 @@ export function CancelTicketSummary(): ReactElement {
           >
             {tText(unpaid ? 'TEXT_STATUS_PAYMENT_FAILED' : 'TEXT_STATUS_PAYMENT_SUCCESS')}
           </Text>
-          <PriceText testID="cancel-amount" price={finiteOr(item.amount, 0)} styleText={styles.value} styleTextUnit={styles.value} />
+          <PriceText testID="cancel-amount" price={amountValue(item.amount)} styleText={styles.value} styleTextUnit={styles.value} />
         </View>
       </View>
     </View>

@@ -10,7 +10,7 @@ import { useValueChange } from '../../components/useValueChange';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { finiteOr, numberOf } from '../../services/api/decode/read';
+import { amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
 import { logPurchaseRefund, logScreenName } from '../../services/tracking';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
@@ -24,7 +24,7 @@ import { ticketActions } from '../../store/ticket/actions';
 import { selectTicketItem } from '../../store/ticket/selectors';
 import { appColors } from '../../theme/colors';
 import { CancellationPolicyCard, CancellationReasonPicker, CancelTicketSummary } from './CancelBlocks';
-import { cancelLayoutOf, cancelPaymentKindOf, confirmOutcomeOf, operatorIdOf, PAID } from './cancelRules';
+import { cancelLayoutOf, cancelPaymentKindOf, confirmOutcomeOf, operatorIdOf } from './cancelRules';
 import { PayingAccountRefundNotice, RefundMethodChooser } from './RefundMethodChooser';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { textColorOn } from '../../theme/contrast';
@@ -52,13 +52,13 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
   const [showPopup, setShowPopup] = useState(false);
   const pending = useRef<RefundRequest | null>(null);
 
-  const status = numberOf(item.status);
-  const layout = cancelLayoutOf(status, kind, finiteOr(item.amount, 0));
+  const status = item.status;
+  const layout = cancelLayoutOf(status, kind, amountValue(item.amount));
   const hasMechanism = Object.keys(refund.mechanism).length > 0;
 
   useEffect(() => {
     void logScreenName(CANCEL_ORDER_SCREEN_ID);
-    if (status === PAID) {
+    if (status === BOOKING_STATUS.PAID) {
       dispatch(refundActions.getInitList());
       if (kind === '1') dispatch(additionalActions.getBranch(operatorIdOf(item) as string | number));
     }

@@ -1,19 +1,16 @@
-import { finiteOr, isRecord, numberOf, textOf } from '../../services/api/decode/read';
+import { amountText, amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
+import { numberOf, textOf } from '../../services/api/decode/read';
 import type { RefundBank, RefundBranch, RefundCity } from '../../store/refund/types';
 import { refundPaymentMethods, type CancellationReason, type Choice, type RefundRequest } from '../../store/refund/types';
 import type { TicketItem } from '../../store/ticket/types';
 
-export const RESERVED = 1;
-export const PAID = 4;
 export const OTHER_REASON_ID = 10000;
 export const OTHER_REASON_MIN = 15;
 export const OTHER_REASON_MAX = 150;
 
 /** The payment kind of a booking as its payment record names it; '' without one. */
 export function cancelPaymentKindOf(item: TicketItem): string {
-  const info = item.payment_info_obj;
-  if (!isRecord(info)) return '';
-  return textOf(info.type);
+  return amountText(item.payment_info_obj?.type);
 }
 
 /** Which blocks the cancellation screen draws, and what Confirm sends. */
@@ -30,9 +27,9 @@ export interface CancelLayout {
 
 const BY_METHOD_KINDS = ['2', '7', '8'];
 
-export function cancelLayoutOf(status: number, kind: string, amount: number): CancelLayout {
+export function cancelLayoutOf(status: number | undefined, kind: string, amount: number): CancelLayout {
   const none = { policy: false, offices: false, paidAmount: false, notice: false, chooser: false };
-  if (status !== PAID) return { ...none, reasons: true, sends: 'plain' };
+  if (status !== BOOKING_STATUS.PAID) return { ...none, reasons: true, sends: 'plain' };
   if (kind === '1') return { ...none, reasons: false, policy: true, offices: true, sends: 'none' };
   if (kind === '5') return { ...none, reasons: true, policy: true, notice: true, sends: 'plain' };
   if (BY_METHOD_KINDS.includes(kind)) {
@@ -97,7 +94,7 @@ export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
         bank_id: bank.id,
         location_id: city.id,
       };
-    } else if (finiteOr(form.item.amount, 0) !== 0) {
+    } else if (amountValue(form.item.amount) !== 0) {
       return { kind: 'alert', messageKey: 'please_select_refund_method' };
     } else {
       method.refund_payment_method = refundPaymentMethods.gateway;
@@ -108,8 +105,8 @@ export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
   return {
     kind: 'send',
     request: {
-      code: textOf(form.item.code),
-      transaction_id: textOf(form.item.transId),
+      code: form.item.code ?? '',
+      transaction_id: form.item.transId ?? '',
       cancellation_reason: other ? form.otherText : '',
       reason_id: numberOf(form.reason.base_id),
       ...method,

@@ -8,7 +8,7 @@ import { PriceText } from '../../components/PriceText';
 import { CustomerCard, TripSummary } from '../../components/TripSummary';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { fieldOf, finiteOr, isRecord, listAt, textOf } from '../../services/api/decode/read';
+import { amountValue } from '../../services/api/decode/booking';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import type { RootState } from '../../store/rootReducer';
@@ -21,15 +21,15 @@ const selectBookingSlice = (state: Pick<RootState, 'booking'>) => state.booking;
 
 /** The cancellation reason of a booking, or '' without one. */
 export function cancelReasonOf(item: TicketItem): string {
-  return textOf(fieldOf(listAt(item, 'all_tickets_cancelled')[0], 'cancel_info'));
+  return item.all_tickets_cancelled?.[0]?.cancel_info ?? '';
 }
 
 /** Paid, fee and refund of a cancelled booking; null when nothing was paid. */
 export function refundLines(item: TicketItem): { paid: number; fee: number; refund: number } | null {
   const paidRecord = item.cancelled_amount_obj;
-  if (!isRecord(paidRecord) || Object.keys(paidRecord).length === 0) return null;
-  const paid = finiteOr(paidRecord.all_fare, 0);
-  const fee = finiteOr(item.total_cancel_fee, 0);
+  if (paidRecord === undefined || Object.keys(paidRecord).length === 0) return null;
+  const paid = amountValue(paidRecord.all_fare);
+  const fee = amountValue(item.total_cancel_fee);
   return { paid, fee, refund: paid - fee };
 }
 
@@ -72,7 +72,7 @@ export function CanceledTicketScreen(_props: ScreenProps<'CanceledTicketScreen'>
   const theme = useSelector(selectTheme);
   const [visibleModal, setVisibleModal] = useState(false);
   const reason = cancelReasonOf(item);
-  const refundOn = !(item.user_charge === undefined || item.user_charge === null || item.user_charge === '');
+  const refundOn = !(item.user_charge === undefined || item.user_charge === '');
 
   return (
     <View style={styles.screen}>

@@ -6,7 +6,7 @@ import { StackHeader } from '../../components/headers';
 import { AppIcon } from '../../components/icons';
 import { tFragments, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { textOf } from '../../services/api/decode/read';
+import { BOOKING_STATUS } from '../../services/api/decode/booking';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAppConfig, selectTheme } from '../../store/app/selectors';
 import { selectChannelItem } from '../../store/booking/selectors';
@@ -27,8 +27,8 @@ export function ChangePayMethodScreen(_props: ScreenProps<'ChangePayMethodScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  const receive = textOf(item.receive_ticket_date);
-  const expired = textOf(item.expired_time);
+  const receive = item.receive_ticket_date ?? '';
+  const expired = item.expired_time ?? '';
   const [collectLead, cancelLead] = tFragments('host_desc');
 
   return (
@@ -38,7 +38,7 @@ export function ChangePayMethodScreen(_props: ScreenProps<'ChangePayMethodScreen
         colorTitle={theme.primaryTextColor}
         onBack={() => dispatch(navActions.rootNavBack())}
       />
-      {Number(item.status) === 4 ? null : (
+      {item.status === BOOKING_STATUS.PAID ? null : (
         <View style={styles.band} testID="change-method-band">
           {receive !== '' || expired !== '' ? (
             <Text style={styles.bandText}>

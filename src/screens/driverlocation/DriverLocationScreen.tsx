@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { geolocation } from '../../platform/geolocation';
 import { MapView, type MapHandle, type MapMarker, type MapRegion } from '../../platform/map';
-import { recordAt, textOf } from '../../services/api/decode/read';
+import type { BookingVehicle } from '../../services/api/decode/booking';
 import { callNumber, getRegionForCoordinates } from '../../services/tracking';
 import { selectAdditional } from '../../store/additional/selectors';
 import { navActions } from '../../store/navigation/actions';
@@ -170,9 +170,9 @@ export function DriverLocationScreen({ route, navigation }: ScreenProps<'DriverL
   if (busAt) markers.push({ id: 'bus', kind: 'bus', title: tText('VIEW_LOCATION_OF_DRIVER'), ...busAt });
 
   // Until this booking is read, the slice may still hold the one shown before: not its bus.
-  const vehicle = textOf(booking.code) === bookingCode ? recordAt(booking, 'vehicle') : {};
-  const plate = textOf(vehicle.number);
-  const phoneText = textOf(vehicle.phone_info);
+  const vehicle: BookingVehicle = (booking.code ?? '') === bookingCode ? (booking.vehicle ?? {}) : {};
+  const plate = vehicle.number ?? '';
+  const phoneText = vehicle.phone_info ?? '';
   const phones = phoneNumbersOf(phoneText);
   const callBus = () => {
     if (phones.length === 1) void callNumber(phones[0] ?? '');

@@ -10,7 +10,8 @@ import { TicketRow } from '../../components/TicketRow';
 import { useListEnd } from '../../components/useListEnd';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { recordAt, textOf } from '../../services/api/decode/read';
+import { amountText } from '../../services/api/decode/booking';
+import { textOf } from '../../services/api/decode/read';
 import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { logEvent, logScreenName, setEnvironment } from '../../services/tracking';
 import { selectTheme } from '../../store/app/selectors';
@@ -74,11 +75,11 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
   const entries = drawnEntries(list.entries);
 
   const viewDriverLocation = (entry: BookingListItem) => () => {
-    const code = textOf(entry.booking_code) || textOf(entry.code);
+    const code = entry.booking_code || (entry.code ?? '');
     void logEvent('check_bus_location', {
       booking_code: code,
-      comp_id: textOf(recordAt(entry, 'company').id) || textOf(entry.comp_id),
-      phone: textOf(customer.phone) || textOf(recordAt(entry, 'customer').phone),
+      comp_id: (typeof entry.company === 'string' ? '' : (entry.company?.id ?? '')) || amountText(entry.comp_id),
+      phone: textOf(customer.phone) || (entry.customer?.phone ?? ''),
       version: setEnvironment(),
     });
     dispatch(navActions.goDriverLocationScreen(code));
@@ -97,7 +98,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
           <FlatList
             testID="ticket-list"
             data={entries}
-            keyExtractor={(entry, index) => `${textOf(entry.code)}${index}`}
+            keyExtractor={(entry, index) => `${entry.code ?? ''}${index}`}
             renderItem={({ item }) => (
               <TicketRow
                 item={item}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import { isRecord, recordAt, textOf } from '../../services/api/decode/read';
+import type { BookingVehicle } from '../../services/api/decode/booking';
 import { callNumber } from '../../services/tracking';
 import { selectTheme } from '../../store/app/selectors';
 import type { TicketItem } from '../../store/ticket/types';
@@ -13,7 +13,7 @@ import { CardHeader, Divider, partStyles } from './parts';
 
 /** Where and when to show up, with the vehicle and its crew when both points are known. */
 export function BoardingInstruction({ item }: { item: TicketItem }): ReactElement {
-  const bothPoints = isRecord(item.pickup_info_obj) && isRecord(item.drop_off_info_obj);
+  const bothPoints = item.pickup_info_obj !== undefined && item.drop_off_info_obj !== undefined;
   return (
     <View>
       <Divider />
@@ -24,26 +24,26 @@ export function BoardingInstruction({ item }: { item: TicketItem }): ReactElemen
           <Text style={styles.blue}>{`  ${tText('destination')} `}</Text>
           {tText('payment_guides.content2')}
         </Text>
-        {bothPoints ? <VehicleDriverBlock vehicle={recordAt(item, 'vehicle')} /> : null}
+        {bothPoints ? <VehicleDriverBlock vehicle={item.vehicle ?? {}} /> : null}
         <Text style={[partStyles.text, styles.keep]}>{tText('payment_guides.keep_contact')}</Text>
       </View>
     </View>
   );
 }
 
-export function VehicleDriverBlock({ vehicle }: { vehicle: Record<string, unknown> }): ReactElement | null {
+export function VehicleDriverBlock({ vehicle }: { vehicle: BookingVehicle }): ReactElement | null {
   const theme = useSelector(selectTheme);
   const { number, driver, phone_info: phoneInfo, assistant } = vehicle;
   if ([number, driver, phoneInfo, assistant].every(stringIsEmpty)) return null;
-  const phones = textOf(phoneInfo)
+  const phones = (phoneInfo ?? '')
     .split(',')
     .filter((phone) => phone.trim() !== '');
   const link = { color: theme.primaryColor };
   return (
     <View testID="vehicle-driver" style={styles.vehicle}>
       <Text style={partStyles.bold}>{tText('vehicle_information')}</Text>
-      {!stringIsEmpty(number) ? <Text style={partStyles.text}>{`${tText('vehicle_number')} : ${textOf(number)}`}</Text> : null}
-      {!stringIsEmpty(driver) ? <Text style={partStyles.text}>{`${tText('vehicle_driver')} : ${textOf(driver)}`}</Text> : null}
+      {!stringIsEmpty(number) ? <Text style={partStyles.text}>{`${tText('vehicle_number')} : ${number ?? ''}`}</Text> : null}
+      {!stringIsEmpty(driver) ? <Text style={partStyles.text}>{`${tText('vehicle_driver')} : ${driver ?? ''}`}</Text> : null}
       {phones.length > 0 ? (
         <View style={styles.phoneLine}>
           <Text style={partStyles.text}>{`${tText('vehicle_phone_info')} : `}</Text>
@@ -58,7 +58,7 @@ export function VehicleDriverBlock({ vehicle }: { vehicle: Record<string, unknow
         </View>
       ) : null}
       {!stringIsEmpty(assistant) ? (
-        <Text style={partStyles.text}>{`${tText('vehicle_assistant')} : ${textOf(assistant)}`}</Text>
+        <Text style={partStyles.text}>{`${tText('vehicle_assistant')} : ${assistant ?? ''}`}</Text>
       ) : null}
     </View>
   );

@@ -7,7 +7,8 @@ import { Ionicons } from '../../components/icons';
 import { PriceText, PriceTextCalculated } from '../../components/PriceText';
 import { pricedTripInfo } from '../../components/TripSummary/summaryRules';
 import { getCurrentLocale, tText } from '../../localization';
-import { amountOf, finiteOr, numberOf, recordAt, textOf } from '../../services/api/decode/read';
+import { amountValue, SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
+import { textOf } from '../../services/api/decode/read';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
 import { callNumber } from '../../services/tracking';
 import { alert } from '../../platform/alert';
@@ -31,7 +32,7 @@ import { CardHeader, Divider, LabelRow, partStyles } from './parts';
 
 const upper = (key: string) => tText(key).toUpperCase();
 
-export function ETicketNotice({ numberPhone, email }: { numberPhone: unknown; email: unknown }): ReactElement {
+export function ETicketNotice({ numberPhone, email }: { numberPhone?: string; email?: string }): ReactElement {
   return (
     <View style={partStyles.block}>
       <HtmlText testID="eticket-notice" html={eTicketHtml(numberPhone, email)} baseStyle={styles.notice} />
@@ -40,20 +41,20 @@ export function ETicketNotice({ numberPhone, email }: { numberPhone: unknown; em
 }
 
 export function CustomerRows({ item }: { item: TicketItem }): ReactElement {
-  const customer = recordAt(item, 'customer');
+  const customer = item.customer ?? {};
   const note = item.note;
   return (
     <View>
-      <LabelRow label={upper('name')} value={textOf(customer.name)} />
-      <LabelRow label={upper('phone')} value={textOf(customer.phone)} />
-      <LabelRow label={labelText('EMAIL').toUpperCase()} value={textOf(customer.email)} />
-      {typeof note === 'string' && note !== '' ? <LabelRow testID="customer-note" label={labelText('NOTE').toUpperCase()} value={note} /> : null}
+      <LabelRow label={upper('name')} value={customer.name ?? ''} />
+      <LabelRow label={upper('phone')} value={customer.phone ?? ''} />
+      <LabelRow label={labelText('EMAIL').toUpperCase()} value={customer.email ?? ''} />
+      {note !== undefined && note !== '' ? <LabelRow testID="customer-note" label={labelText('NOTE').toUpperCase()} value={note} /> : null}
     </View>
   );
 }
 
 export function BookingInfoCard({ item, theme, isShowCode }: { item: TicketItem; theme: Theme; isShowCode: boolean }): ReactElement {
-  const code = textOf(item.code);
+  const code = item.code ?? '';
   return (
     <View style={partStyles.block}>
       <View style={styles.headerLine}>
@@ -66,12 +67,12 @@ export function BookingInfoCard({ item, theme, isShowCode }: { item: TicketItem;
         ) : null}
       </View>
       <CustomerRows item={item} />
-      <LabelRow label={upper('route')} value={textOf(item.trip_name)} />
-      <LabelRow label={upper('nhaXe')} value={textOf(item.company).replace(/"/g, '')} />
+      <LabelRow label={upper('route')} value={item.trip_name ?? ''} />
+      <LabelRow label={upper('nhaXe')} value={(typeof item.company === 'string' ? item.company : '').replace(/"/g, '')} />
       {showsSeatCodes(item) ? (
         <LabelRow testID="seat-codes" label={upper('seat_code')} value={seatListText(item)} />
       ) : (
-        <LabelRow testID="seat-count" label={upper('number_of_seats')} value={textOf(item.seats)} />
+        <LabelRow testID="seat-count" label={upper('number_of_seats')} value={String(item.seats ?? '')} />
       )}
     </View>
   );
@@ -86,16 +87,16 @@ function MoneyRow({ label, children }: { label: string; children: ReactElement }
   );
 }
 
-/** The amounts the total reads, typed once. */
+/** The amounts the total reads. */
 function pricedOf(item: TicketItem) {
   return {
-    code: textOf(item.code),
-    status: numberOf(item.status),
-    amount: amountOf(item.amount),
-    amount_booking: amountOf(item.amount_booking),
-    amount_obj: { all_fare: amountOf(recordAt(item, 'amount_obj').all_fare) },
-    cancelled_amount: amountOf(item.cancelled_amount),
-    cancelled_amount_obj: { all_fare: amountOf(recordAt(item, 'cancelled_amount_obj').all_fare) },
+    code: item.code ?? '',
+    status: item.status ?? NaN,
+    amount: item.amount,
+    amount_booking: item.amount_booking,
+    amount_obj: { all_fare: item.amount_obj?.all_fare },
+    cancelled_amount: item.cancelled_amount,
+    cancelled_amount_obj: { all_fare: item.cancelled_amount_obj?.all_fare },
     coupon: item.coupon,
   };
 }
@@ -107,9 +108,9 @@ export interface PaymentFareCardProps {
 }
 
 export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: PaymentFareCardProps): ReactElement {
-  const amounts = recordAt(item, 'amount_obj');
-  const surcharge = finiteOr(amounts.all_surcharge, 0);
-  const coupon = finiteOr(amounts.coupon_value, 0);
+  const amounts = item.amount_obj ?? {};
+  const surcharge = amountValue(amounts.all_surcharge);
+  const coupon = amountValue(amounts.coupon_value);
   return (
     <View style={partStyles.block}>
       <CardHeader>{tText('transaction_info')}</CardHeader>
@@ -117,7 +118,7 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
         <Text testID="payment-kind" style={styles.moneyValue}>{paymentKindLabel(item)}</Text>
       </MoneyRow>
       <MoneyRow label={`${upper('status')} :`}>
-        <Text testID="payment-status" style={styles.moneyValue}>{paymentStatusLabel(numberOf(item.status))}</Text>
+        <Text testID="payment-status" style={styles.moneyValue}>{paymentStatusLabel(item.status)}</Text>
       </MoneyRow>
       <MoneyRow label={`${upper('fare')} :`}>
         <View testID="fare-lines" style={styles.fares}>
@@ -136,11 +137,11 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
           ))}
         </View>
       </MoneyRow>
-      {finiteOr(item.is_deposit, 0) === 1 ? (
+      {item.is_deposit === 1 ? (
         <Text style={styles.deposit}>{upper('price_not_inclue_surcharge')}</Text>
       ) : null}
       {surcharge !== 0 ? (
-        <MoneyRow label={tText(textOf(item.comp_id) === '11071' ? 'service_fee_surcharge' : 'surcharge')}>
+        <MoneyRow label={tText(String(item.comp_id ?? '') === SERVICE_FEE_COMPANY_ID ? 'service_fee_surcharge' : 'surcharge')}>
           <PriceText price={surcharge} />
         </MoneyRow>
       ) : null}

@@ -10,7 +10,8 @@ import { Ionicons } from '../../components/icons';
 import { tFragments, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { backButton } from '../../platform/backButton';
-import { listAt, numberOf, recordAt, textOf } from '../../services/api/decode/read';
+import { BOOKING_STATUS } from '../../services/api/decode/booking';
+import { listAt } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
 import { selectAppConfig, selectTheme } from '../../store/app/selectors';
@@ -25,12 +26,9 @@ import { appColors } from '../../theme/colors';
 import { BoardingInstruction } from './Boarding';
 import { BookingInfoCard, ETicketNotice, HelpBlock, PaymentFareCard } from './DetailCards';
 import {
-  CANCELLED,
   cancelButtonOf,
   collectBanner,
-  PAID,
   paymentKindOf,
-  RESERVED,
   showsOfficePrice,
   statusTitleKey,
 } from './detailRules';
@@ -58,7 +56,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const { height } = useWindowDimensions();
   const [isShowCopy, setShowCopy] = useState(false);
   const [, setShowModalSurvey] = useState(false);
-  const code = textOf(item.code);
+  const code = item.code ?? '';
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -84,13 +82,13 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
     [dispatch],
   );
 
-  const status = numberOf(item.status);
-  const reserved = status === RESERVED;
-  const paid = status === PAID;
+  const status = item.status;
+  const reserved = status === BOOKING_STATUS.RESERVED;
+  const paid = status === BOOKING_STATUS.PAID;
   const kind = paymentKindOf(item);
   const cancel = cancelButtonOf(status, mechanism.cancelable);
   // Until the terms are known, "not possible" would be a guess: a cancelled booking never waits on them.
-  const termsPending = status !== CANCELLED && termsState !== 'known';
+  const termsPending = status !== BOOKING_STATUS.CANCELLED && termsState !== 'known';
   const policyRows = listAt(additional.policyByCode, 'refundList');
   const departure = arrivalFromText(item.pickup_date);
   const departureTime = Number.isFinite(departure) ? new Date(departure).toISOString() : '';
@@ -104,7 +102,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   };
 
   const returnTrip = () => {
-    const places = recordAt(item, 'trip_code_info');
+    const places = item.trip_code_info ?? {};
     dispatch(ticketSearchActions.returnTicket(places.search_from, places.search_to));
     dispatch(navActions.backToHome());
   };
@@ -148,7 +146,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
             )}
           </View>
         ) : null}
-        <ETicketNotice numberPhone={recordAt(item, 'customer').phone} email={recordAt(item, 'customer').email} />
+        <ETicketNotice numberPhone={item.customer?.phone} email={item.customer?.email} />
         <VehicleActions ticket={item} pickupInfo={additional.pickupInfo} theme={theme} />
         {paid || kind === '1' ? <BoardingInstruction item={item} /> : null}
         {reserved ? <PaymentGuide item={item} onClickCopy={onClickCopy} /> : null}
@@ -167,7 +165,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
             </View>
           </View>
         ) : null}
-        {termsState === 'refused' && status !== CANCELLED ? (
+        {termsState === 'refused' && status !== BOOKING_STATUS.CANCELLED ? (
           <RetryNotice
             testID="cancel-terms-refused"
             retryTestID="cancel-terms-back"

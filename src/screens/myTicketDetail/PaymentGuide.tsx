@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../components/HtmlText';
 import { tText } from '../../localization';
 import { clipboard } from '../../platform/clipboard';
-import { isRecord, textOf } from '../../services/api/decode/read';
+import { amountText } from '../../services/api/decode/booking';
+import { textOf } from '../../services/api/decode/read';
 import { appSettings } from '../../services/appSettings';
 import { selectAdditional } from '../../store/additional/selectors';
 import type { Bank } from '../../store/additional/types';
@@ -38,10 +39,10 @@ export function PaymentGuide({ item, onClickCopy }: PaymentGuideProps): ReactEle
     dispatch(bookingActions.fetchBranch(appSettings.companyId));
   }, [dispatch]);
 
-  if (!isRecord(item.payment_info_obj)) return null;
   const info = item.payment_info_obj;
+  if (info === undefined) return null;
   // Compared as text: a kind sent as the number 2 is not a transfer here.
-  const kind = typeof info.type === 'string' ? info.type : `#${textOf(info.type)}`;
+  const kind = typeof info.type === 'string' ? info.type : `#${info.type ?? ''}`;
   const content = deadlineNote(item.expired_time);
   return (
     <View>
@@ -119,7 +120,7 @@ function BankTransferGuide({ item, banksInfo, onClickCopy, theme, content }: Ban
   const account = textOf(banksInfo.account);
   return (
     <View testID="bank-transfer-guide">
-      <HtmlText html={transferAmountHtml(format(textOf(item.amount)))} baseStyle={partStyles.text} />
+      <HtmlText html={transferAmountHtml(format(amountText(item.amount)))} baseStyle={partStyles.text} />
       <View style={styles.form}>
         <FormRow label={tText('bank')} value={textOf(banksInfo.name)} />
         <FormRow
@@ -150,7 +151,7 @@ function BankTransferGuide({ item, banksInfo, onClickCopy, theme, content }: Ban
 }
 
 function StoreGuide({ item, content }: { item: TicketItem; content: string }): ReactElement {
-  const code = textOf(item.code);
+  const code = item.code ?? '';
   return (
     <View testID="store-guide">
       <Text style={partStyles.text}>{tText('PayTutorial.content_guide_cash1').replace('[booking_code]', code)}</Text>

@@ -7,7 +7,6 @@ import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import { numberOf, recordAt, textOf } from '../../services/api/decode/read';
 import type { ServiceRecord } from '../../store/additional/types';
 import { navActions } from '../../store/navigation/actions';
 import type { TicketItem } from '../../store/ticket/types';
@@ -28,10 +27,10 @@ type Glyph = 'navigate-outline' | 'call-outline' | 'location-outline';
 export function VehicleActions({ ticket, pickupInfo, theme, now = Date.now() }: VehicleActionsProps): ReactElement {
   const dispatch = useDispatch();
   const [isShowModal, setShowModal] = useState(false);
-  const showBus = numberOf(ticket.is_show_map) === 1 && now < arrivalFromText(ticket.arrival_date);
+  const showBus = ticket.is_show_map === 1 && now < arrivalFromText(ticket.arrival_date);
   const contacts = contactsOfBooking(ticket);
   const pickupPoint = pickupPointOf(pickupInfo);
-  const plate = textOf(recordAt(ticket, 'vehicle').number);
+  const plate = ticket.vehicle?.number ?? '';
 
   const openPickup = (point: { latitude: number; longitude: number }) => {
     const scheme = deviceInfo.operatingSystem() === 'ios' ? 'maps' : 'geo';
@@ -68,7 +67,7 @@ export function VehicleActions({ ticket, pickupInfo, theme, now = Date.now() }: 
           {contacts.length > 0 ? button('vehicle-call', 'call-outline', 'call', () => setShowModal(true)) : null}
           {showBus
             ? button('vehicle-bus', 'location-outline', 'bus_location', () =>
-                dispatch(navActions.goDriverLocationScreen(textOf(ticket.code))),
+                dispatch(navActions.goDriverLocationScreen(ticket.code ?? '')),
               )
             : null}
         </View>

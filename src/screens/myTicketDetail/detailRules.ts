@@ -1,13 +1,9 @@
 /** What the booking detail derives from its booking, written as plain rules. */
 import { fillHtmlPlaceholder, tText } from '../../localization';
-import { paymentTypeOf } from '../../services/api/decode/booking';
-import { finiteOr, isRecord, numberOf, recordAt, recordsOf, textOf } from '../../services/api/decode/read';
+import { BOOKING_STATUS, PAYMENT_KIND, paymentTypeOf } from '../../services/api/decode/booking';
+import { finiteOr, isRecord, numberOf } from '../../services/api/decode/read';
 import type { Bank } from '../../store/additional/types';
 import type { TicketItem } from '../../store/ticket/types';
-
-export const RESERVED = 1;
-export const PAID = 4;
-export const CANCELLED = 5;
 
 /** Shown when a booking names no e-mail address. */
 export const NO_EMAIL_PLACEHOLDER = 'no-reply@orvanta.vn';
@@ -28,35 +24,35 @@ export function pickupPointOf(pickupInfo: unknown): { latitude: number; longitud
 
 /** The text of `payment_info` before its first ":"; null without one. */
 export function paymentKindOf(item: TicketItem): string | null {
-  const info = textOf(item.payment_info);
+  const info = item.payment_info ?? '';
   return info === '' ? null : (info.split(':')[0] ?? '');
 }
 
-export function statusTitleKey(status: number): string {
-  if (status === RESERVED) return 'booking_success';
-  if (status === PAID) return 'title_order_success';
+export function statusTitleKey(status: number | undefined): string {
+  if (status === BOOKING_STATUS.RESERVED) return 'booking_success';
+  if (status === BOOKING_STATUS.PAID) return 'title_order_success';
   return 'TEXT_CURRENT_TICKET';
 }
 
 /** The cancel button: its text, and whether it may be pressed at all. */
-export function cancelButtonOf(status: number, cancelable: unknown): { enabled: boolean; key: string } {
-  const enabled = status !== CANCELLED && cancelable === true;
+export function cancelButtonOf(status: number | undefined, cancelable: unknown): { enabled: boolean; key: string } {
+  const enabled = status !== BOOKING_STATUS.CANCELLED && cancelable === true;
   if (!enabled) return { enabled, key: 'ticket_is_not_refund' };
-  return { enabled, key: status === RESERVED ? 'cancel_booking' : 'cancel_ticket' };
+  return { enabled, key: status === BOOKING_STATUS.RESERVED ? 'cancel_booking' : 'cancel_ticket' };
 }
 
 /** A date field is present when it is neither missing, null nor empty. */
 export const hasDate = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The e-ticket notice, the passenger's own phone and e-mail escaped into it. */
-export function eTicketHtml(phone: unknown, email: unknown): string {
-  const withPhone = fillHtmlPlaceholder(tText('thankyou_content'), '[phone_number]', textOf(phone) || NO_PHONE_PLACEHOLDER);
-  return fillHtmlPlaceholder(withPhone, '[email]', textOf(email) || NO_EMAIL_PLACEHOLDER);
+export function eTicketHtml(phone: string | undefined, email: string | undefined): string {
+  const withPhone = fillHtmlPlaceholder(tText('thankyou_content'), '[phone_number]', phone || NO_PHONE_PLACEHOLDER);
+  return fillHtmlPlaceholder(withPhone, '[email]', email || NO_EMAIL_PLACEHOLDER);
 }
 
 /** The deadline note of a hold's end "time date"; empty without one. */
-export function deadlineNote(expiredTime: unknown): string {
-  const text = textOf(expiredTime);
+export function deadlineNote(expiredTime: string | undefined): string {
+  const text = expiredTime ?? '';
   if (text === '') return '';
   const [time = '', date = ''] = text.split(' ');
   return fillHtmlPlaceholder(fillHtmlPlaceholder(tText('bank_tranfer_note_content1'), '[time]', time), '[date]', date);
@@ -68,55 +64,54 @@ export function transferAmountHtml(amount: string): string {
 }
 
 /** The last bank whose code matches the booking's bank code. */
-export function matchingBank(banks: readonly Bank[], bankCode: unknown): Bank | undefined {
-  const wanted = textOf(bankCode);
+export function matchingBank(banks: readonly Bank[], bankCode: string | undefined): Bank | undefined {
+  const wanted = bankCode ?? '';
   return banks.filter((bank) => String(bank.code ?? '') === wanted).at(-1);
 }
 
 /** The text the passenger writes on a transfer: the booking code and their phone. */
 export function transferText(item: TicketItem): string {
-  return `${textOf(item.code)}-${textOf(recordAt(item, 'customer').phone)}`;
+  return `${item.code ?? ''}-${item.customer?.phone ?? ''}`;
 }
 
 /** The payment kind's label, the kind read as a number. */
 export function paymentKindLabel(item: TicketItem): string {
-  const info = recordAt(item, 'payment_info_obj');
   switch (paymentTypeOf(item)) {
-    case 1:
+    case PAYMENT_KIND.AT_OFFICE:
       return tText('pay_at_host');
-    case 2:
+    case PAYMENT_KIND.BANK_TRANSFER:
       return tText('bank_tranfer');
-    case 3:
+    case PAYMENT_KIND.ON_BOARD:
       return tText('onboarding_pay');
-    case 5: {
-      const name = textOf(info.payment_name);
+    case PAYMENT_KIND.WALLET: {
+      const name = item.payment_info_obj?.payment_name ?? '';
       if (name === 'zalo') return tText('via_zalo');
       if (name === 'momo') return tText('via_momo');
       return name;
     }
-    case 8:
+    case PAYMENT_KIND.CONVENIENCE_STORE:
       return tText('desc_pay_money');
     default:
       return tText('desc_bank_tranfer');
   }
 }
 
-export function paymentStatusLabel(status: number): string {
-  if (status === CANCELLED) return tText('TEXT_CANCEL_TICKET');
-  if (status === PAID) return tText('TEXT_STATUS_PAYMENT_SUCCESS');
+export function paymentStatusLabel(status: number | undefined): string {
+  if (status === BOOKING_STATUS.CANCELLED) return tText('TEXT_CANCEL_TICKET');
+  if (status === BOOKING_STATUS.PAID) return tText('TEXT_STATUS_PAYMENT_SUCCESS');
   return tText('TEXT_STATUS_PAYMENT_FAILED');
 }
 
 /** The first seat code, then the further ones up to the booking's seat count. */
 export function seatListText(item: TicketItem): string {
-  const codes = Array.isArray(item.seat_codes) ? item.seat_codes.map(textOf) : [];
+  const codes = item.seat_codes ?? [];
   if (codes.length === 0) return '';
-  const count = Math.max(1, finiteOr(item.seats, 1));
+  const count = Math.max(1, item.seats ?? 1);
   return codes.slice(0, count).join(', ');
 }
 
 export function showsSeatCodes(item: TicketItem): boolean {
-  return finiteOr(item.is_not_seat_code, 0) === 0 || finiteOr(item.bus_operator_status, 0) === 0;
+  return (item.is_not_seat_code ?? 0) === 0 || (item.bus_operator_status ?? 0) === 0;
 }
 
 export interface FareLine {
@@ -129,25 +124,25 @@ export interface FareLine {
 
 /** One line per fare, cheapest first, priced with the first seat's discount. */
 export function fareLines(item: TicketItem): FareLine[] {
-  const entries = recordsOf(recordAt(item, 'ticket').detail_info);
+  const entries = item.ticket?.detail_info ?? [];
   const groups = new Map<number, typeof entries>();
   for (const entry of entries) {
-    const fare = finiteOr(entry.fare, 0);
+    const fare = entry.fare ?? 0;
     groups.set(fare, [...(groups.get(fare) ?? []), entry]);
   }
   return [...groups.entries()]
     .sort(([a], [b]) => a - b)
     .map(([fare, group]) => ({
-      price: fare - finiteOr(group[0]?.discount, 0),
+      price: fare - (group[0]?.discount ?? 0),
       count: group.length,
-      seats: group.map((entry) => (textOf(entry.seat).split('|')[0] ?? '').trim()).filter((code) => code !== ''),
+      seats: group.map((entry) => ((entry.seat ?? '').split('|')[0] ?? '').trim()).filter((code) => code !== ''),
     }));
 }
 
 /** The collect-before banner: its two highlighted dates, or the plain 45-minute text. */
 export function collectBanner(item: TicketItem): { receive?: string; expired?: string } | null {
-  const receive = hasDate(item.receive_ticket_date) ? textOf(item.receive_ticket_date) : undefined;
-  const expired = hasDate(item.expired_time) ? textOf(item.expired_time) : undefined;
+  const receive = hasDate(item.receive_ticket_date) ? item.receive_ticket_date : undefined;
+  const expired = hasDate(item.expired_time) ? item.expired_time : undefined;
   return receive === undefined && expired === undefined ? null : { receive, expired };
 }
 
@@ -159,7 +154,7 @@ export function saleOffNotApplied(tripInfo: unknown): boolean {
 }
 
 /** The office's kind in `payment_info`. */
-const PAID_AT_OFFICE = '1';
+const PAID_AT_OFFICE = String(PAYMENT_KIND.AT_OFFICE);
 
 /**
  * The total is the price without the sale only for a booking paid at the office while the

@@ -7,13 +7,13 @@ import { CheckIcon, HeaderBar, ProcessingIcon } from '../../components/HeaderBar
 import { TripSummary } from '../../components/TripSummary';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { BOOKING_STATUS } from '../../services/api/decode/booking';
 import { appSettings } from '../../services/appSettings';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { selectBooking, selectChannelItem } from '../../store/booking/selectors';
 import { appColors } from '../../theme/colors';
 
-const PAID_STATUS = 4;
 const PAID_COLOR = '#3F7A00';
 
 /** The end of a pay-later or MoMo payment: paid or still unpaid, the summary and the way back. */
@@ -22,7 +22,7 @@ export function PaymentResultScreen(_props: ScreenProps<'PaymentResultScreen'>):
   const item = useSelector(selectChannelItem);
   const booking = useSelector(selectBooking);
   const theme = useSelector(selectTheme);
-  const paid = Number(item.status) === PAID_STATUS;
+  const paid = Number(item.status) === BOOKING_STATUS.PAID;
   const marks = { fill: appColors.primaryColor, border: appColors.subPrimaryColor };
 
   return (

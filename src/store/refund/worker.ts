@@ -3,7 +3,6 @@ import { all, call, put, takeLeading } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import { REFUND } from '../actionTypes';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
-import { numberOf } from '../../services/api/decode/read';
 import {
   decodeCancellationReasons,
   decodeRefundBanks,
@@ -109,7 +108,7 @@ function* cancelledNow(code: string): Saga<true | null> {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTicketInfo, code));
     const booking = outcome.won ? decodeFirstBooking(outcome.value) : null;
-    return booking !== null && numberOf(booking.status) === BOOKING_STATUS.CANCELLED ? true : null;
+    return booking?.status === BOOKING_STATUS.CANCELLED ? true : null;
   } catch {
     return null;
   }

@@ -1,9 +1,10 @@
+import { BOOKING_STATUS } from '../../services/api/decode/booking';
 import { appSettings } from '../../services/appSettings';
 import type { TicketQuery } from './types';
 
 /** The vocabulary of the booking lists. */
 export const TicketConstant = {
-  STATUS: { RESERVE: 1, PAID: 4, CANCEL: 5 },
+  STATUS: { RESERVE: BOOKING_STATUS.RESERVED, PAID: BOOKING_STATUS.PAID, CANCEL: BOOKING_STATUS.CANCELLED },
   FILTER: { ALL: 'all', CURRENT: 'current', TRIP: 'trip', CANCEL: 'cancel' },
   WHERE_OPERATION: { NOT_EQUAL: 'not_equal', EQUAL: 'equal' },
   MOMENT_OPERATION: {

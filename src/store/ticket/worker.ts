@@ -11,8 +11,6 @@ import {
   fieldOf,
   isPresent,
   isRecord,
-  numberOf,
-  recordAt,
   textOf,
 } from '../../services/api/decode/read';
 import {
@@ -178,7 +176,7 @@ function* openBooking(action: ActionOf<typeof ticketActions, 'openBooking'>): Sa
       yield call(alert, tText('notification'), tText('not_connect_please_try_again'));
       return;
     }
-    const status = numberOf(entry.status);
+    const status = entry.status;
     if (status === BOOKING_STATUS.RESERVED || status === BOOKING_STATUS.PAID) {
       yield put(ticketActions.getInfoTicket(item));
       yield put(navActions.goMyticketDetailScreen());
@@ -233,7 +231,7 @@ function* readRefundTerms(code: string): Saga {
 /** "Try again" on the detail: this booking's terms once more, at once. */
 function* retryRefundTerms(action: ActionOf<typeof ticketActions, 'retryRefundTerms'>): Saga {
   yield put(refundOutcomes.clearRefundMechanism());
-  yield* readRefundTerms(textOf(action.item.code));
+  yield* readRefundTerms(action.item.code ?? '');
 }
 
 /**
@@ -243,23 +241,23 @@ function* retryRefundTerms(action: ActionOf<typeof ticketActions, 'retryRefundTe
  */
 function* showBookingDetail(action: ActionOf<typeof ticketActions, 'showBookingDetail'>): Saga {
   const { item } = action;
-  const code = textOf(item.code);
+  const code = item.code ?? '';
   yield put(refundOutcomes.clearRefundMechanism());
   const api = yield* getApi();
   try {
     yield call(api.checkValidFormSurvey, code);
-    yield put(seatActions.getSeatMap(textOf(item.trip_code)));
+    yield put(seatActions.getSeatMap(item.trip_code ?? ''));
   } catch {
     // No survey answer: no seat map, the rest goes on.
   }
   const tracking = yield* getDependency('tracking');
   yield fork(tracking.logScreenName, 18);
-  const pickup = recordAt(item, 'pickup_info_obj');
-  if (isRecord(item.pickup_info_obj)) {
+  const pickup = item.pickup_info_obj;
+  if (pickup !== undefined) {
     yield put(additionalActions.getPickupInfo(idOf(pickup.transfer_point_id, pickup.pickup_point_id)));
   }
-  const dropOff = recordAt(item, 'drop_off_info_obj');
-  if (isRecord(item.drop_off_info_obj)) {
+  const dropOff = item.drop_off_info_obj;
+  if (dropOff !== undefined) {
     yield put(
       additionalActions.getDropOffInfo(idOf(dropOff.dropoff_transfer_point_id, dropOff.dropoff_point_id)),
     );

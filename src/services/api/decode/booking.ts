@@ -6,7 +6,17 @@
  * service left out, or sent as something unreadable, is left out.
  */
 import type { FormValue } from '../../formEncoding';
-import { amountOf, fieldOf, isRecord, listAt, numberOf, type Amount, type Loose } from './read';
+import {
+  amountOf,
+  fieldOf,
+  finiteOr,
+  isRecord,
+  listAt,
+  numberOf,
+  textOf,
+  type Amount,
+  type Loose,
+} from './read';
 
 export type { Amount };
 
@@ -396,6 +406,21 @@ export function decodeBookingListItem(loose: unknown): BookingListItem | null {
     bookingReaders,
   );
   return { ...entry, booking_code: entry.booking_code ?? '' };
+}
+
+/** An amount as a number; `fallback` when it is missing or no number. */
+export function amountValue(amount: Amount | null, fallback = 0): number {
+  return finiteOr(amount, fallback);
+}
+
+/** An amount as the text it was given in; "" when missing. */
+export function amountText(amount: Amount | null): string {
+  return textOf(amount);
+}
+
+/** The operator's name of a booking: a plain name, or the name of its record. */
+export function operatorNameOf(company: Booking['company']): string {
+  return typeof company === 'string' ? company : (company?.name ?? '');
 }
 
 /** The payment kind a booking records (`payment_info_obj.type`: 1 office, 2 transfer, …); NaN without one. */
