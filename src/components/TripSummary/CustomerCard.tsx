@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
 import { appColors } from '../../theme/colors';
-import { isRecord, textOf } from '../../services/api/decode/read';
 import type { SummaryBooking } from './summaryRules';
 
 export interface CustomerCardProps {
@@ -41,14 +40,14 @@ function labelOf(key: string, fallbackKey: string): string {
 
 /** The passenger of a booking and the booking's note. */
 export function CustomerCard({ item }: CustomerCardProps): ReactElement {
-  const customer = isRecord(item?.customer) ? item.customer : {};
+  const customer = item?.customer ?? {};
   const note = item?.note;
   return (
     <View testID="customer-card">
-      <SummaryRow label={tText('customer')} value={textOf(customer.name)} />
-      <SummaryRow label={tText('phone')} value={textOf(customer.phone)} />
-      <SummaryRow label={labelOf('EMAIL', 'CUSTOMER_EMAIL')} value={textOf(customer.email)} />
-      {typeof note === 'string' && note !== '' ? (
+      <SummaryRow label={tText('customer')} value={customer.name ?? ''} />
+      <SummaryRow label={tText('phone')} value={customer.phone ?? ''} />
+      <SummaryRow label={labelOf('EMAIL', 'CUSTOMER_EMAIL')} value={customer.email ?? ''} />
+      {note !== undefined && note !== '' ? (
         <SummaryRow testID="customer-note" label={labelOf('NOTE', 'CUSTOMER_NOTE')} value={note} />
       ) : null}
     </View>

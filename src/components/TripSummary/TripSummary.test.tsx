@@ -98,7 +98,7 @@ describe('TripSummary amounts', () => {
     renderSummary({
       item: {
         ...booking,
-        coupon: 'X',
+        coupon: { code: 'X' },
         amount_obj: { all_fare: 150000, all_discount: 20000, all_surcharge: 5000, coupon_value: 7000 },
       },
       booking: { tripInfo: { price_not_sale_off: 250000 } },

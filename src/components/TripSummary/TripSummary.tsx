@@ -6,7 +6,6 @@ import { useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
 import { Path, Svg } from '../../platform/drawing';
-import { textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { PriceText } from '../PriceText/PriceText';
 import { PriceTextCalculated } from '../PriceText/PriceTextCalculated';
@@ -94,7 +93,7 @@ export function TripSummary({
   const breakdown = breakdownOf(item);
   const paidAtOffice = isPaidAtOffice(item);
   const deposit = item?.is_deposit === 1;
-  const code = textOf(item?.code);
+  const code = item?.code ?? '';
   const amountStyle: TextStyle = styles.amount;
 
   const depositNote = deposit ? (
@@ -185,7 +184,7 @@ export function TripSummary({
       {heading}
       {amountLines}
       <View style={styles.divider} />
-      <SummaryRow testID="row-route" label={tText('route')} value={textOf(item?.trip_name)} />
+      <SummaryRow testID="row-route" label={tText('route')} value={item?.trip_name ?? ''} />
       <SummaryRow testID="row-operator" label={tText('nhaXe')} value={operatorName(item)} />
       <View testID="row-pickup" style={rowStyles.row}>
         <Text style={rowStyles.label}>{tText('destination')}</Text>

@@ -1,16 +1,17 @@
-// What the trip summary reads out of a booking; every field may be missing or of the wrong kind.
-import { amountOf, isRecord, textOf } from '../../services/api/decode/read';
+// What the trip summary reads out of a booking; every field may be missing.
+import { PAYMENT_KIND, SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
+import { amountOf, textOf } from '../../services/api/decode/read';
+import type { TicketItem } from '../../store/ticket/types';
 import type { Amount } from '../PriceText/PriceText';
 import type { PricedBooking, PricedTripInfo } from '../PriceText/PriceTextCalculated';
 import { DateTimeUtils } from '../../utils/dateTime';
 
-/** A booking as the booking service returns it; only the fields below are read. */
-export type SummaryBooking = Readonly<Record<string, unknown>>;
+/** The booking shown. */
+export type SummaryBooking = TicketItem;
 
-/** The operator whose surcharge is a service fee; compared as text with `comp_id`. */
-export const SERVICE_FEE_COMPANY_ID = '11071';
+export { SERVICE_FEE_COMPANY_ID };
 /** `PAYMENT_METHOD.COP`: paid at the operator's office. */
-export const PAID_AT_OFFICE = '1';
+export const PAID_AT_OFFICE = String(PAYMENT_KIND.AT_OFFICE);
 
 export interface AmountBreakdown {
   all_fare: Amount;
@@ -47,9 +48,9 @@ export function isPositive(value: unknown): boolean {
 
 export function breakdownOf(item: SummaryBooking | null | undefined): AmountBreakdown {
   const source = item?.amount_obj;
-  if (!isRecord(source)) return ZERO_BREAKDOWN;
+  if (source === undefined) return ZERO_BREAKDOWN;
   const read = (name: keyof AmountBreakdown): Amount =>
-    present(source[name]) ? amountOf(source[name]) : ZERO_BREAKDOWN[name];
+    present(source[name]) ? source[name] : ZERO_BREAKDOWN[name];
   return {
     all_fare: read('all_fare'),
     all_discount: read('all_discount'),
@@ -65,16 +66,15 @@ export function breakdownOf(item: SummaryBooking | null | undefined): AmountBrea
 /** The booking in the shape the total's price text reads. */
 export function pricedBooking(item: SummaryBooking | null | undefined): PricedBooking {
   const record = item ?? {};
-  const status = record.status;
   const cancelled = record.cancelled_amount_obj;
   return {
-    code: textOf(record.code),
-    status: typeof status === 'number' || typeof status === 'string' ? status : undefined,
-    amount: amountOf(record.amount),
-    amount_booking: amountOf(record.amount_booking),
+    code: record.code ?? '',
+    status: record.status,
+    amount: record.amount,
+    amount_booking: record.amount_booking,
     amount_obj: { all_fare: breakdownOf(item).all_fare },
-    cancelled_amount: amountOf(record.cancelled_amount),
-    cancelled_amount_obj: isRecord(cancelled) ? { all_fare: amountOf(cancelled.all_fare) } : null,
+    cancelled_amount: record.cancelled_amount,
+    cancelled_amount_obj: cancelled !== undefined ? { all_fare: cancelled.all_fare } : null,
     coupon: record.coupon,
   };
 }
@@ -95,9 +95,7 @@ export function pricedTripInfo(
 
 /** The part of `payment_info` before its first ":"; undefined for a booking without it. */
 export function paymentKind(item: SummaryBooking | null | undefined): string | undefined {
-  const info = item?.payment_info;
-  if (typeof info !== 'string') return undefined;
-  return info.split(':')[0];
+  return item?.payment_info?.split(':')[0];
 }
 
 export function isPaidAtOffice(item: SummaryBooking | null | undefined): boolean {
@@ -106,7 +104,7 @@ export function isPaidAtOffice(item: SummaryBooking | null | undefined): boolean
 
 /** The operator's name without its double quotes. */
 export function operatorName(item: SummaryBooking | null | undefined): string {
-  return textOf(item?.company).replace(/"/g, '');
+  return (typeof item?.company === 'string' ? item.company : '').replace(/"/g, '');
 }
 
 /** The first `seats` codes (at least the first), or the seat count where codes do not apply. */
@@ -116,13 +114,13 @@ export function seatsLine(item: SummaryBooking | null | undefined): {
 } {
   const record = item ?? {};
   if (record.is_not_seat_code === 0 || record.bus_operator_status === 0) {
-    const codes = Array.isArray(record.seat_codes) ? record.seat_codes : [];
-    const count = Number(record.seats);
-    const wanted = Number.isFinite(count) && count > 1 ? count : 1;
-    const text = codes.slice(0, wanted).map(textOf).join(', ');
+    const codes = record.seat_codes ?? [];
+    const count = record.seats ?? NaN;
+    const wanted = count > 1 ? count : 1;
+    const text = codes.slice(0, wanted).join(', ');
     return { kind: 'codes', text };
   }
-  return { kind: 'count', text: textOf(record.seats) };
+  return { kind: 'count', text: String(record.seats ?? '') };
 }
 
 /** Name and address of the chosen pick-up; a transfer point's win. */
@@ -130,8 +128,8 @@ export function pickUpPoint(
   item: SummaryBooking | null | undefined,
 ): { name: string; address: string } | null {
   const info = item?.pickup_info_obj;
-  if (!isRecord(info)) return null;
-  const first = (...values: unknown[]) => textOf(values.find(present));
+  if (info === undefined) return null;
+  const first = (...values: (string | undefined)[]) => values.find(present) ?? '';
   return {
     name: first(info.transfer_name, info.pickup_name),
     address: first(info.transfer_address, info.pickup_address),
@@ -143,13 +141,14 @@ export function dropOffPoint(
   item: SummaryBooking | null | undefined,
 ): { name: string; address: string } | null {
   const info = item?.drop_off_info_obj;
-  if (!isRecord(info)) return null;
-  const name = textOf([info.dropoff_transfer_name, info.dropoff_name].find(present));
-  const address = present(info.dropoff_transfer_address)
-    ? textOf(info.dropoff_transfer_address)
-    : present(info.dropoff_address)
-      ? (textOf(info.dropoff_address).split('|')[0] ?? '')
-      : '';
+  if (info === undefined) return null;
+  const name = [info.dropoff_transfer_name, info.dropoff_name].find(present) ?? '';
+  const address =
+    info.dropoff_transfer_address !== undefined
+      ? info.dropoff_transfer_address
+      : info.dropoff_address !== undefined
+        ? (info.dropoff_address.split('|')[0] ?? '')
+        : '';
   return { name, address };
 }
 
@@ -169,8 +168,8 @@ export function leadingClock(text: string): string {
   return `${String(hour).padStart(2, '0')}:${match[2]}`;
 }
 
-function firstText(...values: unknown[]): string {
-  return textOf(values.find((value) => typeof value === 'string' && value !== '') ?? '');
+function firstText(...values: (string | undefined)[]): string {
+  return values.find((value) => value !== undefined && value !== '') ?? '';
 }
 
 /** Clock and date of the expected pick-up and drop-off; empty texts when they cannot be read. */
@@ -203,12 +202,12 @@ export function vehicleOf(item: SummaryBooking | null | undefined): {
   phone_info: string;
   assistant: string;
 } {
-  const vehicle = isRecord(item?.vehicle) ? item.vehicle : {};
+  const vehicle = item?.vehicle ?? {};
   return {
-    number: textOf(vehicle.number),
-    driver: textOf(vehicle.driver),
-    phone_info: textOf(vehicle.phone_info),
-    assistant: textOf(vehicle.assistant),
+    number: vehicle.number ?? '',
+    driver: vehicle.driver ?? '',
+    phone_info: vehicle.phone_info ?? '',
+    assistant: vehicle.assistant ?? '',
   };
 }
 
