@@ -1,5 +1,6 @@
 // What the trip summary reads out of a booking; every field may be missing.
-import { PAYMENT_KIND, SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
+import { SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
+import { PAYMENT_METHOD } from '../../services/paymentConstants';
 import { amountOf, textOf } from '../../services/api/decode/read';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Amount } from '../PriceText/PriceText';
@@ -11,7 +12,7 @@ export type SummaryBooking = TicketItem;
 
 export { SERVICE_FEE_COMPANY_ID };
 /** `PAYMENT_METHOD.COP`: paid at the operator's office. */
-export const PAID_AT_OFFICE = String(PAYMENT_KIND.AT_OFFICE);
+export const PAID_AT_OFFICE = PAYMENT_METHOD.COP;
 
 export interface AmountBreakdown {
   all_fare: Amount;

@@ -11,6 +11,7 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
+import { PAYMENT_METHOD } from '../../services/paymentConstants';
 import { logPurchaseRefund, logScreenName } from '../../services/tracking';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
@@ -60,7 +61,7 @@ export function CancelOrderScreen(_props: ScreenProps<'CancelOrderScreen'>): Rea
     void logScreenName(CANCEL_ORDER_SCREEN_ID);
     if (status === BOOKING_STATUS.PAID) {
       dispatch(refundActions.getInitList());
-      if (kind === '1') dispatch(additionalActions.getBranch(operatorIdOf(item) as string | number));
+      if (kind === PAYMENT_METHOD.COP) dispatch(additionalActions.getBranch(operatorIdOf(item) as string | number));
     }
     if (refund.reasion.length === 0) dispatch(refundActions.getListReasonRefund());
     return () => {

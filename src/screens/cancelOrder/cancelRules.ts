@@ -1,4 +1,5 @@
 import { amountText, amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
+import { paymentMethods } from '../../services/paymentConstants';
 import { numberOf, textOf } from '../../services/api/decode/read';
 import type { RefundBank, RefundBranch, RefundCity } from '../../store/refund/types';
 import { refundPaymentMethods, type CancellationReason, type Choice, type RefundRequest } from '../../store/refund/types';
@@ -25,13 +26,16 @@ export interface CancelLayout {
   sends: 'plain' | 'method' | 'none';
 }
 
-const BY_METHOD_KINDS = ['2', '7', '8'];
+// The payment kinds as `payment_info_obj.type` texts.
+const AT_OFFICE = String(paymentMethods.at_host);
+const ONLINE = String(paymentMethods.online);
+const BY_METHOD_KINDS = [paymentMethods.tranfer, paymentMethods.marobi, paymentMethods.cash].map(String);
 
 export function cancelLayoutOf(status: number | undefined, kind: string, amount: number): CancelLayout {
   const none = { policy: false, offices: false, paidAmount: false, notice: false, chooser: false };
   if (status !== BOOKING_STATUS.PAID) return { ...none, reasons: true, sends: 'plain' };
-  if (kind === '1') return { ...none, reasons: false, policy: true, offices: true, sends: 'none' };
-  if (kind === '5') return { ...none, reasons: true, policy: true, notice: true, sends: 'plain' };
+  if (kind === AT_OFFICE) return { ...none, reasons: false, policy: true, offices: true, sends: 'none' };
+  if (kind === ONLINE) return { ...none, reasons: true, policy: true, notice: true, sends: 'plain' };
   if (BY_METHOD_KINDS.includes(kind)) {
     return { ...none, reasons: true, policy: true, paidAmount: true, chooser: amount !== 0, sends: 'method' };
   }

@@ -11,6 +11,7 @@ import { tFragments, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { backButton } from '../../platform/backButton';
 import { BOOKING_STATUS } from '../../services/api/decode/booking';
+import { PAYMENT_METHOD } from '../../services/paymentConstants';
 import { listAt } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
@@ -148,7 +149,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
         ) : null}
         <ETicketNotice numberPhone={item.customer?.phone} email={item.customer?.email} />
         <VehicleActions ticket={item} pickupInfo={additional.pickupInfo} theme={theme} />
-        {paid || kind === '1' ? <BoardingInstruction item={item} /> : null}
+        {paid || kind === PAYMENT_METHOD.COP ? <BoardingInstruction item={item} /> : null}
         {reserved ? <PaymentGuide item={item} onClickCopy={onClickCopy} /> : null}
         {policyRows.length > 0 ? (
           <View>

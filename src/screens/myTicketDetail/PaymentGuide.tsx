@@ -8,6 +8,7 @@ import { clipboard } from '../../platform/clipboard';
 import { amountText } from '../../services/api/decode/booking';
 import { textOf } from '../../services/api/decode/read';
 import { appSettings } from '../../services/appSettings';
+import { paymentMethods } from '../../services/paymentConstants';
 import { selectAdditional } from '../../store/additional/selectors';
 import type { Bank } from '../../store/additional/types';
 import { selectTheme } from '../../store/app/selectors';
@@ -49,7 +50,7 @@ export function PaymentGuide({ item, onClickCopy }: PaymentGuideProps): ReactEle
       <Divider />
       <View style={partStyles.block} testID="payment-guide">
         <CardHeader>{tText('payment_guide')}</CardHeader>
-        {kind === '2' ? (
+        {kind === String(paymentMethods.tranfer) ? (
           <BankTransferGuide
             item={item}
             banksInfo={matchingBank(banks, info.bank_code)}
@@ -57,7 +58,7 @@ export function PaymentGuide({ item, onClickCopy }: PaymentGuideProps): ReactEle
             theme={theme}
             content={content}
           />
-        ) : kind === '8' ? (
+        ) : kind === String(paymentMethods.cash) ? (
           <StoreGuide item={item} content={content} />
         ) : (
           <OfficeGuide compListBranch={branches} content={content} />

@@ -1,6 +1,7 @@
 /** What the booking detail derives from its booking, written as plain rules. */
 import { fillHtmlPlaceholder, tText } from '../../localization';
-import { BOOKING_STATUS, PAYMENT_KIND, paymentTypeOf } from '../../services/api/decode/booking';
+import { BOOKING_STATUS, paymentTypeOf } from '../../services/api/decode/booking';
+import { PAYMENT_METHOD, paymentMethods } from '../../services/paymentConstants';
 import { finiteOr, isRecord, numberOf } from '../../services/api/decode/read';
 import type { Bank } from '../../store/additional/types';
 import type { TicketItem } from '../../store/ticket/types';
@@ -77,19 +78,19 @@ export function transferText(item: TicketItem): string {
 /** The payment kind's label, the kind read as a number. */
 export function paymentKindLabel(item: TicketItem): string {
   switch (paymentTypeOf(item)) {
-    case PAYMENT_KIND.AT_OFFICE:
+    case paymentMethods.at_host:
       return tText('pay_at_host');
-    case PAYMENT_KIND.BANK_TRANSFER:
+    case paymentMethods.tranfer:
       return tText('bank_tranfer');
-    case PAYMENT_KIND.ON_BOARD:
+    case paymentMethods.at_home:
       return tText('onboarding_pay');
-    case PAYMENT_KIND.WALLET: {
+    case paymentMethods.online: {
       const name = item.payment_info_obj?.payment_name ?? '';
       if (name === 'zalo') return tText('via_zalo');
       if (name === 'momo') return tText('via_momo');
       return name;
     }
-    case PAYMENT_KIND.CONVENIENCE_STORE:
+    case paymentMethods.cash:
       return tText('desc_pay_money');
     default:
       return tText('desc_bank_tranfer');
@@ -154,7 +155,7 @@ export function saleOffNotApplied(tripInfo: unknown): boolean {
 }
 
 /** The office's kind in `payment_info`. */
-const PAID_AT_OFFICE = String(PAYMENT_KIND.AT_OFFICE);
+const PAID_AT_OFFICE = PAYMENT_METHOD.COP;
 
 /**
  * The total is the price without the sale only for a booking paid at the office while the

@@ -23,15 +23,6 @@ export type { Amount };
 /** A booking's `status`; the screens and workers branch on these only. */
 export const BOOKING_STATUS = { RESERVED: 1, PAID: 4, CANCELLED: 5 } as const;
 
-/** A booking's payment kind (`payment_info_obj.type`, and the part of `payment_info` before ":"). */
-export const PAYMENT_KIND = {
-  AT_OFFICE: 1,
-  BANK_TRANSFER: 2,
-  ON_BOARD: 3,
-  WALLET: 5,
-  CONVENIENCE_STORE: 8,
-} as const;
-
 /** The operator whose surcharge is a service fee, as `comp_id` names it. */
 export const SERVICE_FEE_COMPANY_ID = '11071';
 
@@ -79,7 +70,7 @@ export interface BookingDropOff {
 
 /** How the booking is paid. */
 export interface BookingPayment {
-  /** The payment kind (`PAYMENT_KIND`), as a text or a number as sent. */
+  /** The payment kind (`paymentMethods`), as a text or a number as sent. */
   type?: Amount;
   /** The wallet's name for a wallet payment ("zalo", "momo", …). */
   payment_name?: string;
