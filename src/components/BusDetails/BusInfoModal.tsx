@@ -3,7 +3,8 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import { isRecord, listAt, recordAt, textOf, type Loose } from '../../services/api/decode/read';
+import { amountText } from '../../services/api/decode/booking';
+import type { TripSchedule } from '../../services/api/decode/route';
 import { additionalActions } from '../../store/additional/actions';
 import { frontRoute } from '../../store/navigation/selectors';
 import type { RootState } from '../../store/rootReducer';
@@ -31,9 +32,8 @@ export interface BusInfoModalProps {
 type SheetState = Pick<RootState, 'booking' | 'additional' | 'ticket' | 'rootNav'>;
 
 /** The first departure of the chosen trip, or nothing while no trip is chosen. */
-function firstScheduleOf(route: unknown): Loose | undefined {
-  const first: unknown = listAt(recordAt(route, 'route'), 'schedules')[0];
-  return isRecord(first) ? first : undefined;
+function firstScheduleOf(route: SheetState['booking']['route']): TripSchedule | undefined {
+  return route === '' ? undefined : route.route?.schedules?.[0];
 }
 
 /** What decides whose policy the sheet asks for. */
@@ -58,13 +58,12 @@ export function policySourceOf({ frontRouteName, trip, ticket }: PolicyFacts): {
   departure?: unknown;
 } {
   if (frontRouteName === null) return {};
-  if (frontRouteName === 'TicketDetailScreen' && isRecord(trip)) {
+  if (frontRouteName === 'TicketDetailScreen' && trip !== '') {
     const schedule = firstScheduleOf(trip);
-    return { tripCode: textOf(schedule?.trip_code), departure: schedule?.pickup_date };
+    return { tripCode: amountText(schedule?.trip_code), departure: schedule?.pickup_date };
   }
-  const item = ticket;
-  const tripCode = textOf(item.trip_code);
-  if (tripCode !== '') return { tripCode, departure: readDeparture(item.pickup_date) };
+  const tripCode = ticket.trip_code ?? '';
+  if (tripCode !== '') return { tripCode, departure: readDeparture(ticket.pickup_date) };
   return {};
 }
 

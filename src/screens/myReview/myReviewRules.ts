@@ -1,4 +1,3 @@
-import { finiteOr } from '../../services/api/decode/read';
 import type { PassengerReview, ReviewOperator } from '../../store/review/types';
 import { textColorOn } from '../../theme/contrast';
 
@@ -13,15 +12,15 @@ export const APPROVED_GREEN = '#1E7E1E';
 export const REFUSED_RED = '#D70606';
 
 /** The badge of an approval state; status 1 takes the primary colour with the text that reads on it. */
-export function statusBadgeOf(status: unknown, primaryColor: string): { text: string; background: string; color: string } {
+export function statusBadgeOf(status: number | undefined, primaryColor: string): { text: string; background: string; color: string } {
   if (status === 1) return { text: REVIEW_STATUS.WAITTING_APPROVE, background: primaryColor, color: textColorOn(primaryColor) };
   if (status === 2) return { text: REVIEW_STATUS.APPROVED, background: APPROVED_GREEN, color: '#FFFFFF' };
   return { text: status === 3 ? REVIEW_STATUS.NOT_APPROVE : '', background: REFUSED_RED, color: '#FFFFFF' };
 }
 
 /** The fill of each of the five stars of a rating: 3.5 is three full, one half and one grey. */
-export function starFillsOf(rating: unknown): number[] {
-  const r = finiteOr(rating, 0);
+export function starFillsOf(rating: number | undefined): number[] {
+  const r = rating ?? 0;
   return [1, 2, 3, 4, 5].map((k) => {
     const v = Math.round((k - r) * 10) / 10;
     if (v <= 0) return 1;

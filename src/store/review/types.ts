@@ -42,8 +42,8 @@ export interface PassengerReview {
   created_at?: string;
   rating?: { main_review_value?: number };
   comment?: string;
+  /** 1 waiting for approval, 2 approved, 3 not approved. */
   status?: number;
-  [field: string]: unknown;
 }
 
 /**

@@ -1,5 +1,35 @@
 import type { MyReviewPage, PassengerReview, ReviewOperator, ReviewTemplatePage } from '../../../store/review/types';
-import { fieldOf, finiteOr, isRecord, listAt, numberOf, textOf } from './read';
+import { fieldOf, finiteOr, isRecord, listAt, numberOf, textOf, type Loose } from './read';
+
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+const optionalNumber = (value: unknown): number | undefined => {
+  const number = numberOf(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** One review of the passenger: the fields its card shows; a field that does not read is left out. */
+export function decodePassengerReview(raw: Loose): PassengerReview {
+  const rating = raw.rating;
+  const review: PassengerReview = { id: idOf(raw.id) ?? '' };
+  const fields: Partial<PassengerReview> = {
+    comp_id: idOf(raw.comp_id),
+    trip_name: optionalText(raw.trip_name),
+    created_at: optionalText(raw.created_at),
+    rating: isRecord(rating) ? withoutMissing({ main_review_value: optionalNumber(rating.main_review_value) }) : undefined,
+    comment: optionalText(raw.comment),
+    status: optionalNumber(raw.status),
+  };
+  return { ...review, ...withoutMissing(fields) };
+}
+
+function withoutMissing<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
 
 /**
  * A page of the passenger's reviews from the `data` of its answer, or null when it holds
@@ -9,7 +39,7 @@ export function decodeMyReviewPage(data: unknown, page: number): MyReviewPage | 
   const items = fieldOf(data, 'items');
   if (!isRecord(data) || !Array.isArray(items) || items.length === 0) return null;
   return {
-    data: items.filter(isRecord) as PassengerReview[],
+    data: items.filter(isRecord).map(decodePassengerReview),
     page: finiteOr(data.page, page),
     total: finiteOr(data.total_pages, page),
   };
