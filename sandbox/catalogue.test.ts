@@ -226,7 +226,10 @@ const rows: Row[] = [
   },
   {
     call: 'updatePaymentMethod',
-    run: () => apiService.updatePaymentMethod({ code: held().booking.code, payment_method: 1 }),
+    run: async () => {
+      await signIn();
+      return apiService.updatePaymentMethod({ code: held().booking.code, payment_method: 1 });
+    },
     answer: { message: 'Success', data: like({ code: anyText }) },
   },
   {
@@ -799,12 +802,16 @@ const rows: Row[] = [
   // Payment orders
   {
     call: 'paymentService',
-    run: () => apiService.paymentService(order(held().booking.code)),
+    run: async () => {
+      await signIn();
+      return apiService.paymentService(order(held().booking.code));
+    },
     answer: { payment: like({ redirect_url: anyText }), order: { code: anyText, app_tx_id: anyText } },
   },
   {
     call: 'getStatusBooking',
     run: async () => {
+      await signIn();
       const placed = (await apiService.paymentService(order(held().booking.code))) as {
         order: { code: string };
       };
@@ -815,6 +822,7 @@ const rows: Row[] = [
   {
     call: 'checkStatusPaid',
     run: async () => {
+      await signIn();
       const code = held().booking.code;
       const placed = (await apiService.paymentService(order(code))) as { order: { app_tx_id: string } };
       return apiService.checkStatusPaid(code, placed.order.app_tx_id);

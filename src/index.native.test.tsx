@@ -36,5 +36,6 @@ describe('the phone entry', () => {
     const Wrapped = withManualUpdates(({ label }: { label: string }) => <span>{label}</span>);
     render(<Wrapped label="root" />);
     expect(screen.getByTestId('update-wrapper').textContent).toBe('root');
-  });
+    // Its first import draws in the whole app, which takes longer than the default on a busy machine.
+  }, 20_000);
 });

@@ -339,7 +339,7 @@ export function bookingRoutes(router: ServiceRouter): void {
     const body = parseBody(request);
     const method = Number(field(body, 'payment_method') || field(body, 'type'));
     if (!Number.isInteger(method) || method < 1) bad('payment_method must be a payment-method number');
-    const booking = bookingByCode(state, request.params.code);
+    const booking = ownBooking(request, state, request.params.code);
     if (!setPaymentMethod(state, booking.code, { method })) bad('The booking is not waiting for payment');
     return success(bookingRecord(state, booking));
   });

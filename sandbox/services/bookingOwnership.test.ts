@@ -45,6 +45,28 @@ const calls: Array<
     'paid',
   ],
   [
+    'the change of payment method',
+    (code, token) =>
+      kit.raw('PUT', `${BOOKING}/booking/${code}/payment`, { body: { payment_method: 2 }, token }),
+    'held',
+  ],
+  [
+    'a payment order',
+    (code, token) =>
+      kit.raw('POST', '/svc/mgate/v1/order', {
+        body: {
+          code,
+          client_id: 'orvanta-android',
+          mrb_payment_type: '2',
+          payment_gateway: 'pay_later',
+          bankcode: 'VCB',
+          redirect_url: `${kit.base}/return`,
+        },
+        token,
+      }),
+    'held',
+  ],
+  [
     'the payment methods',
     (code, token) => kit.raw('GET', `${BOOKING}/payment_method?code=${code}`, { token }),
     'held',

@@ -11,6 +11,8 @@ import {
   amountDue,
   BookingStatus,
   findBooking,
+  mayChangeBooking,
+  NOT_OWNER_MESSAGES,
   setBookingCoupon,
   setPaymentMethod,
   type StoredBooking,
@@ -18,7 +20,7 @@ import {
 import { checkCoupon } from '../domain/coupons';
 import { spendMomoToken } from '../domain/wallets';
 import { payLaterDeadlineOf } from '../domain/paymentMethods';
-import { memberOf, requireMember } from '../domain/passengers';
+import { memberOf, requireMember, wantsEnglish } from '../domain/passengers';
 import {
   cardsOf,
   newOrder,
@@ -124,6 +126,10 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
   if (!knownClient(settings, textField(body, 'client_id'))) return refusal(400, 400, 'Unknown client_id');
   const booking = findBooking(state, code);
   if (!booking) return refusal(404, 404, 'Booking not found');
+  // A member's booking is paid for from their own account only; a guest's by its code.
+  if (!mayChangeBooking(state, request, booking)) {
+    return refusal(403, 403, NOT_OWNER_MESSAGES[wantsEnglish(request) ? 'en' : 'vi']);
+  }
   const paymentType = Number(textField(body, 'mrb_payment_type'));
   const gateway = textField(body, 'payment_gateway') ?? '';
   const bankCode = textField(body, 'bankcode') ?? '';
