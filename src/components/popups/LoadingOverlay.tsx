@@ -47,6 +47,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 8, padding: 20, alignItems: 'center' },
+  // A long text wraps inside the box, which keeps clear of the screen's edges.
+  box: {
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: 8,
+    padding: 20,
+    marginHorizontal: 40,
+    maxWidth: 320,
+    alignItems: 'center',
+  },
   text: { fontSize: 15, color: '#FFFFFF', textAlign: 'center', marginTop: 8 },
 });
