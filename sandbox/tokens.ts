@@ -114,10 +114,15 @@ export class TokenStore {
     return !entry.revoked && !entry.spent && this.now() < entry.expiresAt;
   }
 
+  /**
+   * Drops run-out and revoked tokens. A spent refresh token is kept until it would have run out:
+   * offered again, it must still be known as spent, so its grant is revoked.
+   */
   private prune(): void {
+    const now = this.now();
     for (const map of [this.access, this.refreshTokens]) {
       if (map.size < PRUNE_ABOVE) continue;
-      for (const [token, entry] of map) if (!this.live(entry)) map.delete(token);
+      for (const [token, entry] of map) if (entry.revoked || now >= entry.expiresAt) map.delete(token);
     }
   }
 }
