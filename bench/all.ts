@@ -8,7 +8,14 @@ import path from 'node:path';
 import type { Figure } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
-const scripts = ['startup.ts', 'placePicker.ts', 'browserFrames.ts', 'searchJourney.ts', 'bookingJourney.ts'];
+const scripts = [
+  'startup.ts',
+  'areasHeld.ts',
+  'placePicker.ts',
+  'browserFrames.ts',
+  'searchJourney.ts',
+  'bookingJourney.ts',
+];
 const folder = mkdtempSync(path.join(tmpdir(), 'orvanta-bench-'));
 const figuresFile = path.join(folder, 'figures.jsonl');
 

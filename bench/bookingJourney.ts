@@ -14,7 +14,7 @@ import { chromium, type CDPSession, type Page, type Request } from 'playwright-c
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { fillSearch } from '../e2e/holdJourney';
-import { card } from '../e2e/journey';
+import { card, tapAndType } from '../e2e/journey';
 import { allPlaces } from '../sandbox/seed/places';
 import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
 import { createSandbox } from '../sandbox/server';
@@ -261,22 +261,38 @@ interface Run {
 const servedPlaces = allPlaces().length;
 
 /**
+ * `declaration` called on the array of every object of the page with the prototype
+ * `prototype`. The handles are let go at once: a handle the inspector keeps keeps its object.
+ */
+async function inQueriedObjects<T>(cdp: CDPSession, prototype: string, declaration: string): Promise<T> {
+  const objectGroup = 'bench-heap-check';
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: prototype, objectGroup });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: result.objectId!,
+      objectGroup,
+    });
+    const { result: found } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      functionDeclaration: declaration,
+      returnByValue: true,
+      objectGroup,
+    });
+    return found.value as T;
+  } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
+  }
+}
+
+/**
  * The served-areas lists the page still holds, after a collection: a compact list is the one
  * object with its own `aliasText` and `aliasStarts`, a list of records an array of the file's
  * length whose entries carry aliases. The picker fetches the file at each opening; only the
  * latest may stay.
  */
 async function areasListsAlive(cdp: CDPSession): Promise<number> {
-  const count = async (prototype: string, test: string) => {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: prototype });
-    const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId! });
-    const { result: found } = await cdp.send('Runtime.callFunctionOn', {
-      objectId: objects.objectId!,
-      functionDeclaration: `function () { return this.filter(${test}).length; }`,
-      returnByValue: true,
-    });
-    return found.value as number;
-  };
+  const count = (prototype: string, test: string) =>
+    inQueriedObjects<number>(cdp, prototype, `function () { return this.filter(${test}).length; }`);
   return (
     (await count(
       'Object.prototype',
@@ -287,6 +303,77 @@ async function areasListsAlive(cdp: CDPSession): Promise<number> {
       `(list) => list.length === ${servedPlaces} && list[0] && typeof list[0] === 'object' && 'alias' in list[0]`,
     ))
   );
+}
+
+/**
+ * The answers of the passenger's booking lists whose entries the page still holds, after a
+ * collection: the arrays whose entries are all bookings of the list (each with its `code`
+ * among `codes`), told apart by their first entry, which each answer makes anew (a list and
+ * the entries a screen draws of it share theirs). Only the latest answer may stay.
+ */
+function bookingListsAlive(cdp: CDPSession, codes: readonly string[]): Promise<number> {
+  return inQueriedObjects<number>(
+    cdp,
+    'Array.prototype',
+    `function () {
+      const codes = ${JSON.stringify(codes)};
+      const booking = (entry) => entry !== null && typeof entry === 'object' && codes.includes(entry.code);
+      const firsts = new Set(this.filter((list) => list.length > 0 && list.every(booking)).map((list) => list[0]));
+      return firsts.size;
+    }`,
+  );
+}
+
+/**
+ * A signed-in passenger with upcoming bookings opens My ticket and reads the list again twice
+ * from the hint above it, then goes back to the Account tab: the booking-list answers still
+ * held after a collection, with the list on screen and once it is left. On screen React keeps
+ * each row's previous drawing beside the one shown, and with it the answer before.
+ */
+async function bookingListsAfterRereads(): Promise<{ open: number; left: number }> {
+  await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const codes: string[] = [];
+  for (const daysFromToday of [2, 3, 4]) {
+    const placed = await fetch(`${baseUrl}/__sandbox/bookings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ customerId: '10001', status: 4, daysFromToday }),
+    });
+    codes.push(...((await placed.json()) as { bookings: { code: string }[] }).bookings.map((b) => b.code));
+  }
+  const { otpCode } = (await (await fetch(`${baseUrl}/__sandbox/accounts`)).json()) as { otpCode: string };
+  const { page, cdp, close } = await coldPage();
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('account-header').click();
+  const login = card(page, 'LoginScreen');
+  await tapAndType(login.getByTestId('phone-input'), '0912345678');
+  await login.getByText('Tiếp tục', { exact: true }).click();
+  await tapAndType(page.getByTestId('otp-code-input'), otpCode);
+  await page.getByText('Tiếp tục', { exact: true }).last().click();
+  await page.getByTestId('account-name').waitFor();
+  const listRead = () => page.waitForResponse((answer) => answer.url().includes('/booking/my'));
+  const firstRead = listRead();
+  await page.getByTestId('account-my-ticket').click();
+  await firstRead;
+  const rows = page.locator('[data-testid^="ticket-row-"]');
+  await rows.first().waitFor();
+  for (let again = 0; again < 2; again += 1) {
+    const read = listRead();
+    await page.getByTestId('refresh-hint').tap();
+    await read;
+    await page.getByTestId('refresh-hint').waitFor();
+    await rows.first().waitFor();
+  }
+  await cdp.send('HeapProfiler.collectGarbage');
+  const open = await bookingListsAlive(cdp, codes);
+  await page.getByTestId('simple-header-back').click();
+  // A popped screen stays mounted while it slides out.
+  await card(page, 'MyTicketScreen').waitFor({ state: 'detached' });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const left = await bookingListsAlive(cdp, codes);
+  await close();
+  return { open, left };
 }
 
 /** A fresh profile: nothing cached, nothing stored. */
@@ -383,6 +470,8 @@ async function oneRun(trip: TripSeed): Promise<Run> {
 const trip = bookableTrip();
 const results: Run[] = [];
 for (let run = 0; run < runs; run += 1) results.push(await oneRun(trip));
+const bookingLists: { open: number; left: number }[] = [];
+for (let run = 0; run < Math.min(runs, 3); run += 1) bookingLists.push(await bookingListsAfterRereads());
 const slowChanges: Record<string, ScreenChange>[] = [];
 await screenChanges(trip, 4); // warm-up
 for (let run = 0; run < Math.min(runs, 3); run += 1) slowChanges.push(await screenChanges(trip, 4));
@@ -420,6 +509,11 @@ console.log(`  JS heap after start                               ${heapLine((r) 
 console.log(`  JS heap after the journey                         ${heapLine((r) => r.heapEnd)}`);
 console.log(`  JS heap back on the Search tab                    ${heapLine((r) => r.heapBack)}`);
 console.log(`  served-areas lists alive after the journey      ${figure((r) => r.areasLists)}`);
+console.log(
+  `  booking-list answers alive after two re-reads, the list left ${median(bookingLists.map((b) => b.left))}` +
+    ` (${bookingLists.map((b) => b.left).join(', ')}), on screen ${median(bookingLists.map((b) => b.open))}` +
+    ` (${bookingLists.map((b) => b.open).join(', ')})`,
+);
 console.log(`screen changes with the CPU slowed 4x, median of ${slowChanges.length} journeys:`);
 for (const name of SCREEN_CHANGES) {
   const taken = slowChanges.map((changes) => changes[name]!);
@@ -448,6 +542,15 @@ reportFigure({
   key: '3-areas-alive',
   label: 'served-areas lists alive after the journey',
   value: median(results.map((r) => r.areasLists)),
+  unit: '',
+  floor: 1,
+  floorLabel: 'goal: the latest only',
+  ratioGoal: 1,
+});
+reportFigure({
+  key: '3-booking-lists-alive',
+  label: 'booking-list answers alive once the list is left',
+  value: median(bookingLists.map((b) => b.left)),
   unit: '',
   floor: 1,
   floorLabel: 'goal: the latest only',

@@ -2,8 +2,6 @@
 // served-areas file (about 10,000 places), beside a plain linear scan over names folded
 // beforehand, the least any matching can cost. It prints; it asserts nothing.
 import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { allPlaces } from '../sandbox/seed/places';
@@ -15,31 +13,10 @@ import { aliasKey, convertLimitAreas, matchPlaces } from '../src/screens/placePi
 
 // The file as the sandbox sends it, read as the app reads it: parsed, then decoded once.
 const answerText = JSON.stringify({ areas: allPlaces() });
-// What the app holds of the file once the picker has closed: the decoded places with their
-// folded aliases, in the JS heap and in typed arrays' memory alike, after a collection.
-// Measured first, after a warm-up on a small file, so that nothing else is in the figure.
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
-const memory = () => {
-  collect();
-  const used = process.memoryUsage();
-  return used.heapUsed + used.arrayBuffers;
-};
-decodeServedAreas({ areas: allPlaces().slice(0, 300) });
 // Read in a function of its own, so that nothing of the file as parsed stays referenced.
+// What the app holds of it is taken apart, in a process of its own: bench/areasHeld.ts.
 const decodeFile = () => decodeServedAreas(JSON.parse(answerText));
-const before = memory();
 const held = decodeFile();
-const heldBytes = memory() - before;
-reportFigure({
-  key: '3-areas-held',
-  label: 'served areas held (places and folded aliases)',
-  value: heldBytes / 1024 / 1024,
-  unit: 'MiB',
-  floor: 1,
-  floorLabel: 'goal',
-  ratioGoal: 1,
-});
 
 const areas = held;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 30);
@@ -105,9 +82,6 @@ console.log(
 );
 console.log(row('picker (alias match)', picker.times));
 console.log(row('floor (scan of pre-folded names)', floor.times));
-console.log(
-  `served areas held, decoded and folded: ${(heldBytes / 1024 / 1024).toFixed(2)} MiB (${held.length} places)`,
-);
 console.log(`the file decoded and its aliases folded, once: ${foldMs.toFixed(3)} ms`);
 console.log(`province list on opening: ${openMs.toFixed(3)} ms`);
 // The answer over the line: as the sandbox packs it for a browser, beside the best packing of
@@ -128,9 +102,6 @@ reportFigure({
   floorLabel: 'the best brotli packing; goal: packed at all',
   ratioGoal: 1.7,
 });
-
-// What the app holds of the file: the decoded places and the picker's folded aliases, in the
-// JS heap and in typed arrays' memory alike (measured after a collection, node's own heap).
 
 reportFigure({
   key: '3-matching',

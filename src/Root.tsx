@@ -6,6 +6,8 @@ import { loadLanguage, setLocale } from './localization';
 import { buildSettings } from './services/buildSettings';
 import { restoreSignedInProfile } from './store/auth/profileStorage';
 import { configureStore } from './store/configureStore';
+import { ticketSearchActions } from './store/ticketSearch/actions';
+import { DateTimeUtils } from './utils/dateTime';
 
 // One store for the life of the process, built when the root is first loaded.
 const { store, persistor } = configureStore();
@@ -32,6 +34,9 @@ const restoreLanguage = async () => {
 export const whenRestored = new Promise<void>((resolve) => {
   const lift = () => {
     if (!persistor.getState().bootstrapped) return false;
+    // The search starts from today, as the form sets it when it mounts: set before the first
+    // draw, that mount changes nothing and the tab is not drawn twice at start.
+    store.dispatch(ticketSearchActions.saveDateStart(DateTimeUtils.toStringDate(new Date())));
     void restoreLanguage().then(resolve);
     return true;
   };

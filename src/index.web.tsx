@@ -5,6 +5,7 @@ import { repeatEarlyTaps } from './firstFrame/earlyTaps';
 import { isSlowLine, type LineInfo } from './firstFrame/lineSpeed';
 import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
+import { preloadOtherTabs } from './navigation/tabScreens';
 import { LazySearchCalendarModal } from './components/lazyModals';
 import { Root, whenRestored } from './Root';
 import { typography } from './theme/typography';
@@ -42,6 +43,8 @@ function fetchAhead(): void {
   fetchEveryFont();
   // The other language's table, so that switching to it is immediate.
   void loadLanguage('en-US');
+  // The other tabs are small and a tap away on any line.
+  void preloadOtherTabs();
   // On a slow line the booking road's screens and the calendar load on first use instead.
   if (isSlowLine((navigator as { connection?: LineInfo }).connection)) return;
   void preloadBookingRoad();

@@ -55,19 +55,17 @@ describe('route chunks', () => {
       .map((match) => match[1] ?? '')
       .filter((source) => source.startsWith('../screens/'));
 
-  // The main screen's tabs come with it (./tabScreens); every other route fetches its own.
+  // The main screen comes with the Search tab (./tabScreens); every other route fetches its own.
   it('imports no screen but the first one before it is drawn', () => {
     expect(staticScreenImports('./routes.ts')).toEqual(['../screens/main/MainScreen']);
+    expect(staticScreenImports('./tabScreens.ts')).toEqual(['../screens/search/SearchScreen']);
     const lazy = Object.entries(rootRoutes).filter(([, entry]) => entry.preload);
     const eager = Object.keys(rootRoutes).filter(
       (name) => !rootRoutes[name as keyof typeof rootRoutes].preload,
     );
     expect(lazy.length).toBeGreaterThan(20);
-    expect(eager.filter((name) => !rootRoutes[name as keyof typeof rootRoutes].placeholder).sort()).toEqual([
-      'CommodityScreen',
-      'LookupScreen',
+    expect(eager.filter((name) => !rootRoutes[name as keyof typeof rootRoutes].placeholder)).toEqual([
       'MainScreen',
-      'RegisterAccountScreen',
     ]);
   });
 });

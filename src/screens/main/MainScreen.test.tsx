@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { createNavigationTestStore, type NavigationTestState } from '../../testing/navigationStore';
@@ -11,6 +11,7 @@ import { authActions } from '../../store/auth/actions';
 import { initialAuthState } from '../../store/auth/reducer';
 import { localizeActions } from '../../store/localize/actions';
 import { initialMainTabState } from '../../store/navigation/reducer';
+import { preloadOtherTabs } from '../../navigation/tabScreens';
 import { LANGUAGE_REBUILD_DELAY_MS, MainScreen } from './MainScreen';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
@@ -49,6 +50,9 @@ function cellColours(name: string) {
   const strokes = [...icon.querySelectorAll('[stroke]')].map((node) => node.getAttribute('stroke'));
   return { label: getComputedStyle(label).color, strokes: [...new Set(strokes)] };
 }
+
+// The other tabs' code is fetched ahead, as the app does once it is drawn, so a tap shows them at once.
+beforeAll(() => preloadOtherTabs());
 
 beforeEach(() => {
   resetPlatformDoubles();

@@ -20,6 +20,7 @@ import { ticketSearchReducer } from '../../store/ticketSearch/reducer';
 import type { SearchPlace } from '../../store/ticketSearch/types';
 import { SearchScreen } from './SearchScreen';
 import { SWAP_DURATION_MS } from './SourceTargetPicker';
+import { CAROUSEL_COPIES_DELAY_MS } from './popularRoutes/PopularRoutes';
 import { createTestStore, renderInStore, settle, topRoute } from '../../testing/searchHarness';
 
 vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
@@ -275,8 +276,28 @@ describe('a popular route', () => {
     appSettings.routesData = original;
   });
 
+  it.each([
+    ['once start-up is over', () => act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS))],
+    [
+      'at the first touch on the carousel',
+      async () => {
+        await act(async () => void fireEvent.touchStart(screen.getByTestId('popular-routes-carousel')));
+      },
+    ],
+  ])('draws one copy of the routes first and the copies either side %s', async (_when, ask) => {
+    await renderTab();
+    const names = () => screen.getAllByTestId('popular-route-card').map((card) => card.textContent);
+    const first = names();
+    expect(first).toHaveLength(routesData.length);
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS - 100));
+    expect(names()).toHaveLength(routesData.length);
+    await ask();
+    expect(names()).toEqual([...first, ...first, ...first]);
+  });
+
   it('searches one seat with its places, which join the place history', async () => {
     const store = await renderTab({ source: hue, target: vinh });
+    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS));
     await press('seat-plus');
     await press('seat-plus');
     const route = routesData[0] as PopularRoute;

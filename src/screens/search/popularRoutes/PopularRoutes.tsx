@@ -113,9 +113,16 @@ function ListCard({ route, onPress }: { route: PopularRoute; onPress: () => void
 }
 
 /**
+ * How long after the tab is drawn the carousel's copies either side follow, unless a touch on
+ * it asks for them first: right after the first frame they would share the start-up's work.
+ */
+export const CAROUSEL_COPIES_DELAY_MS = 1500;
+
+/**
  * Keeps the carousel endless: the routes are laid out three times and the view jumps
  * back into the middle copy, invisibly, whenever it leaves it. The first frame draws one
- * copy (it looks the same as the middle one); the copies either side follow right after.
+ * copy (it looks the same as the middle one); the copies either side follow once start-up
+ * is over, or at the first touch on the carousel.
  */
 function LoopingCarousel({
   routes,
@@ -130,7 +137,11 @@ function LoopingCarousel({
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const [copies, setCopies] = useState(1);
-  useEffect(() => setCopies(3), []);
+  const addCopies = useCallback(() => setCopies(3), []);
+  useEffect(() => {
+    const timer = setTimeout(addCopies, CAROUSEL_COPIES_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [addCopies]);
 
   const recentre = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -152,6 +163,7 @@ function LoopingCarousel({
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={recentre}
+      onTouchStart={copies < 3 ? addCopies : undefined}
       onContentSizeChange={() => {
         // Starts on the first route of the middle copy.
         if (placed.current || copyWidth <= 0 || copies < 3) return;
