@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { createSandbox } from '../sandbox/server';
-import { median, reportFigure, untilInPage } from './figures';
+import { median, reportFigure } from './figures';
 
 const root = path.resolve(import.meta.dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -152,45 +152,61 @@ async function load(url: string, testID: string, profile: Profile, predrawn: boo
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.line });
   }
+  // The page hands its figures over by itself once it has them: asking it every few
+  // milliseconds would take its main thread while it starts.
+  const reported = new Promise<Load>((resolve) => {
+    void page.exposeBinding('__benchLoad', (_source, figures: string) =>
+      resolve(JSON.parse(figures) as Load),
+    );
+  });
   // Given as text: the TypeScript runner would otherwise wrap named functions in a helper the page lacks.
   await page.addInitScript(`
     (() => {
       let first;
-      const frameAfter = (key) => requestAnimationFrame(() => setTimeout(() => { window[key] = performance.now(); }, 0));
+      let live;
+      const frameAfter = (then) => requestAnimationFrame(() => setTimeout(() => then(performance.now()), 0));
+      const report = (fcp) => {
+        const done = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= live.at);
+        window.__benchLoad(JSON.stringify({
+          inserted: first.at,
+          shown: first.shown,
+          fcp,
+          live: live.at,
+          bytes: done.reduce((sum, entry) => sum + entry.transferSize, 0),
+          requests: done.length,
+        }));
+      };
+      const whenReady = () => {
+        if (first.shown === undefined || live.at === undefined) return;
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+        if (fcp) return report(fcp.startTime);
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          if (!paint) return;
+          observer.disconnect();
+          report(paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      };
       new MutationObserver((records, observer) => {
         const element = document.querySelector('[data-testid="${testID}"]');
         if (!element) return;
         if (first === undefined) {
-          first = element;
-          window.__inserted = performance.now();
-          frameAfter('__shown');
+          first = { element, at: performance.now() };
+          frameAfter((at) => { first.shown = at; whenReady(); });
           if (${predrawn}) return;
-        } else if (element === first && first.isConnected) return;
+        } else if (element === first.element && first.element.isConnected) return;
         observer.disconnect();
-        frameAfter('__live');
+        live = {};
+        frameAfter((at) => { live.at = at; whenReady(); });
       }).observe(document, { childList: true, subtree: true });
     })();
   `);
   await page.goto(url);
-  // Polled from here: the page's policy refuses the evaluated text a polling predicate needs.
-  const result = await untilInPage<Load>(
-    page,
-    `(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-      if (window.__shown === undefined || window.__live === undefined || !fcp) return undefined;
-      const done = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= window.__live);
-      return {
-        inserted: window.__inserted,
-        shown: window.__shown,
-        fcp: fcp.startTime,
-        live: window.__live,
-        bytes: done.reduce((sum, entry) => sum + entry.transferSize, 0),
-        requests: done.length,
-      };
-    })()`,
-    120000,
-  );
+  const result = await Promise.race([
+    reported,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`no figures from ${url}`)), 120000)),
+  ]);
   await context.close();
   return result;
 }
