@@ -7,26 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { heldCode, storedBooking } from './holdJourney';
 import { bookableTrip, card, tomorrow, until } from './journey';
-
-/**
- * Presses Tab until `target` has the focus. On the way the focus never lands under the front
- * screen (a screen beneath it, hidden from assistive reading) or nowhere.
- */
-async function tabTo(page: Page, target: Locator, what: string, limit = 200): Promise<void> {
-  const reached = () => target.evaluate((element) => element === document.activeElement).catch(() => false);
-  if (await reached()) return;
-  for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press('Tab');
-    const where = await page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return 'nowhere';
-      return focused.closest('[aria-hidden="true"], [inert]') ? 'beneath' : 'front';
-    });
-    assert.notEqual(where, 'beneath', `on the way to ${what} the focus went under the front screen`);
-    if (await reached()) return;
-  }
-  throw new Error(`Tab never reached ${what}`);
-}
+import { assertHeldBy, tabTo } from './keys';
 
 /** Tabs to `target` and presses `key` on it. */
 async function press(page: Page, target: Locator, what: string, key = 'Enter'): Promise<void> {
@@ -65,7 +46,11 @@ describe('the keyboard alone', () => {
       ['SOURCE', 'ho chi minh', 29],
       ['TARGET', 'da lat', 457],
     ] as const) {
-      await press(page, page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field'), 'the place field');
+      await press(
+        page,
+        page.getByTestId(field === 'SOURCE' ? 'source-field' : 'target-field'),
+        'the place field',
+      );
       const picker = card(page, 'SearchInputScreen');
       await picker.getByTestId(`place-input-${field}`).waitFor();
       await type(page, picker.getByTestId(`place-input-${field}`), 'the place search', typed);
@@ -116,13 +101,27 @@ describe('the keyboard alone', () => {
       await methods.evaluate((front) => front.contains(document.activeElement)),
       'the focus is on the payment-method screen',
     );
+    // The back arrow asks before the hold is let go: the question holds the focus until
+    // Escape closes it, and the arrow has the focus again.
+    const back = methods.getByRole('button', { name: 'Quay lại', exact: true });
+    await press(page, back, 'the back arrow');
+    const question = methods.getByRole('dialog', { name: 'Thông báo' });
+    await question.waitFor();
+    await assertHeldBy(page, question, 'the question to leave');
+    await screenshot(page, 'keyboard-04-leave-question');
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    assert.ok(
+      await back.evaluate((arrow) => arrow === document.activeElement),
+      'the arrow has the focus again',
+    );
     await press(page, methods.getByRole('button', { name: 'Chuyển khoản' }), 'the bank-transfer row');
     const bank = methods.locator('[data-testid^="bank-logo-"]').first();
     await press(page, bank, 'a bank');
-    await screenshot(page, 'keyboard-04-transfer');
+    await screenshot(page, 'keyboard-05-transfer');
     await press(page, page.getByTestId('pay-button'), 'the transfer order');
     await page.getByText('Chúc bạn có một chuyến đi vui vẻ!', { exact: true }).waitFor();
-    await screenshot(page, 'keyboard-05-result');
+    await screenshot(page, 'keyboard-06-result');
     assert.equal((await storedBooking(code)).status, 1, 'kept for the transfer');
 
     // Then to the Account tab and in with the phone and its one-time code.
@@ -131,12 +130,21 @@ describe('the keyboard alone', () => {
     await press(page, page.getByTestId('account-header'), 'sign in');
     const login = card(page, 'LoginScreen');
     await type(page, login.getByTestId('phone-input'), 'the phone', '0912345678');
-    await press(page, login.getByRole('button', { name: 'Tiếp tục', exact: true }), 'continue with the phone');
-    const otp = ((await (await fetch(`${baseUrl}/__sandbox/accounts`)).json()) as { otpCode: string }).otpCode;
+    await press(
+      page,
+      login.getByRole('button', { name: 'Tiếp tục', exact: true }),
+      'continue with the phone',
+    );
+    const otp = ((await (await fetch(`${baseUrl}/__sandbox/accounts`)).json()) as { otpCode: string })
+      .otpCode;
     await type(page, page.getByTestId('otp-code-input'), 'the one-time code', otp);
-    await press(page, page.getByRole('button', { name: 'Tiếp tục', exact: true }).last(), 'continue with the code');
+    await press(
+      page,
+      page.getByRole('button', { name: 'Tiếp tục', exact: true }).last(),
+      'continue with the code',
+    );
     await page.getByTestId('account-name').waitFor();
-    await screenshot(page, 'keyboard-06-signed-in');
+    await screenshot(page, 'keyboard-07-signed-in');
 
     assert.deepEqual(errors, []);
     await context.close();

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, faults, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { card, until } from './journey';
+import { assertHeldBy, tabTo } from './keys';
 
 /** The seeded gold member with 850 redeemable points, and a silver one with 40. */
 const GOLD_PHONE = '0912345678';
@@ -153,7 +154,9 @@ describe('the loyalty programme', () => {
     await screenshot(page, 'loyalty-06-confirm');
     // The purchase is answered only after the app stopped waiting: it says it is checking,
     // reads the coupons, and tells the purchase made once the platform has made it.
-    const owned = (await loyaltyOf(idOf(GOLD_PHONE))).coupons.filter((c) => c.promotion_id === VOUCHER).length;
+    const owned = (await loyaltyOf(idOf(GOLD_PHONE))).coupons.filter(
+      (c) => c.promotion_id === VOUCHER,
+    ).length;
     await faults.add({ method: 'POST', path: '/svc/user/coupon/buy', delayMs: 35000, times: 1 });
     await details.getByTestId('redemption-ok').click();
     await page.getByText('Đang kiểm tra kết quả với hệ thống, vui lòng chờ...').waitFor({ timeout: 40000 });
@@ -201,7 +204,21 @@ describe('the loyalty programme', () => {
     const rewards = card(page, 'RewardScreen');
     await rewards.getByTestId(`promotion-${VOUCHER}`).click();
     const details = card(page, 'RewardDetailsScreen');
-    await details.getByTestId('buy-now').click();
+    // By keys: the purchase question holds the focus, and Escape gives it back to the button.
+    const buyNow = details.getByTestId('buy-now');
+    await buyNow.waitFor();
+    await tabTo(page, buyNow, 'the buy button');
+    await page.keyboard.press('Enter');
+    const question = details.getByRole('dialog', { name: 'Xác nhận' });
+    await question.waitFor();
+    await assertHeldBy(page, question, 'the purchase question');
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    assert.ok(
+      await buyNow.evaluate((button) => button === document.activeElement),
+      'the buy button has the focus',
+    );
+    await buyNow.click();
     await details.getByTestId('redemption-ok').click();
     await details.getByTestId('redemption-failed').waitFor();
     assert.equal(await details.getByTestId('redemption-message').textContent(), 'Bạn không đủ điểm để mua');

@@ -59,7 +59,12 @@ export function ConfirmPopup({
     buttons.push({ text: txtRight, onPress: onPressRight, textStyle: styleTxtRight });
   }
   return (
-    <DialogLayer overlayColor="rgba(0, 0, 0, 0.1)" label={txtTitle} cardStyle={containerStyle}>
+    <DialogLayer
+      overlayColor="rgba(0, 0, 0, 0.1)"
+      label={txtTitle}
+      cardStyle={containerStyle}
+      onEscape={onClose}
+    >
       {onClose ? (
         <Pressable
           role="button"

@@ -27,7 +27,7 @@ export function NotificationPopup({
 }: NotificationPopupProps): ReactElement | null {
   if (!isVisible) return null;
   return (
-    <DialogLayer overlayColor="#000000">
+    <DialogLayer overlayColor="#000000" onEscape={onPressClose}>
       <Text style={[dialogText.content, styles.content]}>{txtContent}</Text>
       <DialogButtons
         buttons={[

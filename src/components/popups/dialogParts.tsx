@@ -4,23 +4,29 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BlurBackdrop } from './BlurBackdrop';
+import { useFocusHold } from './useFocusHold';
 
 export function DialogLayer({
   overlayColor,
   label,
   cardStyle,
+  onEscape,
   children,
 }: {
   overlayColor: string;
   label?: string;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The popup's close, which Escape calls too. */
+  onEscape?: () => void;
   children: ReactNode;
 }): ReactElement {
   const { width } = useWindowDimensions();
+  const card = useFocusHold(onEscape);
   return (
     <View style={styles.layer}>
       <BlurBackdrop blurRadius={5} overlayColor={overlayColor} />
       <View
+        ref={card}
         role="dialog"
         aria-modal
         aria-label={label}

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ConfirmPopup } from './ConfirmPopup';
@@ -96,5 +98,79 @@ describe('NotificationPopup', () => {
   it('draws nothing while not visible', () => {
     render(<NotificationPopup isVisible={false} txtContent="x" />);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('a popup over its screen', () => {
+  // The screen's own control opens the popup; the popup's close or Escape closes it.
+  function Screen({ kind }: { kind: 'confirm' | 'notification' }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <View>
+        <Pressable role="button" onPress={() => setOpen(true)}>
+          <Text>Quay lại</Text>
+        </Pressable>
+        <Pressable role="button">
+          <Text>Thanh toán</Text>
+        </Pressable>
+        {kind === 'confirm' ? (
+          <ConfirmPopup
+            isVisible={open}
+            txtTitle="Thông báo"
+            txtLeft="Rời đi"
+            onPressLeft={vi.fn()}
+            onClose={() => setOpen(false)}
+          />
+        ) : (
+          <NotificationPopup
+            isVisible={open}
+            txtContent="Vé đã thanh toán"
+            txtButtonOk="Xem"
+            txtButtonClose="Đóng"
+            onPressClose={() => setOpen(false)}
+          />
+        )}
+      </View>
+    );
+  }
+
+  const press = (key: string, shiftKey = false) =>
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey });
+    });
+
+  it.each([
+    ['confirm', 'Đóng', 'Rời đi'],
+    ['notification', 'Xem', 'Đóng'],
+  ] as const)(
+    'the %s popup holds the focus, Escape closes it and the opener has the focus again',
+    (kind, first, last) => {
+      render(<Screen kind={kind} />);
+      const opener = screen.getByRole('button', { name: 'Quay lại' });
+      act(() => opener.focus());
+      fireEvent.click(opener);
+      const dialog = screen.getByRole('dialog');
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: first }));
+      // The screen beneath is out of reach while the popup is up.
+      expect(opener.closest('[inert]')).not.toBeNull();
+      expect(dialog.closest('[inert]')).toBeNull();
+      press('Tab', true);
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: last }));
+      press('Tab');
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: first }));
+
+      press('Escape');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+      expect(opener.closest('[inert]')).toBeNull();
+    },
+  );
+
+  it('a confirmation without a close stays up on Escape', () => {
+    render(<ConfirmPopup isVisible txtTitle="Hết giờ" txtLeft="Đặt lại" onPressLeft={vi.fn()} />);
+    act(() => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    expect(screen.getByRole('dialog', { name: 'Hết giờ' })).toBeTruthy();
   });
 });

@@ -20,6 +20,13 @@ export const screenFocus: ScreenFocusFacility = {
     const handle = handleOf(screen);
     if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
   },
+  // The popup's `aria-modal` keeps a phone's screen reader inside it; the reader starts on it,
+  // and a phone has no Tab or Escape key to hold.
+  holdWithin(dialog) {
+    const handle = handleOf(dialog);
+    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+    return () => undefined;
+  },
 };
 
 export default screenFocus;

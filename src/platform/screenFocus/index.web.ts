@@ -1,3 +1,4 @@
+import { holdFocusWithin } from './focusHold.web';
 import type { ScreenFocusFacility } from './types';
 
 const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
@@ -31,6 +32,9 @@ export const screenFocus: ScreenFocusFacility = {
     if (!isElement(screen)) return;
     const heading = screen.querySelector<HTMLElement>(HEADINGS);
     focusWithoutScroll(heading ?? screen);
+  },
+  holdWithin(dialog, onEscape) {
+    return isElement(dialog) ? holdFocusWithin(dialog, onEscape) : () => undefined;
   },
 };
 

@@ -11,4 +11,11 @@ export interface ScreenFocusFacility {
   restore(target: unknown): boolean;
   /** Moves the focus to the screen's header (its first heading), else to the screen itself. */
   focusHeader(screen: unknown): void;
+  /**
+   * Holds the focus inside a popup drawn over its own screen while it is up: Tab cycles inside
+   * it, the rest of the app is out of focus and assistive reading, and Escape calls `onEscape`.
+   * The hold waits while the popup's screen lies beneath another. The returned release ends the
+   * hold and gives the focus back to the control that had it.
+   */
+  holdWithin(dialog: unknown, onEscape: () => void): () => void;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { Ionicons } from '../../components/icons';
 import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
+import { useFocusHold } from '../../components/popups/useFocusHold';
 import { tText } from '../../localization';
 import { appColors } from '../../theme/colors';
 
@@ -32,13 +33,25 @@ export function RedemptionPopup({
   onOk,
   onClose,
 }: RedemptionPopupProps): ReactElement | null {
-  const { width } = useWindowDimensions();
   if (!visible) return null;
+  return <RedemptionCard body={body} closeText={closeText} onOk={onOk} onClose={onClose} />;
+}
+
+function RedemptionCard({ body, closeText, onOk, onClose }: Omit<RedemptionPopupProps, 'visible'>) {
+  const { width } = useWindowDimensions();
+  const card = useFocusHold(onClose);
+  const confirming = body.type === rewardDetailPopupType.CONFIRM;
   return (
     <View style={styles.layer} testID="redemption-popup">
       <BlurBackdrop blurRadius={2} overlayColor="rgba(0,0,0,0.7)" />
-      <View style={[styles.box, { width: Math.max(0, width - 48) }]} role="dialog">
-        {body.type === rewardDetailPopupType.CONFIRM ? (
+      <View
+        ref={card}
+        style={[styles.box, { width: Math.max(0, width - 48) }]}
+        role="dialog"
+        aria-modal
+        aria-label={confirming ? tText('confirm_buy_reward') : body.message}
+      >
+        {confirming ? (
           <Text style={styles.title}>{tText('confirm_buy_reward')}</Text>
         ) : (
           <Ionicons
