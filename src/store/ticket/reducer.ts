@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { BOOKING, REFUND, TICKET, TICKET_INTENTS } from '../actionTypes';
-import { isRecord } from '../workerHelpers';
 import { type TicketAction } from './actions';
 import type { TicketPage, TicketState } from './types';
 
@@ -163,7 +162,7 @@ export function ticketReducer(state: TicketState = initialTicketState, incoming:
       const { coupon } = state;
       // A coupon without fare details leaves the booking's amount as it was.
       const amount =
-        isRecord(coupon) && 'fare_info' in coupon ? coupon.fare_info?.final_fare : state.item.amount;
+        coupon !== '' && coupon.fare_info !== undefined ? coupon.fare_info?.final_fare : state.item.amount;
       return {
         ...state,
         item: { ...state.item, coupon, amount },

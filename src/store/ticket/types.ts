@@ -1,33 +1,15 @@
-import type { BookingCoupon } from '../../services/api/decode/booking';
+import type { CouponInfo } from '../../services/api/decode/booking';
 import type { Booking, BookingListItem, TicketQuery } from '../../services/apiService';
 
 export type { TicketQuery };
 export { BOOKING_STATUS } from '../../services/api/decode/booking';
+export type { CouponInfo };
 
 /** A list kind of the passenger's bookings; "all" is read as "current". */
 export type TicketFilter = 'all' | 'current' | 'trip' | 'cancel';
 
-/** A coupon as the booking service accepts it for the booking on show. */
-export interface CouponInfo {
-  /** Sent with payment orders. */
-  code?: string;
-  /** The smallest booking amount the coupon accepts. */
-  min_apply_value?: number;
-  /** The booking amount after the coupon. */
-  fare_info?: { final_fare?: number; [field: string]: unknown } | null;
-  flag_payment?: {
-    no_payment_required?: unknown;
-    no_payment_through_internet_banking?: unknown;
-    internet_banking_min_value?: number | string;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
-
 /** The booking on show (an empty record before the first), with the coupon applied to it, if any. */
-export type TicketItem = Partial<Omit<Booking, 'coupon'>> & {
-  coupon?: CouponInfo | BookingCoupon | '';
-};
+export type TicketItem = Partial<Booking>;
 
 /** One page of a booking list, as a list success carries it. */
 export interface TicketPage {

@@ -4,7 +4,7 @@ import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { LocationFinder } from '../../services/locationFinder';
-import { decodeFirstBooking } from '../../services/api/decode/booking';
+import { decodeCoupon, decodeFirstBooking } from '../../services/api/decode/booking';
 import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
 import { TICKET, TICKET_INTENTS } from '../actionTypes';
 import {
@@ -128,8 +128,7 @@ export function couponFailureKey(message: string): string {
 function acceptedCoupon(answer: unknown, code: unknown): CouponInfo | null {
   if (typeof code !== 'string' || code === '') return null;
   if (!isSuccess(answer)) return null;
-  const info = fieldOf(dataOf(answer), 'info');
-  return isRecord(info) ? info : null;
+  return decodeCoupon(fieldOf(dataOf(answer), 'info'));
 }
 
 function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Saga {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import {
   decodeBooking,
+  decodeCoupon,
   decodeBookingListItem,
   decodeFirstBooking,
   decodeHeldSeats,
@@ -101,5 +102,35 @@ describe('hold answers', () => {
     ['nothing', null, null],
   ])('%s', (_name, answer, expected) => {
     expect(decodeHeldSeats(answer)).toEqual(expected);
+  });
+});
+
+describe('coupon records', () => {
+  it.each<[string, unknown, ReturnType<typeof decodeCoupon>]>([
+    [
+      'an accepted coupon with its fare and payment flags',
+      {
+        code: 'SALE',
+        min_apply_value: '100000',
+        fare_info: { final_fare: '250000', note: 'x' },
+        flag_payment: { no_payment_through_internet_banking: 1, internet_banking_min_value: 50000, other: 2 },
+        id: 9,
+      },
+      {
+        code: 'SALE',
+        min_apply_value: '100000',
+        fare_info: { final_fare: 250000 },
+        flag_payment: { no_payment_through_internet_banking: 1, internet_banking_min_value: 50000 },
+      },
+    ],
+    [
+      'a fare named as null, which stays named',
+      { code: 'SALE', fare_info: null },
+      { code: 'SALE', fare_info: null },
+    ],
+    ["a booking's own coupon", { code: 'SALE', value: 20000 }, { code: 'SALE', value: 20000 }],
+    ['no record', 'SALE', null],
+  ])('%s', (_name, given, expected) => {
+    expect(decodeCoupon(given)).toEqual(expected);
   });
 });

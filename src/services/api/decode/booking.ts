@@ -26,10 +26,26 @@ export const BOOKING_STATUS = { RESERVED: 1, PAID: 4, CANCELLED: 5 } as const;
 /** The operator whose surcharge is a service fee, as `comp_id` names it. */
 export const SERVICE_FEE_COMPANY_ID = '11071';
 
-/** The booking's own coupon. */
-export interface BookingCoupon {
+/** A flag of the coupon service, kept as given and read for its truth. */
+export type CouponFlag = boolean | number | string;
+
+/**
+ * A coupon of the booking on show: the booking's own (its code and value), or the one the
+ * coupon check accepted for it (with its minimum, its fare and what it asks of the payment).
+ */
+export interface CouponInfo {
+  /** Sent with payment orders. */
   code?: string;
   value?: Amount;
+  /** The smallest booking amount the coupon accepts. */
+  min_apply_value?: Amount;
+  /** The booking amount after the coupon; null when the service names none. */
+  fare_info?: { final_fare?: number } | null;
+  flag_payment?: {
+    no_payment_required?: CouponFlag;
+    no_payment_through_internet_banking?: CouponFlag;
+    internet_banking_min_value?: Amount;
+  };
 }
 
 /** The passenger a booking is for. */
@@ -184,7 +200,7 @@ export interface Booking {
   amount_booking?: Amount;
   total_price?: Amount;
   /** "" for none. */
-  coupon?: BookingCoupon | '';
+  coupon?: CouponInfo | '';
   cancelled_amount?: Amount;
   cancelled_amount_obj?: { all_fare?: Amount };
   total_cancel_fee?: Amount;
@@ -313,8 +329,34 @@ const office = record<BookingOffice>((raw) =>
 );
 
 /** The booking's own coupon: its code and value; "" (or anything else) for none. */
-const coupon: Reader<BookingCoupon | ''> = (value) =>
-  isRecord(value) ? pick<BookingCoupon>(value, { code: text, value: amount }) : value === '' ? '' : undefined;
+const flag: Reader<CouponFlag> = (value) =>
+  typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** A coupon record; anything else is none. */
+export function decodeCoupon(loose: unknown): CouponInfo | null {
+  if (!isRecord(loose)) return null;
+  const decoded = pick<Omit<CouponInfo, 'fare_info'>>(loose, {
+    code: text,
+    value: amount,
+    min_apply_value: amount,
+    flag_payment: record((raw) =>
+      pick<NonNullable<CouponInfo['flag_payment']>>(raw, {
+        no_payment_required: flag,
+        no_payment_through_internet_banking: flag,
+        internet_banking_min_value: amount,
+      }),
+    ),
+  });
+  // A fare named as null still counts as named: applying the coupon then sets no amount.
+  if (!('fare_info' in loose)) return decoded;
+  const fare = loose.fare_info;
+  return {
+    ...decoded,
+    fare_info: isRecord(fare) ? pick<{ final_fare?: number }>(fare, { final_fare: count }) : null,
+  };
+}
+
+const coupon: Reader<CouponInfo | ''> = (value) => (value === '' ? '' : (decodeCoupon(value) ?? undefined));
 
 const coordinates = record<BookingCoordinates>((raw) => ({
   ...(isRecord(raw.from)
