@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { Booking } from '../../services/api/decode/booking';
-import { textOf } from '../../services/api/decode/read';
 
 dayjs.extend(customParseFormat);
 
@@ -10,8 +9,8 @@ dayjs.extend(customParseFormat);
 const ARRIVAL_PATTERNS = ['hh:mmA DD/MM/YYYY', 'h:mmA DD/MM/YYYY', 'HH:mm DD/MM/YYYY'];
 
 /** Milliseconds of an arrival text, its AM/PM marker honoured; NaN when it cannot be read. */
-export function arrivalFromText(text: unknown): number {
-  const value = textOf(text).trim();
+export function arrivalFromText(text: string | undefined): number {
+  const value = (text ?? '').trim();
   if (value === '') return NaN;
   for (const pattern of ARRIVAL_PATTERNS) {
     const parsed = dayjs(value, pattern, true);

@@ -1,4 +1,4 @@
-import { isRecord, numberOf, textOf } from '../../services/api/decode/read';
+import { isRecord, numberOf } from '../../services/api/decode/read';
 import { TRIP_ERROR } from '../../store/trip/constants';
 import type { TicketItem } from '../../store/ticket/types';
 
@@ -10,8 +10,8 @@ export const MARKER_MOVE_MS = 2000;
 export const MARKER_MOVE_STEP_MS = 50;
 
 /** An "HH:mmA DD/MM/YYYY" arrival (AM/PM optional) in milliseconds; NaN when unreadable. */
-export function arrivalTimeOf(text: unknown): number {
-  const match = /^(\d{1,2}):(\d{2})\s*(AM|PM)?\s+(\d{1,2})\/(\d{1,2})\/(\d{4})$/i.exec(textOf(text).trim());
+export function arrivalTimeOf(text: string | undefined): number {
+  const match = /^(\d{1,2}):(\d{2})\s*(AM|PM)?\s+(\d{1,2})\/(\d{1,2})\/(\d{4})$/i.exec((text ?? '').trim());
   if (!match) return NaN;
   const [, h, m, meridiem, d, mo, y] = match;
   let hour = Number(h);
@@ -37,8 +37,8 @@ export function handleAlertDialogContent(booking: TicketItem, error: unknown, no
 }
 
 /** The bus's numbers, one per comma-separated piece. */
-export const phoneNumbersOf = (text: unknown): string[] =>
-  textOf(text)
+export const phoneNumbersOf = (text: string): string[] =>
+  text
     .split(',')
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');

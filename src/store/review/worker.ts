@@ -3,8 +3,12 @@ import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { REVIEW, REVIEW_INTENTS } from '../actionTypes';
-import { fieldOf } from '../../services/api/decode/read';
-import { decodeMyReviewPage, decodeReviewOperators, decodeReviewTemplate } from '../../services/api/decode/review';
+import {
+  decodeMyReviewPage,
+  decodeReviewOperators,
+  decodeReviewTemplate,
+  holdsNoReviews,
+} from '../../services/api/decode/review';
 import {
   dataOf,
   failureText,
@@ -26,11 +30,6 @@ const reviewsFailed = (page: number, errorMessage: string, failed = true) =>
     ? myReviewOutcomes.getMyReviewFailed(errorMessage, failed)
     : myReviewOutcomes.loadMoreMyReviewFailed(errorMessage, failed);
 
-/** An answer whose list of reviews is there and empty: no failure, the passenger has none. */
-const holdsNoReviews = (answer: unknown): boolean => {
-  const items = fieldOf(dataOf(answer), 'items');
-  return Array.isArray(items) && items.length === 0;
-};
 
 function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>): Saga {
   try {
@@ -39,7 +38,7 @@ function* readMyReviews(action: ActionOf<typeof myReviewActions, 'getMyReview'>)
     const page = outcome.won ? decodeMyReviewPage(dataOf(outcome.value), action.page) : null;
     // An empty page counts as a failure, like a lost race.
     if (!page) {
-      yield put(reviewsFailed(action.page, tText('timeout'), !(outcome.won && holdsNoReviews(outcome.value))));
+      yield put(reviewsFailed(action.page, tText('timeout'), !(outcome.won && holdsNoReviews(dataOf(outcome.value)))));
       return;
     }
     yield put(

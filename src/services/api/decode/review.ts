@@ -45,6 +45,12 @@ export function decodeMyReviewPage(data: unknown, page: number): MyReviewPage | 
   };
 }
 
+/** A page whose list of reviews is there and empty (the `data` of its answer): the passenger has none. */
+export function holdsNoReviews(data: unknown): boolean {
+  const items = fieldOf(data, 'items');
+  return Array.isArray(items) && items.length === 0;
+}
+
 /** The review form's pages with their count (null when unreadable), or null without pages. */
 export function decodeReviewTemplate(
   answer: unknown,
