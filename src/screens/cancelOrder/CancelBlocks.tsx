@@ -6,8 +6,8 @@ import { CheckBox } from '../../components/commons/checkbox';
 import { PhoneNumber } from '../../components/PhoneNumber';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
-import { amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
-import { finiteOr, isRecord, numberOf, textOf } from '../../services/api/decode/read';
+import { amountValue, BOOKING_STATUS, type Amount } from '../../services/api/decode/booking';
+import { isRecord, numberOf, textOf } from '../../services/api/decode/read';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import type { CancellationReason, RefundMechanism } from '../../store/refund/types';
@@ -94,10 +94,10 @@ function OfficeEntry({ office, position }: { office: Record<string, unknown>; po
 
 /** What the cancellation costs and, for a booking paid at the office, where to cancel it. */
 export function CancellationPolicyCard({ theme, offices, mechanism, showOffices, showPaidAmount }: CancellationPolicyCardProps): ReactElement {
-  const price = (testID: string, amount: unknown, strong = false) => (
+  const price = (testID: string, amount: Amount, strong = false) => (
     <PriceText
       testID={testID}
-      price={finiteOr(amount, 0)}
+      price={amountValue(amount)}
       styleText={strong ? styles.strong : styles.value}
       styleTextUnit={strong ? styles.strong : styles.value}
     />

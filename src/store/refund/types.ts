@@ -1,3 +1,4 @@
+import type { Amount } from '../../services/api/decode/read';
 /** A bank that takes refunds. */
 export interface RefundBank {
   id?: number | string;
@@ -23,10 +24,10 @@ export interface RefundCity {
 export interface RefundMechanism {
   /** The cancel button is enabled only when this is exactly true. */
   cancelable?: boolean;
-  cancel_fee?: number;
-  refund?: number;
-  total_fare?: number;
-  [field: string]: unknown;
+  /** Amounts in dong, as the service gives them. */
+  cancel_fee?: Amount;
+  refund?: Amount;
+  total_fare?: Amount;
 }
 
 /** One reason offered for a cancellation; 10000 is the other reason, typed by the passenger. */

@@ -4,17 +4,11 @@ import { fillPlaceholder, tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { push } from '../../platform/push';
 import { LocationFinder } from '../../services/locationFinder';
-import { decodeCoupon, decodeFirstBooking } from '../../services/api/decode/booking';
+import { decodeAcceptedCoupon, decodeFirstBooking, type Amount } from '../../services/api/decode/booking';
+import { decodeRefundMechanism } from '../../services/api/decode/refund';
 import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
 import { TICKET, TICKET_INTENTS } from '../actionTypes';
 import {
-  fieldOf,
-  isPresent,
-  isRecord,
-  textOf,
-} from '../../services/api/decode/read';
-import {
-  dataOf,
   getApi,
   getDependency,
   isRefusedAsNotOwner,
@@ -128,7 +122,7 @@ export function couponFailureKey(message: string): string {
 function acceptedCoupon(answer: unknown, code: unknown): CouponInfo | null {
   if (typeof code !== 'string' || code === '') return null;
   if (!isSuccess(answer)) return null;
-  return decodeCoupon(fieldOf(dataOf(answer), 'info'));
+  return decodeAcceptedCoupon(answer);
 }
 
 function* checkCoupon(action: ActionOf<typeof ticketActions, 'checkCoupon'>): Saga {
@@ -220,8 +214,8 @@ function* offerNotifications(): Saga {
 function* readRefundTerms(code: string): Saga {
   try {
     const api = yield* getApi();
-    const data = fieldOf(yield call(api.getRefund, code), 'data');
-    yield put(isRecord(data) ? refundActions.getRefundMechanism(data) : refundOutcomes.refundMechanismFailed());
+    const terms = decodeRefundMechanism(yield call(api.getRefund, code));
+    yield put(terms ? refundActions.getRefundMechanism(terms) : refundOutcomes.refundMechanismFailed());
   } catch (failure) {
     yield put(refundOutcomes.refundMechanismFailed(isRefusedAsNotOwner(failure)));
   }
@@ -304,9 +298,9 @@ function* submitSurvey(action: ActionOf<typeof ticketActions, 'submitSurvey'>): 
 }
 
 /** The first id that is given, as the point reads take it. */
-function idOf(first: unknown, second: unknown): string | number {
-  const chosen = isPresent(first) ? first : second;
-  return typeof chosen === 'number' ? chosen : textOf(chosen);
+function idOf(first: Amount, second: Amount): string | number {
+  const chosen = first !== undefined && first !== '' ? first : second;
+  return chosen ?? '';
 }
 
 /**

@@ -356,6 +356,11 @@ export function decodeCoupon(loose: unknown): CouponInfo | null {
   };
 }
 
+/** The coupon a check accepted, under `data.info` of its answer; null without one. */
+export function decodeAcceptedCoupon(answer: unknown): CouponInfo | null {
+  return decodeCoupon(fieldOf(fieldOf(answer, 'data'), 'info'));
+}
+
 const coupon: Reader<CouponInfo | ''> = (value) => (value === '' ? '' : (decodeCoupon(value) ?? undefined));
 
 const coordinates = record<BookingCoordinates>((raw) => ({

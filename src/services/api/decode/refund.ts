@@ -1,5 +1,27 @@
-import type { CancellationReason, RefundBank, RefundBranch, RefundCity } from '../../../store/refund/types';
-import { listAt, recordsOf } from './read';
+import type {
+  CancellationReason,
+  RefundBank,
+  RefundBranch,
+  RefundCity,
+  RefundMechanism,
+} from '../../../store/refund/types';
+import { amountOf, fieldOf, isRecord, listAt, recordsOf } from './read';
+
+/**
+ * A booking's cancellation terms from their answer's `data`: whether it may be cancelled,
+ * what was paid, the fee and the refund; null when the answer holds no record.
+ */
+export function decodeRefundMechanism(answer: unknown): RefundMechanism | null {
+  const data = fieldOf(answer, 'data');
+  if (!isRecord(data)) return null;
+  const terms: RefundMechanism = {};
+  if (typeof data.cancelable === 'boolean') terms.cancelable = data.cancelable;
+  for (const name of ['cancel_fee', 'refund', 'total_fare'] as const) {
+    const amount = amountOf(data[name]);
+    if (amount !== undefined) terms[name] = amount;
+  }
+  return terms;
+}
 
 /** The lists of the refund form, each from the `data` of its "Success" answer. */
 export const decodeRefundBanks = (data: unknown): RefundBank[] => recordsOf(listAt(data));
