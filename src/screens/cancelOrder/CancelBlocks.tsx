@@ -7,7 +7,7 @@ import { PhoneNumber } from '../../components/PhoneNumber';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
 import { amountValue, BOOKING_STATUS, type Amount } from '../../services/api/decode/booking';
-import { isRecord, numberOf, textOf } from '../../services/api/decode/read';
+import { isRecord, textOf } from '../../services/api/decode/read';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import type { CancellationReason, RefundMechanism } from '../../store/refund/types';
@@ -158,7 +158,7 @@ export function CancellationReasonPicker({ reasons, chosen, onChoose, otherText,
   const theme = useSelector(selectTheme);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
-  const other = numberOf(chosen.base_id) === OTHER_REASON_ID;
+  const other = chosen.base_id === OTHER_REASON_ID;
   useEffect(() => {
     if (other) field.current?.focus();
   }, [other]);
@@ -166,15 +166,15 @@ export function CancellationReasonPicker({ reasons, chosen, onChoose, otherText,
     <View testID="cancel-reasons" style={styles.card}>
       <Text style={styles.title}>{tText('select_reason_cancellation')}</Text>
       {reasons.map((reason) => {
-        const ticked = numberOf(reason.base_id) === numberOf(chosen.base_id);
+        const ticked = reason.base_id !== undefined && reason.base_id === chosen.base_id;
         return (
           <CheckBox
-            key={textOf(reason.base_id)}
-            testID={`reason-${textOf(reason.base_id)}`}
+            key={String(reason.base_id ?? '')}
+            testID={`reason-${reason.base_id ?? ''}`}
             style={styles.reason}
             isChecked={ticked}
             onClick={() => onChoose(reason)}
-            rightText={textOf(isVietnamese(locale) ? reason.name : reason.english_name)}
+            rightText={(isVietnamese(locale) ? reason.name : reason.english_name) ?? ''}
             rightTextStyle={ticked ? [styles.text, styles.ticked, { color: theme.primaryColor }] : styles.text}
           />
         );

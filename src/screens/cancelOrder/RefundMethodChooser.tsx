@@ -90,22 +90,22 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
         <PlaceholderPicker
           testID="bank-picker"
           placeholder={tText('enter_bank_name')}
-          entries={refund.listBanks.map((bank) => ({ label: textOf(bank.name), value: textOf(bank.id) }))}
-          value={bankSelected.id === undefined ? undefined : textOf(bankSelected.id)}
+          entries={refund.listBanks.map((bank) => ({ label: bank.name ?? '', value: String(bank.id ?? '') }))}
+          value={bankSelected.id === undefined ? undefined : String(bankSelected.id)}
           onPick={pick(refund.listBanks, refundActions.selectBank)}
         />
         <PlaceholderPicker
           testID="city-picker"
           placeholder={tText('enter_city_name')}
-          entries={refund.listCities.map((city) => ({ label: textOf(city.name), value: textOf(city.id) }))}
-          value={citySelected.id === undefined ? undefined : textOf(citySelected.id)}
+          entries={refund.listCities.map((city) => ({ label: city.name ?? '', value: String(city.id ?? '') }))}
+          value={citySelected.id === undefined ? undefined : String(citySelected.id)}
           onPick={pick(refund.listCities, refundActions.selectCity)}
         />
         <PlaceholderPicker
           testID="branch-picker"
           placeholder={tText('enter_branch_name')}
-          entries={refund.listBranch.map((branch) => ({ label: textOf(branch.branchName), value: textOf(branch.branchId) }))}
-          value={branchSelected.branchId === undefined ? undefined : textOf(branchSelected.branchId)}
+          entries={refund.listBranch.map((branch) => ({ label: branch.branchName ?? '', value: String(branch.branchId ?? '') }))}
+          value={branchSelected.branchId === undefined ? undefined : String(branchSelected.branchId)}
           onPick={pick(refund.listBranch, refundActions.selectBranch)}
         />
         {refund.branchesFailed && bankSelected.id !== undefined && citySelected.id !== undefined ? (

@@ -1,6 +1,6 @@
 import { amountText, amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
 import { paymentMethods } from '../../services/paymentConstants';
-import { numberOf, textOf } from '../../services/api/decode/read';
+import { textOf } from '../../services/api/decode/read';
 import type { RefundBank, RefundBranch, RefundCity } from '../../store/refund/types';
 import { refundPaymentMethods, type CancellationReason, type Choice, type RefundRequest } from '../../store/refund/types';
 import type { TicketItem } from '../../store/ticket/types';
@@ -104,7 +104,7 @@ export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
       method.refund_payment_method = refundPaymentMethods.gateway;
     }
   }
-  const other = numberOf(form.reason.base_id) === OTHER_REASON_ID;
+  const other = form.reason.base_id === OTHER_REASON_ID;
   if (other && !otherReasonFits(form.otherText)) return { kind: 'stop' };
   return {
     kind: 'send',
@@ -112,7 +112,7 @@ export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
       code: form.item.code ?? '',
       transaction_id: form.item.transId ?? '',
       cancellation_reason: other ? form.otherText : '',
-      reason_id: numberOf(form.reason.base_id),
+      reason_id: form.reason.base_id ?? NaN,
       ...method,
     },
   };

@@ -4,20 +4,17 @@ export interface RefundBank {
   id?: number | string;
   name?: string;
   code?: string;
-  [field: string]: unknown;
 }
 
 /** A branch of the chosen bank in the chosen city. */
 export interface RefundBranch {
   branchId?: number | string;
   branchName?: string;
-  [field: string]: unknown;
 }
 
 export interface RefundCity {
   id?: number | string;
   name?: string;
-  [field: string]: unknown;
 }
 
 /** The refund terms of one booking, in dong. */
@@ -35,7 +32,6 @@ export interface CancellationReason {
   base_id?: number;
   name?: string;
   english_name?: string;
-  [field: string]: unknown;
 }
 
 /** The cancellation record the cancellation screen builds; sent unchanged as the JSON body. */
