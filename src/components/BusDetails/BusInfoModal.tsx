@@ -12,7 +12,7 @@ import { ContinueButton } from '../commons/button/ContinueButton';
 import { SimpleHeader } from '../headers/SimpleHeader';
 import { BusImageCarousel } from './BusImageCarousel';
 import { CancellationPolicy } from './CancellationPolicyTable';
-import { readDeparture } from './policyRules';
+import { readDeparture, type DepartureValue } from './policyRules';
 import { UtilityGrid } from './UtilityGrid';
 import { utilitiesOfBus } from './utilities';
 
@@ -22,11 +22,6 @@ export interface BusInfoModalProps {
   closeModal: () => void;
   /** The departure of the fee table, as an ISO date-time text or a date. */
   departureTime?: string | Date;
-  // Passed by some callers; the sheet does not use them.
-  active?: string;
-  onPressItem?: unknown;
-  hideTabbar?: unknown;
-  isPolicyByCode?: unknown;
 }
 
 type SheetState = Pick<RootState, 'booking' | 'additional' | 'ticket' | 'rootNav'>;
@@ -55,7 +50,7 @@ const selectPolicyFailed = (state: Pick<SheetState, 'additional'>) => state.addi
 /** Whose policy the sheet asks for when it is mounted, and the departure that goes with it. */
 export function policySourceOf({ frontRouteName, trip, ticket }: PolicyFacts): {
   tripCode?: string;
-  departure?: unknown;
+  departure?: DepartureValue;
 } {
   if (frontRouteName === null) return {};
   if (frontRouteName === 'TicketDetailScreen' && trip !== '') {

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
 import { isRecord } from '../../services/api/decode/read';
-import { departureText, feeTextOf, timeLinesOf } from './policyRules';
+import { departureText, feeTextOf, timeLinesOf, type DepartureValue } from './policyRules';
 
 export interface CancellationPolicyTableProps {
   /** The fee steps. */
   data: unknown[];
   /** The departure, as a date or a date-time text. */
-  departureTime?: unknown;
+  departureTime?: DepartureValue;
   /** The names of the step fields to read. */
   fromLabel: string;
   toLabel: string;

@@ -18,7 +18,7 @@ export interface TermsNoteProps {
   displayPolicyOfGarage?: boolean;
   styleContainer?: StyleProp<ViewStyle>;
   /** Passed by the payment screens; it changes nothing. */
-  tripCodeForGaragePolicy?: unknown;
+  tripCodeForGaragePolicy?: string;
 }
 
 const LINK_COLOR = '#0062CC';

@@ -10,8 +10,11 @@ dayjs.extend(customParseFormat);
 /** The departure of a booking's `pickup_date`, "HH:mmA DD/MM/YYYY" (the meridiem may be left out). */
 export const BOOKING_DEPARTURE_PATTERN = 'HH:mmA DD/MM/YYYY';
 
+/** A departure as the screens hold it: a date, a date-time text of the booking service, an ISO text. */
+export type DepartureValue = string | number | Date | Dayjs | null | undefined;
+
 /** A departure given as a date, a date-time text of the booking service, or an ISO text. */
-export function readDeparture(value: unknown): Dayjs {
+export function readDeparture(value: DepartureValue): Dayjs {
   if (value instanceof Date || dayjs.isDayjs(value)) return dayjs(value);
   if (typeof value !== 'string' || value.trim() === '') return dayjs(null);
   // Strict reading: a 12-hour clock with its meridiem, a 24-hour one with or without.
@@ -23,7 +26,7 @@ export function readDeparture(value: unknown): Dayjs {
 }
 
 /** The departure as `getDate` takes it: "HH:mm DD-MM-YYYY"; the empty text when unreadable. */
-export function departureText(value: unknown): string {
+export function departureText(value: DepartureValue): string {
   const departure = readDeparture(value);
   return departure.isValid() ? departure.format('HH:mm DD-MM-YYYY') : '';
 }
