@@ -29,7 +29,15 @@ import { bookingActions } from './actions';
 import type { holdActions } from './holdActions';
 import { holdOutcomes } from './holdActions';
 import { firstTripCode, registerTicketParams, reserveParams } from './holdRequests';
-import { selectBookingFetching, selectChosenRoute } from './selectors';
+import {
+  selectBookingFetching,
+  selectChosenRoute,
+  selectContactDropOff,
+  selectContactPickUp,
+  selectContactSeats,
+} from './selectors';
+import { selectIsConnected } from '../network/selectors';
+import type { TripPoint } from '../ticketSearch/types';
 import { HOLD } from '../actionTypes';
 
 /** The screen id of the contact step's tracking events: "customer_info". */
@@ -41,8 +49,6 @@ const BY_COUNT = 3;
 /** The chosen trip, or none when the booking road was entered without one. */
 export const selectChosenTrip = (state: Pick<RootState, 'booking'>): Loose | undefined =>
   isRecord(state.booking.route) ? state.booking.route : undefined;
-
-const selectContactStep = (state: RootState) => state;
 
 /** "DD-MM-YYYY HH:mm " of the trip's departure, as the tracking receivers read it. */
 function tripDateOf(trip: Loose | undefined): string {
@@ -112,14 +118,14 @@ function* subscribeOnce(phone: string): Saga {
 
 function* confirmContact(action: ActionOf<typeof holdActions, 'contactConfirmed'>): Saga {
   const tracking = yield* getDependency('tracking');
-  const state = (yield select(selectContactStep)) as RootState;
-  const chosenTrip = selectChosenTrip(state);
+  const chosenTrip = (yield select(selectChosenTrip)) as Loose | undefined;
+  const seatsBefore = (yield select(selectContactSeats)) as RootState['seats'];
   let record: TrackingParams;
   try {
     record = (yield call(
       tracking.logAddToCart,
       chosenTrip,
-      state.seats.seatsBooking,
+      seatsBefore.seatsBooking,
       'not_selected_yet',
       CUSTOMER_INFO_SCREEN_ID,
     )) as TrackingParams;
@@ -139,33 +145,34 @@ function* confirmContact(action: ActionOf<typeof holdActions, 'contactConfirmed'
   yield put(bookingActions.setCustomerInfo(contact));
   writeStoredInBackground(keys.last_customer_info, JSON.stringify(contact));
 
-  const now = (yield select(selectContactStep)) as RootState;
+  const seats = (yield select(selectContactSeats)) as RootState['seats'];
+  const connected = (yield select(selectIsConnected)) as boolean;
   const status = Number(chosenTrip?.status);
   const input = {
     contact,
     isPelko,
-    haveEating: now.seats.haveEating,
-    pickUp: now.ticketSearch.pickUp,
-    dropOff: now.ticketSearch.dropOff,
+    haveEating: seats.haveEating,
+    pickUp: (yield select(selectContactPickUp)) as TripPoint,
+    dropOff: (yield select(selectContactDropOff)) as TripPoint,
   };
   const offline = function* (): Saga {
     yield put(holdOutcomes.confirmEnded());
     tell('alert_not_network_connect');
   };
   if (status === SEAT_BY_SEAT) {
-    const chosen = now.seats.seatsBooking;
+    const chosen = seats.seatsBooking;
     if (chosen.length === 0) {
       yield put(holdOutcomes.confirmEnded());
       yield spawn(safe(bookFailThenBack));
-    } else if (now.network.isConnected) {
+    } else if (connected) {
       yield put(bookingActions.reserve(reserveParams(chosen, input)));
       yield fork(endWithHold);
     } else {
       yield* offline();
     }
   } else if (status === BY_COUNT) {
-    if (now.network.isConnected) {
-      yield put(bookingActions.registerTicket(registerTicketParams(chosenTrip, now.seats.amount, input)));
+    if (connected) {
+      yield put(bookingActions.registerTicket(registerTicketParams(chosenTrip, seats.amount, input)));
       yield fork(endWithHold);
     } else {
       yield* offline();

@@ -23,13 +23,13 @@ import {
   decodeTxStatus,
 } from '../../services/api/decode/paymentOrder';
 import { navActions } from '../navigation/actions';
-import type { RootState } from '../rootReducer';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { addressOutcome, cancelledInPage, PAYMENT_FAILED, paidByStatus } from './gatewayRules';
 import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
 import { paymentOutcomes, type paymentActions } from './paymentActions';
-import { buildPaymentOrder } from './paymentOrder';
+import { buildPaymentOrder, type OrderSource } from './paymentOrder';
+import { selectHeldCode, selectOrderSource } from './selectors';
 import { PAYMENT } from '../actionTypes';
 
 export const CARD_ROUTE = 'ATMPayScreen';
@@ -39,8 +39,6 @@ export const PAID_DELAY_MS = 2000;
 /** The overlay stays this long after a completion, while the ticket detail opens. */
 export const COMPLETION_OVERLAY_MS = 1000;
 
-const selectAll = (state: RootState) => state;
-
 function* cardPay(): Saga {
   // The address read stands in for the connectivity check on this channel.
   const ip = (yield call(networkAddress)) as string;
@@ -49,11 +47,11 @@ function* cardPay(): Saga {
     channelAlert('not_valid_IP_please_try_again', tText('ok'));
     return;
   }
-  const state = (yield select(selectAll)) as RootState;
+  const source = (yield select(selectOrderSource)) as OrderSource;
   try {
     const api = yield* getApi();
     const answer = decodePaymentOrderResponse(
-      yield call(api.paymentService, buildPaymentOrder('atm', state)),
+      yield call(api.paymentService, buildPaymentOrder('atm', source)),
     );
     if (answer.payment.ok) {
       yield put(paymentOutcomes.gatewayOpened(answer.payment.redirect_url, answer.order.app_tx_id));
@@ -99,7 +97,7 @@ function* gatewaySession(opened: ReturnType<typeof paymentOutcomes.gatewayOpened
     PAYMENT.GATEWAY_PAID_DUE,
   ]);
   const api = yield* getApi();
-  const code = String(((yield select(selectAll)) as RootState).ticket.item.code ?? '');
+  const code = (yield select(selectHeldCode)) as string;
   let paid: PayParams | null = null;
   let timer: Task | null = null;
   try {

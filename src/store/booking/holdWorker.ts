@@ -10,7 +10,7 @@ import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
-import { isRecord, textOf } from '../../services/api/decode/read';
+import { isRecord } from '../../services/api/decode/read';
 import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
 import { APP, COUNTDOWN, HOLD } from '../actionTypes';
@@ -34,7 +34,16 @@ import {
   isHoldOver,
   isPaidAnswer,
 } from './holdRules';
-import { selectChosenRoute, selectHeldBooking } from './selectors';
+import {
+  selectChosenRoute,
+  selectContactDropOff,
+  selectContactPickUp,
+  selectHeldBooking,
+  selectHeldCode,
+} from './selectors';
+import { selectAppConfig } from '../app/selectors';
+import type { AppConfig } from '../app/types';
+import type { TripPoint } from '../ticketSearch/types';
 
 /** The screen id of the tracking events: "payment_method_selection". */
 export const PAYMENT_METHOD_SCREEN_ID = 11;
@@ -201,19 +210,19 @@ function* followCountdown(session: HoldSession, ticker: Task): Saga {
 }
 
 function* openStep(session: HoldSession): Saga {
-  const state = (yield select((s: RootState) => s)) as RootState;
-  yield put(additionalActions.getBank({ config: state.app.appConfig.config }));
+  const { config } = (yield select(selectAppConfig)) as AppConfig;
+  yield put(additionalActions.getBank({ config }));
   yield put(additionalActions.getBankMgate());
-  const held = state.booking.data;
-  session.code = textOf(isRecord(held) ? held.code : undefined) || textOf(state.ticket.item.code);
+  const held: unknown = yield select(selectHeldBooking);
+  session.code = (yield select(selectHeldCode)) as string;
   const expiredTimeIso = isRecord(held) ? held.expired_time_iso : undefined;
   // The step itself tells the passenger; nothing counts and nothing is released.
   if (isHoldOver(expiredTimeIso)) return;
-  const { tripId } = chosenTripOf(state.booking.route);
+  const { tripId } = chosenTripOf(yield select(selectChosenRoute));
   void tripPointStore.updateTripPickUpAndDropOffPoints(
     tripId,
-    state.ticketSearch.pickUp,
-    state.ticketSearch.dropOff,
+    (yield select(selectContactPickUp)) as TripPoint,
+    (yield select(selectContactDropOff)) as TripPoint,
   );
   const now = Date.now();
   const endTime = holdEndTime(expiredTimeIso, now);

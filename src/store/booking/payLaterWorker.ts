@@ -26,7 +26,9 @@ import {
 } from '../workerHelpers';
 import { bookingActions, type PayParams } from './actions';
 import { holdOutcomes, type holdActions } from './holdActions';
-import { buildPaymentOrder } from './paymentOrder';
+import { buildPaymentOrder, type OrderSource } from './paymentOrder';
+import { selectBooking, selectChannelItem, selectOrderSource } from './selectors';
+import { selectIsConnected } from '../network/selectors';
 import type { BookingState } from './types';
 import { HOLD } from '../actionTypes';
 
@@ -56,11 +58,11 @@ export async function networkAddress(): Promise<string> {
 /** The completed-booking events of a channel, on the booking road as the store holds it now. */
 export function* trackPaymentCompleted(methodWord: string, screenId: number, item?: TicketItem): Saga {
   const tracking = yield* getDependency('tracking');
-  const state = (yield select(selectChannelState)) as RootState;
-  const road = bookingRoadOf(state.booking);
+  const road = bookingRoadOf((yield select(selectBooking)) as BookingState);
+  const shown = item ?? ((yield select(selectChannelItem)) as TicketItem);
   void tracking.logECommercePurchase({ data: road.data }, methodWord, screenId);
   void tracking.insiderLogPaymentCompleted(
-    { item: item ?? state.ticket.item, booking: road },
+    { item: shown, booking: road },
     methodWord,
     PAYMENT_SUCCESSFUL_SCREEN_ID,
   );
@@ -100,19 +102,16 @@ function* orderedBooking(code: string, paymentType: number): Saga<TicketItem | n
   }
 }
 
-const selectChannelState = (state: RootState) => state;
-
 function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
   const { channel, methodWord, screenId, requireSuccessMessage, failureButton, extra } = action;
   const logFailure = action.logFailure !== false;
-  const state = (yield select(selectChannelState)) as RootState;
-  if (!state.network.isConnected) {
+  if (!((yield select(selectIsConnected)) as boolean)) {
     yield put(holdOutcomes.payLaterEnded());
     channelAlert('alert_not_network_connect', tText('ok'));
     return;
   }
   const tracking = yield* getDependency('tracking');
-  const order = buildPaymentOrder(channel, state, extra);
+  const order = buildPaymentOrder(channel, (yield select(selectOrderSource)) as OrderSource, extra);
   let answer: unknown;
   try {
     const api = yield* getApi();
@@ -147,10 +146,11 @@ function* payLater(action: ActionOf<typeof holdActions, 'payLater'>): Saga {
   }
   if (!booking) {
     yield put(holdOutcomes.payLaterEnded());
-    const now = (yield select(selectChannelState)) as RootState;
     if (logFailure) {
+      const shown = (yield select(selectChannelItem)) as TicketItem;
+      const held = (yield select(selectBooking)) as BookingState;
       void tracking.insiderLogPaymentError(
-        { item: now.ticket.item, booking: bookingRoadOf(now.booking) },
+        { item: shown, booking: bookingRoadOf(held) },
         methodWord,
         screenId,
       );

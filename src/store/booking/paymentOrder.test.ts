@@ -19,7 +19,7 @@ function source(
       coupon: fields.coupon ?? '',
     },
     booking: {
-      data: fields.data ?? { ticket: { ids: [1, 2] } },
+      data: fields.data ?? { code: 'BK1', ticket: { ids: [1, 2] } },
       tripInfo: { trip_name: 'Trip of the methods' },
       infoBank: { code: 'VCB', gateway: [{ code: 'VCB-GW' }] },
     },
@@ -125,6 +125,12 @@ describe('buildPaymentOrder', () => {
     ],
   ])('%s', (channel, fields) => {
     expect(buildPaymentOrder(channel, source())).toEqual({ ...common, ...fields });
+  });
+
+  it('orders for the held booking, whichever booking is on show', () => {
+    const order = buildPaymentOrder('visa', source({ item: { code: 'SHOWN' }, data: { code: 'HELD' } }));
+    expect(order.code).toBe('HELD');
+    expect(buildPaymentOrder('visa', source({ data: '' })).code).toBe('');
   });
 
   it('takes the ticket ids of the booking on show without held ones, else sends an empty text', () => {

@@ -116,6 +116,11 @@ function clientIdOf(appConfig: AppConfig): string {
   return credential?.clientId ?? '';
 }
 
+/** The code of the held booking record; "" while none is held. */
+export function heldCodeOf(held: unknown): string {
+  return textOf(field(held, 'code'));
+}
+
 /** The booking's ticket ids, from the held booking, else from the booking on show, joined by ",". */
 function ticketIdsOf({ booking, ticket }: OrderSource): string {
   const idsOf = (holder: unknown): unknown => field(field(holder, 'ticket'), 'ids');
@@ -141,7 +146,7 @@ export function buildPaymentOrder(
   const customer = item.customer;
   const tripName = fields.tripNameFromTripInfo ? source.booking.tripInfo.trip_name : item.trip_name;
   const order: Record<string, FormScalar> = {
-    code: textOf(item.code),
+    code: heldCodeOf(source.booking.data),
     value: textOf(item.amount),
     order_desc: textOf(tripName),
     phone: textOf(field(customer, 'phone')),

@@ -1,6 +1,7 @@
 import type { RootState } from '../rootReducer';
 import { frontRoute } from '../navigation/selectors';
 import type { HoldState } from './holdReducer';
+import { heldCodeOf, type OrderSource } from './paymentOrder';
 import type { BookingState } from './types';
 
 type WithBooking = { booking: BookingState };
@@ -9,6 +10,11 @@ type WithHold = { hold: HoldState };
 export const selectBooking = (state: WithBooking): BookingState => state.booking;
 /** The held booking; the empty text while there is none. */
 export const selectHeldBooking = (state: WithBooking): BookingState['data'] => state.booking.data;
+/**
+ * The code of the held booking: the one every channel orders for and the hold may let go;
+ * "" while none is held. The booking on show (`ticket.item`) is only what the screens draw.
+ */
+export const selectHeldCode = (state: WithBooking): string => heldCodeOf(state.booking.data);
 /** The chosen trip; the empty text until one is tapped. */
 export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
 export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
@@ -39,9 +45,13 @@ export const selectContactProfile = (state: Pick<ContactSlices, 'auth'>): RootSt
   state.auth.customer;
 export const selectContactAuth = (state: Pick<ContactSlices, 'auth'>): RootState['auth'] => state.auth;
 export const selectContactSeats = (state: Pick<ContactSlices, 'seats'>): RootState['seats'] => state.seats;
-export const selectContactPickUp = (state: Pick<ContactSlices, 'ticketSearch'>): unknown =>
+export const selectContactPickUp = (
+  state: Pick<ContactSlices, 'ticketSearch'>,
+): RootState['ticketSearch']['pickUp'] =>
   state.ticketSearch.pickUp;
-export const selectContactDropOff = (state: Pick<ContactSlices, 'ticketSearch'>): unknown =>
+export const selectContactDropOff = (
+  state: Pick<ContactSlices, 'ticketSearch'>,
+): RootState['ticketSearch']['dropOff'] =>
   state.ticketSearch.dropOff;
 export const selectContactNetwork = (state: Pick<ContactSlices, 'network'>): RootState['network'] =>
   state.network;
@@ -53,6 +63,16 @@ export const selectContactStepOnTop = (state: Pick<ContactSlices, 'rootNav'>): b
 export const selectPayLaterUnderWay = (state: WithHold): boolean => state.hold.paying;
 /** The pay-later order's answer was lost and the booking is being read to learn its outcome. */
 export const selectPayLaterChecking = (state: WithHold): boolean => state.hold.checkingOrder;
+
+/** What a channel's payment order is built from. */
+export const selectOrderSource = (
+  state: Pick<RootState, 'ticket' | 'booking' | 'app' | 'localize'>,
+): OrderSource => ({
+  ticket: state.ticket,
+  booking: state.booking,
+  app: state.app,
+  localize: state.localize,
+});
 
 // What the channel screens draw from the other slices.
 type ChannelSlices = Pick<RootState, 'ticket' | 'additional' | 'localize' | 'app'>;

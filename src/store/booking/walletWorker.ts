@@ -24,13 +24,15 @@ import type { MomoTokenResult } from '../../platform/paymentApps/types';
 import { decodeOrderStatus, decodePaymentOrderResponse } from '../../services/api/decode/paymentOrder';
 import { textOf } from '../../services/api/decode/read';
 import { appSettings, isProduction } from '../../services/appSettings';
-import { colors } from '../../theme/colors';
-import type { RootState } from '../rootReducer';
+import { selectTheme } from '../app/selectors';
+import { selectIsConnected } from '../network/selectors';
+import type { Theme } from '../../theme/colors';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
 import { holdActions } from './holdActions';
 import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
-import { buildPaymentOrder } from './paymentOrder';
+import { buildPaymentOrder, type OrderSource } from './paymentOrder';
+import { selectChannelItem, selectCheckedCoupon, selectHeldCode, selectOrderSource } from './selectors';
 import { walletOutcomes, type walletActions } from './walletActions';
 import {
   alreadyPaid,
@@ -52,8 +54,6 @@ import { WALLET } from '../actionTypes';
 const ZALO = { methodWord: 'zalopay', screenId: 13 } as const;
 const MOMO = { methodWord: 'momo', screenId: 22 } as const;
 
-const selectAll = (state: RootState) => state;
-
 /** A check that cannot answer lets ZaloPay itself decide, rather than holding the overlay up. */
 async function zaloPayInstalled(): Promise<boolean> {
   try {
@@ -63,13 +63,10 @@ async function zaloPayInstalled(): Promise<boolean> {
   }
 }
 
-const codeOf = (state: RootState): string => textOf(state.ticket.item.code);
-
 function* zaloPayPay(): Saga {
   const installed = (yield call(zaloPayInstalled)) as boolean;
-  const state = (yield select(selectAll)) as RootState;
   // Connectivity is judged before the store page, so a missing app offline still says offline.
-  if (!state.network.isConnected) {
+  if (!((yield select(selectIsConnected)) as boolean)) {
     yield put(walletOutcomes.zaloPayEnded());
     channelAlert('alert_not_network_connect', tText('ok'));
     return;
@@ -84,14 +81,16 @@ function* zaloPayPay(): Saga {
     yield call([paymentApps, paymentApps.openStorePage], 'zalopay');
     return;
   }
+  const source = (yield select(selectOrderSource)) as OrderSource;
+  const code = (yield select(selectHeldCode)) as string;
   try {
     const api = yield* getApi();
-    const answer: unknown = yield call(api.paymentService, buildPaymentOrder('zalo', state));
+    const answer: unknown = yield call(api.paymentService, buildPaymentOrder('zalo', source));
     const address = walletAddressOf(answer);
     const token = decodePaymentOrderResponse(answer).payment.zptranstoken;
     if (address !== null && alreadyPaid(address)) {
       yield put(walletOutcomes.zaloPayEnded());
-      yield* recordGatewayPayment(zaloPayParams(codeOf(state)), ZALO);
+      yield* recordGatewayPayment(zaloPayParams(code), ZALO);
       return;
     }
     // Without its token ZaloPay cannot open the order: told as a failed transaction.
@@ -108,8 +107,7 @@ function* zaloPayPay(): Saga {
 }
 
 function* zaloPayResult(action: ActionOf<typeof walletActions, 'zaloPayResult'>): Saga {
-  const state = (yield select(selectAll)) as RootState;
-  const code = codeOf(state);
+  const code = (yield select(selectHeldCode)) as string;
   if (code !== '') yield put(bookingActions.fetchPaymentMethod(code));
   if (zaloPaid(action.result.returnCode)) {
     yield* recordGatewayPayment(zaloPayParams(code, textOf(action.result.transactionId)), ZALO);
@@ -134,13 +132,13 @@ function* momoOrder(result: MomoTokenResult | null): Saga {
 }
 
 function* momoPay(): Saga {
-  const state = (yield select(selectAll)) as RootState;
-  const coupon = state.ticket.item.coupon || state.ticket.coupon;
+  const item = (yield select(selectChannelItem)) as ReturnType<typeof selectChannelItem>;
+  const coupon = item.coupon || ((yield select(selectCheckedCoupon)));
   if (needsNoPayment(coupon)) {
     yield* momoOrder(null);
     return;
   }
-  const request = momoTokenRequest(appSettings.momoEnv, state.ticket.item.amount, codeOf(state));
+  const request = momoTokenRequest(appSettings.momoEnv, item.amount, (yield select(selectHeldCode)) as string);
   let result: MomoTokenResult | null;
   try {
     result = (yield call(
@@ -159,8 +157,7 @@ function* momoToken(action: ActionOf<typeof walletActions, 'momoToken'>): Saga {
 }
 
 function* vnpayOrder(): Saga {
-  const state = (yield select(selectAll)) as RootState;
-  if (!state.network.isConnected) {
+  if (!((yield select(selectIsConnected)) as boolean)) {
     channelAlert('alert_not_network_connect', tText('ok'));
     return;
   }
@@ -170,9 +167,11 @@ function* vnpayOrder(): Saga {
   }
   let address: string | null = null;
   let orderCode = '';
+  const source = (yield select(selectOrderSource)) as OrderSource;
+  const code = (yield select(selectHeldCode)) as string;
   try {
     const api = yield* getApi();
-    const answer: unknown = yield call(api.paymentService, buildPaymentOrder('vnpay', state));
+    const answer: unknown = yield call(api.paymentService, buildPaymentOrder('vnpay', source));
     address = walletAddressOf(answer);
     orderCode = decodePaymentOrderResponse(answer).order.code;
   } catch {
@@ -183,12 +182,12 @@ function* vnpayOrder(): Saga {
     return;
   }
   if (alreadyPaid(address)) {
-    yield* recordGatewayPayment(vnpayPaidParams(codeOf(state)));
+    yield* recordGatewayPayment(vnpayPaidParams(code));
     return;
   }
   yield put(walletOutcomes.vnpayWatch(orderCode));
   yield delay(VNPAY_OPEN_DELAY_MS);
-  const theme = state.app.appConfig.theme ?? colors;
+  const theme = (yield select(selectTheme)) as Theme;
   paymentApps.vnpay.show(
     vnpayPageOptions(
       address,
@@ -220,8 +219,8 @@ function* vnpayCheck(watch: Watch): Saga {
     // The first "paid" completes; answers still under way then complete nothing.
     if (status.order.status !== 'paid' || watch.paid) return;
     watch.paid = true;
-    const state = (yield select(selectAll)) as RootState;
-    yield* recordGatewayPayment(vnpayStatusParams(codeOf(state), watch.orderCode, status));
+    const code = (yield select(selectHeldCode)) as string;
+    yield* recordGatewayPayment(vnpayStatusParams(code, watch.orderCode, status));
   } catch {
     // A failed check is silent: the next one tries again.
   }

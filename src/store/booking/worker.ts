@@ -27,7 +27,7 @@ import {
 } from '../workerHelpers';
 import { bookingActions, bookingOutcomes } from './actions';
 import { contactWorker } from './contactWorker';
-import { holdWorker } from './holdWorker';
+import { holdWorker, releaseBooking } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
 import { storeMapWorker } from './storeMapWorker';
 import { gatewayWorker } from './gatewayWorker';
@@ -67,19 +67,6 @@ const holdKinds: Record<HoldRequest['type'], HoldKind> = {
 };
 
 /**
- * Gives the seats of a hold back to the service. Its own failure is not reported:
- * the passenger is told the booking failed either way, and the service's hold then
- * runs out by itself.
- */
-function* releaseHold(api: Api, code: string): Saga {
-  try {
-    yield call(api.requestRefundNew, { code });
-  } catch {
-    // See above.
-  }
-}
-
-/**
  * A hold answered after its race was lost: the passenger was already told it failed, so
  * its seats go back at once instead of staying held for ten minutes nobody pays for.
  */
@@ -93,20 +80,24 @@ function* releaseLateHold(answer: Promise<unknown>): Saga {
   const held = decodeHeldSeats(late);
   if (!held || !isSuccess(held, 'success') || held.code === '') return;
   const api = yield* getApi();
-  yield* releaseHold(api, held.code);
+  yield* releaseBooking(api, held.code);
 }
 
-/** Reads the booking of a fresh hold; a hold whose booking cannot be read is released first. */
+/**
+ * Reads the booking of a fresh hold; a hold whose booking cannot be read is released first.
+ * The release's own outcome is not told: the passenger hears the booking failed either way,
+ * and a hold the service kept runs out by itself.
+ */
 function* readHeldBooking(api: Api, code: string): Saga<Booking | null> {
   let answer: unknown;
   try {
     answer = yield call(api.getTicketInfo, code);
   } catch (failure) {
-    yield* releaseHold(api, code);
+    yield* releaseBooking(api, code);
     throw failure;
   }
   const booking = decodeSuccessfulBooking(answer);
-  if (!booking) yield* releaseHold(api, code);
+  if (!booking) yield* releaseBooking(api, code);
   return booking;
 }
 

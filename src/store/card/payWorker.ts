@@ -26,11 +26,14 @@ import {
 import type { FormScalar } from '../../services/formEncoding';
 import { bookingActions, type PayParams } from '../booking/actions';
 import { channelAlert, networkAddress, recordGatewayPayment } from '../booking/payLaterWorker';
-import { buildPaymentOrder } from '../booking/paymentOrder';
+import { buildPaymentOrder, type OrderSource } from '../booking/paymentOrder';
+import { selectHeldCode, selectOrderSource } from '../booking/selectors';
+import { selectIsConnected } from '../network/selectors';
 import { navActions } from '../navigation/actions';
-import type { RootState } from '../rootReducer';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { cardActions } from './actions';
+import type { CardPayState } from './payReducer';
+import { selectCardPay } from './selectors';
 import { cardPayOutcomes, type CardPayment, type cardPayActions } from './payActions';
 import {
   addressStep,
@@ -47,8 +50,6 @@ const TRACKED = { methodWord: 'visa_master', screenId: 13 } as const;
 /** An approved payment completes this long after the page reports it. */
 export const PAID_DELAY_MS = 2000;
 
-const selectAll = (state: RootState) => state;
-
 /** The fields this channel adds to the order: the saved card's token, or the owner of a card to keep. */
 export function cardOrderFields(payment: CardPayment): Record<string, FormScalar> {
   if (payment.kind === 'saved') return { manual_form: true, payment_token: payment.paymentToken };
@@ -58,8 +59,7 @@ export function cardOrderFields(payment: CardPayment): Record<string, FormScalar
 }
 
 function* pay(action: ActionOf<typeof cardPayActions, 'pay'>): Saga {
-  const state = (yield select(selectAll)) as RootState;
-  if (!state.network.isConnected) {
+  if (!((yield select(selectIsConnected)) as boolean)) {
     yield put(cardPayOutcomes.orderEnded());
     channelAlert('alert_not_network_connect', tText('ok'));
     return;
@@ -71,10 +71,11 @@ function* pay(action: ActionOf<typeof cardPayActions, 'pay'>): Saga {
     channelAlert('not_valid_IP_please_try_again', tText('ok'));
     return;
   }
+  const source = (yield select(selectOrderSource)) as OrderSource;
   try {
     const api = yield* getApi();
     const answer = decodePaymentOrderResponse(
-      yield call(api.paymentService, buildPaymentOrder('visa', state, cardOrderFields(action.payment))),
+      yield call(api.paymentService, buildPaymentOrder('visa', source, cardOrderFields(action.payment))),
     );
     if (answer.payment.payUrl !== '') {
       yield put(
@@ -123,7 +124,7 @@ function* cardSession(opened: ReturnType<typeof cardPayOutcomes.opened>): Saga {
     CARD_PAY.PAID_DUE,
   ]);
   const api = yield* getApi();
-  const code = String(((yield select(selectAll)) as RootState).ticket.item.code ?? '');
+  const code = (yield select(selectHeldCode)) as string;
   let paid: PayParams | null = null;
   let timer: Task | null = null;
   try {
@@ -169,7 +170,7 @@ function* cardSession(opened: ReturnType<typeof cardPayOutcomes.opened>): Saga {
       }
       // An address report; one already approved waits for its completion.
       if (paid) continue;
-      const lastCode = ((yield select(selectAll)) as RootState).cardPay.lastCode;
+      const { lastCode } = (yield select(selectCardPay)) as CardPayState;
       const step = addressStep(action.url, lastCode);
       if (step.kind === 'none') continue;
       if (step.kind === 'failed') {
