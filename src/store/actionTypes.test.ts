@@ -51,9 +51,9 @@ const prefixed: Readonly<Record<string, string>> = {
 };
 
 describe('action types', () => {
-  it('holds 539 texts, no two alike', () => {
-    expect(entries).toHaveLength(539);
-    expect(new Set(entries.map((e) => e.text)).size).toBe(539);
+  it('holds 530 texts, no two alike', () => {
+    expect(entries).toHaveLength(530);
+    expect(new Set(entries.map((e) => e.text)).size).toBe(530);
   });
 
   it('has the 37 groups with their sizes, in order', () => {
@@ -84,8 +84,8 @@ describe('action types', () => {
       ['ROUTER_ACTION', 3],
       ['CODE_SIGN_IN', 10],
       ['HOLD', 16],
-      ['PAYMENT', 10],
-      ['CARD_PAY', 11],
+      ['PAYMENT', 1],
+      ['CHECKOUT', 11],
       ['WALLET', 10],
       ['TRIP_POINT_STORAGE', 3],
       ['ROUTE_SEARCH_INTENTS', 6],
@@ -110,7 +110,7 @@ describe('action types', () => {
     );
     expect(off).toEqual([]);
     const ruleAsIs = entries.filter(({ group, name, text }) => text === `${group}/${name}`);
-    expect(ruleAsIs).toHaveLength(409);
+    expect(ruleAsIs).toHaveLength(400);
   });
 
   it.each([

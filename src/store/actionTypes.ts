@@ -571,33 +571,28 @@ export const HOLD = {
   COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
 } as const;
 
-/** What the passenger does on the cash and card channels; nothing outside the app sends or stores these. */
+/** The cash channel's stores near the phone; nothing outside the app sends or stores it. */
 export const PAYMENT = {
   STORES_ASKED: 'PAYMENT/STORES_ASKED',
-  CARD_PAY: 'PAYMENT/CARD_PAY',
-  CARD_ORDER_ENDED: 'PAYMENT/CARD_ORDER_ENDED',
-  GATEWAY_OPENED: 'PAYMENT/GATEWAY_OPENED',
-  GATEWAY_ADDRESS: 'PAYMENT/GATEWAY_ADDRESS',
-  GATEWAY_CLOSE_ASKED: 'PAYMENT/GATEWAY_CLOSE_ASKED',
-  GATEWAY_PAID_DUE: 'PAYMENT/GATEWAY_PAID_DUE',
-  GATEWAY_CHECKING: 'PAYMENT/GATEWAY_CHECKING',
-  GATEWAY_CLOSED: 'PAYMENT/GATEWAY_CLOSED',
-  GATEWAY_LEFT: 'PAYMENT/GATEWAY_LEFT',
 } as const;
 
-/** The international-card channel: what the passenger does on it and what its worker puts; these never leave the app. */
-export const CARD_PAY = {
-  PAY: 'CARD_PAY/PAY',
-  ORDER_ENDED: 'CARD_PAY/ORDER_ENDED',
-  OPENED: 'CARD_PAY/OPENED',
-  ADDRESS: 'CARD_PAY/ADDRESS',
-  BACK_ASKED: 'CARD_PAY/BACK_ASKED',
-  DISMISSED: 'CARD_PAY/DISMISSED',
-  PAID_DUE: 'CARD_PAY/PAID_DUE',
-  CODE_HANDLED: 'CARD_PAY/CODE_HANDLED',
-  CHECKING: 'CARD_PAY/CHECKING',
-  CLOSED: 'CARD_PAY/CLOSED',
-  LEFT: 'CARD_PAY/LEFT',
+/**
+ * The checkout session of a framed payment page (the domestic gateway's, the card
+ * processor's): what the passenger does on it and what its worker puts; these never leave
+ * the app.
+ */
+export const CHECKOUT = {
+  ORDER_ASKED: 'CHECKOUT/ORDER_ASKED',
+  ORDER_ENDED: 'CHECKOUT/ORDER_ENDED',
+  OPENED: 'CHECKOUT/OPENED',
+  ADDRESS: 'CHECKOUT/ADDRESS',
+  CLOSE_ASKED: 'CHECKOUT/CLOSE_ASKED',
+  DISMISSED: 'CHECKOUT/DISMISSED',
+  PAID_DUE: 'CHECKOUT/PAID_DUE',
+  CODE_HANDLED: 'CHECKOUT/CODE_HANDLED',
+  CHECKING: 'CHECKOUT/CHECKING',
+  CLOSED: 'CHECKOUT/CLOSED',
+  LEFT: 'CHECKOUT/LEFT',
 } as const;
 
 /** The wallet channels (ZaloPay, MoMo, VNPay): what the passenger does on them and what their worker puts. */
@@ -711,7 +706,7 @@ export const ActionTypes = {
   CODE_SIGN_IN,
   HOLD,
   PAYMENT,
-  CARD_PAY,
+  CHECKOUT,
   WALLET,
   TRIP_POINT_STORAGE,
   ROUTE_SEARCH_INTENTS,

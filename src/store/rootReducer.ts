@@ -11,11 +11,10 @@ import { ticketSearchReducer } from './ticketSearch/reducer';
 import { tripReducer } from './trip/reducer';
 import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';
-import { gatewayReducer } from './booking/gatewayReducer';
+import { checkoutReducer } from './booking/checkoutReducer';
 import { holdReducer } from './booking/holdReducer';
 import { walletReducer } from './booking/walletReducer';
 import { cardReducer } from './card/reducer';
-import { cardPayReducer } from './card/payReducer';
 import { countdownReducer } from './countdown/reducer';
 import { countryReducer } from './country/reducer';
 import { localizeReducer } from './localize/reducer';
@@ -55,9 +54,8 @@ export const rootReducer = combineReducers({
   dynamicFilterReducer,
   news: newsReducer,
   hold: holdReducer,
-  gateway: gatewayReducer,
+  checkout: checkoutReducer,
   wallet: walletReducer,
-  cardPay: cardPayReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

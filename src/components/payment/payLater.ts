@@ -6,10 +6,10 @@ import type { FormScalar } from '../../services/formEncoding';
 import { insiderLogBookingRequestPayment, logBeginCheckout, logScreenName } from '../../services/tracking';
 import { holdActions } from '../../store/booking/holdActions';
 import type { PaymentChannel } from '../../store/booking/paymentOrder';
-import { bookingRoadOf } from '../../store/booking/payLaterWorker';
+import { bookingRoadOf } from '../../store/booking/channelUi';
 import { selectBooking, selectPayLaterUnderWay } from '../../store/booking/selectors';
 
-export { channelAlert } from '../../store/booking/payLaterWorker';
+export { channelAlert } from '../../store/booking/channelUi';
 
 /** A channel's analytics: its method word and its screen id. */
 export interface ChannelTracking {

@@ -11,7 +11,7 @@ import { appSettings } from '../../services/appSettings';
 import { BOOKING } from '../../store/actionTypes';
 import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
-import { paymentActions } from '../../store/booking/paymentActions';
+import { checkoutActions } from '../../store/booking/checkoutActions';
 import { navActions } from '../../store/navigation/actions';
 import { answer, callsOf, heldBooking, openPaymentStack, resetApi } from '../../testing/paymentHarness';
 import { ATMPayScreen } from './ATMPayScreen';
@@ -99,7 +99,7 @@ describe('domestic-card order', () => {
       language: 'vi-VN',
       ...expected,
     });
-    expect(s.store.getState().gateway).toMatchObject({
+    expect(s.store.getState().checkout).toMatchObject({
       visible: true,
       url: PAGE,
       appTxId: 'TX1',
@@ -126,7 +126,7 @@ describe('domestic-card order', () => {
     fireEvent.click(screen.getByTestId('pay-button'));
     await settle();
     expect(alertDouble.latest()?.message).toBe(tText(key));
-    expect(s.store.getState().gateway).toMatchObject({ visible: false, loading: false });
+    expect(s.store.getState().checkout).toMatchObject({ visible: false, loading: false });
   });
 });
 
@@ -172,7 +172,7 @@ describe('gateway page returns', () => {
     } else {
       expect(info).toHaveLength(0);
     }
-    if (ending === 'none') expect(s.store.getState().gateway.visible).toBe(true);
+    if (ending === 'none') expect(s.store.getState().checkout.visible).toBe(true);
   });
 
   it('completes a confirmed payment only 2000 ms after the page reports it', async () => {
@@ -192,7 +192,7 @@ describe('gateway page returns', () => {
     answer('checkStatusPaid', async () => ({ paid, payment: { bankcode: 'VCB' } }));
     const s = await openPage();
     act(() => {
-      s.store.dispatch(paymentActions.gatewayCloseAsked());
+      s.store.dispatch(checkoutActions.closeAsked());
     });
     await settle();
     await settle();
@@ -219,10 +219,10 @@ describe('gateway page returns', () => {
     answer('checkStatusPaid', async () => Promise.reject(new Error('offline')));
     const s = await openPage();
     act(() => {
-      s.store.dispatch(paymentActions.gatewayCloseAsked());
+      s.store.dispatch(checkoutActions.closeAsked());
     });
     await settle();
-    expect(s.store.getState().gateway).toMatchObject({ visible: true, loading: false });
+    expect(s.store.getState().checkout).toMatchObject({ visible: true, loading: false });
   });
 });
 

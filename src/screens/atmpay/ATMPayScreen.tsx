@@ -15,13 +15,13 @@ import { isRecord, textOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
 import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
-import { paymentActions } from '../../store/booking/paymentActions';
+import { checkoutActions } from '../../store/booking/checkoutActions';
 import {
   selectBookingMessageError,
   selectChannelItem,
   selectChannelLocale,
   selectCheckedCoupon,
-  selectGateway,
+  selectGatewayCheckout,
   selectGatewayBanks,
   selectGatewayBanksFailed,
   selectInfoBank,
@@ -40,7 +40,7 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
   const banks = useSelector(selectGatewayBanks);
   const banksFailed = useSelector(selectGatewayBanksFailed);
   const locale = useSelector(selectChannelLocale);
-  const gateway = useSelector(selectGateway);
+  const gateway = useSelector(selectGatewayCheckout);
   const messageError = useSelector(selectBookingMessageError);
   const [pickerVisible, setPickerVisible] = useState(false);
   const lastMessage = useRef(messageError);
@@ -51,7 +51,7 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
     () => () => {
       // The next channel starts without a chosen bank, and no page outlives its screen.
       dispatch(bookingActions.setBankInfoBooking(''));
-      dispatch(paymentActions.gatewayLeft());
+      dispatch(checkoutActions.left('atm'));
     },
     [dispatch],
   );
@@ -80,7 +80,7 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
       channelAlert('change_bank', tText('ok'), () => setPickerVisible(true));
       return;
     }
-    dispatch(paymentActions.cardPay());
+    dispatch(checkoutActions.orderAsked('atm'));
   };
 
   const head = (
@@ -134,8 +134,8 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
       <GatewayWebModal
         visible={gateway.visible}
         url={gateway.url}
-        onAddress={(url) => dispatch(paymentActions.gatewayAddress(url))}
-        onLeave={() => dispatch(paymentActions.gatewayCloseAsked())}
+        onAddress={(url) => dispatch(checkoutActions.address(url))}
+        onLeave={() => dispatch(checkoutActions.closeAsked())}
       />
     </ChannelFrame>
   );

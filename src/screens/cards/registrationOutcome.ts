@@ -1,5 +1,5 @@
 /** What a finished page of the card registration says. */
-import { statusOf } from '../../store/card/payRules';
+import { statusOf } from '../../store/booking/checkoutRules';
 
 export type RegistrationOutcome = 'added' | 'failed' | 'none';
 

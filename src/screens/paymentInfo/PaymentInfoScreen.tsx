@@ -9,7 +9,7 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { insiderLogBookingRepay, insiderLogPaymentError } from '../../services/tracking';
 import { selectTheme } from '../../store/app/selectors';
-import { bookingRoadOf } from '../../store/booking/payLaterWorker';
+import { bookingRoadOf } from '../../store/booking/channelUi';
 import { selectBooking, selectChannelItem, selectStackRouteNames } from '../../store/booking/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { selectIsSignedIn } from '../../store/auth/selectors';

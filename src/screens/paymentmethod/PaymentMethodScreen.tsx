@@ -21,7 +21,7 @@ import { logEvent, logScreenName } from '../../services/tracking';
 import { selectAppConfig, selectTheme } from '../../store/app/selectors';
 import { holdActions } from '../../store/booking/holdActions';
 import { isHoldOver } from '../../store/booking/holdRules';
-import { PAYMENT_METHOD_SCREEN_ID } from '../../store/booking/holdWorker';
+import { PAYMENT_METHOD_SCREEN_ID } from '../../store/booking/channelUi';
 import {
   selectHeldBooking,
   selectHoldRecheckFailed,

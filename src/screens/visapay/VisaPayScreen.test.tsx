@@ -12,7 +12,7 @@ import { webViewDouble } from '../../platform/webView/testing';
 import { appSettings } from '../../services/appSettings';
 import { BOOKING, CARD } from '../../store/actionTypes';
 import { cardOutcomes } from '../../store/card/actions';
-import { cardPayActions } from '../../store/card/payActions';
+import { checkoutActions } from '../../store/booking/checkoutActions';
 import { navActions } from '../../store/navigation/actions';
 import { networkOutcomes } from '../../store/network/actions';
 import { answer, callsOf, heldBooking, openPaymentStack, resetApi } from '../../testing/paymentHarness';
@@ -212,7 +212,7 @@ describe('the card order', () => {
     typeCard('4111111111111111', 'Lê Thị Út', '07/29', '123');
     await pay();
     expect(alertDouble.latest()?.message).toBe(tText(key));
-    expect(s.store.getState().cardPay).toMatchObject({ visible: false, loading: false });
+    expect(s.store.getState().checkout).toMatchObject({ visible: false, loading: false });
   });
 });
 
@@ -288,11 +288,11 @@ describe('the processor page returns', () => {
     }
     if (typeof ending === 'number') {
       expect(infos(s)).toEqual([expect.objectContaining({ params: ending, screenName: 'VisaPayScreen' })]);
-      expect(s.store.getState().cardPay.visible).toBe(false);
+      expect(s.store.getState().checkout.visible).toBe(false);
     } else {
       expect(infos(s)).toEqual([]);
     }
-    if (ending === 'none') expect(s.store.getState().cardPay.visible).toBe(true);
+    if (ending === 'none') expect(s.store.getState().checkout.visible).toBe(true);
   });
 
   it('completes an approval 2000 ms after the page reports it, and not before', async () => {
@@ -342,16 +342,16 @@ describe('the processor page returns', () => {
     const s = await openPage();
     fireEvent.click(screen.getByTestId('stack-header-back'));
     await settle();
-    expect(s.store.getState().cardPay).toMatchObject({ visible: true, loading: false });
+    expect(s.store.getState().checkout).toMatchObject({ visible: true, loading: false });
   });
 
   it('the back button closes the page without a check and reads the methods again', async () => {
     answer('checkStatusPaid', async () => ({ paid: true, payment: {} }));
     const s = await openPage();
-    act(() => void s.store.dispatch(cardPayActions.dismissed()));
+    act(() => void s.store.dispatch(checkoutActions.dismissed()));
     await settle();
     expect(callsOf('checkStatusPaid')).toEqual([]);
-    expect(s.store.getState().cardPay).toMatchObject({ visible: false, loading: false });
+    expect(s.store.getState().checkout).toMatchObject({ visible: false, loading: false });
     expect(s.seen.filter((action) => action.type === BOOKING.FETCH_PAYMENT_METHOD).at(-1)).toMatchObject({
       code: 'BK100',
     });

@@ -12,15 +12,16 @@ import { toast } from '../../platform/toast';
 import { paymentMethods } from '../../services/paymentConstants';
 import { selectTheme } from '../../store/app/selectors';
 import { bookingActions } from '../../store/booking/actions';
+import { checkoutActions } from '../../store/booking/checkoutActions';
 import {
   selectBookingFetching,
   selectBookingMessageError,
+  selectCardCheckout,
   selectChannelItem,
   selectSignedInForPayment,
 } from '../../store/booking/selectors';
 import { cardActions } from '../../store/card/actions';
-import { cardPayActions } from '../../store/card/payActions';
-import { selectCardPay, selectSavedCards } from '../../store/card/selectors';
+import { selectSavedCards } from '../../store/card/selectors';
 import { typedCardFields, type CardEntry } from '../../utils/cardUtils';
 import { payDecision } from './payChoice';
 
@@ -33,7 +34,7 @@ export function VisaPayScreen(_props: ScreenProps<'VisaPayScreen'>): ReactElemen
   const cards = useSelector(selectSavedCards);
   const signedIn = useSelector(selectSignedInForPayment);
   const theme = useSelector(selectTheme);
-  const cardPay = useSelector(selectCardPay);
+  const cardPay = useSelector(selectCardCheckout);
   const fetching = useSelector(selectBookingFetching);
   const messageError = useSelector(selectBookingMessageError);
   const selector = useRef<CardSelectorHandle>(null);
@@ -50,7 +51,7 @@ export function VisaPayScreen(_props: ScreenProps<'VisaPayScreen'>): ReactElemen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => void dispatch(cardPayActions.left()), [dispatch]);
+  useEffect(() => () => void dispatch(checkoutActions.left('visa')), [dispatch]);
 
   // A booking error is told when it appears, over a closed page.
   useEffect(() => {
@@ -58,7 +59,7 @@ export function VisaPayScreen(_props: ScreenProps<'VisaPayScreen'>): ReactElemen
     lastMessage.current = messageError;
     if (before !== '' || messageError === '') return;
     // Closes an open page; with none open nothing listens.
-    dispatch(cardPayActions.dismissed());
+    dispatch(checkoutActions.dismissed());
     alert(
       tText('alert'),
       messageError,
@@ -79,12 +80,15 @@ export function VisaPayScreen(_props: ScreenProps<'VisaPayScreen'>): ReactElemen
         return;
       case 'saved':
         setTypedCard(null);
-        dispatch(cardPayActions.pay({ kind: 'saved', paymentToken: decision.card.payment_token }));
+        dispatch(checkoutActions.orderAsked('visa', { kind: 'saved', paymentToken: decision.card.payment_token }));
         return;
       case 'typed':
         setTypedCard(decision.card);
         dispatch(
-          cardPayActions.pay({ kind: 'typed', saveAs: decision.save ? decision.card.owner : undefined }),
+          checkoutActions.orderAsked('visa', {
+            kind: 'typed',
+            saveAs: decision.save ? decision.card.owner : undefined,
+          }),
         );
     }
   };
@@ -111,11 +115,11 @@ export function VisaPayScreen(_props: ScreenProps<'VisaPayScreen'>): ReactElemen
       <CardGatewayModal
         visible={cardPay.visible}
         title={tText('payment')}
-        cyberUrl={cardPay.visible ? cardPay.cyberUrl : ''}
+        cyberUrl={cardPay.visible ? cardPay.url : ''}
         cyberParams={pageFields}
-        onPageState={(state) => dispatch(cardPayActions.address(state.url))}
-        onBack={() => dispatch(cardPayActions.backAsked())}
-        onRequestClose={() => dispatch(cardPayActions.dismissed())}
+        onPageState={(state) => dispatch(checkoutActions.address(state.url))}
+        onBack={() => dispatch(checkoutActions.closeAsked())}
+        onRequestClose={() => dispatch(checkoutActions.dismissed())}
       />
     </ChannelFrame>
   );

@@ -25,6 +25,7 @@ import { ticketActions } from '../ticket/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
 import { getApi, getDependency, isRefusedAsNotOwner, safe, type Api, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
+import { PAYMENT_METHOD_SCREEN_ID } from './channelUi';
 import { holdActions, holdOutcomes } from './holdActions';
 import {
   chosenTripOf,
@@ -45,8 +46,6 @@ import { selectAppConfig } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { TripPoint } from '../ticketSearch/types';
 
-/** The screen id of the tracking events: "payment_method_selection". */
-export const PAYMENT_METHOD_SCREEN_ID = 11;
 const TICK_MS = 1000;
 /** Where the held booking's code waits while the step is open, so a restart can let it go. */
 export const HELD_BOOKING_KEY = 'marobi/held_booking';

@@ -5,7 +5,8 @@ import { TICKET } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { startWorkerStore } from '../../testing/workerStore';
 import { holdActions } from './holdActions';
-import { payLaterWorker, trackPaymentCompleted } from './payLaterWorker';
+import { trackPaymentCompleted } from './channelSteps';
+import { payLaterWorker } from './payLaterWorker';
 
 type RootNav = RootState['rootNav'];
 

@@ -5,11 +5,8 @@
 import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
-import { alert } from '../../platform/alert';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { decodeFirstBooking, paymentTypeOf } from '../../services/api/decode/booking';
-import { fieldOf, isRecord, numberOf, type Loose } from '../../services/api/decode/read';
-import type { BookingRoad } from '../../services/tracking';
+import { fieldOf, numberOf } from '../../services/api/decode/read';
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
@@ -24,62 +21,14 @@ import {
   type ActionOf,
   type Saga,
 } from '../workerHelpers';
-import { bookingActions, type PayParams } from './actions';
 import { holdOutcomes, type holdActions } from './holdActions';
+import { bookingRoadOf, channelAlert } from './channelUi';
+import { trackPaymentCompleted } from './channelSteps';
 import { buildPaymentOrder, type OrderSource } from './paymentOrder';
 import { selectBooking, selectChannelItem, selectOrderSource } from './selectors';
 import { selectIsConnected } from '../network/selectors';
 import type { BookingState } from './types';
 import { HOLD } from '../actionTypes';
-
-/** The screen id of the completed-booking event: "payment_successful". */
-export const PAYMENT_SUCCESSFUL_SCREEN_ID = 18;
-
-/** The booking road of the tracking events, as the booking slice holds it. */
-export function bookingRoadOf(booking: Pick<BookingState, 'data' | 'trip' | 'route'>): BookingRoad {
-  const asLoose = (value: unknown): Loose | undefined => (isRecord(value) ? value : undefined);
-  return { data: asLoose(booking.data), trip: asLoose(booking.trip), route: asLoose(booking.route) };
-}
-
-/** A channel alert: titled `alert`, one button, not dismissed by a tap outside. */
-export function channelAlert(messageKey: string, buttonText: string, onPress?: () => void): void {
-  alert(tText('alert'), tText(messageKey), [{ text: buttonText, onPress }], { cancelable: false });
-}
-
-/** The phone's network address, '' when it has none or it cannot be read. */
-export async function networkAddress(): Promise<string> {
-  try {
-    return (await deviceInfo.getIpAddress()).trim();
-  } catch {
-    return '';
-  }
-}
-
-/** The completed-booking events of a channel, on the booking road as the store holds it now. */
-export function* trackPaymentCompleted(methodWord: string, screenId: number, item?: TicketItem): Saga {
-  const tracking = yield* getDependency('tracking');
-  const road = bookingRoadOf((yield select(selectBooking)) as BookingState);
-  const shown = item ?? ((yield select(selectChannelItem)) as TicketItem);
-  void tracking.logECommercePurchase({ data: road.data }, methodWord, screenId);
-  void tracking.insiderLogPaymentCompleted(
-    { item: shown, booking: road },
-    methodWord,
-    PAYMENT_SUCCESSFUL_SCREEN_ID,
-  );
-}
-
-/**
- * A gateway's payment handed to the booking worker, with its completed-booking events when
- * the channel sends them. The countdown is stopped first, so the hold can never release it.
- */
-export function* recordGatewayPayment(
-  params: PayParams,
-  tracked?: { methodWord: string; screenId: number },
-): Saga {
-  yield put(countdownActions.stop());
-  yield put(bookingActions.createPay(params));
-  if (tracked) yield* trackPaymentCompleted(tracked.methodWord, tracked.screenId);
-}
 
 const orderAccepted = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === true;
 

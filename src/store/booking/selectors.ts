@@ -1,5 +1,6 @@
 import type { RootState } from '../rootReducer';
 import { frontRoute } from '../navigation/selectors';
+import { initialCheckoutState, type CheckoutState } from './checkoutReducer';
 import type { HoldState } from './holdReducer';
 import { heldCodeOf, type OrderSource } from './paymentOrder';
 import type { BookingState } from './types';
@@ -135,8 +136,14 @@ export const selectGatewayBanks = (
 /** The gateway banks could not be read: the channel offers to ask again. */
 export const selectGatewayBanksFailed = (state: Pick<RootState, 'additional'>): boolean =>
   state.additional.banksMgateFailed;
-/** The domestic-card order and its gateway page. */
-export const selectGateway = (state: Pick<RootState, 'gateway'>): RootState['gateway'] => state.gateway;
+/** The framed page's order and the page opened for it, whichever channel made it. */
+export const selectCheckout = (state: Pick<RootState, 'checkout'>): CheckoutState => state.checkout;
+/** The domestic-card channel's order and its gateway page; idle while another channel's runs. */
+export const selectGatewayCheckout = (state: Pick<RootState, 'checkout'>): CheckoutState =>
+  state.checkout.channel === 'atm' ? state.checkout : initialCheckoutState;
+/** The card channel's order and the processor's page; idle while another channel's runs. */
+export const selectCardCheckout = (state: Pick<RootState, 'checkout'>): CheckoutState =>
+  state.checkout.channel === 'visa' ? state.checkout : initialCheckoutState;
 /** The route on top of the root stack. */
 export const selectTopRouteName = (state: Pick<RootState, 'rootNav'>): string | undefined =>
   state.rootNav.routes[state.rootNav.index]?.routeName;

@@ -25,12 +25,12 @@ import { decodeOrderStatus, decodePaymentOrderResponse } from '../../services/ap
 import { textOf } from '../../services/api/decode/read';
 import { appSettings, isProduction } from '../../services/appSettings';
 import { selectTheme } from '../app/selectors';
-import { selectIsConnected } from '../network/selectors';
 import type { Theme } from '../../theme/colors';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { bookingActions } from './actions';
 import { holdActions } from './holdActions';
-import { channelAlert, networkAddress, recordGatewayPayment } from './payLaterWorker';
+import { channelAlert } from './channelUi';
+import { orderRefusedOffline, recordGatewayPayment } from './channelSteps';
 import { buildPaymentOrder, type OrderSource } from './paymentOrder';
 import { selectChannelItem, selectCheckedCoupon, selectHeldCode, selectOrderSource } from './selectors';
 import { walletOutcomes, type walletActions } from './walletActions';
@@ -66,14 +66,10 @@ async function zaloPayInstalled(): Promise<boolean> {
 function* zaloPayPay(): Saga {
   const installed = (yield call(zaloPayInstalled)) as boolean;
   // Connectivity is judged before the store page, so a missing app offline still says offline.
-  if (!((yield select(selectIsConnected)) as boolean)) {
+  const offline = yield* orderRefusedOffline(true);
+  if (offline) {
     yield put(walletOutcomes.zaloPayEnded());
-    channelAlert('alert_not_network_connect', tText('ok'));
-    return;
-  }
-  if (((yield call(networkAddress)) as string) === '') {
-    yield put(walletOutcomes.zaloPayEnded());
-    channelAlert('not_valid_IP_please_try_again', tText('ok'));
+    channelAlert(offline, tText('ok'));
     return;
   }
   if (!installed) {
@@ -157,12 +153,9 @@ function* momoToken(action: ActionOf<typeof walletActions, 'momoToken'>): Saga {
 }
 
 function* vnpayOrder(): Saga {
-  if (!((yield select(selectIsConnected)) as boolean)) {
-    channelAlert('alert_not_network_connect', tText('ok'));
-    return;
-  }
-  if (((yield call(networkAddress)) as string) === '') {
-    channelAlert('not_valid_IP_please_try_again', tText('ok'));
+  const offline = yield* orderRefusedOffline(true);
+  if (offline) {
+    channelAlert(offline, tText('ok'));
     return;
   }
   let address: string | null = null;

@@ -30,7 +30,7 @@ import { contactWorker } from './contactWorker';
 import { holdWorker, releaseBooking } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
 import { storeMapWorker } from './storeMapWorker';
-import { gatewayWorker } from './gatewayWorker';
+import { checkoutWorker } from './checkoutWorker';
 import { walletWorker } from './walletWorker';
 
 type HoldRequest =
@@ -209,7 +209,7 @@ export function* bookingWorker(): Saga {
     fork(holdWorker),
     fork(payLaterWorker),
     fork(storeMapWorker),
-    fork(gatewayWorker),
+    fork(checkoutWorker),
     fork(walletWorker),
   ]);
 }

@@ -1,4 +1,3 @@
-import type { CardPayState } from './payReducer';
 import type { CardRegistrationPage, CardState, SavedCard } from './types';
 
 type WithCard = { card: CardState };
@@ -19,4 +18,3 @@ export const selectCardRegistration = (state: WithCard): CardRegistrationPage | 
 export const selectCardAddFailed = (state: WithCard): boolean => state.card.addFailed;
 
 /** The international-card order and the processor's page opened for it. */
-export const selectCardPay = (state: { cardPay: CardPayState }): CardPayState => state.cardPay;

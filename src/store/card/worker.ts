@@ -7,7 +7,6 @@ import type { RootState } from '../rootReducer';
 import { getApi, latest, latestUntil, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { cardActions } from './actions';
 import { cardOutcomes } from './actions';
-import { cardPayWorker } from './payWorker';
 
 function* readCards(): Saga {
   try {
@@ -56,14 +55,13 @@ function* addCard(action: ActionOf<typeof cardActions, 'addCard'>): Saga {
 }
 
 /**
- * The worker of the card group: the list (stopped by a clean-up), the removal, the
- * registration and the international-card payment, side by side.
+ * The worker of the card group: the list (stopped by a clean-up), the removal and the
+ * registration, side by side. Paying by card is the booking domain's checkout session.
  */
 export function* cardWorker(): Saga {
   yield all([
     fork(latestUntil<ActionOf<typeof cardActions, 'fetchCards'>>, CARD.FETCH_CARDS, CARD.CLEAN_UP, readCards),
     latest(CARD.REMOVE_CARD, removeCard),
     latest(CARD.ADD_CARD, addCard),
-    fork(cardPayWorker),
   ]);
 }
