@@ -16,14 +16,14 @@ import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { backButton } from '../../platform/backButton';
-import { isRecord } from '../../services/api/decode/read';
 import { logEvent, logScreenName } from '../../services/tracking';
 import { selectAppConfig, selectTheme } from '../../store/app/selectors';
 import { holdActions } from '../../store/booking/holdActions';
 import { isHoldOver } from '../../store/booking/holdRules';
 import { PAYMENT_METHOD_SCREEN_ID } from '../../store/booking/channelUi';
 import {
-  selectHeldBooking,
+  selectHeldCode,
+  selectHeldExpiry,
   selectHoldRecheckFailed,
   selectLeaveAsked,
   selectOutOfPaymentTime,
@@ -72,7 +72,8 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
   const isVisible = useSelector(selectLeaveAsked);
   const isOutOfPaymentTime = useSelector(selectOutOfPaymentTime);
   const recheckFailed = useSelector(selectHoldRecheckFailed);
-  const heldBooking = useSelector(selectHeldBooking);
+  const heldCode = useSelector(selectHeldCode);
+  const heldExpiry = useSelector(selectHeldExpiry);
   const onTop = useSelector(selectPaymentStepOnTop);
   const [isATMPayPressed, setIsATMPayPressed] = useState(false);
   const [isBankTransferPressed, setIsBankTransferPressed] = useState(false);
@@ -92,7 +93,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
       return true;
     });
     dispatch(holdActions.opened());
-    if (isHoldOver(isRecord(heldBooking) ? heldBooking.expired_time_iso : undefined)) {
+    if (isHoldOver(heldExpiry)) {
       alert(
         tText('alert'),
         tText('end_payment_time_alert'),
@@ -181,8 +182,7 @@ export function PaymentMethodScreen(_props: ScreenProps<'PaymentMethodScreen'>):
             testID="methods-failed"
             retryTestID="methods-retry"
             onRetry={() => {
-              const code = isRecord(heldBooking) ? heldBooking.code : undefined;
-              if (typeof code === 'string' && code !== '') dispatch(bookingActions.fetchPaymentMethod(code));
+              if (heldCode !== '') dispatch(bookingActions.fetchPaymentMethod(heldCode));
             }}
           />
         ) : null}

@@ -6,18 +6,15 @@ import { payTexts, useBookingErrorAlert, WalletHead } from '../../components/pay
 import type { ScreenProps } from '../../navigation/screenProps';
 import { paymentApps } from '../../platform/paymentApps';
 import { BOOKING_STATUS } from '../../services/api/decode/booking';
-import { fieldOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
-import { selectChannelItem, selectHeldBooking } from '../../store/booking/selectors';
+import { selectChannelItem, selectHeldStatus } from '../../store/booking/selectors';
 import { walletActions } from '../../store/booking/walletActions';
-
-/** The held booking's status while it is reserved. */
 
 /** Pays a held booking on VNPay's page, watching the order until it is paid or the screen is left. */
 export function VNPayScreen(_props: ScreenProps<'VNPayScreen'>): ReactElement {
   const dispatch = useDispatch();
   const item = useSelector(selectChannelItem);
-  const held = useSelector(selectHeldBooking);
+  const heldStatus = useSelector(selectHeldStatus);
 
   useBookingErrorAlert();
 
@@ -34,7 +31,7 @@ export function VNPayScreen(_props: ScreenProps<'VNPayScreen'>): ReactElement {
   const deposit =
     Number(item.deposit_status) === 1 && item.is_deposit !== undefined && Number(item.is_deposit) !== 0;
   const texts = payTexts(deposit);
-  const reserved = Number(fieldOf(held, 'status')) === BOOKING_STATUS.RESERVED;
+  const reserved = heldStatus === BOOKING_STATUS.RESERVED;
 
   return (
     <ChannelFrame

@@ -41,6 +41,7 @@ import {
   selectContactPickUp,
   selectHeldBooking,
   selectHeldCode,
+  selectHeldExpiry,
 } from './selectors';
 import { selectAppConfig } from '../app/selectors';
 import type { AppConfig } from '../app/types';
@@ -212,9 +213,8 @@ function* openStep(session: HoldSession): Saga {
   const { config } = (yield select(selectAppConfig)) as AppConfig;
   yield put(additionalActions.getBank({ config }));
   yield put(additionalActions.getBankMgate());
-  const held: unknown = yield select(selectHeldBooking);
   session.code = (yield select(selectHeldCode)) as string;
-  const expiredTimeIso = isRecord(held) ? held.expired_time_iso : undefined;
+  const expiredTimeIso: unknown = yield select(selectHeldExpiry);
   // The step itself tells the passenger; nothing counts and nothing is released.
   if (isHoldOver(expiredTimeIso)) return;
   const { tripId } = chosenTripOf(yield select(selectChosenRoute));

@@ -8,6 +8,7 @@ import { fieldOf as field, textOf } from '../../services/api/decode/read';
 import { paymentGatewayOf } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { TicketItem } from '../ticket/types';
+import { heldCodeOf } from './heldBooking';
 
 export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
 
@@ -114,11 +115,6 @@ function clientIdOf(appConfig: AppConfig): string {
   const credential =
     deviceInfo.operatingSystem() === 'ios' ? appConfig.credential?.ios : appConfig.credential?.android;
   return credential?.clientId ?? '';
-}
-
-/** The code of the held booking record; "" while none is held. */
-export function heldCodeOf(held: unknown): string {
-  return textOf(field(held, 'code'));
 }
 
 /** The booking's ticket ids, from the held booking, else from the booking on show, joined by ",". */

@@ -2,7 +2,8 @@ import type { RootState } from '../rootReducer';
 import { frontRoute } from '../navigation/selectors';
 import { initialCheckoutState, type CheckoutState } from './checkoutReducer';
 import type { HoldState } from './holdReducer';
-import { heldCodeOf, type OrderSource } from './paymentOrder';
+import { heldCodeOf, heldExpiryOf, heldStatusOf } from './heldBooking';
+import type { OrderSource } from './paymentOrder';
 import type { BookingState } from './types';
 
 type WithBooking = { booking: BookingState };
@@ -16,6 +17,10 @@ export const selectHeldBooking = (state: WithBooking): BookingState['data'] => s
  * "" while none is held. The booking on show (`ticket.item`) is only what the screens draw.
  */
 export const selectHeldCode = (state: WithBooking): string => heldCodeOf(state.booking.data);
+/** When the held booking's hold ends, as the service wrote it. */
+export const selectHeldExpiry = (state: WithBooking): unknown => heldExpiryOf(state.booking.data);
+/** The held booking's status number; NaN while none is held. */
+export const selectHeldStatus = (state: WithBooking): number => heldStatusOf(state.booking.data);
 /** The chosen trip; the empty text until one is tapped. */
 export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
 export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
