@@ -127,9 +127,28 @@ describe('buildPaymentOrder', () => {
     expect(buildPaymentOrder(channel, source())).toEqual({ ...common, ...fields });
   });
 
-  it('orders for the held booking, whichever booking is on show', () => {
-    const order = buildPaymentOrder('visa', source({ item: { code: 'SHOWN' }, data: { code: 'HELD' } }));
-    expect(order.code).toBe('HELD');
+  it('orders for the held booking with its own record once another booking came on show', () => {
+    const held = {
+      code: 'HELD',
+      amount: 150000,
+      trip_name: 'Held trip',
+      customer: { phone: '0902', email: 'h@x.vn' },
+      ticket: { ids: [3] },
+    };
+    const order = buildPaymentOrder(
+      'transfer',
+      source({ item: { code: 'SHOWN' }, data: held, coupon: { code: 'SCREEN' } }),
+    );
+    expect(order).toMatchObject({
+      code: 'HELD',
+      value: '150000',
+      order_desc: 'Held trip',
+      phone: '0902',
+      email: 'h@x.vn',
+      ticket_ids: '3',
+    });
+    // The coupon applied on the screen was applied to the booking on show, not to the held one.
+    expect(order).not.toHaveProperty('coupon');
     expect(buildPaymentOrder('visa', source({ data: '' })).code).toBe('');
   });
 

@@ -4,7 +4,7 @@ import type { FormScalar } from '../../services/formEncoding';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { fieldOf as field, textOf } from '../../services/api/decode/read';
+import { fieldOf as field, isRecord, textOf } from '../../services/api/decode/read';
 import { paymentGatewayOf } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { TicketItem } from '../ticket/types';
@@ -124,10 +124,25 @@ function ticketIdsOf({ booking, ticket }: OrderSource): string {
   return Array.isArray(ids) ? ids.map(textOf).join(',') : '';
 }
 
+/**
+ * The record the order reads the amount, customer, trip and coupon from: the booking on show
+ * (with a coupon applied on the screen) while it is the held booking; the held booking's own
+ * record once another booking came on show, so that one order never mixes two bookings.
+ */
+function checkoutItemOf({ booking, ticket }: OrderSource): { item: TicketItem; onShow: boolean } {
+  const held = booking.data;
+  if (!isRecord(held) || heldCodeOf(held) === textOf(ticket.item.code)) return { item: ticket.item, onShow: true };
+  return { item: held, onShow: false };
+}
+
 /** The coupon code to send: the booking's own coupon, else the one applied on the screen. */
-function couponCodeOf({ ticket }: OrderSource, bookingOnly: boolean): string {
-  const own = ticket.item.coupon;
-  const record = own || bookingOnly ? own : ticket.coupon;
+function couponCodeOf(
+  { ticket }: OrderSource,
+  { item, onShow }: ReturnType<typeof checkoutItemOf>,
+  bookingOnly: boolean,
+): string {
+  const own = item.coupon;
+  const record = own || bookingOnly || !onShow ? own : ticket.coupon;
   return textOf(field(record, 'code'));
 }
 
@@ -138,7 +153,8 @@ export function buildPaymentOrder(
   extra: Readonly<Record<string, FormScalar>> = {},
 ): PaymentOrderRequest {
   const fields = channelFields[channel];
-  const { item } = source.ticket;
+  const checkout = checkoutItemOf(source);
+  const { item } = checkout;
   const customer = item.customer;
   const tripName = fields.tripNameFromTripInfo ? source.booking.tripInfo.trip_name : item.trip_name;
   const order: Record<string, FormScalar> = {
@@ -156,7 +172,7 @@ export function buildPaymentOrder(
   };
   if (fields.bankcode) order.bankcode = fields.bankcode(source);
   if (fields.withLanguage) order.language = source.localize.locale;
-  const coupon = couponCodeOf(source, fields.bookingCouponOnly === true);
+  const coupon = couponCodeOf(source, checkout, fields.bookingCouponOnly === true);
   if (coupon !== '') order.coupon = coupon;
   return { ...order, ...extra };
 }
