@@ -3,7 +3,7 @@
  * card processor's (`visa`). The card number and its security code never travel in an
  * action: they stay on the screen and go straight into the processor's page.
  */
-import type { Loose } from '../../services/api/decode/read';
+import type { CyberParams } from '../../services/api/decode/paymentOrder';
 import { CHECKOUT } from '../actionTypes';
 
 /** The channels whose payment runs in a framed page. */
@@ -31,7 +31,7 @@ export const checkoutActions = {
 
 export const checkoutOutcomes = {
   orderEnded: () => ({ type: CHECKOUT.ORDER_ENDED }),
-  opened: (channel: CheckoutChannel, url: string, cyberParams: Loose, appTxId: string) => ({
+  opened: (channel: CheckoutChannel, url: string, cyberParams: CyberParams, appTxId: string) => ({
     type: CHECKOUT.OPENED,
     channel,
     url,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { Loose } from '../../services/api/decode/read';
+import type { CyberParams } from '../../services/api/decode/paymentOrder';
 import { CHECKOUT } from '../actionTypes';
 import type { CheckoutAction, CheckoutChannel } from './checkoutActions';
 
@@ -14,7 +14,7 @@ export interface CheckoutState {
   /** The page of the last accepted order; empty when it came without one. */
   url: string;
   /** The card processor's signed form fields, without any card data. */
-  cyberParams: Loose;
+  cyberParams: CyberParams;
   appTxId: string;
   /** The code of the last approved card return handled while the screen lives. */
   lastCode: string;

@@ -24,9 +24,9 @@ import {
   bookingStatusOf,
   decodePaymentOrderResponse,
   decodeTxStatus,
+  type CyberParams,
   type PaymentOrderResponse,
 } from '../../services/api/decode/paymentOrder';
-import type { Loose } from '../../services/api/decode/read';
 import type { FormScalar } from '../../services/formEncoding';
 import { CHECKOUT } from '../actionTypes';
 import { cardActions } from '../card/actions';
@@ -71,7 +71,7 @@ interface ChannelWays {
   /** The fields this channel adds to the order. */
   orderFields: (payment: CardPayment | undefined) => Record<string, FormScalar>;
   /** The page an accepted order opens; null for an order that opens none. */
-  pageOf: (answer: PaymentOrderResponse) => { url: string; cyberParams: Loose } | null;
+  pageOf: (answer: PaymentOrderResponse) => { url: string; cyberParams: CyberParams } | null;
   /** Its returns carry a code, handled once however often the page reports it. */
   screensReturns: boolean;
   /** What an address decides, with the booking's status read just then. */

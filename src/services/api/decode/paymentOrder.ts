@@ -1,6 +1,9 @@
 /** The payment-order service's answers as typed records: the order, its transaction status and its status. */
 import { fieldOf, isRecord, optionalTextOf, textOf, type Loose } from './read';
 
+/** The card processor's signed form fields of an order, posted with the card page untouched. */
+export type CyberParams = Loose;
+
 /** The answer of an order. */
 export interface PaymentOrderResponse {
   payment: {
@@ -9,7 +12,7 @@ export interface PaymentOrderResponse {
     /** The gateway page to open, empty when none came. */
     redirect_url: string;
     payUrl: string;
-    cyberParams: Loose;
+    cyberParams: CyberParams;
     zptranstoken: string;
   };
   order: {
