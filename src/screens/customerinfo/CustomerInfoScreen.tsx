@@ -11,13 +11,13 @@ import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { isRecord, textOf } from '../../services/api/decode/read';
-import { selectChosenTrip } from '../../store/booking/contactWorker';
 import { holdActions } from '../../store/booking/holdActions';
 import {
   selectBooking,
   selectBookingError,
   selectBookingFetching,
   selectBookingMessageError,
+  selectChosenTrip,
   selectContactAuth,
   selectContactConfirming,
   selectContactDropOff,

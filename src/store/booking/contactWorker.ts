@@ -32,6 +32,7 @@ import { firstTripCode, registerTicketParams, reserveParams } from './holdReques
 import {
   selectBookingFetching,
   selectChosenRoute,
+  selectChosenTrip,
   selectContactDropOff,
   selectContactPickUp,
   selectContactSeats,
@@ -45,10 +46,6 @@ export const CUSTOMER_INFO_SCREEN_ID = 23;
 const SCREEN_NAME = 'customer_info';
 const SEAT_BY_SEAT = 2;
 const BY_COUNT = 3;
-
-/** The chosen trip, or none when the booking road was entered without one. */
-export const selectChosenTrip = (state: Pick<RootState, 'booking'>): Loose | undefined =>
-  isRecord(state.booking.route) ? state.booking.route : undefined;
 
 /** "DD-MM-YYYY HH:mm " of the trip's departure, as the tracking receivers read it. */
 function tripDateOf(trip: Loose | undefined): string {

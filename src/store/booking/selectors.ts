@@ -1,3 +1,4 @@
+import { isRecord, type Loose } from '../../services/api/decode/read';
 import type { RootState } from '../rootReducer';
 import { frontRoute } from '../navigation/selectors';
 import { initialCheckoutState, type CheckoutState } from './checkoutReducer';
@@ -23,6 +24,9 @@ export const selectHeldExpiry = (state: WithBooking): unknown => heldExpiryOf(st
 export const selectHeldStatus = (state: WithBooking): number => heldStatusOf(state.booking.data);
 /** The chosen trip; the empty text until one is tapped. */
 export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
+/** The chosen trip, or none when the booking road was entered without one. */
+export const selectChosenTrip = (state: WithBooking): Loose | undefined =>
+  isRecord(state.booking.route) ? state.booking.route : undefined;
 export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
   state.booking.paymentMethod;
 /** The payment methods were asked for and could not be read: the step offers to ask again. */
