@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { appSettings } from '../../services/appSettings';
+import type { HeldBooking } from './heldBooking';
 import { buildPaymentOrder, type OrderSource, type PaymentChannel } from './paymentOrder';
 
 function source(
-  fields: { item?: Record<string, unknown>; coupon?: unknown; data?: unknown } = {},
+  fields: { item?: Record<string, unknown>; coupon?: unknown; data?: HeldBooking } = {},
 ): OrderSource {
   return {
     ticket: {

@@ -4,18 +4,18 @@ import type { FormScalar } from '../../services/formEncoding';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { fieldOf as field, isRecord, textOf } from '../../services/api/decode/read';
+import { fieldOf as field, textOf } from '../../services/api/decode/read';
 import { paymentGatewayOf } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { TicketItem } from '../ticket/types';
-import { heldCodeOf } from './heldBooking';
+import { heldCodeOf, type HeldBooking } from './heldBooking';
 
 export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
 
 /** What an order is built from: the slices as the channel screen sees them. */
 export interface OrderSource {
   ticket: { item: TicketItem; coupon: unknown };
-  booking: { data: unknown; tripInfo: Readonly<Record<string, unknown>>; infoBank: unknown };
+  booking: { data: HeldBooking; tripInfo: Readonly<Record<string, unknown>>; infoBank: unknown };
   app: { appConfig: AppConfig };
   localize: { locale: string };
 }
@@ -119,9 +119,9 @@ function clientIdOf(appConfig: AppConfig): string {
 
 /** The booking's ticket ids, from the held booking, else from the booking on show, joined by ",". */
 function ticketIdsOf({ booking, ticket }: OrderSource): string {
-  const idsOf = (holder: unknown): unknown => field(field(holder, 'ticket'), 'ids');
-  const ids = idsOf(booking.data) ?? idsOf(ticket.item);
-  return Array.isArray(ids) ? ids.map(textOf).join(',') : '';
+  const held = booking.data === '' ? undefined : booking.data.ticket?.ids;
+  const ids = held ?? ticket.item.ticket?.ids;
+  return ids ? ids.map(textOf).join(',') : '';
 }
 
 /**
@@ -131,7 +131,7 @@ function ticketIdsOf({ booking, ticket }: OrderSource): string {
  */
 function checkoutItemOf({ booking, ticket }: OrderSource): { item: TicketItem; onShow: boolean } {
   const held = booking.data;
-  if (!isRecord(held) || heldCodeOf(held) === textOf(ticket.item.code)) return { item: ticket.item, onShow: true };
+  if (held === '' || held.code === ticket.item.code) return { item: ticket.item, onShow: true };
   return { item: held, onShow: false };
 }
 

@@ -19,7 +19,7 @@ export const selectHeldBooking = (state: WithBooking): BookingState['data'] => s
  */
 export const selectHeldCode = (state: WithBooking): string => heldCodeOf(state.booking.data);
 /** When the held booking's hold ends, as the service wrote it. */
-export const selectHeldExpiry = (state: WithBooking): unknown => heldExpiryOf(state.booking.data);
+export const selectHeldExpiry = (state: WithBooking): string | undefined => heldExpiryOf(state.booking.data);
 /** The held booking's status number; NaN while none is held. */
 export const selectHeldStatus = (state: WithBooking): number => heldStatusOf(state.booking.data);
 /** The chosen trip; the empty text until one is tapped. */
