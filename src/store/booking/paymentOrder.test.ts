@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { appSettings } from '../../services/appSettings';
+import type { CouponInfo } from '../ticket/types';
 import type { HeldBooking } from './heldBooking';
 import { buildPaymentOrder, type OrderSource, type PaymentChannel } from './paymentOrder';
 
 function source(
-  fields: { item?: Record<string, unknown>; coupon?: unknown; data?: HeldBooking } = {},
+  fields: { item?: Record<string, unknown>; coupon?: CouponInfo | ''; data?: HeldBooking } = {},
 ): OrderSource {
   return {
     ticket: {

@@ -4,18 +4,19 @@ import type { FormScalar } from '../../services/formEncoding';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { fieldOf as field, textOf } from '../../services/api/decode/read';
+import { textOf } from '../../services/api/decode/read';
 import { paymentGatewayOf } from '../app/selectors';
 import type { AppConfig } from '../app/types';
-import type { TicketItem } from '../ticket/types';
+import type { Bank } from '../additional/types';
+import type { TicketItem, TicketState } from '../ticket/types';
 import { heldCodeOf, type HeldBooking } from './heldBooking';
 
 export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
 
 /** What an order is built from: the slices as the channel screen sees them. */
 export interface OrderSource {
-  ticket: { item: TicketItem; coupon: unknown };
-  booking: { data: HeldBooking; tripInfo: Readonly<Record<string, unknown>>; infoBank: unknown };
+  ticket: { item: TicketItem; coupon: TicketState['coupon'] };
+  booking: { data: HeldBooking; tripInfo: Readonly<Record<string, unknown>>; infoBank: Bank | '' };
   app: { appConfig: AppConfig };
   localize: { locale: string };
 }
@@ -34,12 +35,13 @@ type ChannelFields = {
   tripNameFromTripInfo?: boolean;
 };
 
-const bankCodeOf = ({ booking }: OrderSource): string => textOf(field(booking.infoBank, 'code'));
+const bankCodeOf = ({ booking }: OrderSource): string =>
+  booking.infoBank === '' ? '' : textOf(booking.infoBank.code);
 
 /** The code of the chosen bank's first gateway entry. */
 const gatewayBankCodeOf = ({ booking }: OrderSource): string => {
-  const gateway = field(booking.infoBank, 'gateway');
-  return textOf(field(Array.isArray(gateway) ? gateway[0] : undefined, 'code'));
+  const gateway = booking.infoBank === '' ? undefined : booking.infoBank.gateway;
+  return textOf(Array.isArray(gateway) ? gateway[0]?.code : undefined);
 };
 
 const mgatePayment = () => appSettings.mgatePayment;
@@ -143,7 +145,7 @@ function couponCodeOf(
 ): string {
   const own = item.coupon;
   const record = own || bookingOnly || !onShow ? own : ticket.coupon;
-  return textOf(field(record, 'code'));
+  return record ? textOf(record.code) : '';
 }
 
 /** The payment order of `channel`; `extra` holds the channel's further fields. */
@@ -161,8 +163,8 @@ export function buildPaymentOrder(
     code: heldCodeOf(source.booking.data),
     value: textOf(item.amount),
     order_desc: textOf(tripName),
-    phone: textOf(field(customer, 'phone')),
-    email: textOf(field(customer, 'email')),
+    phone: textOf(customer?.phone),
+    email: textOf(customer?.email),
     ticket_ids: ticketIdsOf(source),
     client_id: clientIdOf(source.app.appConfig),
     mrb_payment_type: fields.mrb_payment_type,
