@@ -133,6 +133,23 @@ describe('the hold of the payment step', () => {
     expect(s.state().hold.outOfTime).toBe(false);
   });
 
+  // An order to pay later may land while its answer is still on the way when the hold ends.
+  it.each<[string, Record<string, unknown> | null, number]>([
+    ['ordered by transfer', { type: '2', bank_code: 'VCB' }, 0],
+    ['ordered to pay at the office', { type: 1 }, 0],
+    ['ordered to pay at a store', { type: '8' }, 0],
+    ['with no payment kind', null, 1],
+  ])('at zero, a held booking %s is let go only when nothing was ordered', async (_, payment, releases) => {
+    const s = await openStep({ data: {} });
+    s.api.getTicketInfo.mockResolvedValue({
+      message: 'Success',
+      data: [heldBooking({ payment_info_obj: payment })],
+    });
+    await vi.advanceTimersByTimeAsync(HOLD_MS);
+    expect(s.api.requestRefundNew).toHaveBeenCalledTimes(releases);
+    expect(s.state().hold.outOfTime).toBe(releases > 0);
+  });
+
   it('releases once for a double confirmation of leaving', async () => {
     const s = await openStep();
     s.api.requestRefundNew.mockImplementation(() => new Promise(() => undefined));

@@ -33,6 +33,7 @@ import {
   hasReleaseData,
   holdEndTime,
   isHoldOver,
+  isOrderedAnswer,
   isPaidAnswer,
 } from './holdRules';
 import {
@@ -64,7 +65,7 @@ interface HoldSession {
   timeoutRelease: Task | null;
 }
 
-/** What became of a release; `paid` carries the booking read again. */
+/** What became of a release; `paid` (paid, or ordered to be paid later) carries the booking read again. */
 export type ReleaseOutcome =
   | { kind: 'released'; answer: unknown }
   | { kind: 'paid'; booking: Booking | null }
@@ -94,7 +95,8 @@ export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome>
     const answer: unknown = yield call(api.getTicketInfo, code);
     const first = decodeFirstBooking(answer);
     if (!first) return { kind: 'unread' };
-    if (isPaidAnswer(answer)) return { kind: 'paid', booking: first };
+    // Ordered to be paid later counts as paid here: letting it go would undo the order.
+    if (isPaidAnswer(answer) || isOrderedAnswer(answer)) return { kind: 'paid', booking: first };
   } catch {
     return { kind: 'unread' };
   }
