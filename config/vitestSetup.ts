@@ -14,10 +14,6 @@ vi.mock(
 vi.mock('../src/platform/badge', async () => (await import('../src/platform/badge/testing')).module);
 vi.mock('../src/platform/clipboard', async () => (await import('../src/platform/clipboard/testing')).module);
 vi.mock(
-  '../src/platform/clipboard',
-  async () => (await import('../src/platform/clipboard/testing')).module,
-);
-vi.mock(
   '../src/platform/connectivity',
   async () => (await import('../src/platform/connectivity/testing')).module,
 );

@@ -4,7 +4,7 @@
  * call, with seeded arguments, checked for the fields the app reads (or the refusal it
  * expects), and never a "not served" answer, not even inside a composite call.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { storageDouble } from '../src/platform/storage/testing';
 import { apiService } from '../src/services/apiService';
@@ -27,8 +27,6 @@ import {
   statusOf,
   type PassengerKit,
 } from './services/passengerTestKit';
-
-vi.mock('../src/platform/storage', async () => (await import('../src/platform/storage/testing')).module);
 
 let kit: PassengerKit;
 /** HTTP statuses of every answer the app's client received during a row. */

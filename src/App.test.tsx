@@ -14,19 +14,6 @@ import { authActions } from './store/auth/actions';
 import { HttpClient } from './services/httpClient';
 import { openScreens } from './testing/screenStore';
 
-vi.mock('./platform/alert', async () => (await import('./platform/alert/testing')).module);
-vi.mock('./platform/analytics', async () => (await import('./platform/analytics/testing')).module);
-vi.mock('./platform/appState', async () => (await import('./platform/appState/testing')).module);
-vi.mock('./platform/backButton', async () => (await import('./platform/backButton/testing')).module);
-vi.mock('./platform/badge', async () => (await import('./platform/badge/testing')).module);
-vi.mock('./platform/connectivity', async () => (await import('./platform/connectivity/testing')).module);
-vi.mock('./platform/linking', async () => (await import('./platform/linking/testing')).module);
-vi.mock('./platform/push', async () => (await import('./platform/push/testing')).module);
-vi.mock('./platform/splash', async () => (await import('./platform/splash/testing')).module);
-vi.mock('./platform/storage', async () => (await import('./platform/storage/testing')).module);
-vi.mock('./platform/secureStorage', async () => (await import('./platform/secureStorage/testing')).module);
-vi.mock('./platform/toast', async () => (await import('./platform/toast/testing')).module);
-
 // The catalogue never answers: these tests drive the store's outcomes themselves.
 function mountApp(prepare?: (dispatch: (action: UnknownAction) => void) => void) {
   return openScreens(<App />, { prepare: (store) => prepare?.((action) => store.dispatch(action)) });

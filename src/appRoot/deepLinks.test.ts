@@ -17,11 +17,6 @@ import { ticketSearchActions } from '../store/ticketSearch/actions';
 import { handleDeeplink, RESULTS_DELAY_MS, setupDeeplink } from './deepLinks';
 import { bookingOf, startTestStore, type TestStore } from '../testing/deepLinks';
 
-vi.mock('../platform/analytics', async () => (await import('../platform/analytics/testing')).module);
-vi.mock('../platform/linking', async () => (await import('../platform/linking/testing')).module);
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
-vi.mock('../platform/secureStorage', async () => (await import('../platform/secureStorage/testing')).module);
-
 const SITE = platformOrigin;
 const zaloReturn = (code: string) => `orvanta://app?status=1&code=${code}&payment_gateway=zalo`;
 

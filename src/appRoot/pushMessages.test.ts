@@ -21,14 +21,6 @@ import {
   type PushPayload,
 } from './pushMessages';
 
-vi.mock('../platform/analytics', async () => (await import('../platform/analytics/testing')).module);
-vi.mock('../platform/badge', async () => (await import('../platform/badge/testing')).module);
-vi.mock('../platform/linking', async () => (await import('../platform/linking/testing')).module);
-vi.mock('../platform/marketing', async () => (await import('../platform/marketing/testing')).module);
-vi.mock('../platform/push', async () => (await import('../platform/push/testing')).module);
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
-vi.mock('../platform/secureStorage', async () => (await import('../platform/secureStorage/testing')).module);
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const survey = (code: string) => `${platformOrigin}/vi-VN/survey?booking_code=${code}`;
 

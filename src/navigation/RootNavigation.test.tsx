@@ -12,9 +12,6 @@ import type * as RoutesModule from './routes';
 import { preloadRoutesAhead } from './routes';
 import { createNavigationTestStore } from '../testing/navigationStore';
 
-vi.mock('../platform/backButton', async () => (await import('../platform/backButton/testing')).module);
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
-vi.mock('../platform/toast', async () => (await import('../platform/toast/testing')).module);
 // The stack's own behaviour, whatever the screens: every route but the main screen draws its placeholder.
 vi.mock('./routes', async (importOriginal) => {
   const real = await importOriginal<typeof RoutesModule>();

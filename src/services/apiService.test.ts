@@ -8,7 +8,6 @@ import { HttpClient } from './httpClient';
 import { keys } from './keys';
 
 vi.mock('../platform/deviceInfo', () => ({ deviceInfo: { getBundleId: () => 'vn.orvanta.passenger' } }));
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
 
 type Verb =
   'get' | 'del' | 'post' | 'postWithoutStringify' | 'postResponse' | 'put' | 'getJson' | 'getPublic';

@@ -10,12 +10,6 @@ import { keys } from './keys';
 import { LocationFinder, RESULT_CODE, type GeocodeResult, type LocationResult } from './locationFinder';
 import type { Transport } from './transport';
 
-vi.mock('../platform/geolocation', async () => (await import('../platform/geolocation/testing')).module);
-vi.mock('../platform/linking', async () => (await import('../platform/linking/testing')).module);
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
-vi.mock('../platform/connectivity', async () => (await import('../platform/connectivity/testing')).module);
-vi.mock('../platform/push', async () => (await import('../platform/push/testing')).module);
-
 const originalTransport = HttpClient.transport;
 const transport = vi.fn<Transport>();
 

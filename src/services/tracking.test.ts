@@ -24,10 +24,6 @@ import {
   trackingEventAndAttributes,
 } from './tracking';
 
-vi.mock('../platform/analytics', async () => (await import('../platform/analytics/testing')).module);
-vi.mock('../platform/deviceInfo', async () => (await import('../platform/deviceInfo/testing')).module);
-vi.mock('../platform/linking', async () => (await import('../platform/linking/testing')).module);
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
 vi.mock('./apiService', () => ({
   apiService: { trackingUserEvent: vi.fn(), getIpAddress: vi.fn() },
 }));

@@ -10,13 +10,6 @@ import { HttpClient } from '../services/httpClient';
 import { authActions, authOutcomes } from './auth/actions';
 import { configureStore } from './configureStore';
 
-vi.mock('../platform/analytics', async () => (await import('../platform/analytics/testing')).module);
-vi.mock('../platform/marketing', async () => (await import('../platform/marketing/testing')).module);
-vi.mock('../platform/deviceInfo', async () => (await import('../platform/deviceInfo/testing')).module);
-vi.mock('../platform/linking', async () => (await import('../platform/linking/testing')).module);
-vi.mock('../platform/push', async () => (await import('../platform/push/testing')).module);
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
-vi.mock('../platform/secureStorage', async () => (await import('../platform/secureStorage/testing')).module);
 vi.mock('../services/apiService', () => ({
   apiService: {
     getInfoCustomer: vi.fn(),

@@ -14,8 +14,6 @@ vi.mock('./rootWorker', () => ({
     for (const key of WORKER_CONTEXT_KEYS) probe.found.set(key, yield* getDependency(key));
   },
 }));
-vi.mock('../platform/storage', async () => (await import('../platform/storage/testing')).module);
-vi.mock('../platform/secureStorage', async () => (await import('../platform/secureStorage/testing')).module);
 
 const storeDir = join(process.cwd(), 'src/store');
 

@@ -6,9 +6,6 @@ import { backButtonDouble } from '../platform/backButton/testing';
 import { samplePackage, updatesDouble } from '../platform/updates/testing';
 import { percentText, UpdateDialog, type UpdateDialogHandle } from './UpdateDialog';
 
-vi.mock('../platform/updates', async () => (await import('../platform/updates/testing')).module);
-vi.mock('../platform/backButton', async () => (await import('../platform/backButton/testing')).module);
-
 afterEach(() => {
   updatesDouble.reset();
   backButtonDouble.reset();

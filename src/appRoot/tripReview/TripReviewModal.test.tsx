@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useDispatch, useSelector } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { alertDouble } from '../../platform/alert/testing';
@@ -12,10 +12,6 @@ import type { ReviewTemplatePage } from '../../store/review/types';
 import { openScreens, settle, type Calls } from '../../testing/screenStore';
 import { refusal } from '../../testing/workerStore';
 import { TripReviewModal } from './TripReviewModal';
-
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
 
 const tags = { clean: { label: 'Sạch', label_english: 'Clean' }, other: { label: 'Khác', label_english: 'Other' } };
 const template: ReviewTemplatePage[] = [

@@ -14,13 +14,6 @@ import { nextTurn, openScreens } from '../../testing/screenStore';
 import { CouponInput } from './CouponInput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon } from './couponRules';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-
 const booking: TicketItem = { code: 'BK100', trip_code: 'TRIP-7', amount: 150000, amount_booking: 150000 };
 
 async function mount(item: TicketItem = booking, tripInfo: Record<string, unknown> = {}) {

@@ -14,8 +14,6 @@ import { offeredCoupons } from './CouponList';
 import { PayButton } from './PayButton';
 import { parsePromotion, PaymentMethodRow } from './PaymentMethodRow';
 
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-
 function withStore(ui: ReactElement) {
   const dispatched: UnknownAction[] = [];
   const store = createStore(

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { fillHtmlPlaceholder } from '../../localization/placeholders';
 import { vi as viTable } from '../../localization/vi';
@@ -9,8 +9,6 @@ import { DEFAULT_LINK_SCHEMES, filterInlineStyle, safeLink, toSafeTree, WEB_LINK
 import { HtmlText, htmlToPlainText } from './HtmlText';
 import { parseHtml as parseNative } from './parseHtml.native';
 import { parseHtml as parseWeb } from './parseHtml.web';
-
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
 
 beforeEach(() => resetPlatformDoubles());
 

@@ -5,8 +5,6 @@ import { linkingDouble } from '../../platform/linking/testing';
 import { setPartsAnalytics } from '../analytics';
 import { PhoneNumber } from './PhoneNumber';
 
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-
 const logged: string[] = [];
 
 beforeEach(() => {

@@ -9,8 +9,6 @@ import { resetPlatformDoubles } from '../../platform/testing';
 import { TripSummary, type TripSummaryProps } from './TripSummary';
 import { VehicleCard } from './VehicleCard';
 
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-
 beforeEach(() => {
   resetPlatformDoubles();
   setLocale('en-US');

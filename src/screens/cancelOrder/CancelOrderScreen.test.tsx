@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -13,10 +13,6 @@ import type { TicketItem } from '../../store/ticket/types';
 import { never, openScreens, settle, type Calls } from '../../testing/screenStore';
 import { refusal } from '../../testing/workerStore';
 import { CancelOrderScreen } from './CancelOrderScreen';
-
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
 
 const paid: TicketItem = {
   code: 'OV7',

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -8,10 +8,6 @@ import { ticketActions } from '../../store/ticket/actions';
 import type { TicketItem } from '../../store/ticket/types';
 import { openScreens } from '../../testing/screenStore';
 import { CanceledTicketScreen, refundLines } from './CanceledTicketScreen';
-
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
 
 const cancelled: TicketItem = {
   code: 'OV9',

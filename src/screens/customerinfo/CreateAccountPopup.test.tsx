@@ -18,7 +18,6 @@ import { authOutcomes } from '../../store/auth/actions';
 import { authReducer } from '../../store/auth/reducer';
 import { CreateAccountPopup } from './CreateAccountPopup';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 vi.mock('../../components/icons', async () => (await import('../../testing/components')).iconsStub);
 
 beforeEach(() => {

@@ -18,14 +18,6 @@ import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { never, openBooking, seatOf, tripOf } from '../../testing/pickupHarness';
 import { CustomerInfoScreen } from './CustomerInfoScreen';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
-vi.mock('../../platform/push', async () => (await import('../../platform/push/testing')).module);
 vi.mock('../../services/tracking', async (importOriginal) => ({
   ...(await importOriginal<typeof Tracking>()),
   logAddToCart: vi.fn(),

@@ -16,11 +16,6 @@ import type { TicketItem } from '../../store/ticket/types';
 import { DriverLocationScreen, resetKeptRegion } from './DriverLocationScreen';
 import { handleAlertDialogContent, isArrived } from './driverLocationRules';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-
 const booking = {
   code: 'OV3',
   arrival_date: '18:00 01/01/2099',

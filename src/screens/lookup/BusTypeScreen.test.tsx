@@ -8,12 +8,6 @@ import { openScreens } from '../../testing/screenStore';
 import { BusTypeScreen } from './BusTypeScreen';
 import { AUTOPLAY_INTERVAL_MS } from '../../components/Gallery/ImageCarousel';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-
 beforeEach(() => {
   resetPlatformDoubles();
   setLocale('vi-VN');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { resetPlatformDoubles } from '../../platform/testing';
@@ -8,12 +8,6 @@ import { operatorSite } from '../../services/operatorSite';
 import { openScreens, topRoute } from '../../testing/screenStore';
 import { CommodityScreen } from '../commodity/CommodityScreen';
 import { LookupScreen } from './LookupScreen';
-
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
 
 beforeEach(() => {
   resetPlatformDoubles();

@@ -14,8 +14,6 @@ import { IntroductionScreen } from './IntroductionScreen';
 import { OutstandingUtilityScreen } from './OutstandingUtilityScreen';
 import { PolicyScreen } from './PolicyScreen';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 beforeEach(() => {
   resetPlatformDoubles();
   setLocale('vi-VN');

@@ -14,8 +14,6 @@ import { initialMainTabState } from '../../store/navigation/reducer';
 import { preloadOtherTabs } from '../../navigation/tabScreens';
 import { LANGUAGE_REBUILD_DELAY_MS, MainScreen } from './MainScreen';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 function renderMain(preloaded: Partial<NavigationTestState> = {}) {
   const harness = createNavigationTestStore({ localize: { locale: 'vi-VN' }, ...preloaded });
   render(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -9,10 +9,6 @@ import { refusal } from '../../testing/workerStore';
 import { myReviewActions } from '../../store/review/actions';
 import { MyReviewScreen } from './MyReviewScreen';
 import { starFillsOf, reviewTitleOf } from './myReviewRules';
-
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
 
 const companies = async () => ({ message: 'Success', data: [{ id: 985, name: 'Orvanta' }] });
 

@@ -8,10 +8,6 @@ import { AUTH } from '../../store/actionTypes';
 import { nextTurn, openScreens, renderInStore } from '../../testing/screenStore';
 import { MyTicketScreen } from './MyTicketScreen';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
-
 const entry = (code: string, extra: Record<string, unknown> = {}) => ({
   booking_code: code,
   code,

@@ -16,10 +16,6 @@ import { nextFakeTurn, openScreens, type Calls } from '../../testing/screenStore
 import { refusal } from '../../testing/workerStore';
 import { COPY_TOAST_MS, MyticketDetailScreen } from './MyticketDetailScreen';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/secureStorage', async () => (await import('../../platform/secureStorage/testing')).module);
-
 const held: TicketItem = {
   code: 'OV1',
   status: 1,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import { linkingDouble } from '../../platform/linking/testing';
@@ -8,13 +8,6 @@ import { NAVIGATION } from '../../store/actionTypes';
 import type { NewsPost } from '../../store/news/types';
 import { openScreens } from '../../testing/screenStore';
 import { newsImageHeight, NewsEventsScreen } from './NewsEventsScreen';
-
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
 
 function setWindowWidth(width: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });

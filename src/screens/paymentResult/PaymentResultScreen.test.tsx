@@ -11,12 +11,6 @@ import { heldBooking, openPaymentStack, resetApi } from '../../testing/paymentHa
 import { PaymentResultScreen } from './PaymentResultScreen';
 
 vi.mock('../../services/apiService', async () => (await import('../../testing/paymentApi')).apiModule);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
 
 const screens = { PaymentResultScreen: PaymentResultScreen as ComponentType<ScreenProps> };
 

@@ -26,15 +26,6 @@ import {
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 
 vi.mock('../../services/apiService', async () => (await import('../../testing/paymentApi')).apiModule);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
-vi.mock('../../platform/backButton', async () => (await import('../../platform/backButton/testing')).module);
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
 vi.mock('../../services/tracking', async (original) => ({
   ...(await original<typeof Tracking>()),
   logEvent: vi.fn(async () => undefined),

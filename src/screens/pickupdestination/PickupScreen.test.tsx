@@ -17,14 +17,6 @@ import { PickupScreen } from './PickupScreen';
 import { pointTime } from './pointRules';
 import { openBooking, seatOf, tripOf } from '../../testing/pickupHarness';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
-
 beforeEach(() => {
   resetPlatformDoubles();
   setLocale('en-US');

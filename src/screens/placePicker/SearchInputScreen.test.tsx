@@ -15,8 +15,6 @@ import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../..
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 const place = (id: string, name: string, type: number, state_id: string, alias: string[]): Place => ({
   id,
   name,

@@ -23,10 +23,6 @@ import { SWAP_DURATION_MS } from './SourceTargetPicker';
 import { CAROUSEL_COPIES_DELAY_MS } from './popularRoutes/PopularRoutes';
 import { createTestStore, renderInStore, settle, topRoute } from '../../testing/searchHarness';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
-vi.mock('../../platform/updates', async () => (await import('../../platform/updates/testing')).module);
-
 const hue: Place = { id: '44', name: 'Huế', type: 3 };
 const vinh: Place = { id: '49', name: 'Vinh - Nghệ An', type: 5 };
 const EMPTY: SearchPlace = { name: '', id: -1 };

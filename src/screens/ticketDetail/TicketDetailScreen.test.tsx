@@ -13,14 +13,6 @@ import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { mapAnswer, openSeatScreen, seat, smallMap, storey, tripOf } from '../../testing/seatMapHarness';
 import { CLEARED_TRIP_POINT } from './tripFacts';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/analytics', async () => (await import('../../platform/analytics/testing')).module);
-vi.mock('../../platform/linking', async () => (await import('../../platform/linking/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock(
-  '../../platform/secureStorage',
-  async () => (await import('../../platform/secureStorage/testing')).module,
-);
 vi.mock('../../services/tracking', async (original) => ({
   ...(await original<typeof Tracking>()),
   logEvent: vi.fn(async () => undefined),

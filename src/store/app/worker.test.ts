@@ -13,8 +13,6 @@ import { appReducer } from './reducer';
 import type { AppConfig, AppState } from './types';
 import { appWorker, versionNumber } from './worker';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 const RESTORED_TYPES: readonly string[] = [
   BOOKING.SET_CUSTOMER_INFO,
   TICKET_SEARCH.SAVE_HISTORY_SEARCH,

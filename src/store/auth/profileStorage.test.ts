@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { storageDouble } from '../../platform/storage/testing';
 import { keys } from '../../services/keys';
@@ -6,8 +6,6 @@ import { authActions, authOutcomes } from './actions';
 import { restoreSignedInProfile } from './profileStorage';
 import { authReducer, initialAuthState } from './reducer';
 import type { AuthState } from './types';
-
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 
 const PROFILE = { id: '10001', name: 'Nguyễn Văn An', phone: '912345678', id_number: '079200001234', dob: '1990-02-03' };
 const TOKENS = { access_token: 'a', refresh_token: 'r', expired: 0 };

@@ -13,8 +13,6 @@ import { authActions } from './actions';
 import { authReducer } from './reducer';
 import { authWorker, UNSUBSCRIBE_WAIT_MS } from './worker';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 /** The catalogue rejects with `ApiError` records, as the web client does. */
 const refused = (code: number, message?: string) =>
   refusal(message === undefined ? { code } : { code, message }, new Error('status 400'));

@@ -16,9 +16,6 @@ import { holdReducer } from './holdReducer';
 import { bookingReducer } from './reducer';
 import { bookingWorker } from './worker';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-
 const contact = { name: 'An', phone: '0912345678', email: 'an@mail.vn', idCardNumber: '', note: '' };
 const seat = { trip_code: 'TRIP-77', seat_code: 'A1', coach: 1, row: 1, col: 2, price: 250000 };
 

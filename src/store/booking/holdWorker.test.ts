@@ -21,9 +21,6 @@ import { secureStorageDouble } from '../../platform/secureStorage/testing';
 import { HELD_BOOKING_KEY, holdWorker } from './holdWorker';
 import { bookingReducer } from './reducer';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-
 const HOLD_MS = 600000;
 const heldBooking = (fields: Record<string, unknown> = {}) => ({
   code: 'BK100',

@@ -11,8 +11,6 @@ import { seatActions, seatOutcomes } from './actions';
 import { seatsReducer } from './reducer';
 import { seatsWorker } from './worker';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 function startStore() {
   const s = startWorkerStore({
     reducers: { seats: seatsReducer, ticketSearch: ticketSearchReducer },

@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { tripAddressesKey, tripPointKey, tripPointStore } from './tripPointStore';
-
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
 
 beforeEach(() => resetPlatformDoubles());
 

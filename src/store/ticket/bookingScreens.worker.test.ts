@@ -12,9 +12,6 @@ import { ticketActions } from './actions';
 import { ticketReducer } from './reducer';
 import { ALREADY_LAUNCHED_KEY, ticketWorker } from './worker';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 const tracking = { logScreenName: vi.fn(async () => undefined) };
 
 function startStore(api: Calls) {

@@ -11,8 +11,6 @@ import { ticketReducer } from './reducer';
 import type { CouponInfo } from './types';
 import { ticketWorker } from './worker';
 
-vi.mock('../../platform/alert', async () => (await import('../../platform/alert/testing')).module);
-
 const refused = (message?: string) => () => refusal({ code: 400, message });
 
 function startStore(api: Calls) {

@@ -7,8 +7,6 @@ import { TICKET_SEARCH } from '../actionTypes';
 import { checkHistorySearch, rememberPlace } from './history';
 import type { SearchPlace } from './types';
 
-vi.mock('../../platform/storage', async () => (await import('../../platform/storage/testing')).module);
-
 const p = (id: string | number): SearchPlace => ({ id, name: `place ${id}` });
 const ids = (list: SearchPlace[] | null) => list?.map((place) => place.id) ?? null;
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../../localization';
 import { resetPlatformDoubles } from '../../../platform/testing';
@@ -8,8 +8,6 @@ import { navActions } from '../../../store/navigation/actions';
 import { CalendarScreen } from '../CalendarScreen';
 import { createTestStore, renderInStore, settle, topRoute } from '../../../testing/searchHarness';
 import { PopularRouteScreen } from './PopularRouteScreen';
-
-vi.mock('../../../platform/storage', async () => (await import('../../../platform/storage/testing')).module);
 
 const original = { ...appSettings };
 
