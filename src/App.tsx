@@ -135,7 +135,7 @@ export function App() {
     dispatch(authActions.cancelTempLogin());
     const signedInAtStart = isSignIned;
     // Installed whoever is signed in now: a sign-in made later needs the same way out.
-    HttpClient.Logout = () => dispatch(authActions.logOut());
+    HttpClient.Logout = () => dispatch(authActions.logOut(true));
     if (isSignIned) {
       HttpClient.setIsPrivateToken(true);
       HttpClient.setAccessToken(tokenApp);

@@ -110,17 +110,18 @@ describe('the Account tab', () => {
   });
 
   it('signs out with the phone unsubscribed, under the overlay until signed out', async () => {
-    const { store, dispatched } = await open(true, { postUnSubcribeTopic: async () => ({}) });
+    const { store, dispatched, seen, spies } = await open(true, { postUnSubcribeTopic: async () => ({}) });
     fireEvent.click(row('account-logout'));
-    const order = dispatched
+    // The screen asks for the sign-out alone; the sign-out lets the passenger's phone go.
+    const signOutSteps = dispatched
       .map((action) => action.type)
       .filter((type) => type.startsWith('auth/') || type.startsWith('UN_'));
-    // The unsubscription first, so it goes out with the passenger's own token.
-    expect(order.slice(0, 2)).toEqual([AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST, AUTH.LOGOUT]);
-    expect(dispatched.find((action) => action.type === AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST)).toMatchObject({
+    expect(signOutSteps).toEqual([AUTH.LOGOUT]);
+    expect(seen.find((action) => action.type === AUTH.UN_SUBCRIBE_TOPIC_FCM_REQUEST)).toMatchObject({
       phone: '0912345678',
     });
     await settle();
+    expect(spies.postUnSubcribeTopic).toHaveBeenCalledTimes(1);
     await settle();
     expect(store.getState().auth.isSignIned).toBe(false);
     expect(screen.queryByText(tText('processing'))).toBeNull();

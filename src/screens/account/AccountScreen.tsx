@@ -12,7 +12,6 @@ import { tText } from '../../localization';
 import type { TabScreenProps } from '../../navigation/screenProps';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import { socialSignIn } from '../../platform/socialSignIn';
 import { appLinks } from '../../services/appLinks';
 import { authActions } from '../../store/auth/actions';
 import { selectCustomer, selectIsSignedIn } from '../../store/auth/selectors';
@@ -67,10 +66,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
 
   useValueChange(isSignIned, (was, now) => {
     if (was && !now) setIsShowAlert(false);
-    if (!was && now) {
-      dispatch(membershipActions.getMembershipDetails());
-      if (customer.phone !== '') dispatch(authActions.handleSubcribeTopicRequest(customer.phone));
-    }
+    if (!was && now) dispatch(membershipActions.getMembershipDetails());
   });
   useValueChange(tabIndex, (_was, now) => {
     if (now === ACCOUNT_TAB && isSignIned) dispatch(membershipActions.getMembershipDetails());
@@ -88,12 +84,7 @@ export function AccountScreen(_props: Partial<TabScreenProps>): ReactElement {
 
   const signOut = () => {
     setIsShowAlert(true);
-    // The unsubscription carries the phone as it was before the sign-out resets it.
-    const phone = customer.phone;
-    // First, so it goes out with the passenger's token before the sign-out drops it.
-    dispatch(authActions.handleUnSubcribeTopicRequest(phone));
     dispatch(authActions.logOut());
-    void socialSignIn.signOut('google');
   };
 
   const closeRate = () => {

@@ -4,11 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { setLocale } from '../../localization';
 import { createNavigationTestStore, type NavigationTestState } from '../../testing/navigationStore';
-import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { AUTH, NOTIFICATION } from '../../store/actionTypes';
+import { NOTIFICATION } from '../../store/actionTypes';
 import { authActions } from '../../store/auth/actions';
-import { initialAuthState } from '../../store/auth/reducer';
 import { localizeActions } from '../../store/localize/actions';
 import { initialMainTabState } from '../../store/navigation/reducer';
 import { preloadOtherTabs } from '../../navigation/tabScreens';
@@ -23,10 +21,6 @@ function renderMain(preloaded: Partial<NavigationTestState> = {}) {
   );
   return harness;
 }
-
-const signedIn = (phone: string): Partial<NavigationTestState> => ({
-  auth: { ...initialAuthState, isSignIned: true, customer: { ...initialAuthState.customer, phone } },
-});
 
 /** Lets the storage reads started on mount answer. */
 const settle = () => act(async () => undefined);
@@ -145,37 +139,5 @@ describe('the language change', () => {
     await settle();
     act(() => void store.dispatch(localizeActions.toggleLanguage('en-US')));
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
-  });
-});
-
-describe('the push-topic subscription on mount', () => {
-  const subscriptions = (dispatched: { type: string }[]) =>
-    dispatched.filter((action) => action.type === AUTH.SUBCRIBE_TOPIC_FCM_REQUEST);
-
-  it.each([
-    ['nothing stored', undefined],
-    ['"false" stored', 'false'],
-  ])('is asked for once with the passenger phone when %s', async (_name, stored) => {
-    if (stored !== undefined) storageDouble.values.set('@SubcribeTopic', stored);
-    const { dispatched } = renderMain(signedIn('0901234567'));
-    await settle();
-    expect(subscriptions(dispatched)).toEqual([authActions.handleSubcribeTopicRequest('0901234567')]);
-  });
-
-  it.each([
-    ['the subscription is stored as made', 'true', '0901234567'],
-    ['the phone is empty', undefined, ''],
-  ])('is not asked for when %s', async (_name, stored, phone) => {
-    if (stored !== undefined) storageDouble.values.set('@SubcribeTopic', stored);
-    const { dispatched } = renderMain(signedIn(phone));
-    await settle();
-    expect(subscriptions(dispatched)).toEqual([]);
-  });
-
-  it('is not asked for when the stored value cannot be read', async () => {
-    storageDouble.failWith('getItem');
-    const { dispatched } = renderMain(signedIn('0901234567'));
-    await settle();
-    expect(subscriptions(dispatched)).toEqual([]);
   });
 });

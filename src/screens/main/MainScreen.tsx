@@ -1,23 +1,16 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { ScreenProps } from '../../navigation/screenProps';
-import { storage } from '../../platform/storage';
-import { looseKeys } from '../../services/keys';
-import { authActions } from '../../store/auth/actions';
-import type { Customer } from '../../store/auth/types';
 import { MainTabNavigation } from './MainTabNavigation';
 
 /** The slices the main screen reads. */
 export interface MainScreenStoreState {
   localize: { locale: string };
-  auth: { customer: Pick<Customer, 'phone'> };
 }
 
 const selectLocale = (state: MainScreenStoreState): string => state.localize.locale;
-
-const selectCustomerPhone = (state: MainScreenStoreState): unknown => state.auth.customer.phone;
 
 /** How long the tabs stay down after a language change before they are built anew. */
 export const LANGUAGE_REBUILD_DELAY_MS = 200;
@@ -28,11 +21,7 @@ export const LANGUAGE_REBUILD_DELAY_MS = 200;
  * the tab in front stays, since it lives in the store.
  */
 export function MainScreen(_props: Partial<ScreenProps<'MainScreen'>>): ReactElement {
-  const dispatch = useDispatch();
   const locale = useSelector(selectLocale);
-  // Read when the stored flag has come, which may be after a sign-in.
-  const phoneNow = useRef<unknown>(undefined);
-  phoneNow.current = useSelector(selectCustomerPhone);
 
   const [isRender, setIsRender] = useState(true);
   const [shownLocale, setShownLocale] = useState(locale);
@@ -47,24 +36,6 @@ export function MainScreen(_props: Partial<ScreenProps<'MainScreen'>>): ReactEle
     const timer = setTimeout(() => setIsRender(true), LANGUAGE_REBUILD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isRender]);
-
-  // Subscribes the signed-in passenger's phone to the push topics once: a stored
-  // "true" means that has been done.
-  useEffect(() => {
-    let mounted = true;
-    storage
-      .getItem(looseKeys.subscribeTopic)
-      .then((subscribed) => {
-        if (!mounted || (subscribed != null && subscribed !== 'false')) return;
-        const phone = phoneNow.current;
-        if (typeof phone === 'string' && phone !== '')
-          dispatch(authActions.handleSubcribeTopicRequest(phone));
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
 
   return <View style={styles.container}>{isRender ? <MainTabNavigation /> : null}</View>;
 }

@@ -166,13 +166,7 @@ export function PersionInfomationScreen({
     dispatch(authActions.resetError());
   };
 
-  const logout = () => {
-    const phone = customer.phone ?? '';
-    // First, so it goes out with the passenger's token before the sign-out drops it.
-    dispatch(authActions.handleUnSubcribeTopicRequest(phone));
-    dispatch(authActions.logOut());
-    dispatch(authActions.requestAppToken());
-  };
+  const logout = () => dispatch(authActions.logOut());
 
   const field = (
     name: ProfileField,

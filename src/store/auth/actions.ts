@@ -52,7 +52,8 @@ export const authActions = {
     type: AUTH.UPDATE_PHONE_NUMBER,
     params,
   }),
-  logOut: () => ({ type: AUTH.LOGOUT }),
+  /** The one sign-out; `sessionEnded`: the platform refused the passenger's token for good. */
+  logOut: (sessionEnded = false) => ({ type: AUTH.LOGOUT, sessionEnded }),
   flagNextEnterPassword: (flag: string) => ({
     type: AUTH.FLAG_NEXT_ENTER_PASSWORD,
     flag,

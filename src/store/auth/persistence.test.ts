@@ -40,6 +40,16 @@ describe('auth persistence', () => {
     expect(authForStorage(profiled)).not.toHaveProperty('customer');
   });
 
+  it("the plain copy holds no push-topic answer, which names the passenger's phone", () => {
+    const answered = authReducer(
+      signedUp,
+      authActions.handleSubcribeTopicSuccess({ data: { phone: '0912345678', subscribed: true } }),
+    );
+    expect(JSON.stringify(authForStorage(answered))).not.toContain('0912345678');
+    const old = { ...authForStorage(signedUp), topic_fcm: answered.topic_fcm };
+    expect(authFromStorage(old, null).topic_fcm).toEqual(initialAuthState.topic_fcm);
+  });
+
   it('keeps no one-time code credential among the tokens: the sign-in spent it', () => {
     const withCode = authReducer(signedUp, authActions.saveFirebaseToken('mrb_spent'));
     expect(JSON.stringify(authCredentials(withCode))).not.toContain('mrb_spent');

@@ -13,11 +13,19 @@ export interface AuthCredentials {
  * The slice as the plain key-value store may hold it: no tokens, and no profile (it is kept
  * once, under its own key, while signed in: `profileStorage.ts`), so never the typed password.
  */
-export type StoredAuth = Omit<AuthState, 'tokenApp' | 'token' | 'codeSignIn' | 'customer'>;
+export type StoredAuth = Omit<AuthState, 'tokenApp' | 'token' | 'codeSignIn' | 'customer' | 'topic_fcm'>;
 
 export function authForStorage(auth: AuthState): StoredAuth {
-  // A code request and its answer live only while their screen does.
-  const { tokenApp: _tokenApp, token: _token, codeSignIn: _codeSignIn, customer: _customer, ...rest } = auth;
+  // A code request and its answer live only while their screen does; the push-topic answer
+  // (which names the phone) only while the app runs.
+  const {
+    tokenApp: _tokenApp,
+    token: _token,
+    codeSignIn: _codeSignIn,
+    customer: _customer,
+    topic_fcm: _topicFcm,
+    ...rest
+  } = auth;
   return rest;
 }
 
@@ -32,12 +40,18 @@ export function authCredentials(auth: AuthState): AuthCredentials {
  * credentials (none kept, or the protected store unreadable) the blank token records stand in.
  */
 export function authFromStorage(stored: unknown, credentials: unknown): AuthState {
-  const plain = (isObjectLike(stored) ? stored : {}) as Partial<StoredAuth> & { customer?: unknown };
+  const plain = (isObjectLike(stored) ? stored : {}) as Partial<StoredAuth> & {
+    customer?: unknown;
+    topic_fcm?: unknown;
+  };
   const kept = (isObjectLike(credentials) ? credentials : {}) as Partial<AuthCredentials>;
   // A record written before the profile moved out still holds it; the next write drops it.
   const customer = (isObjectLike(plain.customer) ? plain.customer : initialAuthState.customer) as Customer;
+  // A record written before the push-topic answer moved out still holds it; it is dropped.
+  const { topic_fcm: _topicFcm, ...plainKept } = plain;
   return {
-    ...(plain as StoredAuth),
+    ...(plainKept as StoredAuth),
+    topic_fcm: initialAuthState.topic_fcm,
     codeSignIn: initialAuthState.codeSignIn,
     customer: { ...customer, password: '' },
     tokenApp: isObjectLike(kept.tokenApp) ? kept.tokenApp : initialAuthState.tokenApp,

@@ -10,5 +10,9 @@ export const selectCustomer = (state: WithAuth): Customer => state.auth.customer
 
 export const selectIsSignedIn = (state: WithAuth): boolean => state.auth.isSignIned;
 
+/** The phone the push topics know the signed-in passenger by; null while there is none. */
+export const selectSignedInPhone = (state: WithAuth): string | null =>
+  state.auth.isSignIned && state.auth.customer.phone !== '' ? state.auth.customer.phone : null;
+
 /** The code request and check under way. */
 export const selectCodeSignIn = (state: WithAuth): CodeSignInState => state.auth.codeSignIn;

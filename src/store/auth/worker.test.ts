@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
+import { socialSignInDouble } from '../../platform/socialSignIn/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { HttpClient } from '../../services/httpClient';
 import { keys } from '../../services/keys';
@@ -526,11 +527,34 @@ describe('sign-out chain', () => {
     AUTH.CANCEL_TEMP_LOGIN,
     'MEMBERSHIP/CLEAR_MEMBER_SHIP',
     'CARD/CLEAN_UP',
-    'app/RESET_NOTIFICATION',
     'TICKET/RESET_TICKETS',
     AUTH.LOGOUT_SUCCESS,
     'app/RESET_NOTIFICATION',
   ];
+
+  /** A passenger signed in with phone 0912, whose unsubscription answers as `answer` does. */
+  async function withPhone(answer: () => Promise<unknown>) {
+    const bearers: string[] = [];
+    const unsubscribe = vi.fn(() => {
+      bearers.push(HttpClient.accessToken);
+      return answer();
+    });
+    const s = startStore(
+      {
+        login: async () => ({ access_token: 'mine', refresh_token: 'mine-refresh' }),
+        getInfoCustomer: async () => ({ id: 7, phone: '912', name: 'An' }),
+        getAppToken: async () => ({ access_token: 'anon', refresh_token: '' }),
+        postSubcribeTopic: async () => ({}),
+        postUnSubcribeTopic: unsubscribe,
+      },
+      { push: { getToken: async () => 'device' } },
+    );
+    await s.dispatch(authActions.requestLogin({}));
+    await s.dispatch(authActions.getInfoCustomer());
+    await s.dispatch(authActions.completeLoginFlow());
+    s.forget();
+    return { ...s, bearers, unsubscribe };
+  }
 
   async function signedIn(getAppToken: () => Promise<unknown>, failOn?: string) {
     const s = startStore(
@@ -593,30 +617,40 @@ describe('sign-out chain', () => {
   it.each([
     ['answered', () => Promise.resolve({ message: 'Success' })],
     ['never answered', () => new Promise(() => undefined)],
-  ])("sends the screen's unsubscription once, with the passenger's own token, when it is %s", async (_, answer) => {
-    const bearers: string[] = [];
-    const s = startWorkerStore({
-      reducers: { auth: authReducer },
-      worker: authWorker,
-      api: {
-        login: async () => ({ access_token: 'mine', refresh_token: 'mine-refresh' }),
-        getAppToken: async () => ({ access_token: 'anon', refresh_token: '' }),
-        postUnSubcribeTopic: vi.fn(() => {
-          bearers.push(HttpClient.accessToken);
-          return answer();
-        }),
-      },
-      context: { push: { getToken: async () => 'device' } },
-    });
-    await s.dispatch(authActions.requestLogin({}));
-    await s.dispatch(authActions.completeLoginFlow());
-    // As the Account tab signs out: the unsubscription first, the sign-out at once after it.
-    s.store.dispatch(authActions.handleUnSubcribeTopicRequest('0912'));
+  ])("sends the passenger's unsubscription once, with the passenger's own token, when it is %s", async (_, answer) => {
+    const s = await withPhone(answer);
+    s.store.dispatch(authActions.logOut());
+    // A second press while the first still sends asks the platform no second time.
     s.store.dispatch(authActions.logOut());
     await vi.advanceTimersByTimeAsync(UNSUBSCRIBE_WAIT_MS);
-    expect(bearers).toEqual(['mine']);
+    expect(s.bearers).toEqual(['mine']);
+    expect(s.unsubscribe).toHaveBeenCalledWith({ phone: '0912', token: 'device' });
     expect(s.types).toContain(AUTH.LOGOUT_SUCCESS);
     expect(HttpClient.accessToken).toBe('anon');
+    expect(socialSignInDouble.signOuts).toContain('google');
+  });
+
+  it('a session the platform ended sends nothing with its token and forgets no provider', async () => {
+    const s = await withPhone(() => Promise.resolve({}));
+    await s.dispatch(authActions.logOut(true));
+    expect(s.unsubscribe).not.toHaveBeenCalled();
+    expect(socialSignInDouble.signOuts).toEqual([]);
+    expect(s.types).toEqual([AUTH.LOGOUT, AUTH.REQUEST_APP_TOKEN_SUCCESS, 'REVIEW/GET_TEMPLATE_FORM_REVIEW', ...chain.slice(1)]);
+  });
+
+  it('an abandoned sign-up signs out without an unsubscription, since nobody was signed in', async () => {
+    const unsubscribe = vi.fn(async () => ({}));
+    const s = startStore({
+      login: async () => ({ access_token: 'mine', refresh_token: 'mine-refresh' }),
+      getInfoCustomer: async () => ({ id: 7, phone: '912', name: '' }),
+      getAppToken: async () => ({ access_token: 'anon', refresh_token: '' }),
+      postUnSubcribeTopic: unsubscribe,
+    });
+    await s.dispatch(authActions.requestLogin({}));
+    await s.dispatch(authActions.getInfoCustomer());
+    await s.dispatch(authActions.logOut());
+    expect(unsubscribe).not.toHaveBeenCalled();
+    expect(s.types).toContain(AUTH.LOGOUT_SUCCESS);
   });
 
   it("drops the passenger's tokens before the anonymous request is answered", async () => {
@@ -651,6 +685,59 @@ describe('sign-out chain', () => {
 
 describe('push topics', () => {
   const subscribed = () => storageDouble.values.get('@SubcribeTopic');
+
+  /** A passenger signed in (or not) with this phone; what was recorded until then is forgotten. */
+  async function passenger(phone: string, completed = true) {
+    const postSubcribeTopic = vi.fn(async () => ({}));
+    const s = startStore(
+      {
+        login: async () => ({ access_token: 'mine', refresh_token: 'mine-refresh' }),
+        getInfoCustomer: async () => ({ id: 7, phone, name: 'An' }),
+        postSubcribeTopic,
+      },
+      { push: { getToken: async () => 'device' } },
+    );
+    await s.dispatch(authActions.requestLogin({}));
+    await s.dispatch(authActions.getInfoCustomer());
+    if (completed) await s.dispatch(authActions.completeLoginFlow());
+    s.forget();
+    return { ...s, postSubcribeTopic };
+  }
+  const subscriptions = (seen: readonly { type: string }[]) =>
+    seen.filter((action) => action.type === AUTH.SUBCRIBE_TOPIC_FCM_REQUEST);
+
+  it.each([
+    ['with a phone', '912', [authActions.handleSubcribeTopicRequest('0912')]],
+    ['without a phone', '', []],
+  ])('a finished sign-in subscribes the passenger %s', async (_, phone, expected) => {
+    const s = await passenger(phone, false);
+    await s.dispatch(authActions.completeLoginFlow());
+    expect(subscriptions(s.seen)).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing stored', undefined, true],
+    ['"false" stored', 'false', true],
+    ['the subscription stored as made', 'true', false],
+  ])('the start subscribes a signed-in passenger once when %s', async (_, stored, asked) => {
+    const s = await passenger('912');
+    if (stored === undefined) storageDouble.values.delete('@SubcribeTopic');
+    else storageDouble.values.set('@SubcribeTopic', stored);
+    await s.dispatch({ type: 'app/INIT' });
+    await s.dispatch({ type: 'app/INIT' });
+    expect(subscriptions(s.seen)).toEqual(asked ? [authActions.handleSubcribeTopicRequest('0912')] : []);
+  });
+
+  it.each([
+    ['nobody is signed in', false, false],
+    ['the stored mark cannot be read', true, true],
+  ])('the start subscribes nobody when %s', async (_, completed, failRead) => {
+    const s = await passenger('912', completed);
+    storageDouble.values.delete('@SubcribeTopic');
+    if (failRead) storageDouble.failWith('getItem');
+    await s.dispatch({ type: 'app/INIT' });
+    expect(subscriptions(s.seen)).toEqual([]);
+  });
 
   it.each([
     ['the stored token', 'stored-token', 'stored-token'],

@@ -1,13 +1,14 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
-import { all, call, cancel, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { all, call, cancel, delay, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
 import type { CallEffect } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
+import { socialSignIn } from '../../platform/socialSignIn';
 import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
-import { AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
+import { APP, AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
 import { fieldOf, isRecord } from '../../services/api/decode/read';
 import {
   dataOf,
@@ -28,6 +29,7 @@ import {
 import { authActions, authOutcomes } from './actions';
 import { codeSignInWorker } from './codeSignIn';
 import { isCustomerAnswer } from './customerRules';
+import { selectAuth, selectSignedInPhone } from './selectors';
 import type { AuthState, TokenRecord } from './types';
 
 const code = {
@@ -188,7 +190,7 @@ function* signedInProfile(): Saga<unknown> {
   } catch {
     // an unreadable copy gives way to the held record
   }
-  const auth = (yield select((state: { auth: AuthState }) => state.auth)) as AuthState;
+  const auth = (yield select(selectAuth)) as AuthState;
   const { password: _password, ...customer } = auth.customer;
   return customer;
 }
@@ -318,9 +320,31 @@ interface Unsubscribing {
 /** How long a sign-out waits for the unsubscription before it drops the passenger's token anyway. */
 export const UNSUBSCRIBE_WAIT_MS = 5000;
 
-/** Back to an anonymous token, and every slice that holds the passenger's data cleared. */
-function* logOut(unsubscribing: Unsubscribing): Saga {
+/** Lets go of the passenger's Google account; a provider that hangs must not hold up the sign-out. */
+function* forgetSocialSignIn(): Saga {
   try {
+    yield call([socialSignIn, socialSignIn.signOut], 'google');
+  } catch {
+    // Nobody was signed in with the provider.
+  }
+}
+
+/**
+ * The one sign-out: the push topics let go for a signed-in passenger, the sign-in provider
+ * forgotten, back to an anonymous token, and every slice that holds the passenger's data
+ * cleared. A session the platform ended sends nothing with the passenger's token and forgets
+ * no provider: that token is refused already, and a refusal would sign out again.
+ */
+function* logOut(unsubscribing: Unsubscribing, action: ActionOf<typeof authActions, 'logOut'>): Saga {
+  try {
+    if (!action.sessionEnded) {
+      // A second press while the first is still sending asks the platform no second time.
+      const phone = (yield select(selectSignedInPhone)) as string | null;
+      if (phone !== null && !unsubscribing.task?.isRunning()) {
+        yield put(authActions.handleUnSubcribeTopicRequest(phone));
+      }
+      yield spawn(forgetSocialSignIn);
+    }
     // Sent once, with the passenger's token: dropped first, it would go out with none and be refused.
     if (unsubscribing.task?.isRunning()) {
       yield race({ sent: join(unsubscribing.task), waited: delay(UNSUBSCRIBE_WAIT_MS) });
@@ -339,9 +363,9 @@ function* logOut(unsubscribing: Unsubscribing): Saga {
     yield put(authActions.cancelTempLogin());
     yield put({ type: MEMBERSHIP.CLEAR_MEMBER_SHIP });
     yield put({ type: CARD.CLEAN_UP });
-    yield put({ type: NOTIFICATION.RESET_NOTIFICATION });
     yield put({ type: TICKET.RESET_TICKETS });
     yield put(authOutcomes.logoutSuccess());
+    // After the passenger is gone, so a message-list read started meanwhile is ended too.
     yield put({ type: NOTIFICATION.RESET_NOTIFICATION });
   } catch {
     yield put(authOutcomes.logoutError());
@@ -392,6 +416,33 @@ function* unsubscribeTopic(action: ActionOf<typeof authActions, 'handleUnSubcrib
   }
 }
 
+/** The signed-in passenger's phone, asked to the push topics; none while it is unknown. */
+function* subscribePassenger(): Saga {
+  const phone = (yield select(selectSignedInPhone)) as string | null;
+  if (phone !== null) yield put(authActions.handleSubcribeTopicRequest(phone));
+}
+
+/** At start a passenger still signed in is subscribed once: a stored "true" says it is done. */
+function* subscribeAtStart(): Saga {
+  yield take(APP.INIT);
+  let subscribed: string | null;
+  try {
+    subscribed = yield* readStored(looseKeys.subscribeTopic);
+  } catch {
+    // Unreadable: asked again at the next start rather than twice now.
+    return;
+  }
+  if (subscribed === null || subscribed === 'false') yield* subscribePassenger();
+}
+
+/** Every finished sign-in subscribes the passenger's phone to the push topics. */
+function* subscribeAtSignIn(): Saga {
+  for (;;) {
+    yield take(AUTH.LOGIN_FLOW_COMPLETED);
+    yield* subscribePassenger();
+  }
+}
+
 /** Latest wins, as for the others; the run under way is kept where the sign-out finds it. */
 function* watchUnsubscriptions(unsubscribing: Unsubscribing): Saga {
   for (;;) {
@@ -411,7 +462,7 @@ export function* authWorker(): Saga {
     latest(AUTH.REQUEST_APP_TOKEN, requestAppToken),
     latest(AUTH.REQUEST_REGISTER, register),
     latest(AUTH.REQUEST_LOGIN, login),
-    latest(AUTH.LOGOUT, () => logOut(unsubscribing)),
+    latest(AUTH.LOGOUT, (action: ActionOf<typeof authActions, 'logOut'>) => logOut(unsubscribing, action)),
     latest(AUTH.CHECK_ACCOUNT_EXIST, checkAccountExist),
     latest(AUTH.GET_INFO_CUSTOMER, readCustomer),
     latest(AUTH.UPDATE_INFO_CUSTOMER, updateInfoCustomer),
@@ -422,5 +473,7 @@ export function* authWorker(): Saga {
     call(watchUnsubscriptions, unsubscribing),
     call(codeSignInWorker),
     call(watchCompletedLogin),
+    call(subscribeAtStart),
+    call(subscribeAtSignIn),
   ]);
 }
