@@ -10,13 +10,11 @@ import { tText } from '../localization';
 import { alert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { schemeOf } from '../platform/linking/schemes';
-import { storage } from '../platform/storage';
 import { decodeFirstBooking } from '../services/api/decode/booking';
 import { apiService, type Booking } from '../services/apiService';
 import { appSettings } from '../services/appSettings';
 import { buildSettings } from '../services/buildSettings';
 import { platformOrigin, storeSettings } from '../services/deploymentHosts';
-import { keys } from '../services/keys';
 import { operatorSite } from '../services/operatorSite';
 import { logEvent } from '../services/tracking';
 import { additionalActions } from '../store/additional/actions';
@@ -124,11 +122,7 @@ export async function searchRoutes(
   dispatch(ticketSearchActions.saveDateStart(date));
   dispatch(ticketSearchActions.saveSourcePlace(from ?? null, true));
   dispatch(ticketSearchActions.saveTargetPlace(to ?? null, true));
-  try {
-    await storage.setItem(keys.last_search_ticket, JSON.stringify({ source: from, target: to, date }));
-  } catch {
-    // the next start simply restores nothing
-  }
+  dispatch(ticketSearchActions.keepLastSearch({ source: from, target: to, date }));
   dispatch(navActions.goMainScreen());
   laterOf(deps)(() => {
     dispatch(navActions.goResultTicketScreen());

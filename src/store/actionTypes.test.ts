@@ -51,9 +51,9 @@ const prefixed: Readonly<Record<string, string>> = {
 };
 
 describe('action types', () => {
-  it('holds 530 texts, no two alike', () => {
-    expect(entries).toHaveLength(530);
-    expect(new Set(entries.map((e) => e.text)).size).toBe(530);
+  it('holds 531 texts, no two alike', () => {
+    expect(entries).toHaveLength(531);
+    expect(new Set(entries.map((e) => e.text)).size).toBe(531);
   });
 
   it('has the 37 groups with their sizes, in order', () => {
@@ -63,7 +63,7 @@ describe('action types', () => {
       ['SEARCH', 9],
       ['NOTIFICATION', 9],
       ['AUTH', 53],
-      ['TICKET_SEARCH', 21],
+      ['TICKET_SEARCH', 22],
       ['COUNTDOWN', 8],
       ['BOOKING', 34],
       ['ROUTERS', 20],
@@ -110,7 +110,7 @@ describe('action types', () => {
     );
     expect(off).toEqual([]);
     const ruleAsIs = entries.filter(({ group, name, text }) => text === `${group}/${name}`);
-    expect(ruleAsIs).toHaveLength(400);
+    expect(ruleAsIs).toHaveLength(401);
   });
 
   it.each([

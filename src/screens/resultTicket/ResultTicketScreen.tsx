@@ -10,10 +10,8 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { backButton } from '../../platform/backButton';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { storage } from '../../platform/storage';
 import { numberOf, textOf } from '../../services/api/decode/read';
 import { routeInfoOrEmpty } from '../../services/api/decode/route';
-import { keys } from '../../services/keys';
 import {
   logScreenName,
   logSelectContent,
@@ -164,12 +162,9 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     // The search's records wait for a task of their own (they are sent all the same): the
     // tap's task, which draws the screen, ends sooner.
     setTimeout(() => {
-      storage
-        .setItem(
-          keys.last_search_ticket,
-          JSON.stringify({ source: held.source, target: held.target, date: held.date }),
-        )
-        .catch(() => undefined);
+      dispatch(
+        ticketSearchActions.keepLastSearch({ source: held.source, target: held.target, date: held.date }),
+      );
       void logScreenName(SCREEN_ID);
       void trackingEventAndAttributes('search_tickets', {
         last_search_from_id: Number(held.source.id),

@@ -2,6 +2,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { applyRemoteTranslations } from '../../localization';
 import { configForStorage, decodeRemoteConfig } from '../../services/api/decode/config';
+import { storage } from '../../platform/storage';
 import { keys } from '../../services/keys';
 import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
 import { authActions } from '../auth/actions';
@@ -13,8 +14,10 @@ import {
   raceTimeout,
   readStored,
   writeStoredInBackground,
+  type ActionOf,
   type Saga,
 } from '../workerHelpers';
+import type { ticketSearchActions } from '../ticketSearch/actions';
 import { appActions, appOutcomes } from './actions';
 import { isDateStillAhead, lastSearchOf, parseStored } from './lastSearch';
 import { CONFIG_TIMEOUT_MESSAGE, selectApp, VERSION_TIMEOUT_MESSAGE } from './selectors';
@@ -52,7 +55,10 @@ function* takeConfig(appConfig: AppConfig): Saga {
   yield call(applyRemoteTranslations, appConfig.locale);
   yield put(appOutcomes.getConfigAppSuccess(appConfig));
   const app = (yield select(selectApp)) as AppState;
-  writeStoredInBackground(keys.app_config, JSON.stringify({ ...app, appConfig: configForStorage(app.appConfig) }));
+  writeStoredInBackground(
+    keys.app_config,
+    JSON.stringify({ ...app, appConfig: configForStorage(app.appConfig) }),
+  );
 }
 
 /** Fills the contact, the place history and the search form from what the last run left. */
@@ -138,8 +144,18 @@ function* startApp(): Saga {
   }
 }
 
+/** The last search kept for the next start; a phone that cannot write it restores nothing. */
+function* keepLastSearch(action: ActionOf<typeof ticketSearchActions, 'keepLastSearch'>): Saga {
+  try {
+    yield call([storage, storage.setItem], keys.last_search_ticket, JSON.stringify(action.search));
+  } catch {
+    // the next start simply fills the form with nothing
+  }
+}
+
 export function* appWorker(): Saga {
   yield all([
+    latest(TICKET_SEARCH.KEEP_LAST_SEARCH, keepLastSearch),
     latest(APP.INIT, startApp),
     latest(APP.GET_CONFIG_APP, readConfig),
     latest(APP.GET_VERSION_APP, readVersion),

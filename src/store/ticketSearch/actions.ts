@@ -1,5 +1,6 @@
 import type { Place } from '../../services/appSettings';
 import { SEARCH, TICKET_SEARCH } from '../actionTypes';
+import type { StoredLastSearch } from '../app/lastSearch';
 import type { FieldFocus, SearchPlace, TripPoint } from './types';
 
 export const ticketSearchActions = {
@@ -27,6 +28,8 @@ export const ticketSearchActions = {
   /** The way back of a booking: its destination becomes the departure. */
   returnTicket: (fromId: unknown, toId: unknown) => ({ type: TICKET_SEARCH.RETURN_TICKET, fromId, toId }),
   countUserSearch: (number: number) => ({ type: TICKET_SEARCH.COUNT_NUMBER_USER_SEARCH, number }),
+  /** The search just made, kept for the next start to fill the form with ("DD/MM/YYYY" date). */
+  keepLastSearch: (search: StoredLastSearch) => ({ type: TICKET_SEARCH.KEEP_LAST_SEARCH, search }),
   savePickup: (infoPlace: TripPoint) => ({ type: TICKET_SEARCH.SAVE_PICK_UP, infoPlace }),
   saveDropOff: (infoPlace: TripPoint) => ({ type: TICKET_SEARCH.SAVE_DROP_OFF, infoPlace }),
   setFlagGoNext: (flagGoCustomerInfo: boolean, flagGoPickupDestination: boolean) => ({
