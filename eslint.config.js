@@ -101,8 +101,13 @@ export default tseslint.config(
     },
   },
   {
-    // Screens and shared parts dispatch what the passenger did; workers call the platform.
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    // Screens, shared parts and the app root dispatch what happened; workers call the platform.
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/appRoot/**/*.{ts,tsx}',
+      'src/App.tsx',
+    ],
     // Tests stub the catalogue and walk journeys across screens.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -114,7 +119,7 @@ export default tseslint.config(
               regex: '(^|/)services/(apiService|httpClient|api(/(?!decode(/|$)).*)?)$',
               allowTypeImports: true,
               message:
-                'Screens and shared parts never call the catalogue or the web client: dispatch an action.',
+                'Screens, shared parts and the app root never call the catalogue or the web client: dispatch an action.',
             },
           ],
         },

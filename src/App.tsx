@@ -18,7 +18,7 @@ import {
   shouldOfferOnboarding,
   storedLocale,
 } from './appRoot/startUp';
-import { getCurrentLocale, setLocale, tText } from './localization';
+import { getCurrentLocale, setLocale, setRequestLanguage, tText } from './localization';
 import { alert as showAlert, AlertHost } from './platform/alert';
 import { analytics } from './platform/analytics';
 import { appState } from './platform/appState';
@@ -29,7 +29,6 @@ import { linking } from './platform/linking';
 import { splash } from './platform/splash';
 import { ToastHost } from './platform/toast';
 import { appLinks } from './services/appLinks';
-import { HttpClient } from './services/httpClient';
 import { appActions } from './store/app/actions';
 import { configFailureText, selectApp } from './store/app/selectors';
 import { selectAuth } from './store/auth/selectors';
@@ -88,7 +87,7 @@ export function App() {
   const app = useSelector(selectApp);
   const rootNav = useSelector(selectRootNav);
   const locale = useSelector(selectLocale);
-  const { customer, isSignIned, tokenApp } = useSelector(selectAuth);
+  const { customer, isSignIned } = useSelector(selectAuth);
   const isConnected = useSelector(selectIsConnected);
   const { pageNotification, totalNotification } = useSelector(selectNotificationState);
   const [, setOnboardingOffered] = useState(false);
@@ -131,16 +130,11 @@ export function App() {
     setLocale(locale);
     const language = customer.language ? customer.language : getCurrentLocale();
     dispatch(localizeActions.toggleLanguage(language));
-    HttpClient.setAcceptLanguage(language.includes('vi') ? 'vi-VN' : 'en-US');
+    setRequestLanguage(language);
     dispatch(authActions.cancelTempLogin());
     const signedInAtStart = isSignIned;
-    // Installed whoever is signed in now: a sign-in made later needs the same way out.
-    HttpClient.Logout = () => dispatch(authActions.logOut(true));
-    if (isSignIned) {
-      HttpClient.setIsPrivateToken(true);
-      HttpClient.setAccessToken(tokenApp);
-      analytics.setCrashUserId(customer.name ?? '');
-    }
+    // The web client takes a signed-in passenger's token again at app/INIT (the auth worker).
+    if (isSignIned) analytics.setCrashUserId(customer.name ?? '');
     // The browser behaves like an Android phone: the configuration is asked once more as soon
     // as the first connectivity answer is in.
     if (deviceInfo.operatingSystem() !== 'ios') {
@@ -198,8 +192,6 @@ export function App() {
       alertOnce(configFailureText(app.errorMessage), tText('reload'), () => dispatch(appActions.init()));
     }
     if (before.isSignIned !== isSignIned) analytics.setCrashUserId(customer.name ?? '');
-    // Failure reports carry the passenger's id at most, never the profile.
-    HttpClient.customer = { id: (customer as { id?: string | number }).id ?? null };
     previous.current = { app, isConnected, locale, isSignIned, totalNotification };
   }, [app, isConnected, locale, isSignIned, totalNotification, customer, rootNav, dispatch]);
 

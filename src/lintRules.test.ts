@@ -37,6 +37,8 @@ describe('the app lint rules', () => {
     ['src/components/Gallery/Planted.tsx', "import { HttpClient } from '../../services/httpClient';"],
     ['src/screens/search/Planted.tsx', "import { bookingCalls } from '../../services/api/booking';"],
     ['src/components/Planted.tsx', "import { send } from '../services/api/request';"],
+    ['src/appRoot/planted.ts', "import { apiService } from '../services/apiService';"],
+    ['src/App.tsx', "import { HttpClient } from './services/httpClient';"],
   ])('refuse the catalogue and the web client in %s: %s', async (file, code) => {
     expect(await brokenRules(file, code)).toEqual(['@typescript-eslint/no-restricted-imports']);
   });

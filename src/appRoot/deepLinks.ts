@@ -6,28 +6,20 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { tText } from '../localization';
-import { alert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { schemeOf } from '../platform/linking/schemes';
-import { decodeFirstBooking } from '../services/api/decode/booking';
-import { apiService, type Booking } from '../services/apiService';
 import { appSettings } from '../services/appSettings';
 import { buildSettings } from '../services/buildSettings';
 import { platformOrigin, storeSettings } from '../services/deploymentHosts';
 import { operatorSite } from '../services/operatorSite';
 import { logEvent } from '../services/tracking';
-import { additionalActions } from '../store/additional/actions';
 import { dynamicFilterActions } from '../store/dynamicFilter/actions';
-import { MainTabActions, navActions } from '../store/navigation/actions';
+import { linkActions, MainTabActions, navActions } from '../store/navigation/actions';
 import { myReviewActions } from '../store/review/actions';
 import type { RootState } from '../store/rootReducer';
 import { routersActions } from '../store/routers/actions';
 import type { LocalArea } from '../store/search/areas';
-import { ticketActions } from '../store/ticket/actions';
-import { TicketConstant } from '../store/ticket/query';
 import { ticketSearchActions } from '../store/ticketSearch/actions';
-import type { Api } from '../store/workerHelpers';
 import {
   isSearchDeepLink,
   isSurveyDeepLink,
@@ -47,8 +39,6 @@ export const RESULTS_DELAY_MS = 1000;
 export interface AppRootDeps {
   dispatch: (action: UnknownAction) => unknown;
   getState: () => RootState;
-  /** The booking read; the catalogue unless a test hands in its own. */
-  api?: Pick<Api, 'getTicketInfo'>;
   /** Runs a later step; the installer drops what is still pending when it is removed. */
   later?: (step: () => void, ms: number) => void;
 }
@@ -92,25 +82,6 @@ function laterOf(deps: AppRootDeps): (step: () => void, ms: number) => void {
   return deps.later ?? ((step, ms) => void setTimeout(step, ms));
 }
 
-/** The first booking the platform answers for a code; null when it cannot be read. */
-export async function readBooking(deps: AppRootDeps, code: string): Promise<Booking | null> {
-  try {
-    return decodeFirstBooking(await (deps.api ?? apiService).getTicketInfo(code));
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The booking a link or a message opens, or null once the passenger has been told it could
- * not be read: a tap that opens nothing must not pass without a word.
- */
-export async function readBookingToShow(deps: AppRootDeps, code: string): Promise<Booking | null> {
-  const booking = await readBooking(deps, code);
-  if (!booking) alert(tText('notification'), tText('not_connect_please_try_again'));
-  return booking;
-}
-
 /** The search form filled from a link, the last search kept, then the results. */
 export async function searchRoutes(
   date: string,
@@ -135,19 +106,9 @@ function searchDate(ddmmyyyy: string): string {
   return `${year}-${month}-${day}`;
 }
 
-async function openPaidBooking(link: string, deps: AppRootDeps): Promise<void> {
+function openPaidBooking(link: string, deps: AppRootDeps): void {
   const code = zaloBookingCode(link);
-  if (!code) return;
-  const booking = await readBookingToShow(deps, code);
-  if (!booking) return;
-  deps.dispatch(ticketActions.getInfoTicket(booking));
-  deps.dispatch(additionalActions.getUrlPayment(link));
-  const status = Number(booking.status);
-  if (status === TicketConstant.STATUS.RESERVE || status === TicketConstant.STATUS.PAID) {
-    deps.dispatch(navActions.goMyticketDetailScreen());
-  } else if (status === TicketConstant.STATUS.CANCEL) {
-    deps.dispatch(navActions.goCanceledTicketScreen());
-  }
+  if (code) deps.dispatch(linkActions.openLinkedBooking(code, { by: 'paymentReturn', link }));
 }
 
 async function openSearch(link: string, deps: AppRootDeps): Promise<void> {
@@ -177,7 +138,7 @@ export async function handleDeeplink(event: { url?: string | null } | null | und
   const link = event?.url;
   if (!link || !isOwnLink(link)) return;
   if (isZaloDeepLink(link)) {
-    await openPaidBooking(link, deps);
+    openPaidBooking(link, deps);
   } else if (isSearchDeepLink(link)) {
     await openSearch(link, deps);
   } else if (isSurveyDeepLink(link)) {

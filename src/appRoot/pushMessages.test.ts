@@ -55,8 +55,8 @@ describe('opening a message', () => {
 
   it('opens the ticket only once the booking has been read into the ticket slice', async () => {
     await popupOnPressOk({ type: 'paid', code: 'OVPAID1' }, s.deps);
-    const read = s.types().indexOf(TICKET.GET_INFO_A_TICKET);
-    const opened = s.types().indexOf(NAVIGATION.MYTICKET_DETAIL_SCREEN);
+    const read = s.seenTypes().indexOf(TICKET.GET_INFO_A_TICKET);
+    const opened = s.seenTypes().indexOf(NAVIGATION.MYTICKET_DETAIL_SCREEN);
     expect(read).toBeGreaterThanOrEqual(0);
     expect(opened).toBeGreaterThan(read);
   });
@@ -101,9 +101,8 @@ describe('opening a message', () => {
     expect(analyticsDouble.eventsNamed('notification_open_paid')).toHaveLength(1);
     expect(analyticsDouble.eventsNamed('notification_opened')[0]?.params).toMatchObject({ type: 'paid' });
     expect(s.dispatched).toContainEqual({ type: NOTIFICATION.PUT_READ_NOTI, id: '77' });
+    await vi.waitFor(() => expect(alertDouble.latest()?.message).toBe(tText('not_connect_please_try_again')));
     expect(routeNames()).toEqual(['MainScreen']);
-    expect(hidePopup).not.toHaveBeenCalled();
-    expect(alertDouble.latest()?.message).toBe(tText('not_connect_please_try_again'));
   });
 
   it('hides the popup once the screen is open', async () => {
@@ -335,7 +334,7 @@ describe('marketing messages', () => {
     expect(s.getTicketInfo).toHaveBeenCalledWith('OVHELD1');
     expect(s.getState().ticket.item.code).toBe('OVHELD1');
     expect(s.getState().booking.data).toMatchObject({ code: 'OVHELD1' });
-    expect(s.dispatched).toContainEqual({ type: BOOKING.FETCH_PAYMENT_METHOD, code: 'OVHELD1' });
+    expect(s.seen).toContainEqual({ type: BOOKING.FETCH_PAYMENT_METHOD, code: 'OVHELD1' });
     expect(routeNames()).toEqual(['MainScreen', 'PaymentMethodScreen']);
   });
 
@@ -346,7 +345,7 @@ describe('marketing messages', () => {
       marketingDouble.emitOpened({ begin_checkout: `${platformOrigin}${path}` });
       await vi.advanceTimersByTimeAsync(0);
       expect(routeNames()).toEqual(['MainScreen']);
-      expect(s.types()).not.toContain(BOOKING.SET_BOOKING_BY_INSIDER);
+      expect(s.seenTypes()).not.toContain(BOOKING.SET_BOOKING_BY_INSIDER);
     },
   );
 });

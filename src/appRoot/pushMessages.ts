@@ -11,14 +11,12 @@ import { push, type LocalNotification, type PushMessage } from '../platform/push
 import { appSettings } from '../services/appSettings';
 import { buildSettings } from '../services/buildSettings';
 import { InsiderConstant, logEvent } from '../services/tracking';
-import { bookingActions } from '../store/booking/actions';
 import { selectIsSignedIn } from '../store/auth/selectors';
-import { navActions } from '../store/navigation/actions';
+import { linkActions, navActions } from '../store/navigation/actions';
 import { notiActions } from '../store/notification/actions';
 import { selectNotificationState } from '../store/notification/selectors';
 import { myReviewActions } from '../store/review/actions';
-import { ticketActions } from '../store/ticket/actions';
-import { bookingCodeOrEmpty, handleDeeplink, readBooking, readBookingToShow, type AppRootDeps } from './deepLinks';
+import { bookingCodeOrEmpty, handleDeeplink, type AppRootDeps } from './deepLinks';
 
 /** Opened notifications are routed after this pause, once the app has come to the front. */
 export const OPEN_DELAY_MS = 1000;
@@ -107,11 +105,9 @@ export async function popupOnPressOk(payload: PushPayload, deps: PushDeps): Prom
     // A code that is no booking code names no booking: nothing opens.
     if (raw && !code) return;
     if (type !== 'trip_review' && type !== 'maps' && code) {
-      const booking = await readBookingToShow(deps, code);
-      if (!booking) return;
-      dispatch(ticketActions.getInfoTicket(booking));
-    }
-    if (type === 'book' || type === 'paid') dispatch(navActions.goMyticketDetailScreen());
+      // The booking is read first; its screen opens once it is, or the passenger is told.
+      dispatch(linkActions.openLinkedBooking(code, { by: 'message', messageType: type }));
+    } else if (type === 'book' || type === 'paid') dispatch(navActions.goMyticketDetailScreen());
     else if (type === 'cancel') dispatch(navActions.goCanceledTicketScreen());
     else if (type === 'maps') dispatch(navActions.goDriverLocationScreen(code));
     else if (type === 'trip_review') dispatch(myReviewActions.setModalMyReview(true, code));
@@ -124,12 +120,7 @@ export async function cartRouteByInsider(link: string, deps: AppRootDeps): Promi
   const path = link.split(/[?#]/)[0] ?? '';
   const code = bookingCodeOrEmpty(path.split('/').pop() ?? '');
   if (!code) return;
-  const booking = await readBooking(deps, code);
-  if (!booking || typeof booking.code !== 'string' || !booking.code) return;
-  deps.dispatch(ticketActions.getInfoTicket(booking));
-  deps.dispatch(bookingActions.fetchPaymentMethod(booking.code));
-  deps.dispatch(bookingActions.setBookingByInsider(booking));
-  deps.dispatch(navActions.goPaymentMethodScreen());
+  deps.dispatch(linkActions.openLinkedBooking(code, { by: 'checkout' }));
 }
 
 /** Acts on an opened marketing message: its links, its payment and its page. */

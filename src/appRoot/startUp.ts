@@ -3,7 +3,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { loadLanguage, setLocale } from '../localization';
 import { push } from '../platform/push';
 import { storage } from '../platform/storage';
-import { HttpClient } from '../services/httpClient';
 import { cleanupMarkers, keys, looseKeys } from '../services/keys';
 
 /** Reads a stored text; a failed read counts as nothing stored, so start-up goes on. */
@@ -48,7 +47,6 @@ export async function storedLocale(): Promise<string | null> {
   if (!locale) return null;
   await loadLanguage(locale);
   setLocale(locale);
-  HttpClient.setAcceptLanguage(locale);
   return locale;
 }
 

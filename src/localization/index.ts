@@ -103,9 +103,13 @@ export function setLocale(locale: string | null | undefined): void {
   // rather than throwing in the middle of a screen update.
   if (typeof locale !== 'string') return;
   i18n.locale = locale;
-  const vietnamese = locale.includes('vi');
-  setCalendarLanguage(vietnamese ? 'vi' : 'en');
-  HttpClient.setAcceptLanguage(vietnamese ? 'vi-VN' : 'en-US');
+  setCalendarLanguage(locale.includes('vi') ? 'vi' : 'en');
+  setRequestLanguage(locale);
+}
+
+/** The language the web requests ask answers in: "vi-VN" for a locale with "vi", else "en-US". */
+export function setRequestLanguage(locale: string): void {
+  HttpClient.setAcceptLanguage(locale.includes('vi') ? 'vi-VN' : 'en-US');
 }
 
 /**

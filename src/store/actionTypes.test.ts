@@ -47,16 +47,17 @@ const prefixed: Readonly<Record<string, string>> = {
   TRIP_INTENTS: 'TRIP/',
   REVIEW_INTENTS: 'REVIEW/',
   REWARD_INTENTS: 'REWARD/',
+  LINK_INTENTS: 'NAVIGATION/',
   CARD_NOTICE: 'CARD/',
 };
 
 describe('action types', () => {
-  it('holds 531 texts, no two alike', () => {
-    expect(entries).toHaveLength(531);
-    expect(new Set(entries.map((e) => e.text)).size).toBe(531);
+  it('holds 532 texts, no two alike', () => {
+    expect(entries).toHaveLength(532);
+    expect(new Set(entries.map((e) => e.text)).size).toBe(532);
   });
 
-  it('has the 37 groups with their sizes, in order', () => {
+  it('has the 38 groups with their sizes, in order', () => {
     expect(Object.entries(ActionTypes).map(([group, names]) => [group, Object.keys(names).length])).toEqual([
       ['NAVIGATION', 85],
       ['APP', 10],
@@ -95,6 +96,7 @@ describe('action types', () => {
       ['REVIEW_INTENTS', 4],
       ['REWARD_INTENTS', 1],
       ['CARD_NOTICE', 2],
+      ['LINK_INTENTS', 1],
     ]);
   });
 

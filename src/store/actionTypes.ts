@@ -678,6 +678,11 @@ export const CARD_NOTICE = {
   ADD_ENDED: 'CARD/ADD_ENDED',
 } as const;
 
+/** What a link or an opened message asks of the navigation worker. */
+export const LINK_INTENTS = {
+  OPEN_LINKED_BOOKING: 'NAVIGATION/OPEN_LINKED_BOOKING',
+} as const;
+
 /** Every group by its name, as in `ActionTypes.NAVIGATION.MAIN_SCREEN`. */
 export const ActionTypes = {
   NAVIGATION,
@@ -717,6 +722,7 @@ export const ActionTypes = {
   REVIEW_INTENTS,
   REWARD_INTENTS,
   CARD_NOTICE,
+  LINK_INTENTS,
 } as const;
 
 export type ActionTypeGroup = keyof typeof ActionTypes;

@@ -43,6 +43,15 @@ export function configureStore(options: StoreOptions = {}) {
   HttpClient.onToken = (token) => {
     store.dispatch(authActions.requestAppTokenSuccess(token));
   };
+  // A refresh of the passenger's token that fails ends the session: the one sign-out, told so.
+  HttpClient.Logout = () => {
+    store.dispatch(authActions.logOut(true));
+  };
+  // Failure reports carry the passenger's id at most, never the profile.
+  store.subscribe(() => {
+    const { id } = store.getState().auth.customer as { id?: string | number };
+    HttpClient.customer = { id: id ?? null };
+  });
   workerRunner.run(rootWorker);
   return { store, persistor };
 }

@@ -25,10 +25,18 @@ export async function startTestStore(bookings: Booking[] = []) {
   const api = new Proxy({} as Api, {
     get: (_target, name) => (name === 'getTicketInfo' ? getTicketInfo : () => new Promise(() => undefined)),
   });
+  // Every action, the workers' puts included.
+  const seen: UnknownAction[] = [];
   const { store, persistor } = configureStore({
     api,
     storage: storageDouble,
     secureStorage: secureStorageDouble,
+    middlewares: [
+      () => (next) => (action) => {
+        seen.push(action as UnknownAction);
+        return next(action);
+      },
+    ],
   });
   await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   const dispatched: UnknownAction[] = [];
@@ -51,6 +59,8 @@ export async function startTestStore(bookings: Booking[] = []) {
     front,
     dispatched,
     types: () => dispatched.map((action) => action.type),
+    seen,
+    seenTypes: () => seen.map((action) => action.type),
   };
 }
 

@@ -716,6 +716,17 @@ describe('push topics', () => {
   });
 
   it.each([
+    ['signed in', true, [true, 'mine']],
+    ['signed out', false, [false, 'before']],
+  ])("the start hands the web client the passenger's token when %s", async (_, completed, expected) => {
+    const s = await passenger('912', completed);
+    HttpClient.setIsPrivateToken(false);
+    HttpClient.setAccessToken({ access_token: 'before', refresh_token: 'before-refresh' });
+    await s.dispatch({ type: 'app/INIT' });
+    expect([HttpClient.isPrivateToken, HttpClient.accessToken]).toEqual(expected);
+  });
+
+  it.each([
     ['nothing stored', undefined, true],
     ['"false" stored', 'false', true],
     ['the subscription stored as made', 'true', false],

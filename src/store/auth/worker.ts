@@ -422,9 +422,18 @@ function* subscribePassenger(): Saga {
   if (phone !== null) yield put(authActions.handleSubcribeTopicRequest(phone));
 }
 
-/** At start a passenger still signed in is subscribed once: a stored "true" says it is done. */
-function* subscribeAtStart(): Saga {
+/**
+ * At the first start step the web client takes a signed-in passenger's token again, before
+ * any request of the start goes out; then the passenger is subscribed to the push topics once
+ * (a stored "true" says it is done).
+ */
+function* resumeAtStart(): Saga {
   yield take(APP.INIT);
+  const auth = (yield select(selectAuth)) as AuthState;
+  if (auth.isSignIned) {
+    yield call([HttpClient, HttpClient.setIsPrivateToken], true);
+    yield call([HttpClient, HttpClient.setAccessToken], auth.tokenApp);
+  }
   let subscribed: string | null;
   try {
     subscribed = yield* readStored(looseKeys.subscribeTopic);
@@ -473,7 +482,7 @@ export function* authWorker(): Saga {
     call(watchUnsubscriptions, unsubscribing),
     call(codeSignInWorker),
     call(watchCompletedLogin),
-    call(subscribeAtStart),
+    call(resumeAtStart),
     call(subscribeAtSignIn),
   ]);
 }

@@ -1,5 +1,5 @@
 import type { PaymentStatusCode } from '../../navigation/routeNames';
-import { NAVIGATION } from '../actionTypes';
+import { LINK_INTENTS, NAVIGATION } from '../actionTypes';
 
 /** The page `goWebViewScreen` opens; the record becomes the route's parameters as it is. */
 export interface WebPageParams {
@@ -149,6 +149,24 @@ export const MainTabActions = {
   accountTab: () => ({ type: NAVIGATION.ACCOUNT_TAB }),
   // Unreached on purpose: nothing dispatches it and no tab answers it.
   homeTab: () => ({ type: NAVIGATION.HOME_TAB }),
+};
+
+/** What a link or an opened message shows after the booking it names is read. */
+export type LinkedBookingOpening =
+  /** A wallet's payment-return link: the booking's screen by its status. */
+  | { by: 'paymentReturn'; link: string }
+  /** A push message: the screen its type names. */
+  | { by: 'message'; messageType: string }
+  /** A marketing payment link: the payment-method step. */
+  | { by: 'checkout' };
+
+/** What links and messages ask of the navigation worker. */
+export const linkActions = {
+  openLinkedBooking: (code: string, opening: LinkedBookingOpening) => ({
+    type: LINK_INTENTS.OPEN_LINKED_BOOKING,
+    code,
+    opening,
+  }),
 };
 
 /** What `navigationWorker` puts in answer to the composite steps. */

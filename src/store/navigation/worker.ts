@@ -1,8 +1,9 @@
-import { all, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { NAVIGATION } from '../actionTypes';
 import { latest, type Saga } from '../workerHelpers';
 import { MainTabActions, navActions, navigationOutcomes } from './actions';
+import { linkWorker } from './linkWorker';
 
 // The two puts of a step follow each other directly, so no other action lands between
 // the stack's return to the main screen and the tab selection.
@@ -28,5 +29,6 @@ export function* navigationWorker(): Saga {
     latest(NAVIGATION.BACK_TO_HOME, backToHome),
     latest(NAVIGATION.BACK_TO_MY_TICKET, backToMyTicket),
     latest(NAVIGATION.HANDLE_POP_STACK_AND_NAV_MY_TICKET_DETAIL, popStackAndNavMyTicketDetail),
+    call(linkWorker),
   ]);
 }
