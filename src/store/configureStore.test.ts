@@ -89,7 +89,7 @@ describe('the persisted record', () => {
 });
 
 describe('the store', () => {
-  it('holds the 27 slices in their order and runs the 20 workers in theirs', async () => {
+  it('holds the slices in their order and runs the workers in theirs', async () => {
     const { store, ready } = restoredStore();
     await ready;
     expect(Object.keys(store.getState()).filter((name) => name !== '_persist')).toEqual([

@@ -27,7 +27,7 @@ import { refundReducer } from './refund/reducer';
 import { myReviewReducer } from './review/reducer';
 import { rewardReducer } from './reward/reducer';
 
-/** The store's 25 slices, in their fixed order. */
+/** The store's slices, in their fixed order (`configureStore.test.ts` pins them). */
 export const rootReducer = combineReducers({
   rootNav: rootNavReducer,
   mainTab: mainTabReducer,

@@ -22,7 +22,7 @@ import { ticketWorker } from './ticket/worker';
 import { tripWorker } from './trip/worker';
 import type { Saga } from './workerHelpers';
 
-/** The 20 domain workers, in their fixed order; each runs for the life of the app. */
+/** The domain workers, in their fixed order; each runs for the life of the app. */
 export const domainWorkers = [
   appWorker,
   navigationWorker,
