@@ -15,7 +15,7 @@ import { HttpClient } from './services/httpClient';
 import { openScreens } from './testing/screenStore';
 
 // The catalogue never answers: these tests drive the store's outcomes themselves.
-function mountApp(prepare?: (dispatch: (action: UnknownAction) => void) => void) {
+function openApp(prepare?: (dispatch: (action: UnknownAction) => void) => void) {
   return openScreens(<App />, { prepare: (store) => prepare?.((action) => store.dispatch(action)) });
 }
 
@@ -31,7 +31,7 @@ describe('App start-up', () => {
   it('removes old stored search data once and marks it done', async () => {
     storageDouble.values.set('marobi/last_search_ticket', '{"source":{}}');
     storageDouble.values.set('marobi/list_history_search', '[]');
-    const first = await mountApp();
+    const first = await openApp();
     await vi.waitFor(() =>
       expect(storageDouble.values.get('marobi/remove_list_history_search')).toBe('200228'),
     );
@@ -40,7 +40,7 @@ describe('App start-up', () => {
     first.view.unmount();
 
     storageDouble.values.set('marobi/last_search_ticket', '{"source":{"id":"29"}}');
-    await mountApp();
+    await openApp();
     await act(async () => undefined);
     expect(storageDouble.values.get('marobi/last_search_ticket')).toBe('{"source":{"id":"29"}}');
   });
@@ -49,7 +49,7 @@ describe('App start-up', () => {
     ['signed in', true, 1],
     ['not signed in', false, 0],
   ])('asks for the messages 3000 ms after start when %s', async (_name, signedIn, asked) => {
-    const { types } = await mountApp((dispatch) => {
+    const { types } = await openApp((dispatch) => {
       if (signedIn) dispatch(authActions.completeLoginFlow());
       vi.useFakeTimers();
     });
@@ -61,13 +61,13 @@ describe('App start-up', () => {
 
   it('installs the sign-out of the web client for a passenger who signs in later', async () => {
     HttpClient.Logout = null;
-    const { types } = await mountApp();
+    const { types } = await openApp();
     await act(async () => HttpClient.Logout?.());
     expect(types()).toContain(authActions.logOut().type);
   });
 
   it('starts the start-up sequence and drops an unfinished sign-in', async () => {
-    const { types } = await mountApp();
+    const { types } = await openApp();
     expect(types()).toContain('auth/CANCEL_TEMP_LOGIN');
     expect(types()).toContain(APP.INIT);
   });
@@ -75,7 +75,7 @@ describe('App start-up', () => {
 
 describe('App while running', () => {
   it('shows the offline popup, and starts again on reconnecting with the main screen in front', async () => {
-    const { types } = await mountApp();
+    const { types } = await openApp();
     await act(async () => connectivityDouble.setConnected(false));
     await vi.waitFor(() => expect(screen.getByText(/cần có kết nối mạng/)).toBeTruthy());
     const initsBefore = types().filter((t) => t === APP.INIT).length;
@@ -85,7 +85,7 @@ describe('App while running', () => {
   });
 
   it('forces an update below the minimum version, again on each return to the foreground', async () => {
-    const { store } = await mountApp();
+    const { store } = await openApp();
     await act(async () => {
       store.dispatch({ type: APP.GET_VERSION_APP });
       store.dispatch(appOutcomes.getVersionAppSuccess({ min: 2, current: 2 }));

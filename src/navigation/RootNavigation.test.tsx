@@ -24,7 +24,7 @@ vi.mock('./routes', async (importOriginal) => {
   };
 });
 
-function renderStack(...actions: UnknownAction[]) {
+function openStack(...actions: UnknownAction[]) {
   const harness = createNavigationTestStore();
   render(
     <Provider store={harness.store}>
@@ -47,7 +47,7 @@ afterEach(() => {
 
 describe('the root stack view', () => {
   it('keeps the routes below the top mounted, hidden, and unmounts a popped route', () => {
-    const { store } = renderStack(navActions.goResultTicketScreen(2), navActions.goTicketDetailScreen());
+    const { store } = openStack(navActions.goResultTicketScreen(2), navActions.goTicketDetailScreen());
     expect(screen.getByTestId('placeholder-ResultTicketScreen')).toBeTruthy();
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
     expect(card('TicketDetailScreen')?.getAttribute('aria-hidden')).not.toBe('true');
@@ -62,7 +62,7 @@ describe('the root stack view', () => {
   });
 
   it('shows the params of the route in front, laid over when the route is reached again', () => {
-    renderStack(
+    openStack(
       navActions.goResultTicketScreen(2, 1),
       navActions.goFilterScreen(),
       navActions.goResultTicketScreen(3),
@@ -72,12 +72,12 @@ describe('the root stack view', () => {
   });
 
   it('ends the transition at once with reduced motion', () => {
-    const { store } = renderStack(navActions.goFilterScreen());
+    const { store } = openStack(navActions.goFilterScreen());
     expect(store.getState().rootNav.isTransitioning).toBe(false);
   });
 
   it('makes the screens beneath inert, moves the focus to a pushed screen and back to the control that opened it', () => {
-    const { store } = renderStack();
+    const { store } = openStack();
     const opener = screen.getByTestId('tab-Account');
     act(() => opener.focus());
     act(() => {
@@ -101,7 +101,7 @@ describe('the root stack view', () => {
     const reduced = window.matchMedia;
     window.matchMedia = (query: string) => ({ ...reduced(query), matches: false });
     try {
-      const { store } = renderStack(navActions.goFilterScreen());
+      const { store } = openStack(navActions.goFilterScreen());
       expect(store.getState().rootNav.isTransitioning).toBe(false);
       act(() => {
         store.dispatch(navActions.rootNavBack());
@@ -118,7 +118,7 @@ describe('the root stack view', () => {
 describe('the Android back button', () => {
   it('on the main screen shows the hint first and closes the app on a second press within 2000 ms', () => {
     vi.useFakeTimers();
-    renderStack();
+    openStack();
     let handled = false;
     act(() => {
       handled = backButtonDouble.press();
@@ -138,7 +138,7 @@ describe('the Android back button', () => {
 
   it('presses 2500 ms apart show the hint twice and never close the app', () => {
     vi.useFakeTimers();
-    renderStack();
+    openStack();
     act(() => {
       backButtonDouble.press();
     });
@@ -151,7 +151,7 @@ describe('the Android back button', () => {
   });
 
   it('goes one screen back from any other screen', () => {
-    const { stack } = renderStack(navActions.goResultTicketScreen(), navActions.goFilterScreen());
+    const { stack } = openStack(navActions.goResultTicketScreen(), navActions.goFilterScreen());
     act(() => {
       expect(backButtonDouble.press()).toBe(true);
     });
@@ -175,7 +175,7 @@ describe('the Android back button', () => {
       ['MainScreen', 'ResultTicketScreen', 'TicketDetailScreen', 'PickupScreen', 'PaymentMethodScreen'],
     ],
   ])('leaves the press to %s', (_name, actions, expected) => {
-    const { stack } = renderStack(...actions);
+    const { stack } = openStack(...actions);
     act(() => {
       expect(backButtonDouble.press()).toBe(true);
     });
@@ -196,7 +196,7 @@ describe('the Android back button', () => {
   });
 
   it('fetches what the screen in front leads to each time another comes to the front', () => {
-    const { store } = renderStack(navActions.goResultTicketScreen(2));
+    const { store } = openStack(navActions.goResultTicketScreen(2));
     vi.mocked(preloadRoutesAhead).mockClear();
     act(() => {
       store.dispatch(navActions.goPaymentMethodScreen());

@@ -141,12 +141,12 @@ export async function openScreens(ui: ReactElement, setup: ScreenSetup = {}): Pr
   const { dispatched, types } = recordDispatches(store);
   const seen: UnknownAction[] = [];
   everyActionLog = seen;
-  const view = renderInStore(ui, store);
+  const view = openInStore(ui, store);
   await settle();
   return { store, spies: catalogue.spies, dispatched, seen, types, view };
 }
 
-export function renderInStore(ui: ReactElement, store: AppStore): RenderResult {
+export function openInStore(ui: ReactElement, store: AppStore): RenderResult {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 

@@ -5,7 +5,7 @@ import type { AppStore } from '../store/configureStore';
 import type { Api } from '../store/workerHelpers';
 import { stubCatalogue, storeOnDoubles, type Calls } from './screenStore';
 
-export { renderInStore, settle, topRoute } from './screenStore';
+export { openInStore, settle, topRoute } from './screenStore';
 
 /** A catalogue that serves the served-areas file and answers area searches with nothing. */
 export function stubApi(areas: Place[] = [], overrides: Calls = {}): Api {

@@ -9,7 +9,7 @@ import { linkingDouble } from '../../platform/linking/testing';
 import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import type { OperatingSystem } from '../../platform/deviceInfo/types';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { openScreens, renderInStore, stubCatalogue } from '../../testing/screenStore';
+import { openScreens, openInStore, stubCatalogue } from '../../testing/screenStore';
 import { ConsignmentAdviceScreen } from '../../screens/commodity/ConsignmentAdviceScreen';
 import { BusOfficeScreen } from '../../screens/lookup/BusOfficeScreen';
 import { officeCallNumber, type OfficeArea } from './OfficeList';
@@ -140,7 +140,7 @@ describe('the office list', () => {
     const first = await open(BusOfficeScreen, answer(offices));
     first.unmount();
     first.getOfficeAreas.mockImplementation(() => Promise.reject(new Error('offline')));
-    renderInStore(<BusOfficeScreen navigation={navigation} />, first.store);
+    openInStore(<BusOfficeScreen navigation={navigation} />, first.store);
     expect(screen.getAllByTestId('office-card')).toHaveLength(3);
     await act(async () => undefined);
     expect(first.getOfficeAreas).toHaveBeenCalledTimes(2);

@@ -19,7 +19,7 @@ beforeEach(() => {
   setLocale('vi-VN');
 });
 
-function mount(ui: (goBack: () => void) => ReactElement) {
+function openPage(ui: (goBack: () => void) => ReactElement) {
   const harness = createNavigationTestStore();
   const goBack = vi.fn();
   render(<Provider store={harness.store}>{ui(goBack)}</Provider>);
@@ -30,7 +30,7 @@ const navigationWith = (goBack: () => void) => ({ goBack, isFocused: true });
 
 describe('the secondary operator pages', () => {
   it('lists the five strong points and the three coach photos', () => {
-    const { goBack } = mount((back) => <OutstandingUtilityScreen navigation={navigationWith(back)} />);
+    const { goBack } = openPage((back) => <OutstandingUtilityScreen navigation={navigationWith(back)} />);
     expect(screen.getByRole('heading').textContent).toBe('Tiện ích nổi bật');
     expect(screen.getAllByText(/^- /)).toHaveLength(5);
     expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(
@@ -43,13 +43,13 @@ describe('the secondary operator pages', () => {
   });
 
   it('shows the fixed introduction line', () => {
-    mount((back) => <IntroductionScreen navigation={navigationWith(back)} />);
+    openPage((back) => <IntroductionScreen navigation={navigationWith(back)} />);
     expect(screen.getByRole('heading').textContent).toBe('Thông tin nhà xe');
     expect(screen.getByText('quellis introduction')).toBeTruthy();
   });
 
   it('numbers the two policies, headings in the primary colour, and goes back on the root stack', () => {
-    const { typesDispatched } = mount(() => <PolicyScreen />);
+    const { typesDispatched } = openPage(() => <PolicyScreen />);
     const headings = screen.getAllByRole('heading').slice(1);
     expect(headings.map((heading) => heading.textContent)).toEqual([
       '1. Chính sách hủy vé',

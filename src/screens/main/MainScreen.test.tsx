@@ -12,7 +12,7 @@ import { initialMainTabState } from '../../store/navigation/reducer';
 import { preloadOtherTabs } from '../../navigation/tabScreens';
 import { LANGUAGE_REBUILD_DELAY_MS, MainScreen } from './MainScreen';
 
-function renderMain(preloaded: Partial<NavigationTestState> = {}) {
+function openMain(preloaded: Partial<NavigationTestState> = {}) {
   const harness = createNavigationTestStore({ localize: { locale: 'vi-VN' }, ...preloaded });
   render(
     <Provider store={harness.store}>
@@ -57,7 +57,7 @@ afterEach(() => {
 
 describe('the tab bar', () => {
   it('draws the four cells with their labels, the tab in front dark and the others light', async () => {
-    renderMain();
+    openMain();
     await settle();
     expect(['Search', 'Commodity', 'Utilities', 'Account'].map((name) => cell(name).textContent)).toEqual([
       'Tìm vé',
@@ -78,7 +78,7 @@ describe('the tab bar', () => {
     ['Account', 3],
   ])('pressing %s selects it, draws it dark and shows its screen', async (name, index) => {
     // Start from another tab than the one pressed.
-    const { store } = renderMain({ mainTab: { ...initialMainTabState, index: index === 3 ? 0 : 3 } });
+    const { store } = openMain({ mainTab: { ...initialMainTabState, index: index === 3 ? 0 : 3 } });
     await settle();
     fireEvent.click(cell(name));
     expect(store.getState().mainTab.index).toBe(index);
@@ -90,7 +90,7 @@ describe('the tab bar', () => {
   });
 
   it('keeps a tab once shown, hidden while another is in front', async () => {
-    renderMain();
+    openMain();
     await settle();
     expect(screen.queryByTestId('tab-scene-Account')).toBeNull();
     fireEvent.click(cell('Account'));
@@ -101,7 +101,7 @@ describe('the tab bar', () => {
   });
 
   it('asks for the messages when the passenger signs in, and not before', async () => {
-    const { store, dispatched } = renderMain();
+    const { store, dispatched } = openMain();
     await settle();
     expect(dispatched.some((action) => action.type === NOTIFICATION.GET_NOTIFICATION)).toBe(false);
     act(() => void store.dispatch(authActions.completeLoginFlow()));
@@ -113,7 +113,7 @@ describe('the tab bar', () => {
 
 describe('the language change', () => {
   it('takes the tabs down for 200 ms and builds them again in the new language, the tab kept', async () => {
-    const { store } = renderMain();
+    const { store } = openMain();
     await settle();
     fireEvent.click(cell('Account'));
     vi.useFakeTimers();
@@ -135,7 +135,7 @@ describe('the language change', () => {
   });
 
   it('does not redraw on the first locale the screen learns of', async () => {
-    const { store } = renderMain({ localize: { locale: '' } });
+    const { store } = openMain({ localize: { locale: '' } });
     await settle();
     act(() => void store.dispatch(localizeActions.toggleLanguage('en-US')));
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();

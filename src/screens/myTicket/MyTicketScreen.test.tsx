@@ -5,7 +5,7 @@ import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { AUTH } from '../../store/actionTypes';
-import { nextTurn, openScreens, renderInStore } from '../../testing/screenStore';
+import { nextTurn, openScreens, openInStore } from '../../testing/screenStore';
 import { MyTicketScreen } from './MyTicketScreen';
 
 const entry = (code: string, extra: Record<string, unknown> = {}) => ({
@@ -63,7 +63,7 @@ describe('MyTicketScreen', () => {
 
     // Opened again on the same store: the kept list, without a read.
     view.unmount();
-    renderInStore(element, store);
+    openInStore(element, store);
     await nextTurn();
     expect(screen.getByTestId('ticket-row-OV2')).toBeTruthy();
     expect(getMyTickets).toHaveBeenCalledTimes(1);

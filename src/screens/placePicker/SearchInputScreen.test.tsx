@@ -11,7 +11,7 @@ import { countryActions } from '../../store/country/actions';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import type { SearchPlace } from '../../store/ticketSearch/types';
-import { createTestStore, renderInStore, settle, stubApi, topRoute } from '../../testing/searchHarness';
+import { createTestStore, openInStore, settle, stubApi, topRoute } from '../../testing/searchHarness';
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
 
@@ -54,7 +54,7 @@ async function openPicker(
     key: 'picker',
     params: { paramsfocusInit: field },
   } as const;
-  const { unmount } = renderInStore(<SearchInputScreen route={route} />, store);
+  const { unmount } = openInStore(<SearchInputScreen route={route} />, store);
   await settle();
   return { store, searchArea, unmount };
 }
@@ -158,7 +158,7 @@ describe('matching the served areas', () => {
       key: 'picker',
       params: { paramsfocusInit: 'SOURCE' },
     } as const;
-    renderInStore(<SearchInputScreen route={route} />, store);
+    openInStore(<SearchInputScreen route={route} />, store);
     await settle();
     await type('SOURCE', 'da lat');
     await wait(AREA_SEARCH_DELAY_MS);
@@ -292,7 +292,7 @@ describe('choosing a place', () => {
       key: 'again',
       params: { paramsfocusInit: 'TARGET' },
     } as const;
-    renderInStore(<SearchInputScreen route={route} />, store);
+    openInStore(<SearchInputScreen route={route} />, store);
     await settle();
     expect(view()).toBe('place-view-suggestion');
   });

@@ -21,7 +21,7 @@ import type { SearchPlace } from '../../store/ticketSearch/types';
 import { SearchScreen } from './SearchScreen';
 import { SWAP_DURATION_MS } from './SourceTargetPicker';
 import { CAROUSEL_COPIES_DELAY_MS } from './popularRoutes/PopularRoutes';
-import { createTestStore, renderInStore, settle, topRoute } from '../../testing/searchHarness';
+import { createTestStore, openInStore, settle, topRoute } from '../../testing/searchHarness';
 
 const hue: Place = { id: '44', name: 'Huế', type: 3 };
 const vinh: Place = { id: '49', name: 'Vinh - Nghệ An', type: 5 };
@@ -30,11 +30,11 @@ const EMPTY: SearchPlace = { name: '', id: -1 };
 // A Monday in Vietnam.
 const NOW = new Date('2025-01-20T09:00:00+07:00');
 
-async function renderTab(places: { source?: SearchPlace; target?: SearchPlace } = {}) {
+async function openTab(places: { source?: SearchPlace; target?: SearchPlace } = {}) {
   const store = createTestStore();
   if (places.source) store.dispatch(ticketSearchActions.saveSourcePlace(places.source, true));
   if (places.target) store.dispatch(ticketSearchActions.saveTargetPlace(places.target, true));
-  renderInStore(<SearchScreen />, store);
+  openInStore(<SearchScreen />, store);
   await settle();
   return store;
 }
@@ -84,7 +84,7 @@ describe('the search button', () => {
   ])(
     'with %s reads its text and opens the right screen',
     async (_, source, target, date, text, opened, params) => {
-      const store = await renderTab({ source, target });
+      const store = await openTab({ source, target });
       if (date !== null) act(() => void store.dispatch(ticketSearchActions.saveDateStart(date)));
       if (text === null) {
         expect(screen.queryByTestId('search-button')).toBeNull();
@@ -103,7 +103,7 @@ describe('the search button', () => {
   );
 
   it('shows the day box and the stepper only once both places are chosen', async () => {
-    await renderTab({ source: hue });
+    await openTab({ source: hue });
     expect(screen.queryByTestId('departure-day')).toBeNull();
     expect(screen.queryByTestId('seat-stepper')).toBeNull();
   });
@@ -111,7 +111,7 @@ describe('the search button', () => {
 
 describe('the seat stepper', () => {
   it('never goes below 1, has no upper bound and searches with its number and no limousine value', async () => {
-    const store = await renderTab({ source: hue, target: vinh });
+    const store = await openTab({ source: hue, target: vinh });
     const count = () => screen.getByTestId('seat-count').textContent;
     await press('seat-minus');
     expect(count()).toBe('1');
@@ -130,7 +130,7 @@ describe('the departure day', () => {
     ['vi-VN', 'Thứ 3, 21/01/2025'],
     ['en-US', 'Tuesday, 21 Jan 2025'],
   ])('in %s reads the weekday and the date', async (locale, text) => {
-    const store = await renderTab({ source: hue, target: vinh });
+    const store = await openTab({ source: hue, target: vinh });
     act(() => {
       setLocale(locale);
       store.dispatch(localizeActions.toggleLanguage(locale));
@@ -140,7 +140,7 @@ describe('the departure day', () => {
   });
 
   it('is today once the form is mounted', async () => {
-    const store = await renderTab({ source: hue, target: vinh });
+    const store = await openTab({ source: hue, target: vinh });
     expect(store.getState().ticketSearch.date).toBe('20/01/2025');
     expect(screen.getByTestId('departure-day-text').textContent).toBe('Thứ 2, 20/01/2025');
   });
@@ -148,7 +148,7 @@ describe('the departure day', () => {
 
 describe('the swap button', () => {
   it('exchanges the places only when its 320 ms animation ends, empty places included', async () => {
-    const store = await renderTab({ source: hue });
+    const store = await openTab({ source: hue });
     await press('swap-button');
     act(() => void vi.advanceTimersByTime(SWAP_DURATION_MS - 1));
     expect(store.getState().ticketSearch.source).toEqual(hue);
@@ -165,7 +165,7 @@ describe('the tracking session id', () => {
   const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
   it('is made at the first search and kept at the next ones', async () => {
-    await renderTab({ source: hue, target: vinh });
+    await openTab({ source: hue, target: vinh });
     await press('search-button');
     await settle();
     const made = storageDouble.values.get(keys.session_id);
@@ -180,7 +180,7 @@ describe('the tracking session id', () => {
 
   it('leaves a stored one alone, and a failing store does not hold up the search', async () => {
     storageDouble.values.set(keys.session_id, 'kept');
-    const store = await renderTab({ source: hue, target: vinh });
+    const store = await openTab({ source: hue, target: vinh });
     await press('search-button');
     await settle();
     expect(storageDouble.values.get(keys.session_id)).toBe('kept');
@@ -194,7 +194,7 @@ describe('the tracking session id', () => {
 describe('on mount', () => {
   it('logs the home screen and asks for an update', async () => {
     const check = vi.spyOn(updatesDouble, 'checkForUpdate');
-    await renderTab();
+    await openTab();
     expect(analyticsDouble.eventsNamed('Home_Screen')).toEqual([
       { name: 'Home_Screen', params: { screen_name: 'home' } },
     ]);
@@ -204,7 +204,7 @@ describe('on mount', () => {
 
 describe('the departure calendar', () => {
   async function openCalendar() {
-    const store = await renderTab({ source: hue, target: vinh });
+    const store = await openTab({ source: hue, target: vinh });
     await press('departure-day');
     return store;
   }
@@ -281,7 +281,7 @@ describe('a popular route', () => {
       },
     ],
   ])('draws one copy of the routes first and the copies either side %s', async (_when, ask) => {
-    await renderTab();
+    await openTab();
     const names = () => screen.getAllByTestId('popular-route-card').map((card) => card.textContent);
     const first = names();
     expect(first).toHaveLength(routesData.length);
@@ -292,7 +292,7 @@ describe('a popular route', () => {
   });
 
   it('searches one seat with its places, which join the place history', async () => {
-    const store = await renderTab({ source: hue, target: vinh });
+    const store = await openTab({ source: hue, target: vinh });
     await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS));
     await press('seat-plus');
     await press('seat-plus');
@@ -327,7 +327,7 @@ describe('a popular route', () => {
   it('leaves a history that holds both places as it is, and an ordinary coach searches with 2', async () => {
     const route = { ...(routesData[1] as PopularRoute), bus: 0 };
     appSettings.routesData = [route];
-    const store = await renderTab();
+    const store = await openTab();
     const history = [route.secondPlace, { id: 'x', name: 'X' }, route.firstPlace];
     act(() => void store.dispatch(ticketSearchActions.saveHistory(history)));
     await act(() => fireEvent.click(screen.getAllByTestId('popular-route-card')[0] as HTMLElement));
@@ -360,7 +360,7 @@ describe('the return-trip prefill', () => {
         ticket: bookingLists,
       }),
     );
-    renderInStore(<SearchScreen />, store as unknown as AppStore);
+    openInStore(<SearchScreen />, store as unknown as AppStore);
     await settle();
     return store;
   }

@@ -7,7 +7,6 @@ export const appActions = {
   getConfigApp: () => ({ type: APP.GET_CONFIG_APP }),
   /** Put by the start-up sequence only. */
   getVersionApp: () => ({ type: APP.GET_VERSION_APP }),
-  /** Kept for old callers; no slice or worker answers it. */
   // Unreached on purpose: nothing dispatches it and nothing answers its type.
   reserve: (tripCode: string) => ({ type: TICKET_SEARCH.RESERVE, tripCode }),
 };

@@ -91,7 +91,7 @@ export const authOutcomes = {
   checkPasswordFailure: (errorMessage: string) => ({ type: AUTH.CHECK_PASSWORD_FAILURE, errorMessage }),
   logoutSuccess: () => ({ type: AUTH.LOGOUT_SUCCESS }),
   logoutError: () => ({ type: AUTH.LOGOUT_ERROR }),
-  /** Nothing dispatches it; the slice still takes a whole customer from it. */
+  // Unreached on purpose: nothing dispatches it; the slice still takes a whole customer from it.
   saveCustomerInfo: (customer: unknown) => ({ type: AUTH.SAVE_CUSTOMER_INFO, customer }),
 };
 

@@ -66,7 +66,7 @@ export const routersOutcomes = {
     type: ROUTERS.GET_ROUTES_STATISTIC_SUCCESS,
     ...statistics,
   }),
-  /** Kept for the reducer's sake; nothing puts it. */
+  // Unreached on purpose: nothing puts it; the reducer keeps its case.
   getRoutesStatisticFailure: (errorMessage: string, errorCode: number | string) => ({
     type: ROUTERS.GET_ROUTES_STATISTIC_FAILURE,
     errorMessage,

@@ -17,7 +17,7 @@ export const tripActions = {
     payload,
   }),
   pollDriverCoordinateExpired: () => ({ type: TRIP.TRIP_EXPIRED }),
-  /** Extra conditions of the area filter; nothing dispatches it in this build. */
+  // Unreached on purpose: nothing dispatches it in this build (extra conditions of the area filter).
   getCompanyAreasRequest: (payload: Record<string, unknown> = {}) => ({
     type: TRIP.GET_COMPANY_AREAS_REQUEST,
     payload,

@@ -6,7 +6,7 @@ import { resetPlatformDoubles } from '../../../platform/testing';
 import { appSettings, routesData, type PopularRoute } from '../../../services/appSettings';
 import { navActions } from '../../../store/navigation/actions';
 import { CalendarScreen } from '../CalendarScreen';
-import { createTestStore, renderInStore, settle, topRoute } from '../../../testing/searchHarness';
+import { createTestStore, openInStore, settle, topRoute } from '../../../testing/searchHarness';
 import { PopularRouteScreen } from './PopularRouteScreen';
 
 const original = { ...appSettings };
@@ -24,7 +24,7 @@ describe('PopularRouteScreen', () => {
     appSettings.busImg = '//pictures.example/bus.png';
     appSettings.norBusImg = 'https://pictures.example/norbus.png';
     appSettings.routesData = [routesData[0] as PopularRoute, { ...(routesData[5] as PopularRoute), bus: 0 }];
-    renderInStore(<PopularRouteScreen />, createTestStore());
+    openInStore(<PopularRouteScreen />, createTestStore());
     await settle();
     // The header's title and the block's heading.
     expect(screen.getAllByRole('heading', { name: 'Tuyến đường phổ biến' })).toHaveLength(2);
@@ -43,7 +43,7 @@ describe('PopularRouteScreen', () => {
   it('goes one screen back from its header', async () => {
     const store = createTestStore();
     store.dispatch(navActions.goPopularRouteScreen());
-    renderInStore(<PopularRouteScreen />, store);
+    openInStore(<PopularRouteScreen />, store);
     await settle();
     act(() => void fireEvent.click(screen.getByTestId('simple-header-back')));
     expect(topRoute(store).routeName).toBe('MainScreen');
@@ -51,7 +51,7 @@ describe('PopularRouteScreen', () => {
 
   it('shows the heading alone without routes', async () => {
     appSettings.routesData = [];
-    renderInStore(<PopularRouteScreen />, createTestStore());
+    openInStore(<PopularRouteScreen />, createTestStore());
     await settle();
     expect(screen.queryByTestId('popular-route-card')).toBeNull();
     expect(screen.getAllByText('Tuyến đường phổ biến')).toHaveLength(2);
@@ -62,7 +62,7 @@ describe('CalendarScreen', () => {
   it('shows its title and text, and its back arrow pops it', async () => {
     const store = createTestStore();
     store.dispatch(navActions.goCalendarScreen());
-    renderInStore(<CalendarScreen />, store);
+    openInStore(<CalendarScreen />, store);
     await settle();
     expect(screen.getByText('Chọn ngày đi')).toBeTruthy();
     expect(screen.getByText('CalendarScreen')).toBeTruthy();
