@@ -149,11 +149,6 @@ export async function handleDeeplink(event: { url?: string | null } | null | und
   }
 }
 
-/** A link the marketing service hands over. */
-export function searchRoutesByInsider(link: string, deps: AppRootDeps): Promise<void> {
-  return handleDeeplink({ url: link }, deps);
-}
-
 /**
  * Hands every later link, then the one that launched the app, to `handleDeeplink`.
  * The returned function removes the listener and drops the results screens still pending.

@@ -35,7 +35,3 @@ type ErrorName = keyof typeof errors;
 export const errorCode = Object.fromEntries(
   Object.entries(errors).map(([name, [code]]) => [name, code]),
 ) as { readonly [N in ErrorName]: (typeof errors)[N][0] };
-
-export const errorMessage = Object.fromEntries(
-  Object.entries(errors).map(([name, [, message]]) => [name, message]),
-) as { readonly [N in ErrorName]: string };

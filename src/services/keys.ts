@@ -30,14 +30,3 @@ export const cleanupMarkers = {
   lastSearch: '20191111',
   historySearch: '200228',
 } as const;
-
-export const methodPay = {
-  cash: 'pay/cash',
-  host: 'pay/host',
-  bank: 'pay/bank',
-  atm: 'pay/atm',
-  visa: 'pay/visa',
-} as const;
-
-/** Fourteen days in ms. */
-export const duration = 1209600000;

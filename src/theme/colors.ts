@@ -106,9 +106,6 @@ export const colors: Theme = Object.freeze({
   secondInactiveButtonBackgroundColor: '#FEE900',
 });
 
-/** The theme the `app` slice starts with, and returns to on every start-up. */
-export const theme: Theme = colors;
-
 /** The fixed palette of the newer screens; a remote theme never changes it. */
 export const appColors = Object.freeze({
   backgroundColor: '#FFFFFF',
@@ -126,6 +123,3 @@ export const appColors = Object.freeze({
 } as const);
 
 export type AppColors = typeof appColors;
-
-/** Kept beside the colour tables for parts that import it; it names no fonts. */
-export const fonts: Readonly<Record<string, never>> = Object.freeze({});

@@ -192,15 +192,3 @@ export function buildPaymentFormHtml(
     `<script>${PAYMENT_FORM_SCRIPT}</script></body></html>`
   );
 }
-
-export const cardUtils = {
-  formatCardNumber,
-  maskCardNumber,
-  getCardType,
-  guessCardType,
-  normalizeName,
-  formatCardExpiryDate,
-  buildPaymentFormInput,
-  buildPaymentFormHtml,
-  isCardDuplicated,
-};

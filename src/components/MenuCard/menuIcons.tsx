@@ -1,9 +1,7 @@
 // The drawings of the operator pages' menu cards, stroked in the colour given.
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '../../platform/drawing';
-import { operatorLogo } from '../../services/operatorPictures';
 
 export interface MenuIconProps {
   borderColor?: string;
@@ -97,49 +95,5 @@ export function BusIcon({ borderColor, ...rest }: MenuIconProps): ReactElement {
       <Circle cx={13} cy={25} r={1.5} {...stroke(borderColor)} />
       <Circle cx={27} cy={25} r={1.5} {...stroke(borderColor)} />
     </Drawing>
-  );
-}
-
-/** Two arrows turning round. */
-export function ChangeIcon({ borderColor, ...rest }: MenuIconProps): ReactElement {
-  return (
-    <Drawing {...rest}>
-      <Path d="M8 15a12 12 0 0 1 22-4M32 25a12 12 0 0 1-22 4" {...stroke(borderColor)} />
-      <Path d="M31 5v6h-6M9 35v-6h6" {...stroke(borderColor)} />
-    </Drawing>
-  );
-}
-
-/** A thumb up. */
-export function LikeIcon({ borderColor, ...rest }: MenuIconProps): ReactElement {
-  return (
-    <Drawing {...rest}>
-      <Path
-        d="M13 18l6-12a3 3 0 0 1 3 3v7h9a2 2 0 0 1 2 2.3l-2 12A2 2 0 0 1 29 32H13zM6 18h7v14H6z"
-        {...stroke(borderColor)}
-      />
-    </Drawing>
-  );
-}
-
-/** A padlock. */
-export function LockIcon({ borderColor, ...rest }: MenuIconProps): ReactElement {
-  return (
-    <Drawing {...rest}>
-      <Rect x={9} y={18} width={22} height={16} rx={3} {...stroke(borderColor)} />
-      <Path d="M14 18v-5a6 6 0 0 1 12 0v5M20 24v4" {...stroke(borderColor)} />
-    </Drawing>
-  );
-}
-
-/** The operator's logo. */
-export function LogoImg({ size = 60, testID }: Omit<MenuIconProps, 'borderColor'>): ReactElement {
-  return (
-    <Image
-      source={{ uri: operatorLogo }}
-      style={{ width: size, height: size }}
-      resizeMode="contain"
-      testID={testID}
-    />
   );
 }

@@ -10,7 +10,3 @@ export class PositionError extends Error implements PositionErrorLike {
     this.code = code;
   }
 }
-
-export function isPositionError(value: unknown): value is PositionError {
-  return value instanceof PositionError;
-}

@@ -50,41 +50,6 @@ export function FilterIcon({
   );
 }
 
-/** A start pin: a ring. */
-export function FromIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'from-icon',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Circle cx={12} cy={12} r={6} {...stroke(color)} />
-    </Frame>
-  );
-}
-
-/** A dotted connecting line. */
-export function LineIcon({
-  color = DEFAULT_COLOR,
-  size,
-  testID = 'line-icon',
-}: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Path d="M12 2v20" {...stroke(color)} strokeDasharray="2 3" />
-    </Frame>
-  );
-}
-
-/** An end pin: a filled dot. */
-export function ToIcon({ color = DEFAULT_COLOR, size, testID = 'to-icon' }: UtilityIconProps): ReactElement {
-  return (
-    <Frame size={size} testID={testID}>
-      <Circle cx={12} cy={12} r={6} fill={color} />
-    </Frame>
-  );
-}
-
 // Each utility's strokes and dots on a 24-unit square.
 const UTILITY_DRAWINGS = {
   /** Air conditioning: a snowflake. */

@@ -1,5 +1,5 @@
 /** The named numbers that the contact bodies offer to call. */
-import { isRecord, listAt, textOf } from '../../services/api/decode/read';
+import { textOf } from '../../services/api/decode/read';
 import type { SeatMap } from '../../store/seats/types';
 import type { RegionPhoneEntry } from './RegionPhone';
 
@@ -29,21 +29,4 @@ export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry
     ];
   }
   return [];
-}
-
-/**
- * The operator's numbers for the not-sold-online body: per branch its first number field
- * that is present and not empty, split at "," (untrimmed, empty parts dropped); repeats dropped.
- */
-export function branchNumbersOf(branches: unknown): string[] {
-  const numbers: string[] = [];
-  for (const branch of listAt(branches).filter(isRecord)) {
-    const first = textOf(branch.PhoneNumber1);
-    const second = textOf(branch.PhoneNumber2);
-    const field = first !== '' ? first : second;
-    if (field === '') continue;
-    const parts = field.includes(',') ? field.split(',').filter((part) => part !== '') : [field];
-    for (const part of parts) if (!numbers.includes(part)) numbers.push(part);
-  }
-  return numbers;
 }

@@ -153,9 +153,6 @@ export const selectGatewayCheckout = (state: Pick<RootState, 'checkout'>): Check
 /** The card channel's order and the processor's page; idle while another channel's runs. */
 export const selectCardCheckout = (state: Pick<RootState, 'checkout'>): CheckoutState =>
   state.checkout.channel === 'visa' ? state.checkout : initialCheckoutState;
-/** The route on top of the root stack. */
-export const selectTopRouteName = (state: Pick<RootState, 'rootNav'>): string | undefined =>
-  state.rootNav.routes[state.rootNav.index]?.routeName;
 /** The names of the routes on the root stack, bottom first (compare with shallowEqual). */
 export const selectStackRouteNames = (state: Pick<RootState, 'rootNav'>): string[] =>
   state.rootNav.routes.map((route) => route.routeName);

@@ -2,8 +2,6 @@ import type { CardRegistrationPage, CardState, SavedCard } from './types';
 
 type WithCard = { card: CardState };
 
-export const selectCardState = (state: WithCard): CardState => state.card;
-
 /** The saved cards; null while not fetched, after a failed fetch and after a clean-up. */
 export const selectSavedCards = (state: WithCard): SavedCard[] | null => state.card.cards;
 /** The last read of the saved cards failed: the list cannot be shown. */

@@ -1,7 +1,4 @@
 import { convertSecondtoTime } from '../../utils';
-import type { CountdownState } from './types';
-
-export const selectCountdown = (state: { countdown: CountdownState }): CountdownState => state.countdown;
 
 /** Whole seconds from `now` to `endTime`, the fraction cut off; 0 or less once the hold is over. */
 export function secondsLeft(endTime: number, now: number = Date.now()): number {

@@ -8,8 +8,6 @@ import type {
 
 type WithMembership = { membership: MembershipState };
 
-export const selectMembership = (state: WithMembership): MembershipState => state.membership;
-
 /** The passenger's membership card and points; null until read and after a sign-out. */
 export const selectMembershipDetails = (state: WithMembership): MembershipDetails | null =>
   state.membership.membershipData;

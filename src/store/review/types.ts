@@ -31,9 +31,6 @@ export interface ReviewTemplatePage {
 /** The record the review form builds; sent unchanged as the JSON body of the post. */
 export type ReviewSubmission = Record<string, unknown>;
 
-/** Review statuses: 1 waiting for approval, 2 approved, anything else not approved. */
-export const reviewStatus = { WAITING: 1, APPROVED: 2 } as const;
-
 /** One review the signed-in passenger wrote. */
 export interface PassengerReview {
   id: string | number;

@@ -1,4 +1,4 @@
-import type { FeedbackCategory, MyCoupon, RewardPromotion, RewardState } from './types';
+import type { RewardPromotion, RewardState } from './types';
 
 type WithReward = { reward: RewardState };
 
@@ -10,12 +10,7 @@ export const selectRewardOffers = (state: WithReward): RewardPromotion[] => stat
 /** The rewards on offer could not be read. */
 export const selectRewardOffersFailed = (state: WithReward): boolean => state.reward.promotionsFailed;
 
-export const selectMyCoupons = (state: WithReward): MyCoupon[] => state.reward.myCoupons;
-
 export const selectCouponCount = (state: WithReward): number => state.reward.totalCoupon;
 
 /** The count of the passenger's coupons could not be read. */
 export const selectCouponCountFailed = (state: WithReward): boolean => state.reward.totalCouponFailed;
-
-export const selectFeedbackCategories = (state: WithReward): FeedbackCategory[] =>
-  state.reward.categoryFeedback;

@@ -1,6 +1,6 @@
 import type { NavigatorState } from '../navigation/router';
 import type { TicketSearchState } from '../ticketSearch/types';
-import { countAppliedFilters, type RouteFilter } from './filters';
+import { type RouteFilter } from './filters';
 import {
   querySourceOf,
   resultRouteParamsOf,
@@ -17,10 +17,6 @@ export const selectFilters = (state: WithRouters): RouteFilter => state.routers.
 
 /** The statistics of the last trip page, which the dynamic filters match their points against. */
 export const selectRoutesStatistic = (state: WithRouters) => state.routers.routesStatistic;
-
-/** The number on the filter button's badge. */
-export const selectAppliedFilterCount = (state: WithRouters): number =>
-  countAppliedFilters(state.routers.filters);
 
 /** The page shown last and how many the search has. */
 export const selectTripPaging = (state: WithRouters): { page: number; total_pages: number } => ({

@@ -19,6 +19,4 @@ export const selectFieldFocus = (state: WithTicketSearch) => state.ticketSearch.
 
 export const selectIsTyping = (state: WithTicketSearch) => state.ticketSearch.isTyping;
 
-export const selectIsClick = (state: WithTicketSearch) => state.ticketSearch.isClick;
-
 export const selectOpenCalender = (state: WithTicketSearch) => state.ticketSearch.openCalender;

@@ -63,11 +63,6 @@ export function recordsOf(value: unknown): Loose[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** A flag the platform gives as true, 1 or "1". */
-export function flagOf(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
-
 /**
  * Any object, lists included. Only for copies the app wrote itself and reads back whole,
  * where a list in a record's place has always been taken as it stands.
