@@ -70,5 +70,6 @@ describe('the phone type-check', () => {
     const output = await typeCheck(name, native, config);
     if (expected) expect(output).toMatch(expected);
     else expect(output).toBe('');
-  });
+    // Each case runs the compiler in a process of its own: seconds on a busy machine.
+  }, 30_000);
 });
