@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { backButtonDouble } from '../platform/backButton/testing';
 import { samplePackage, updatesDouble } from '../platform/updates/testing';
-import { percentText, UpdateDialog, type UpdateDialogHandle } from './UpdateDialog';
+import { LazyUpdateDialogView, percentText, UpdateDialog, type UpdateDialogHandle } from './UpdateDialog';
+
+// The drawing's code is in, as after a first offer: the dialog then shows in the same step.
+beforeAll(() => LazyUpdateDialogView.preload());
 
 afterEach(() => {
   updatesDouble.reset();

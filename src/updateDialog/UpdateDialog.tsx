@@ -1,11 +1,23 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { t } from '../localization';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { backButton } from '../platform/backButton';
 import { updates, type UpdateStatus } from '../platform/updates';
-import { appColors } from '../theme/colors';
-import { UpdateDownloadIcon } from './UpdateDownloadIcon';
+import type { UpdateDialogViewProps } from './UpdateDialogView';
+
+/** "42 %" for 0.42. */
+export function percentText(percent: number): string {
+  return `${Math.round(percent * 100)} %`;
+}
+
+/** The dialog's drawing, fetched when an update is first offered; nothing shows while it comes. */
+export const LazyUpdateDialogView = lazyScreen<UpdateDialogViewProps>(
+  () => import('./UpdateDialogView').then((m) => m.UpdateDialogView),
+  () => null,
+  () => null,
+);
 
 export interface UpdateDialogOptions {
   cancelable?: boolean;
@@ -37,17 +49,11 @@ const endingStatuses: ReadonlySet<UpdateStatus> = new Set([
   'unknown_error',
 ]);
 
-/** "42 %" for 0.42. */
-export function percentText(percent: number): string {
-  return `${Math.round(percent * 100)} %`;
-}
-
 /** The over-the-air update dialog: the one place that checks, downloads and installs an update. */
 export function UpdateDialog({ options, ref }: UpdateDialogProps) {
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState('');
   const [percent, setPercent] = useState(0);
-  const { width } = useWindowDimensions();
   const scale = useRef(new Animated.Value(0.8)).current;
   const optionsRef = useRef(options);
   optionsRef.current = options;
@@ -107,34 +113,8 @@ export function UpdateDialog({ options, ref }: UpdateDialogProps) {
     });
   }, [visible, scale, closeIfAllowed]);
 
-  return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={closeIfAllowed}>
-      <Pressable style={styles.backdrop} onPress={closeIfAllowed} testID="update-dialog-backdrop">
-        <Pressable onPress={() => undefined}>
-          <Animated.View style={[styles.card, { width: width * 0.8, transform: [{ scale }] }]}>
-            <View style={styles.icon}>
-              <UpdateDownloadIcon />
-            </View>
-            {title ? <Text style={styles.title}>{title}</Text> : null}
-            <Text style={styles.percent}>{percentText(percent)}</Text>
-            <View style={styles.track}>
-              <View style={[styles.fill, { width: `${Math.min(100, Math.max(0, percent * 100))}%` }]} />
-            </View>
-            <Text style={styles.note}>Ứng dụng sẽ khởi động lại để hoàn tất cập nhật</Text>
-          </Animated.View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
+  // Drawn only while an update is offered, which a web page never is: its code comes then.
+  return visible ? (
+    <LazyUpdateDialogView title={title} percent={percent} scale={scale} onRequestClose={closeIfAllowed} />
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { backgroundColor: appColors.white, borderRadius: 12, padding: 20, alignItems: 'stretch' },
-  icon: { alignItems: 'center', marginBottom: 12 },
-  title: { textAlign: 'center', fontSize: 16, color: appColors.darkGray, marginBottom: 8 },
-  percent: { textAlign: 'center', fontSize: 14, color: appColors.darkGray, marginBottom: 8 },
-  track: { height: 6, borderRadius: 3, backgroundColor: appColors.subGrayColor, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: appColors.primaryColor },
-  note: { textAlign: 'center', fontSize: 13, color: appColors.darkGray, marginTop: 12 },
-});
