@@ -100,7 +100,9 @@ describe('international cards and saved cards', () => {
     const approve = processorFrame(page).getByRole('button', { name: 'Xác nhận thanh toán' });
     await approve.waitFor();
     // The posted card form stays in no attribute of the app's page, and the code was masked.
-    const frameTag = await page.locator('[data-testid="card-gateway-page"] iframe').evaluate((frame) => frame.outerHTML);
+    const frameTag = await page
+      .locator('[data-testid="card-gateway-page"] iframe')
+      .evaluate((frame) => frame.outerHTML);
     assert.doesNotMatch(frameTag, /srcdoc|4012888888881881|card_cvn/);
     assert.match(frameTag, /src="blob:/);
     assert.doesNotMatch(await page.content(), /4012888888881881/);
@@ -134,14 +136,20 @@ describe('international cards and saved cards', () => {
     const page = await signedInPage(context);
     const errors = watchConsole(page);
     // The first read answers garbage: the list says it failed, not "no cards", and reads again.
-    await faults.add({ method: 'GET', path: '/svc/mgate/v1/cards', status: 200, body: { data: 'x' }, times: 1 });
+    await faults.add({
+      method: 'GET',
+      path: '/svc/mgate/v1/cards',
+      status: 200,
+      body: { data: 'x' },
+      times: 1,
+    });
     // No screen leads here yet: the list is opened as its route would be.
     await dispatch(page, { type: 'NAVIGATION/CARD_MANAGEMENT_SCREEN' });
     const list = card(page, 'CardManagementScreen');
     const failed = list.getByTestId('saved-cards-failed');
     await failed.waitFor();
     assert.match((await failed.textContent()) ?? '', /Something went wrong\. Please try again\.Try again/);
-    assert.equal(await list.getByText('You haven\'t saved any cards').count(), 0);
+    assert.equal(await list.getByText("You haven't saved any cards").count(), 0);
     await list.getByTestId('add-card-button').waitFor();
     await screenshot(page, 'cards-05-saved-list-failed');
     await list.getByTestId('saved-cards-retry').click();
@@ -208,6 +216,16 @@ describe('international cards and saved cards', () => {
     await screenshot(page, 'cards-12-visa-saved-cards');
     // A typed card that is already saved is refused before anything is sent.
     await visa.getByTestId('saved-card-new').click();
+    // A tap on the save line's words ticks and unticks its box, as a tap on the box does
+    // (the app speaks English here since the test before).
+    const save = visa.getByRole('checkbox', { name: 'Save card information for next payments' });
+    assert.equal(await save.getAttribute('aria-checked'), 'true');
+    const words = save.getByText('Save card information for next payments', { exact: true });
+    await words.click({ position: { x: 40, y: 6 } });
+    assert.equal(await save.getAttribute('aria-checked'), 'false');
+    await screenshot(page, 'cards-12-save-card-unticked');
+    await words.click();
+    assert.equal(await save.getAttribute('aria-checked'), 'true');
     await typeCard(page, 'VisaPayScreen', '4111111111111111', 'Nguyễn Văn An', '0929', '123');
     await visa.getByTestId('pay-button').click();
     await page.getByText('You have already saved this card. Please input another one!').waitFor();
@@ -224,7 +242,9 @@ describe('international cards and saved cards', () => {
         const box = element.getBoundingClientRect();
         return [...element.querySelectorAll('[dir="auto"]')].every((label) => {
           const inside = label.getBoundingClientRect();
-          return inside.left >= box.left && inside.right <= box.right && label.scrollWidth <= label.clientWidth;
+          return (
+            inside.left >= box.left && inside.right <= box.right && label.scrollWidth <= label.clientWidth
+          );
         });
       });
       assert.ok(whole, `the label of ${button} fits`);

@@ -7,7 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
 import { heldCode, storedBooking } from './holdJourney';
 import { bookableTrip, card, tomorrow, until } from './journey';
-import { assertHeldBy, tabTo } from './keys';
+import { assertHeldBy, assertTabOrder, tabTo } from './keys';
 
 /** Tabs to `target` and presses `key` on it. */
 async function press(page: Page, target: Locator, what: string, key = 'Enter'): Promise<void> {
@@ -56,6 +56,7 @@ describe('the keyboard alone', () => {
       await type(page, picker.getByTestId(`place-input-${field}`), 'the place search', typed);
       await press(page, picker.getByTestId(`place-row-${place}`), `place ${place}`);
     }
+    await assertTabOrder(page, card(page, 'MainScreen'), 'the Search tab');
     await screenshot(page, 'keyboard-01-search');
     await press(page, page.getByTestId('search-button'), 'the search button');
     await page.getByTestId('date-bar').waitFor();
@@ -71,6 +72,7 @@ describe('the keyboard alone', () => {
     const detail = card(page, 'TicketDetailScreen');
     const seat = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])').first();
     await seat.waitFor();
+    await assertTabOrder(page, detail, 'the seat map');
     await press(page, seat, 'a free seat', ' ');
     assert.equal(await seat.getAttribute('aria-pressed'), 'true');
     await screenshot(page, 'keyboard-02-seat-chosen');
@@ -83,6 +85,7 @@ describe('the keyboard alone', () => {
 
     const form = card(page, 'CustomerInfoScreen');
     await form.getByTestId('customer-name').waitFor();
+    await assertTabOrder(page, form, 'the passenger form');
     for (const [testId, value] of [
       ['customer-name', 'Phạm Văn An'],
       ['customer-phone', '0965432109'],
@@ -101,6 +104,8 @@ describe('the keyboard alone', () => {
       await methods.evaluate((front) => front.contains(document.activeElement)),
       'the focus is on the payment-method screen',
     );
+    await methods.getByRole('button', { name: 'Chuyển khoản' }).waitFor();
+    await assertTabOrder(page, methods, 'the payment methods');
     // The back arrow asks before the hold is let go: the question holds the focus until
     // Escape closes it, and the arrow has the focus again.
     const back = methods.getByRole('button', { name: 'Quay lại', exact: true });
@@ -129,6 +134,8 @@ describe('the keyboard alone', () => {
     await press(page, page.getByTestId('tab-Account'), 'the Account tab');
     await press(page, page.getByTestId('account-header'), 'sign in');
     const login = card(page, 'LoginScreen');
+    await login.getByTestId('phone-input').waitFor();
+    await assertTabOrder(page, login, 'the sign-in');
     await type(page, login.getByTestId('phone-input'), 'the phone', '0912345678');
     await press(
       page,

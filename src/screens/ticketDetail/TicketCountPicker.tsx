@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
+import { screenFocus } from '../../platform/screenFocus';
 import type { SeatMap } from '../../store/seats/types';
 import { SeatDeck } from './SeatDeck';
 import { maxTotalSeatsOf, selectChosenTrip } from './tripFacts';
@@ -33,6 +34,10 @@ export function TicketCountPicker({
   const options = countOptionsOf(maxTotalSeatsOf(trip));
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
+  const deck = useRef<View>(null);
+  // The deck under the veil is only a picture of the coach: no key or screen reader reaches
+  // its seats, as no touch does.
+  useEffect(() => screenFocus.setInert(deck.current, true), []);
 
   const choose = (index: number) => {
     setChosen(index);
@@ -42,13 +47,15 @@ export function TicketCountPicker({
 
   return (
     <View style={styles.body} testID="ticket-count-picker">
-      <SeatDeck
-        tripCode={tripCode}
-        isSelectedFood={false}
-        numCoaches={seatMap.num_coaches}
-        coachSeatTemplate={seatMap.coach_seat_template}
-        serviceFee={0}
-      />
+      <View ref={deck} style={styles.body}>
+        <SeatDeck
+          tripCode={tripCode}
+          isSelectedFood={false}
+          numCoaches={seatMap.num_coaches}
+          coachSeatTemplate={seatMap.coach_seat_template}
+          serviceFee={0}
+        />
+      </View>
       <View
         testID="ticket-count-veil"
         style={styles.veil}

@@ -534,6 +534,11 @@ describe('ticket count', () => {
     expect(getComputedStyle(screen.getByTestId('ticket-count-veil')).backgroundColor).toBe(
       'rgba(255, 255, 255, 0.9)',
     );
+    // Nor do keys or a screen reader reach them; the count picker stays in reach.
+    const seats = screen.getAllByTestId(/^seat-/);
+    expect(seats.length).toBeGreaterThan(0);
+    expect(seats.every((seat) => seat.closest('[inert]') !== null)).toBe(true);
+    expect(screen.getByTestId('ticket-count-button').closest('[inert]')).toBeNull();
   });
 });
 
