@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
@@ -8,8 +8,13 @@ import type { Place } from '../../services/appSettings';
 import { selectLimitAreas } from '../../store/search/selectors';
 import { searchActions } from '../../store/search/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import { selectTicketSearch } from '../../store/ticketSearch/selectors';
-import { CLEARED_PLACE, type SearchPlace } from '../../store/ticketSearch/types';
+import {
+  selectFieldFocus,
+  selectIsClick,
+  selectSearchSource,
+  selectSearchTarget,
+} from '../../store/ticketSearch/selectors';
+import { CLEARED_PLACE, type SearchPlace, type TicketSearchState } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import { firstAreaCandidate, matchPlaces, placeNamed } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
@@ -73,9 +78,13 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
   onChoosePlace,
 }: PlaceSearchHeaderProps): ReactElement {
   const dispatch = useDispatch();
-  const ticketSearch = useSelector(selectTicketSearch);
+  const store = useStore<{ ticketSearch: TicketSearchState }>();
+  // The fields drawn here only: the picker's lists change with every keystroke and answer.
+  const source = useSelector(selectSearchSource);
+  const target = useSelector(selectSearchTarget);
+  const isClick = useSelector(selectIsClick);
+  const fieldFocus = useSelector(selectFieldFocus);
   const limitAreas = useSelector(selectLimitAreas);
-  const { source, target, isClick, fieldFocus } = ticketSearch;
   const currentLocation = useSelector(selectCurrentLocation);
 
   // The departure starts as the phone's city when it is the field being typed and empty.
@@ -132,6 +141,7 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
   // of it when the first answer bears the same name.
   const onBlur = (id: PlaceFieldId) => {
     const text = id === 'SOURCE' ? sourceName : targetName;
+    const { ticketSearch } = store.getState();
     if (ticketSearch.isClick === true || text === '') return;
     const candidate: Place | undefined = firstAreaCandidate(ticketSearch);
     if (!candidate) return;

@@ -81,8 +81,11 @@ function sectionHeader({ section }: { section: PlaceSection }): ReactElement | n
   ) : null;
 }
 
-/** Titled lists of places; a section without entries shows no title; taps go through while the keyboard is open. */
-export function PlaceSectionList({
+/**
+ * Titled lists of places; a section without entries shows no title; taps go through while the
+ * keyboard is open. Drawn again only for new sections or handlers.
+ */
+export const PlaceSectionList = memo(function PlaceSectionList({
   sections,
   onPressRowPlace,
   initialRows = FIRST_WINDOW_ROWS,
@@ -105,7 +108,7 @@ export function PlaceSectionList({
       testID="place-section-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: {

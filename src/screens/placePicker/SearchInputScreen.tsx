@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { tText } from '../../localization';
@@ -8,11 +8,16 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { searchActions } from '../../store/search/actions';
-import { selectSearch } from '../../store/search/selectors';
+import { selectFilteredData, selectLimitAreas, selectTextSearch } from '../../store/search/selectors';
 import type { SearchState } from '../../store/search/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { rememberPlace } from '../../store/ticketSearch/history';
-import { selectTicketSearch } from '../../store/ticketSearch/selectors';
+import {
+  selectFieldFocus,
+  selectPopularAreas,
+  selectPopularFiltered,
+  selectShowBackgroundWhite,
+} from '../../store/ticketSearch/selectors';
 import type { SearchPlace, TicketSearchState } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import {
@@ -61,12 +66,20 @@ export function SearchInputScreen({
 }: Partial<ScreenProps<'SearchInputScreen'>>): ReactElement {
   const dispatch = useDispatch();
   const paramsfocusInit = route?.params.paramsfocusInit ?? 'SOURCE';
-  const ticketSearch = useSelector(selectTicketSearch);
-  const search = useSelector(selectSearch);
+  const store = useStore<{ ticketSearch: TicketSearchState; search: SearchState }>();
+  // Only the fields drawn here: the area search's flags and the fields' other lists change
+  // with every keystroke and answer, and would draw the whole picker again.
+  const fieldFocus = useSelector(selectFieldFocus);
+  const isShowBackgroundWhite = useSelector(selectShowBackgroundWhite);
+  const popularAreas = useSelector(selectPopularAreas);
+  const popularFiltered = useSelector(selectPopularFiltered);
+  const limitAreas = useSelector(selectLimitAreas);
+  const textSearch = useSelector(selectTextSearch);
+  const filteredData = useSelector(selectFilteredData);
   const theme = useSelector(selectTheme);
 
   // Fixed while the picker is open: a choice closes it, so the new history shows next time.
-  const [listHistory] = useState(() => withoutRepeatedIds(ticketSearch.historySearchList));
+  const [listHistory] = useState(() => withoutRepeatedIds(store.getState().ticketSearch.historySearchList));
 
   useEffect(() => {
     dispatch(ticketSearchActions.resetFilerCities());
@@ -81,15 +94,15 @@ export function SearchInputScreen({
 
   // A text typed before the served-areas file arrived was matched against the places held
   // then (none on the first opening): match it again once the file is there.
-  const matchedAreas = useRef(search.limitAreas);
+  const matchedAreas = useRef(limitAreas);
   useEffect(() => {
-    if (matchedAreas.current === search.limitAreas) return;
-    matchedAreas.current = search.limitAreas;
-    const { textSearch } = search;
-    if (textSearch) dispatch(searchActions.savePlace(matchPlaces(search.limitAreas, textSearch), textSearch));
-  }, [search, dispatch]);
+    if (matchedAreas.current === limitAreas) return;
+    matchedAreas.current = limitAreas;
+    if (textSearch) dispatch(searchActions.savePlace(matchPlaces(limitAreas, textSearch), textSearch));
+  }, [limitAreas, textSearch, dispatch]);
 
   const choose = (place: SearchPlace) => {
+    const ticketSearch = store.getState().ticketSearch;
     const focus = ticketSearch.fieldFocus;
     const served = focus === 'SOURCE' || focus === 'TARGET' ? focus : paramsfocusInit;
     if (served === 'SOURCE') {
@@ -109,16 +122,19 @@ export function SearchInputScreen({
   const choosePlace = useCallback((place: SearchPlace) => latestChoose.current(place), []);
 
   // Made while the passenger reads the list, so the first keystroke matches at full speed.
-  const provinces = useMemo(() => convertLimitAreas(search.limitAreas), [search.limitAreas]);
+  const provinces = useMemo(() => convertLimitAreas(limitAreas), [limitAreas]);
   // The places made for this opening go once it closes, or once a newer file replaces them.
   useEffect(() => {
-    const opened = search.limitAreas;
+    const opened = limitAreas;
     return () => releasePlaces(opened);
-  }, [search.limitAreas]);
+  }, [limitAreas]);
   // The list is drawn with the typed text in the same frame: matching takes well under a
   // millisecond and only the first window of rows is drawn, while holding the list back a
   // render made it land a frame after the text.
-  const view = listViewOf(ticketSearch, search);
+  const view = listViewOf(
+    { isShowBackgroundWhite, fieldFocus, popularFiltered },
+    { textSearch, filteredData },
+  );
   const pairs = useMemo(() => pairedPlaces(choosePlace), [choosePlace]);
   const renderProvince = useCallback(
     ({ item }: { item: unknown }) => (
@@ -130,7 +146,6 @@ export function SearchInputScreen({
   const recentTitle = tText('title_recent_place');
   const popularTitle = tText('popular_place');
   const resultTitle = tText('search_result');
-  const { popularAreas, popularFiltered } = ticketSearch;
   // Kept while their lists stay, so a keystroke that changes nothing here draws nothing here.
   const suggestionSections = useMemo<PlaceSection[]>(
     () => [
@@ -142,11 +157,11 @@ export function SearchInputScreen({
   );
   const searchSections = useMemo<PlaceSection[]>(
     () => [
-      { title: resultTitle, key: 'result', data: search.filteredData },
+      { title: resultTitle, key: 'result', data: filteredData },
       { title: recentTitle, key: 'recent', data: listHistory, renderItem: pairs },
       { title: popularTitle, key: 'popular', data: popularFiltered, renderItem: pairs },
     ],
-    [resultTitle, recentTitle, popularTitle, search.filteredData, listHistory, popularFiltered, pairs],
+    [resultTitle, recentTitle, popularTitle, filteredData, listHistory, popularFiltered, pairs],
   );
 
   let content: ReactElement | null = null;

@@ -20,3 +20,10 @@ export const selectFieldFocus = (state: WithTicketSearch) => state.ticketSearch.
 export const selectIsTyping = (state: WithTicketSearch) => state.ticketSearch.isTyping;
 
 export const selectOpenCalender = (state: WithTicketSearch) => state.ticketSearch.openCalender;
+
+export const selectShowBackgroundWhite = (state: WithTicketSearch) =>
+  state.ticketSearch.isShowBackgroundWhite;
+
+export const selectPopularAreas = (state: WithTicketSearch) => state.ticketSearch.popularAreas;
+
+export const selectPopularFiltered = (state: WithTicketSearch) => state.ticketSearch.popularFiltered;
