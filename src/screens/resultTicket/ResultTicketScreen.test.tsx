@@ -354,6 +354,18 @@ describe('a failed search', () => {
     expect(screen.queryByTestId('result-failed')).toBeNull();
     expect(screen.getAllByTestId('route-row')).toHaveLength(20);
   });
+
+  it('keeps the failure with its retry when the operators answer after the failed first page', async () => {
+    let operatorsAnswer: (answer: unknown) => void = () => undefined;
+    const lateOperators = () => new Promise((resolve) => (operatorsAnswer = resolve));
+    const { settle } = await openResults(screens, { ...failing(), getCompanyByRoute: lateOperators });
+    await settle();
+    expect(screen.getByTestId('result-failed')).toBeTruthy();
+    await act(async () => operatorsAnswer({ data: { companies: { data: [] } } }));
+    await settle();
+    expect(screen.queryByTestId('result-spinner')).toBeNull();
+    expect(screen.getByTestId('result-failed').textContent).toContain('Máy chủ bận');
+  });
 });
 
 describe('leaving', () => {

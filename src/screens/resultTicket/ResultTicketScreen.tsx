@@ -126,6 +126,9 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   // back, and the operators' answer lowers the loading flags before the trips arrive: the
   // screen shows its loading state until its own page has come back.
   const [pageOnItsWay, setPageOnItsWay] = useState(true);
+  // The operators' answer lowers the store's error flag too, and may come after a failed
+  // first page: the failure stays told here until the next page is asked.
+  const [pageFailed, setPageFailed] = useState(false);
 
   // Always for the date the store holds: a date change is stored before the search.
   const search = useCallback(
@@ -201,6 +204,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
 
   useOnChange(routers.error, (hadError) => {
     if (hadError || !routers.error) return;
+    setPageFailed(true);
     const reload = { text: tText('reload'), onPress: search };
     const isIOS = deviceInfo.operatingSystem() === 'ios';
     alert(
@@ -218,7 +222,10 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
     }
   });
   useOnChange(routers.isFetching, (wasFetching) => {
-    if (!wasFetching && routers.isFetching) setPageOnItsWay(true);
+    if (!wasFetching && routers.isFetching) {
+      setPageOnItsWay(true);
+      setPageFailed(false);
+    }
   });
 
   // The list's handlers and footer stay the same objects while a page loads, so the request's
@@ -285,7 +292,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   let content: ReactElement | null = null;
   if (routers.isFetched && !loading) {
     // A failed search with nothing to list says so, with a way to ask again, rather than spin.
-    if (routers.error && routers.routes.length === 0)
+    if ((routers.error || pageFailed) && routers.routes.length === 0)
       content = (
         <RetryNotice
           text={routers.errorMessage}
