@@ -27,3 +27,5 @@ export const selectShowBackgroundWhite = (state: WithTicketSearch) =>
 export const selectPopularAreas = (state: WithTicketSearch) => state.ticketSearch.popularAreas;
 
 export const selectPopularFiltered = (state: WithTicketSearch) => state.ticketSearch.popularFiltered;
+
+export const selectIsClick = (state: WithTicketSearch) => state.ticketSearch.isClick;
