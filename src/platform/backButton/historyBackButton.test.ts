@@ -3,8 +3,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createHistoryBackButton } from './historyBackButton';
 import type { BackButtonFacility } from './types';
 
-// jsdom moves through the history after a task and then reports it, as a browser does.
-const moved = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom moves through the history after a task and then reports it, as a browser does: each
+// step waits for that report (a busy machine may take its time), then for what it set off.
+const moved = () =>
+  new Promise<void>((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    };
+    const fallback = setTimeout(done, 2000);
+    window.addEventListener('popstate', done);
+  });
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 const depthShown = () => (window.history.state as Record<string, unknown> | null)?.orvantaStackDepth;
 
 let facility: BackButtonFacility & { stop(): void };
@@ -36,7 +47,7 @@ beforeEach(() => {
 afterEach(async () => {
   removals.forEach((remove) => remove());
   facility.stop();
-  await moved();
+  await settled();
 });
 
 describe('the browser history as the back button', () => {
