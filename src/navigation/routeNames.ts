@@ -3,6 +3,7 @@
  * parameters each screen reads. Kept apart from the screen table so the store's
  * reducers can know the routes without loading any screen.
  */
+import type { MyCoupon, RewardPromotion } from '../store/reward/types';
 
 /** Every route of the root stack, in the navigator's order; the first is the initial one. */
 export const rootRouteNames = [
@@ -112,7 +113,7 @@ export interface RouteParamsByName {
   WebviewScreen: { url?: string; title?: string };
   PaymentInfoScreen: { params?: PaymentStatusCode; screenName?: string };
   DriverLocationScreen: { bookingCode?: string };
-  RewardDetailsScreen: { promotion?: unknown; coupon?: unknown };
+  RewardDetailsScreen: { promotion?: RewardPromotion; coupon?: MyCoupon };
   AccountInformationScreen: { isConfirm?: boolean };
   CardDetailsScreen: { card?: unknown };
   /** Read by the screen, though nothing gives it. */

@@ -6,7 +6,7 @@ import { tText } from '../../localization';
 import { selectLocale } from '../../store/localize/selectors';
 import { rewardActions } from '../../store/reward/actions';
 import { selectReward } from '../../store/reward/selectors';
-import type { FeedbackCategory } from '../../store/reward/types';
+import { feedbackKind, type FeedbackCategory } from '../../store/reward/types';
 import { Ionicons } from '../icons';
 import { LoadingOverlay } from '../popups';
 import { useTurnsOn } from '../useValueChange';
@@ -14,8 +14,7 @@ import { categoryName, FeedbackCategoryPicker } from './FeedbackCategoryPicker';
 import { feedbackPostOf } from './feedbackPost';
 import { colors } from '../../theme/colors';
 
-const FEEDBACK = 'feedback';
-const BUG_REPORT = 'bug_report';
+const { FEEDBACK, BUG_REPORT } = feedbackKind;
 const CHOSEN = '#1365AE';
 const OTHER = '#6B6B6B';
 const ERROR = '#D0021B';
@@ -31,7 +30,7 @@ export function FeedbackModal({ visible, onClose }: FeedbackModalProps): ReactEl
   const locale = useSelector(selectLocale);
   const { categoryFeedback, categoryInfo, postFeedbackError, postFeedbackSuccess, isLoading } =
     useSelector(selectReward);
-  const [kind, setKind] = useState(FEEDBACK);
+  const [kind, setKind] = useState<string>(FEEDBACK);
   const [details, setDetails] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
 

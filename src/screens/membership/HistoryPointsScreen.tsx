@@ -17,13 +17,10 @@ import {
   selectPointsSpent,
   selectPointsSpentFailed,
 } from '../../store/membership/selectors';
-import type { PointTransaction, UsedPoint } from '../../store/membership/types';
+import { transactionStatus, type PointTransaction, type UsedPoint } from '../../store/membership/types';
 import { navActions } from '../../store/navigation/actions';
 import { DateTimeUtils } from '../../utils';
 import { isEnglish } from './membershipRules';
-
-/** transactionStatus */
-export const transactionStatus = { PENDING: 0, ACTIVE: 1, CANCELED: 2 } as const;
 
 /** "DD-MM-YYYY HH:mm" in the phone's time, in either language; nothing for an unreadable time. */
 export function pointTime(text: string | undefined): string {

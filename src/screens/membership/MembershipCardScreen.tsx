@@ -90,7 +90,8 @@ function BenefitList({
 }
 
 /** A figure of the slice through `format`; nothing while it is unknown. */
-const figure = (value: unknown): string => (typeof value === 'number' ? format(String(value)) : '');
+const figure = (value: number | undefined): string =>
+  typeof value === 'number' ? format(String(value)) : '';
 
 /** The passenger's membership card, points, way to the top tier and each tier's benefits. */
 export function MembershipCardScreen(_props: ScreenProps<'MembershipCardScreen'>): ReactElement {

@@ -13,7 +13,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
 import { toast } from '../../platform/toast';
-import { decodeMyCoupon, decodeRewardOffer } from '../../services/api/decode/reward';
 import { selectTheme } from '../../store/app/selectors';
 import { selectIsSignedIn } from '../../store/auth/selectors';
 import { selectLocale } from '../../store/localize/selectors';
@@ -56,8 +55,8 @@ function openContact(scheme: 'tel:' | 'mailto:', value: string | undefined): voi
 /** One partner offer: bought with points, or an owned coupon's code to use. */
 export function RewardDetailsScreen({ route }: ScreenProps<'RewardDetailsScreen'>): ReactElement {
   const dispatch = useDispatch();
-  const promotion: RewardPromotion = decodeRewardOffer(route.params?.promotion) ?? { id: '' };
-  const coupon = decodeMyCoupon(route.params?.coupon);
+  const promotion: RewardPromotion = route.params?.promotion ?? { id: '' };
+  const coupon = route.params?.coupon ?? null;
   const { isBought, isBuying, isError, errorMessage, isCheckingPurchase } = useSelector(selectReward);
   const signedIn = useSelector(selectIsSignedIn);
   const theme = useSelector(selectTheme);

@@ -3,7 +3,8 @@ import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const points = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const points = (value: number | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** A reduced price counts when it is there and not 0. */
 export function hasDiscount(promotion: RewardPromotion): boolean {

@@ -13,25 +13,32 @@ export interface MembershipDetails {
   reward_point?: number;
   pending_reward_point?: number;
   reward_point_expiration?: string;
-  [field: string]: unknown;
+}
+
+/** One benefit of a tier. */
+export interface TierBenefit {
+  id?: number | string;
+  description?: string;
+  description_en?: string;
 }
 
 export interface MembershipBenefit {
   /** The tier, a `membershipConstant` number. */
   type?: number;
-  benefits?: { id?: number | string; description?: string; description_en?: string }[];
-  [field: string]: unknown;
+  benefits?: TierBenefit[];
 }
+
+/** The state of an entry of the points received. */
+export const transactionStatus = { PENDING: 0, ACTIVE: 1, CANCELED: 2 } as const;
 
 /** One entry of the points received. */
 export interface PointTransaction {
   time?: string;
   category_desc?: string;
   category_desc_en?: string;
-  /** 0 pending, 1 active, 2 cancelled */
+  /** A `transactionStatus` number. */
   status?: number;
   conversion_point?: number;
-  [field: string]: unknown;
 }
 
 /** One entry of the points spent. */
@@ -40,7 +47,6 @@ export interface UsedPoint {
   description?: string;
   description_en?: string;
   reward_point?: number;
-  [field: string]: unknown;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { PaymentStatusCode } from '../../navigation/routeNames';
 import { LINK_INTENTS, NAVIGATION } from '../actionTypes';
+import type { MyCoupon, RewardPromotion } from '../reward/types';
 
 /** The page `goWebViewScreen` opens; the record becomes the route's parameters as it is. */
 export interface WebPageParams {
@@ -87,7 +88,7 @@ export const navActions = {
   goLoyalCustomersScreen: () => ({ type: NAVIGATION.LOYAL_CUSTOMERS_SCREEN }),
   goHistoryPointsScreen: () => ({ type: NAVIGATION.HISTORY_POINTS_SCREEN }),
   goRewardScreen: () => ({ type: NAVIGATION.REWARD_SCREEN }),
-  goRewardDetailsScreen: (promotion?: unknown, coupon?: unknown) => ({
+  goRewardDetailsScreen: (promotion?: RewardPromotion, coupon?: MyCoupon) => ({
     type: NAVIGATION.REWARD_DETAILS_SCREEN,
     promotion,
     coupon,

@@ -6,7 +6,6 @@ export interface RewardPartner {
   email?: string;
   introduction?: string;
   introduction_en?: string;
-  [field: string]: unknown;
 }
 
 /** A partner offer priced in points. The descriptive texts are short HTML texts. */
@@ -28,7 +27,6 @@ export interface RewardPromotion {
   rules_en?: string;
   start_date?: string;
   end_date?: string;
-  [field: string]: unknown;
 }
 
 /** A coupon the passenger owns. */
@@ -38,17 +36,18 @@ export interface MyCoupon {
   /** Uses left. */
   remain?: number;
   promotion?: RewardPromotion;
-  [field: string]: unknown;
 }
+
+/** The two kinds of feedback the form offers, as the categories name them. */
+export const feedbackKind = { FEEDBACK: 'feedback', BUG_REPORT: 'bug_report' } as const;
 
 export interface FeedbackCategory {
   id?: number | string;
   code?: string;
-  /** "feedback" or "bug_report" */
+  /** A `feedbackKind` text. */
   type?: string;
   name?: string;
   name_en?: string;
-  [field: string]: unknown;
 }
 
 /** The `reward` slice: the points shop, the passenger's coupons and the feedback form. */

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
 import { decodeSavedCards } from './card';
-import { decodeMembershipDetails, decodeUsedPoints } from './membership';
+import {
+  decodeMembershipBenefits,
+  decodeMembershipDetails,
+  decodePointTransactions,
+  decodeUsedPoints,
+} from './membership';
 import { decodeCancellationReasons, decodeRefundCities } from './refund';
 import { decodeMyReviewPage, decodeReviewTemplate } from './review';
-import { decodeMyCoupons, decodeRewardOffers } from './reward';
+import { decodeFeedbackCategories, decodeMyCoupons, decodeRewardOffers } from './reward';
 
 const visa = { id: 'c1', card_type: '001', card_number: '411111xxxxxx1111', payment_token: 'tok' };
 const decodedVisa = {
@@ -29,6 +34,67 @@ describe('the lists of the account pages', () => {
     ['reward offers', () => decodeRewardOffers({ items: [{ id: 1 }] }), [{ id: 1 }]],
     ['reward offers without items', () => decodeRewardOffers({}), null],
     ['my coupons, an empty list', () => decodeMyCoupons({ items: [] }), []],
+    [
+      'membership details: figures sent as texts read as numbers, junk and unknown fields left out',
+      () =>
+        decodeMembershipDetails({
+          membership: '3',
+          next_membership: 4,
+          loyalty_point: 'many',
+          reward_point_expiration: '2027-12-31T16:59:00.000Z',
+          secret: 'x',
+        }),
+      { membership: 3, next_membership: 4, reward_point_expiration: '2027-12-31T16:59:00.000Z' },
+    ],
+    [
+      "a tier's benefits, without entries that are not records",
+      () =>
+        decodeMembershipBenefits([{ type: 2, benefits: [{ id: 1, description: 'a', rank: 9 }, 'junk'] }, 7]),
+      [{ type: 2, benefits: [{ id: 1, description: 'a' }] }],
+    ],
+    [
+      'points received',
+      () => decodePointTransactions([{ time: '2027-01-01', status: '0', conversion_point: 12, note: 'n' }]),
+      [{ time: '2027-01-01', status: 0, conversion_point: 12 }],
+    ],
+    [
+      'a coupon with the offer it was bought from, its partner read too',
+      () =>
+        decodeMyCoupons({
+          items: [
+            {
+              code: 'CF-1',
+              remain: '2',
+              expired: '2027-02-01',
+              promotion: {
+                id: 7,
+                fare: '500',
+                discount: null,
+                partner: { name: 'Cafe', icon: 5, extra: true },
+              },
+            },
+          ],
+        }),
+      [
+        {
+          code: 'CF-1',
+          remain: 2,
+          expired: '2027-02-01',
+          promotion: { id: 7, fare: 500, partner: { name: 'Cafe', icon: '5' } },
+        },
+      ],
+    ],
+    [
+      'a coupon without a readable offer',
+      () => decodeMyCoupons({ items: [{ code: 9, promotion: null }] }),
+      [{ code: '9' }],
+    ],
+    ['an offer without an id', () => decodeRewardOffers({ items: [{ name: 'x' }] }), [{ id: '', name: 'x' }]],
+    [
+      'feedback categories',
+      () => decodeFeedbackCategories([{ id: 3, type: 'bug_report', name: 'Crash', order: 1 }, null]),
+      [{ id: 3, type: 'bug_report', name: 'Crash' }],
+    ],
     ['refund cities, one level down', () => decodeRefundCities({ cities: [{ id: 1 }] }), [{ id: 1 }]],
     ['cancellation reasons of no list', () => decodeCancellationReasons({ reasons: [] }), []],
     [
@@ -43,6 +109,6 @@ describe('the lists of the account pages', () => {
       { pages: [], total: null },
     ],
   ])('%s', (_, decode, expected) => {
-    expect(decode()).toEqual(expected);
+    expect(decode()).toStrictEqual(expected);
   });
 });

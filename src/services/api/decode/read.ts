@@ -75,3 +75,19 @@ export function isObjectLike(value: unknown): value is Loose {
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** A finite number given as a number or a text of one; undefined otherwise. */
+export function optionalNumberOf(value: unknown): number | undefined {
+  const number = numberOf(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** An id as the platform gives it, a number or a text; undefined otherwise. */
+export function idOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** The record without the fields that came out undefined, so a decoded record holds only what was read. */
+export function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
