@@ -19,7 +19,7 @@ import { ImageCarousel, type ImageCarouselHandle } from '../../components/Galler
 /** The post's featured picture, or none. */
 export function postImage(post: NewsPost): string | undefined {
   const source = post._embedded?.['wp:featuredmedia']?.[0]?.source_url;
-  return typeof source === 'string' && source !== '' ? imageAddressWithScheme(source) : undefined;
+  return source ? imageAddressWithScheme(source) : undefined;
 }
 
 /** The height of a news picture as wide as the window: 16 by 9, rounded (halves up). */
@@ -31,8 +31,8 @@ export function newsImageHeight(width: number): number {
  * Opens a post in the phone's browser after asking the phone; only web pages, since the
  * addresses come from the feed. Anything else does nothing.
  */
-export async function openPost(link: unknown): Promise<void> {
-  const address = safeLink(typeof link === 'string' ? link : undefined, WEB_LINK_SCHEMES);
+export async function openPost(link: string | undefined): Promise<void> {
+  const address = safeLink(link, WEB_LINK_SCHEMES);
   if (address === undefined) return;
   try {
     if (await linking.canOpenURL(address)) await linking.openURL(address);
@@ -131,13 +131,13 @@ export function NewsEventsScreen(_props: object): ReactElement {
   }, [dispatch]);
 
   const logoUri = imageAddressWithScheme(logo);
-  const news = Array.isArray(newsData) ? newsData : [];
+  const news = newsData ?? [];
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="news-events-screen">
       {logoUri !== '' ? (
         <Image source={{ uri: logoUri }} resizeMode="contain" style={styles.logo} testID="operator-logo" />
       ) : null}
-      <PromotionCarousel posts={Array.isArray(promotionData) ? promotionData : []} />
+      <PromotionCarousel posts={promotionData ?? []} />
       <Button
         text={tText('search_ticket_btn')}
         onPress={() => dispatch(navActions.goSearchScreen())}

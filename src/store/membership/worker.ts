@@ -1,6 +1,5 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 
-import { isPresent } from '../../services/api/decode/read';
 import {
   decodeMembershipBenefits,
   decodeMembershipDetails,
@@ -45,11 +44,8 @@ function* readPointsSpent(): Saga {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUsedPoints);
-    if (!isPresent(answer)) {
-      yield put(membershipActions.getUsedPointsError());
-      return;
-    }
-    yield put(membershipActions.getUsedPointsSuccess(decodeUsedPoints(answer)));
+    const spent = decodeUsedPoints(answer);
+    yield put(spent ? membershipActions.getUsedPointsSuccess(spent) : membershipActions.getUsedPointsError());
   } catch {
     yield put(membershipActions.getUsedPointsError());
   }

@@ -5,7 +5,6 @@ export interface NewsPost {
   title?: { rendered?: string };
   excerpt?: { rendered?: string };
   _embedded?: { 'wp:featuredmedia'?: { source_url?: string }[] };
-  [field: string]: unknown;
 }
 
 /** The `news` slice: empty until the first answers; each list appears with its own. */

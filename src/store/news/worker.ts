@@ -1,16 +1,15 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { isPresent } from '../../services/api/decode/read';
+import { decodeNewsPosts } from '../../services/api/decode/news';
 import { NEWS } from '../actionTypes';
 import { getApi, latest, type Saga } from '../workerHelpers';
 import { newsOutcomes } from './actions';
-import type { NewsPost } from './types';
 
 function* readNews(): Saga {
   try {
     const api = yield* getApi();
-    const answer: unknown = yield call(api.getNewsAndEvents);
-    if (isPresent(answer)) yield put(newsOutcomes.getNewsAndEventsSuccess(answer as NewsPost[]));
+    const posts = decodeNewsPosts(yield call(api.getNewsAndEvents));
+    if (posts) yield put(newsOutcomes.getNewsAndEventsSuccess(posts));
   } catch {
     yield put(newsOutcomes.getNewsAndEventsFailure());
   }
@@ -19,8 +18,8 @@ function* readNews(): Saga {
 function* readCarousel(): Saga {
   try {
     const api = yield* getApi();
-    const answer: unknown = yield call(api.getCarouselPromotion);
-    if (isPresent(answer)) yield put(newsOutcomes.getCarouselPromotionSuccess(answer as NewsPost[]));
+    const posts = decodeNewsPosts(yield call(api.getCarouselPromotion));
+    if (posts) yield put(newsOutcomes.getCarouselPromotionSuccess(posts));
   } catch {
     yield put(newsOutcomes.getCarouselPromotionFailure());
   }

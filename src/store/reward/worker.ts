@@ -3,15 +3,16 @@ import { all, call, put, takeLeading } from 'redux-saga/effects';
 import { tText } from '../../localization';
 import type { CouponPurchase } from '../../services/apiService';
 import { REWARD } from '../actionTypes';
-import { fieldOf, isPresent, isRecord, numberOf } from '../../services/api/decode/read';
 import {
+  decodeCouponCount,
   decodeFeedbackCategories,
   decodeMyCoupons,
   decodeRewardOffers,
+  isRefusedForPoints,
+  namesBoughtCoupon,
 } from '../../services/api/decode/reward';
 import {
   answerLost,
-  dataOf,
   failureText,
   getApi,
   isSuccess,
@@ -24,9 +25,6 @@ import {
 } from '../workerHelpers';
 import type { rewardActions } from './actions';
 import { rewardOutcomes } from './actions';
-
-/** The server code of a purchase refused for want of points. */
-export const NOT_ENOUGH_POINTS_CODE = 3465;
 
 function* readOffers(): Saga {
   try {
@@ -45,7 +43,7 @@ function* readOffers(): Saga {
 
 /** The answer names the coupon bought; anything else (nothing, a text, a garbled record) does not. */
 function isPurchase(answer: unknown): boolean {
-  return isSuccess(answer) || isRecord(fieldOf(dataOf(answer), 'coupon'));
+  return isSuccess(answer) || namesBoughtCoupon(answer);
 }
 
 /** How long the coupons owned before a purchase are awaited: the purchase waits on them. */
@@ -87,11 +85,9 @@ function* buyCoupon(action: ActionOf<typeof rewardActions, 'buyCoupon'>): Saga {
     }
   } catch (failure) {
     if (!answerLost(failure)) {
-      // Compared as sent: only the number itself means too few points.
-      const code = fieldOf(fieldOf(failure, 'error'), 'code');
       yield put(
         rewardOutcomes.buyCouponFailed(
-          tText(code === NOT_ENOUGH_POINTS_CODE ? 'not_enough_points' : 'redeem_failed'),
+          tText(isRefusedForPoints(failure) ? 'not_enough_points' : 'redeem_failed'),
         ),
       );
       return;
@@ -113,10 +109,9 @@ function* readCouponCount(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getTotalCoupon));
-    const total = outcome.won ? fieldOf(outcome.value, 'total') : undefined;
     // An answer without a count is a failed read, not a count of none.
-    const count = numberOf(total);
-    if (Number.isFinite(count)) {
+    const count = outcome.won ? decodeCouponCount(outcome.value) : null;
+    if (count !== null) {
       yield put(rewardOutcomes.getMyTotalCouponSuccess(count));
     } else {
       yield put(rewardOutcomes.getMyTotalCouponFailed());
@@ -141,9 +136,10 @@ function* readCategories(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getCategoryFeedback));
+    const categories = outcome.won ? decodeFeedbackCategories(outcome.value) : null;
     yield put(
-      outcome.won && isPresent(outcome.value)
-        ? rewardOutcomes.getCategoryFeedbackSuccess(decodeFeedbackCategories(outcome.value))
+      categories
+        ? rewardOutcomes.getCategoryFeedbackSuccess(categories)
         : rewardOutcomes.getCategoryFeedbackFailed(),
     );
   } catch {

@@ -8,6 +8,7 @@ import type {
 } from '../../../store/membership/types';
 import {
   idOf,
+  isPresent,
   isRecord,
   listAt,
   optionalNumberOf,
@@ -71,7 +72,7 @@ const decodeUsedPoint = (raw: Loose): UsedPoint =>
     reward_point: optionalNumberOf(raw.reward_point),
   });
 
-/** The points spent, from the answer's `items`. */
-export function decodeUsedPoints(answer: unknown): UsedPoint[] {
-  return recordsOf(listAt(answer, 'items')).map(decodeUsedPoint);
+/** The points spent, from the answer's `items` (none without them); null when the answer is none at all. */
+export function decodeUsedPoints(answer: unknown): UsedPoint[] | null {
+  return isPresent(answer) ? recordsOf(listAt(answer, 'items')).map(decodeUsedPoint) : null;
 }

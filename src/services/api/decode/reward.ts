@@ -3,6 +3,7 @@ import type { FeedbackCategory, MyCoupon, RewardPartner, RewardPromotion } from 
 import {
   fieldOf,
   idOf,
+  isPresent,
   isRecord,
   optionalNumberOf,
   optionalTextOf,
@@ -69,7 +70,25 @@ const decodeCategory = (raw: Loose): FeedbackCategory =>
     name_en: optionalTextOf(raw.name_en),
   });
 
-/** The feedback categories; the answer is the list itself. */
-export function decodeFeedbackCategories(answer: unknown): FeedbackCategory[] {
-  return recordsOf(answer).map(decodeCategory);
+/** The feedback categories; the answer is the list itself. Null when the answer is none at all. */
+export function decodeFeedbackCategories(answer: unknown): FeedbackCategory[] | null {
+  return isPresent(answer) ? recordsOf(answer).map(decodeCategory) : null;
+}
+
+/** The number of coupons the passenger owns, or null when the answer holds no count. */
+export function decodeCouponCount(answer: unknown): number | null {
+  return optionalNumberOf(fieldOf(answer, 'total')) ?? null;
+}
+
+/** The purchase's answer names the coupon bought (under its `data`). */
+export function namesBoughtCoupon(answer: unknown): boolean {
+  return isRecord(fieldOf(fieldOf(answer, 'data'), 'coupon'));
+}
+
+/** The server code of a purchase refused for want of points. */
+export const NOT_ENOUGH_POINTS_CODE = 3465;
+
+/** The purchase was refused for want of points; compared as sent, since only the number itself means that. */
+export function isRefusedForPoints(failure: unknown): boolean {
+  return fieldOf(fieldOf(failure, 'error'), 'code') === NOT_ENOUGH_POINTS_CODE;
 }
