@@ -1,3 +1,5 @@
+import type { NamedPoint } from '../../utils';
+
 /** The numbered groups of a filter preset, as the filter-configuration service defines them. */
 export interface DynamicFilterGroups {
   /** limousine only; seat kinds */
@@ -6,9 +8,8 @@ export interface DynamicFilterGroups {
   '2'?: { companies?: (number | string)[] };
   /** departure window, "HH:mm" texts */
   '3'?: { time?: { min?: string; max?: string } };
-  '4'?: { pickup_points?: { name?: string }[] };
-  '5'?: { dropoff_points?: { name?: string }[] };
-  [group: string]: unknown;
+  '4'?: { pickup_points?: NamedPoint[] };
+  '5'?: { dropoff_points?: NamedPoint[] };
 }
 
 /** A preset as `getDynamicFilterById` answers it: the first entry's `filter` is read. */

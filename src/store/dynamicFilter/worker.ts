@@ -7,7 +7,8 @@ import { selectRoutesStatistic } from '../routers/selectors';
 import { dataOf, failureText, getApi, latest, raceTimeout, type ActionOf, type Saga } from '../workerHelpers';
 import type { dynamicFilterActions } from './actions';
 import { dynamicFilterOutcomes } from './actions';
-import { presetFilters, presetGroupsOf } from './preset';
+import { presetFilters } from './preset';
+import { decodePresetGroups } from '../../services/api/decode/filterPreset';
 import type { FlashCard } from './types';
 
 function* onGetDynamicFilter(action: ActionOf<typeof dynamicFilterActions, 'getDynamicFilterById'>): Saga {
@@ -20,7 +21,7 @@ function* onGetDynamicFilter(action: ActionOf<typeof dynamicFilterActions, 'getD
       yield put(dynamicFilterOutcomes.getDynamicFilterFailure(tText('timeout')));
       return;
     }
-    const groups = presetGroupsOf(outcome.value) ?? {};
+    const groups = decodePresetGroups(outcome.value) ?? {};
     // The statistics are read once, after the answer.
     const statistic = yield select(selectRoutesStatistic);
     // The filters go first, so the reload that `success` starts already sends them.
