@@ -1,6 +1,6 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { storage } from '../platform/storage';
-import { isRecord, optionalTextOf } from './api/decode/read';
+import { decodeStoredContact, storedProfileIdOf } from './api/decode/storedRecords';
 import { apiService } from './apiService';
 import { keys } from './keys';
 
@@ -39,11 +39,11 @@ async function orEmpty(read: () => Promise<string> | string): Promise<string> {
   }
 }
 
-async function storedRecord(key: string): Promise<Record<string, unknown> | null> {
+/** The stored JSON under `key`, or null when none can be read. */
+async function storedJson(key: string): Promise<unknown> {
   try {
     const text = await storage.getItem(key);
-    const record: unknown = text === null ? null : JSON.parse(text);
-    return isRecord(record) ? record : null;
+    return text === null ? null : (JSON.parse(text) as unknown);
   } catch {
     return null;
   }
@@ -79,11 +79,11 @@ export function publicIpAddress(timeoutMs = PUBLIC_IP_TIMEOUT_MS): Promise<strin
 
 /** Built afresh for every own event; never rejects. */
 export async function buildTrackingContext(): Promise<TrackingContext> {
-  const [sessionId, lastCustomer, signedIn, publicIp, uniqueId, deviceName, localIp, userAgent] =
+  const [sessionId, lastCustomer, signedInId, publicIp, uniqueId, deviceName, localIp, userAgent] =
     await Promise.all([
       storedSessionId(),
-      storedRecord(keys.last_customer_info),
-      storedRecord(keys.customer_info_login_success),
+      storedJson(keys.last_customer_info).then(decodeStoredContact),
+      storedJson(keys.customer_info_login_success).then(storedProfileIdOf),
       publicIpAddress(),
       orEmpty(() => deviceInfo.getUniqueId()),
       orEmpty(() => deviceInfo.getDeviceName()),
@@ -110,12 +110,11 @@ export async function buildTrackingContext(): Promise<TrackingContext> {
     bundle_id: bundleId,
   };
   if (sessionId !== undefined) context.session_id = sessionId;
-  const phone = optionalTextOf(lastCustomer?.phone);
-  if (phone !== undefined) {
+  const phone = lastCustomer?.phone;
+  if (phone) {
     context.user_phone = phone;
-    context.user_email = optionalTextOf(lastCustomer?.email) ?? EMPTY;
+    context.user_email = lastCustomer?.email || EMPTY;
   }
-  const userId = signedIn?.id;
-  if ((typeof userId === 'string' && userId !== '') || typeof userId === 'number') context.user_id = userId;
+  if (signedInId !== undefined) context.user_id = signedInId;
   return context;
 }

@@ -5,7 +5,7 @@ import { tText } from '../../localization';
 import { ADDITIONAL } from '../actionTypes';
 import { decodeBankList, decodePaymentConfigs } from '../../services/api/decode/banks';
 import { decodeTripPolicy } from '../../services/api/decode/policy';
-import { isRecord, listAt } from '../../services/api/decode/read';
+import { decodeReviewPage, decodeSurveyOptions, lookUpData } from '../../services/api/decode/lookups';
 import {
   dataOf,
   failureText,
@@ -22,20 +22,10 @@ import type {
   CancellationPolicyByCode,
   Hotline,
   PaymentConfig,
-  ReviewPage,
   ServiceRecord,
   StoreGroup,
   SurveyOption,
 } from './types';
-
-/**
- * The `data` of an answer. An answer that is no record at all holds nothing to store,
- * and is taken as a failed look-up.
- */
-function lookUpData(answer: unknown): unknown {
-  if (!isRecord(answer)) throw new Error('The look-up answered no record');
-  return dataOf(answer);
-}
 
 /** Survey answers by ascending priority; the sort is stable, so ties keep the answer's order. */
 export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
@@ -78,9 +68,7 @@ function* readSurvey(): Saga {
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getTemplateFormSurvey));
-    // Kept a list whatever came, so the ticket detail can always draw the options.
-    const options = listAt(data, 'survey') as SurveyOption[];
-    yield put(additionalOutcomes.getTemplateFormSurveySuccess(bySurveyPriority(options)));
+    yield put(additionalOutcomes.getTemplateFormSurveySuccess(bySurveyPriority(decodeSurveyOptions(data))));
   } catch (failure) {
     yield put(additionalOutcomes.getTemplateFormSurveyFailure(failure));
   }
@@ -136,17 +124,11 @@ function* readReviews(action: ActionOf<typeof additionalActions, 'getReview'>): 
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getReviewByCompId, action.id, action.params);
-    const data = isSuccess(answer) ? dataOf(answer) : undefined;
-    if (!isRecord(data)) {
+    const page = isSuccess(answer) ? decodeReviewPage(dataOf(answer)) : null;
+    if (!page) {
       yield put(failed(answer));
       return;
     }
-    const page: ReviewPage = {
-      items: listAt(data, 'items'),
-      pageReview: data.page,
-      totalReview: data.total,
-      totalPagesReview: data.total_pages,
-    };
     yield put(
       firstPage
         ? additionalOutcomes.getReviewSuccess(page)

@@ -53,7 +53,6 @@ export interface AppConfig {
 export interface VersionRecord {
   min?: number | string;
   current?: number | string;
-  [field: string]: unknown;
 }
 
 export type ConfigOutcome = '' | 'Success' | 'Failure';

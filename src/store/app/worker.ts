@@ -1,12 +1,18 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { applyRemoteTranslations } from '../../localization';
-import { configForStorage, decodeRemoteConfig } from '../../services/api/decode/config';
+import {
+  configForStorage,
+  decodeRemoteConfig,
+  decodeVersionRecord,
+  storedConfigOf,
+  versionNumber,
+} from '../../services/api/decode/config';
+import { decodeStoredContact } from '../../services/api/decode/storedRecords';
 import { storage } from '../../platform/storage';
 import { keys } from '../../services/keys';
 import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
 import { authActions } from '../auth/actions';
-import { isRecord, numberOf } from '../../services/api/decode/read';
 import {
   failureText,
   getApi,
@@ -23,10 +29,7 @@ import { isDateStillAhead, lastSearchOf, parseStored } from './lastSearch';
 import { CONFIG_TIMEOUT_MESSAGE, selectApp, VERSION_TIMEOUT_MESSAGE } from './selectors';
 import type { AppConfig, AppState } from './types';
 
-export { VERSION_TIMEOUT_MESSAGE };
-
-/** A version as a number; NaN for anything that is not a number or a text holding one. */
-export const versionNumber = numberOf;
+export { VERSION_TIMEOUT_MESSAGE, versionNumber };
 
 /** The stored copy's version: a copy kept without one counts as 0, so a numbered record replaces it. */
 function storedVersionNumber(version: unknown): number {
@@ -47,7 +50,7 @@ function* readStoredConfig(): Saga<AppConfig | null> {
   } catch {
     return null;
   }
-  return isRecord(stored) && isRecord(stored.appConfig) ? stored.appConfig : null;
+  return storedConfigOf(stored);
 }
 
 /** Puts a configuration in force: its texts, the slice, and the copy kept for the next start. */
@@ -68,8 +71,8 @@ function* restoreLastSession(): Saga {
   const customerText = yield* readStored(keys.last_customer_info);
   const historyText = yield* readStored(keys.list_history_search);
 
-  const customer = parseStored(customerText);
-  if (isRecord(customer)) yield put({ type: BOOKING.SET_CUSTOMER_INFO, customer });
+  const customer = decodeStoredContact(parseStored(customerText));
+  if (customer) yield put({ type: BOOKING.SET_CUSTOMER_INFO, customer });
 
   const historySearchList = parseStored(historyText);
   if (Array.isArray(historySearchList))
@@ -120,8 +123,9 @@ function* readVersion(): Saga {
   try {
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getVersionApp));
-    if (outcome.won && isRecord(outcome.value)) {
-      yield put(appOutcomes.getVersionAppSuccess(outcome.value));
+    const version = outcome.won ? decodeVersionRecord(outcome.value) : null;
+    if (version) {
+      yield put(appOutcomes.getVersionAppSuccess(version));
     } else {
       yield put(appOutcomes.getVersionAppError(VERSION_TIMEOUT_MESSAGE));
     }

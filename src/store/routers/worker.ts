@@ -1,7 +1,7 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
-import { amountOf, fieldOf } from '../../services/api/decode/read';
+import { refusalCodeOf } from '../../services/api/decode/refusal';
 import {
   decodeRouteCompanies,
   decodeRoutePage,
@@ -35,8 +35,7 @@ import { selectResultRouteParams, selectRouteQuerySource, selectTripPaging } fro
 
 /** The text and code a failure action carries: the server's, else the `timeout` text and −1. */
 function failureOf(failure: unknown): { message: string; code: number | string } {
-  const code =
-    serverMessage(failure) === undefined ? undefined : amountOf(fieldOf(fieldOf(failure, 'error'), 'code'));
+  const code = serverMessage(failure) === undefined ? undefined : refusalCodeOf(failure);
   return { message: failureText(failure), code: code ?? -1 };
 }
 

@@ -1,6 +1,6 @@
 /** The remote configuration as the configuration service answers it: a bare record, no envelope. */
-import type { AppConfig } from '../../../store/app/types';
-import { isRecord } from './read';
+import type { AppConfig, VersionRecord } from '../../../store/app/types';
+import { idOf, isRecord, numberOf, withoutAbsent } from './read';
 
 /** Fields of which a configuration holds at least one, each a record or a version. */
 const RECORD_FIELDS = ['credential', 'config', 'locale', 'theme', 'policy'] as const;
@@ -14,7 +14,7 @@ export function decodeRemoteConfig(loose: unknown): AppConfig | null {
   if (!isRecord(loose) || 'data' in loose) return null;
   const versioned = typeof loose.version === 'number' || typeof loose.version === 'string';
   const hasRecord = RECORD_FIELDS.some((field) => isRecord(loose[field]));
-  return versioned || hasRecord ? (loose) : null;
+  return versioned || hasRecord ? loose : null;
 }
 
 /**
@@ -30,4 +30,18 @@ export function configForStorage(config: AppConfig): AppConfig {
     credential[system as keyof typeof credential] = kept;
   }
   return { ...config, credential };
+}
+
+/** A version as a number; NaN for anything that is not a number or a text holding one. */
+export const versionNumber = numberOf;
+
+/** The configuration within the copy the phone keeps with the whole slice, or null when it holds none. */
+export function storedConfigOf(stored: unknown): AppConfig | null {
+  return isRecord(stored) && isRecord(stored.appConfig) ? stored.appConfig : null;
+}
+
+/** The version service's record, or null when the answer is none. */
+export function decodeVersionRecord(answer: unknown): VersionRecord | null {
+  if (!isRecord(answer)) return null;
+  return withoutAbsent({ min: idOf(answer.min), current: idOf(answer.current) });
 }

@@ -11,6 +11,7 @@ import {
   withoutAbsent,
   type Loose,
 } from './read';
+import { refusalCodeOf } from './refusal';
 
 const decodePartner = (raw: Loose): RewardPartner =>
   withoutAbsent({
@@ -90,5 +91,5 @@ export const NOT_ENOUGH_POINTS_CODE = 3465;
 
 /** The purchase was refused for want of points; compared as sent, since only the number itself means that. */
 export function isRefusedForPoints(failure: unknown): boolean {
-  return fieldOf(fieldOf(failure, 'error'), 'code') === NOT_ENOUGH_POINTS_CODE;
+  return refusalCodeOf(failure) === NOT_ENOUGH_POINTS_CODE;
 }

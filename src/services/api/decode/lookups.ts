@@ -1,0 +1,28 @@
+/** The look-up services' answers (survey, reviews and the like), read once where they arrive. */
+import type { ReviewPage, SurveyOption } from '../../../store/additional/types';
+import { fieldOf, isRecord, listAt, recordsOf } from './read';
+
+/**
+ * The `data` of a look-up answer. An answer that is no record at all holds nothing to store,
+ * and is taken as a failed look-up.
+ */
+export function lookUpData(answer: unknown): unknown {
+  if (!isRecord(answer)) throw new Error('The look-up answered no record');
+  return answer.data;
+}
+
+/** The survey's answers under `survey`; always a list, so the ticket detail can draw the options. */
+export function decodeSurveyOptions(data: unknown): SurveyOption[] {
+  return recordsOf(listAt(data, 'survey'));
+}
+
+/** A page of an operator's reviews, or null when the answer's `data` is no record. */
+export function decodeReviewPage(data: unknown): ReviewPage | null {
+  if (!isRecord(data)) return null;
+  return {
+    items: listAt(data, 'items'),
+    pageReview: fieldOf(data, 'page'),
+    totalReview: fieldOf(data, 'total'),
+    totalPagesReview: fieldOf(data, 'total_pages'),
+  };
+}

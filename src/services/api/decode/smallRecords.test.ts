@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+
+import { decodeVersionRecord, storedConfigOf } from './config';
+import { decodePresetGroups, pointStatisticsOf } from './filterPreset';
+import { decodeReviewPage, decodeSurveyOptions, lookUpData } from './lookups';
+import { refusalCodeOf } from './refusal';
+import { decodeCouponCount, isRefusedForPoints, namesBoughtCoupon } from './reward';
+import { decodeStoredContact, storedProfileIdOf } from './storedRecords';
+
+describe('the smaller records read where they arrive', () => {
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a version record',
+      () => decodeVersionRecord({ min: 2, current: '1.2', note: 'x' }),
+      { min: 2, current: '1.2' },
+    ],
+    ['a version answer of nothing', () => decodeVersionRecord(''), null],
+    [
+      'the configuration of a stored slice',
+      () => storedConfigOf({ appConfig: { version: 3 } }),
+      { version: 3 },
+    ],
+    ['a stored slice without one', () => storedConfigOf({ appConfig: [1] }), null],
+    [
+      'a preset keeps its values as given, drops what it does not know',
+      () =>
+        decodePresetGroups({
+          data: [
+            {
+              filter: {
+                '1': { limousine: true, seat_type: [2, 'x'] },
+                '2': { companies: ['985', 12, null] },
+                '3': { time: { min: '06:00', max: 24 } },
+                '4': { pickup_points: [{ name: 'Quận 1', id: 4 }, 'junk'] },
+                '9': { other: 1 },
+              },
+            },
+          ],
+        }),
+      {
+        '1': { limousine: true, seat_type: [2] },
+        '2': { companies: ['985', 12] },
+        '3': { time: { min: '06:00' } },
+        '4': { pickup_points: [{ name: 'Quận 1' }] },
+      },
+    ],
+    ['a preset answer without a filter', () => decodePresetGroups({ data: [{ id: 5 }] }), null],
+    [
+      'the pick-up districts of a search',
+      () =>
+        pointStatisticsOf(
+          { pickup_points: [{ district: 'Quận 1', points: [{ name: 'Bến xe' }], total: 3 }, 7] },
+          'pickup_points',
+        ),
+      [{ district: 'Quận 1', points: [{ name: 'Bến xe' }] }],
+    ],
+    ['no drop-off districts', () => pointStatisticsOf([], 'dropoff_points'), []],
+    ['the data of a look-up', () => lookUpData({ data: [1] }), [1]],
+    [
+      'the survey, without entries that are no records',
+      () => decodeSurveyOptions({ survey: [{ id: 1 }, null] }),
+      [{ id: 1 }],
+    ],
+    ['no survey', () => decodeSurveyOptions(null), []],
+    [
+      'a page of reviews',
+      () => decodeReviewPage({ items: [{ id: 1 }], page: 2, total: 9, total_pages: 5 }),
+      { items: [{ id: 1 }], pageReview: 2, totalReview: 9, totalPagesReview: 5 },
+    ],
+    ['reviews that are no record', () => decodeReviewPage([]), null],
+    ['a refusal code as sent', () => refusalCodeOf({ error: { code: '3465' } }), '3465'],
+    ['no refusal code', () => refusalCodeOf(new Error('offline')), undefined],
+    ['too few points', () => isRefusedForPoints({ error: { code: 3465 } }), true],
+    [
+      'too few points only as the number itself',
+      () => isRefusedForPoints({ error: { code: '3465' } }),
+      false,
+    ],
+    ['a coupon count as text', () => decodeCouponCount({ total: '3' }), 3],
+    ['no coupon count', () => decodeCouponCount({ total: 'many' }), null],
+    ['a purchase naming its coupon', () => namesBoughtCoupon({ data: { coupon: { code: 'A' } } }), true],
+    ['a purchase naming none', () => namesBoughtCoupon({ data: { coupon: 'A' } }), false],
+    [
+      'a stored contact keeps its texts only',
+      () => decodeStoredContact({ name: 'An', phone: 901234567, email: '', seats: [1] }),
+      { name: 'An', phone: '901234567', email: '' },
+    ],
+    ['a stored contact that is no record', () => decodeStoredContact(['An']), null],
+    ['the stored profile id', () => storedProfileIdOf({ id: 42 }), 42],
+    ['an empty stored profile id', () => storedProfileIdOf({ id: '' }), undefined],
+  ])('%s', (_, decode, expected) => {
+    expect(decode()).toStrictEqual(expected);
+  });
+
+  it('takes a look-up answer that is no record as a failed look-up', () => {
+    expect(() => lookUpData('Success')).toThrow();
+  });
+});
