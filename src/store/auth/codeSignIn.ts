@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { all, call, put } from 'redux-saga/effects';
 
-import { fieldOf, isRecord } from '../../services/api/decode/read';
+import { decodeCodeCredential } from '../../services/api/decode/account';
+import { refusalCodeErrorOf } from '../../services/api/decode/refusal';
 import type { FormRecord } from '../../services/httpClient';
 import { CODE_SIGN_IN } from '../actionTypes';
 import { getApi, latest, serverError, type Saga } from '../workerHelpers';
@@ -99,8 +100,7 @@ export function codeSignInReducer(state: CodeSignInState, action: CodeSignInActi
 
 /** The code step's error code of a failure: the service's codeError, else "auth/other". */
 export function codeErrorOf(failure: unknown): string {
-  const codeError = fieldOf(fieldOf(failure, 'error'), 'codeError');
-  return typeof codeError === 'string' && codeError !== '' ? codeError : OTHER_CODE_ERROR;
+  return refusalCodeErrorOf(failure) ?? OTHER_CODE_ERROR;
 }
 
 function* sendOtp(action: ReturnType<typeof codeSignInActions.sendOtp>): Saga {
@@ -122,10 +122,10 @@ function* verifyOtp(action: ReturnType<typeof codeSignInActions.verifyOtp>): Sag
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.verifyOtp, action.params);
-    const token = isRecord(answer) ? answer.mrb_token : undefined;
+    const token = decodeCodeCredential(answer);
     // An answer without the credential would leave the code modal waiting for ever.
     yield put(
-      typeof token === 'string' && token !== ''
+      token !== null
         ? codeSignInOutcomes.verifySuccess(token)
         : codeSignInOutcomes.verifyFailure(OTHER_CODE_ERROR),
     );

@@ -1,4 +1,4 @@
-import { isObjectLike } from '../../services/api/decode/read';
+import { decodeStoredAuth } from '../../services/api/decode/storedRecords';
 import type { SliceSplit } from '../credentialStorage';
 import { initialAuthState } from './reducer';
 import type { AuthState, Customer, ProviderTokens, TokenRecord } from './types';
@@ -40,22 +40,18 @@ export function authCredentials(auth: AuthState): AuthCredentials {
  * credentials (none kept, or the protected store unreadable) the blank token records stand in.
  */
 export function authFromStorage(stored: unknown, credentials: unknown): AuthState {
-  const plain = (isObjectLike(stored) ? stored : {}) as Partial<StoredAuth> & {
-    customer?: unknown;
-    topic_fcm?: unknown;
-  };
-  const kept = (isObjectLike(credentials) ? credentials : {}) as Partial<AuthCredentials>;
+  const parts = decodeStoredAuth(stored, credentials);
   // A record written before the profile moved out still holds it; the next write drops it.
-  const customer = (isObjectLike(plain.customer) ? plain.customer : initialAuthState.customer) as Customer;
+  const customer = (parts.customer as Customer | undefined) ?? initialAuthState.customer;
   // A record written before the push-topic answer moved out still holds it; it is dropped.
-  const { topic_fcm: _topicFcm, ...plainKept } = plain;
+  const { topic_fcm: _topicFcm, ...plainKept } = parts.plain as Partial<StoredAuth> & { topic_fcm?: unknown };
   return {
     ...(plainKept as StoredAuth),
     topic_fcm: initialAuthState.topic_fcm,
     codeSignIn: initialAuthState.codeSignIn,
     customer: { ...customer, password: '' },
-    tokenApp: isObjectLike(kept.tokenApp) ? kept.tokenApp : initialAuthState.tokenApp,
-    token: isObjectLike(kept.token) ? kept.token : initialAuthState.token,
+    tokenApp: (parts.tokenApp as TokenRecord | undefined) ?? initialAuthState.tokenApp,
+    token: (parts.token as ProviderTokens | undefined) ?? initialAuthState.token,
   };
 }
 

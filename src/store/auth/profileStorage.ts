@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { storage } from '../../platform/storage';
-import { isRecord } from '../../services/api/decode/read';
+import { decodeStoredProfile } from '../../services/api/decode/storedRecords';
 import { keys } from '../../services/keys';
 import type { AuthState } from './types';
 
@@ -13,7 +13,10 @@ import type { AuthState } from './types';
 export const PROFILE_RESTORED = 'auth/PROFILE_RESTORED';
 
 /** The stored profile back in the slice; `null`: nobody is signed in any more, so nothing is. */
-export const profileRestored = (profile: Record<string, unknown> | null) => ({ type: PROFILE_RESTORED, profile });
+export const profileRestored = (profile: Record<string, unknown> | null) => ({
+  type: PROFILE_RESTORED,
+  profile,
+});
 
 export type ProfileRestored = ReturnType<typeof profileRestored>;
 
@@ -37,8 +40,7 @@ async function removeProfile(): Promise<void> {
 async function storedProfile(): Promise<Record<string, unknown> | null> {
   try {
     const text = await storage.getItem(keys.customer_info_login_success);
-    const profile = text ? (JSON.parse(text) as unknown) : null;
-    return isRecord(profile) ? profile : null;
+    return decodeStoredProfile(text ? (JSON.parse(text) as unknown) : null);
   } catch {
     return null;
   }

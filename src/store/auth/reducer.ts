@@ -4,7 +4,8 @@ import { AUTH } from '../actionTypes';
 import type { AuthAction } from './actions';
 import { typeRegisterConst } from './actions';
 import { codeSignInReducer, initialCodeSignIn, isCodeSignInAction } from './codeSignIn';
-import { mergeCustomer, phoneRule } from './customerRules';
+import { phoneRule } from '../../services/api/decode/customer';
+import { mergeCustomer } from './customerRules';
 import { isProfileRestored } from './profileStorage';
 import type { AuthState, Customer, TokenRecord } from './types';
 

@@ -9,7 +9,13 @@ import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
 import { APP, AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
-import { fieldOf, isRecord } from '../../services/api/decode/read';
+import {
+  decodeSignInToken,
+  isAccountFound,
+  isPasswordAccepted,
+  profileRecordOf,
+} from '../../services/api/decode/account';
+import { refusalHasMessage, refusalRecordOf } from '../../services/api/decode/refusal';
 import {
   dataOf,
   failureText,
@@ -28,7 +34,7 @@ import {
 } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
 import { codeSignInWorker } from './codeSignIn';
-import { isCustomerAnswer } from './customerRules';
+import { isCustomerAnswer } from '../../services/api/decode/customer';
 import { selectAuth, selectSignedInPhone } from './selectors';
 import type { AuthState, TokenRecord } from './types';
 
@@ -40,12 +46,6 @@ const code = {
   SAME_PASSWORD: 3449,
   WRONG_CURRENT_PASSWORD: 403,
 } as const;
-
-/** Whether the server's error record holds a message of any kind (an empty text counts). */
-const hasMessage = (failure: unknown) => {
-  const message = fieldOf(fieldOf(failure, 'error'), 'message');
-  return message !== undefined && message !== null;
-};
 
 /** How one account request turns its answer or failure into outcome actions. */
 interface AccountRequest<T> {
@@ -76,7 +76,7 @@ function* runAccountRequest<T>(request: AccountRequest<T>): Saga {
     }
   } catch (failure) {
     const text =
-      request.messageFirst && !hasMessage(failure)
+      request.messageFirst && !refusalHasMessage(failure)
         ? tText('timeout')
         : request.textOf(serverError(failure).code, failure);
     yield put(request.fail(text));
@@ -130,7 +130,7 @@ function* login(action: ActionOf<typeof authActions, 'requestLogin'>): Saga {
       cancel: take(AUTH.CANCEL_REQUEST),
     })) as { answer?: unknown };
   } catch (failure) {
-    if (!hasMessage(failure)) {
+    if (!refusalHasMessage(failure)) {
       yield put(authOutcomes.loginError(tText('timeout')));
     } else if (serverError(failure).code === code.ACCOUNT_NOT_FOUND) {
       // A social account without a passenger account: the screen offers to create one.
@@ -141,13 +141,12 @@ function* login(action: ActionOf<typeof authActions, 'requestLogin'>): Saga {
     }
     return;
   }
-  const answer = result.answer;
+  const token = decodeSignInToken(result.answer);
   // Without a token of its own the answer cannot sign anybody in.
-  if (!isRecord(answer) || typeof answer.access_token !== 'string' || answer.access_token === '') {
+  if (!token) {
     yield put(authOutcomes.loginError(tText('timeout')));
     return;
   }
-  const token = answer as TokenRecord;
   yield call([HttpClient, HttpClient.setIsPrivateToken], true);
   yield call([HttpClient, HttpClient.setAccessToken], token);
   yield put(authActions.requestAppTokenSuccess(token));
@@ -159,10 +158,7 @@ function* checkAccountExist(action: ActionOf<typeof authActions, 'checkAccountEx
   yield* runAccountRequest({
     call: call(api.checkAccountExist, action.params),
     raced: true,
-    answered: (answer) => {
-      const status = fieldOf(answer, 'statusCode');
-      return status === 200 || status === '200';
-    },
+    answered: isAccountFound,
     *succeed() {
       yield put(authOutcomes.checkAccountSuccess());
     },
@@ -176,7 +172,8 @@ function* trackLogin(customer: unknown): Saga {
   try {
     const tracking = yield* getDependency('tracking');
     // Tracking settles by itself and never rejects; the sign-in does not wait for it.
-    if (isRecord(customer)) void tracking.insiderLogLoginCompleted(customer);
+    const profile = profileRecordOf(customer);
+    if (profile) void tracking.insiderLogLoginCompleted(profile);
   } catch {
     // Tracking never fails a sign-in.
   }
@@ -296,7 +293,7 @@ function* checkPassword(action: ActionOf<typeof authActions, 'requestCheckPasswo
   yield* runAccountRequest({
     call: call(api.checkPassword, action.params),
     raced: true,
-    answered: (response) => isRecord(response) && response.status === 200,
+    answered: isPasswordAccepted,
     *succeed() {
       yield put(authOutcomes.checkPasswordSuccess());
     },
@@ -373,7 +370,7 @@ function* logOut(unsubscribing: Unsubscribing, action: ActionOf<typeof authActio
 }
 
 /** The server's error record as it came, or null when the failure carries none. */
-const failureError = (failure: unknown) => fieldOf(failure, 'error') ?? null;
+const failureError = refusalRecordOf;
 
 function* subscribeTopic(action: ActionOf<typeof authActions, 'handleSubcribeTopicRequest'>): Saga {
   try {

@@ -5,3 +5,20 @@ import { fieldOf, idOf } from './read';
 export function refusalCodeOf(failure: unknown): number | string | undefined {
   return idOf(fieldOf(fieldOf(failure, 'error'), 'code'));
 }
+
+/** The refusal's error record as it came, or null when the failure carries none. */
+export function refusalRecordOf(failure: unknown): unknown {
+  return fieldOf(failure, 'error') ?? null;
+}
+
+/** Whether the refusal holds a message of any kind (an empty text counts). */
+export function refusalHasMessage(failure: unknown): boolean {
+  const message = fieldOf(fieldOf(failure, 'error'), 'message');
+  return message !== undefined && message !== null;
+}
+
+/** The code step's `codeError` of a refusal ("auth/invalid-verification-code" and the like), or undefined. */
+export function refusalCodeErrorOf(failure: unknown): string | undefined {
+  const codeError = fieldOf(fieldOf(failure, 'error'), 'codeError');
+  return typeof codeError === 'string' && codeError !== '' ? codeError : undefined;
+}

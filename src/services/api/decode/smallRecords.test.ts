@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
+import { decodeCodeCredential, decodeSignInToken, isAccountFound, isPasswordAccepted } from './account';
 import { decodeVersionRecord, storedConfigOf } from './config';
 import { decodePresetGroups, pointStatisticsOf } from './filterPreset';
 import { decodeReviewPage, decodeSurveyOptions, lookUpData } from './lookups';
-import { refusalCodeOf } from './refusal';
+import { refusalCodeErrorOf, refusalCodeOf, refusalHasMessage, refusalRecordOf } from './refusal';
 import { decodeCouponCount, isRefusedForPoints, namesBoughtCoupon } from './reward';
-import { decodeStoredContact, storedProfileIdOf } from './storedRecords';
+import { decodeStoredAuth, decodeStoredContact, storedProfileIdOf } from './storedRecords';
 
 describe('the smaller records read where they arrive', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -86,6 +87,38 @@ describe('the smaller records read where they arrive', () => {
       { name: 'An', phone: '901234567', email: '' },
     ],
     ['a stored contact that is no record', () => decodeStoredContact(['An']), null],
+    [
+      'a sign-in token, kept whole',
+      () => decodeSignInToken({ access_token: 'a', refresh_token: 'r', expired: 9 }),
+      { access_token: 'a', refresh_token: 'r', expired: 9 },
+    ],
+    ['a sign-in answer without a token', () => decodeSignInToken({ access_token: '' }), null],
+    ["the one-time code's credential", () => decodeCodeCredential({ mrb_token: 'm' }), 'm'],
+    ['a code answer without one', () => decodeCodeCredential({ mrb_token: 5 }), null],
+    ['an account found, its status as text', () => isAccountFound({ statusCode: '200' }), true],
+    ['an account not found', () => isAccountFound({ statusCode: 404 }), false],
+    ['a password accepted', () => isPasswordAccepted({ status: 200 }), true],
+    ['a password check answered with a text status', () => isPasswordAccepted({ status: '200' }), false],
+    ['a refusal with an empty message', () => refusalHasMessage({ error: { message: '' } }), true],
+    ['a refusal without one', () => refusalHasMessage({ error: { message: null } }), false],
+    ['the error record of a refusal', () => refusalRecordOf({ error: { code: 1 } }), { code: 1 }],
+    ['no error record', () => refusalRecordOf(new Error('offline')), null],
+    ['the code step error', () => refusalCodeErrorOf({ error: { codeError: 'auth/x' } }), 'auth/x'],
+    ['an empty code step error', () => refusalCodeErrorOf({ error: { codeError: '' } }), undefined],
+    [
+      "the auth slice's stored copies",
+      () =>
+        decodeStoredAuth(
+          { isSignIned: true, customer: { name: 'An' } },
+          { tokenApp: { access_token: 'a' }, token: 'x' },
+        ),
+      {
+        plain: { isSignIned: true, customer: { name: 'An' } },
+        customer: { name: 'An' },
+        tokenApp: { access_token: 'a' },
+      },
+    ],
+    ['nothing stored', () => decodeStoredAuth(null, undefined), { plain: {} }],
     ['the stored profile id', () => storedProfileIdOf({ id: 42 }), 42],
     ['an empty stored profile id', () => storedProfileIdOf({ id: '' }), undefined],
   ])('%s', (_, decode, expected) => {

@@ -3,7 +3,7 @@
  * phone holds may be from an older build, so each is read field by field like an answer.
  */
 import type { CustomerInfo } from '../../../store/booking/types';
-import { idOf, isRecord, withoutAbsent } from './read';
+import { idOf, isObjectLike, isRecord, withoutAbsent } from './read';
 
 /** A text as kept, a number as text, anything else absent. */
 const storedText = (value: unknown): string | undefined =>
@@ -25,4 +25,33 @@ export function decodeStoredContact(value: unknown): Partial<CustomerInfo> | nul
 export function storedProfileIdOf(value: unknown): string | number | undefined {
   const id = isRecord(value) ? idOf(value.id) : undefined;
   return id === '' ? undefined : id;
+}
+
+/** The stored signed-in profile as it was written, or null when what is kept is no record. */
+export function decodeStoredProfile(value: unknown): Record<string, unknown> | null {
+  return isRecord(value) ? value : null;
+}
+
+/** The parts of the `auth` slice's two stored copies, each a record or absent. */
+export interface StoredAuthParts {
+  plain: Record<string, unknown>;
+  /** A record written before the profile moved out of the plain copy. */
+  customer?: Record<string, unknown>;
+  tokenApp?: Record<string, unknown>;
+  token?: Record<string, unknown>;
+}
+
+/**
+ * The plain copy of the `auth` slice and its credentials as they were written. Any object
+ * counts, as it always has for these copies the app writes and reads back whole.
+ */
+export function decodeStoredAuth(stored: unknown, credentials: unknown): StoredAuthParts {
+  const plain = isObjectLike(stored) ? stored : {};
+  const kept = isObjectLike(credentials) ? credentials : {};
+  return withoutAbsent({
+    plain,
+    customer: isObjectLike(plain.customer) ? plain.customer : undefined,
+    tokenApp: isObjectLike(kept.tokenApp) ? kept.tokenApp : undefined,
+    token: isObjectLike(kept.token) ? kept.token : undefined,
+  });
 }
