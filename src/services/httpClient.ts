@@ -1,5 +1,11 @@
 import { deviceInfo } from '../platform/deviceInfo';
-import { isObjectLike } from './api/decode/read';
+import {
+  clientCredentialOf,
+  errorCodeOf,
+  errorFieldOf,
+  errorMessageOf,
+  holdsAccessToken,
+} from './api/decode/clientAnswers';
 import { appSettings } from './appSettings';
 import { errorCode } from './errorCodes';
 import { formEncode, type FormRecord } from './formEncoding';
@@ -16,8 +22,7 @@ export class ApiError extends Error {
   readonly transportError: unknown;
 
   constructor(error: unknown, transportError: unknown) {
-    const message = isObjectLike(error) && typeof error.message === 'string' ? error.message : 'Request failed';
-    super(message);
+    super(errorMessageOf(error) ?? 'Request failed');
     this.name = 'ApiError';
     this.error = error;
     this.transportError = transportError;
@@ -65,15 +70,10 @@ const verbs = {
 
 const TOKEN_TIMEOUT_MS = 30000;
 
-function errorField(body: unknown): unknown {
-  return isObjectLike(body) && 'error' in body ? body.error : undefined;
-}
-
 function isTokenRefusal(failure: unknown): boolean {
   if (!(failure instanceof TransportFailure) || !failure.response) return false;
   if (failure.response.status === errorCode.ACCESS_TOKEN_INVALID) return true;
-  const error = errorField(failure.response.data);
-  return isObjectLike(error) && Number(error.code) === errorCode.ACCESS_TOKEN_INVALID;
+  return errorCodeOf(failure.response.data) === errorCode.ACCESS_TOKEN_INVALID;
 }
 
 /** Turns any failure into the `ApiError` form. */
@@ -81,7 +81,7 @@ export function toApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
   if (failure instanceof TransportFailure && failure.response) {
     const body = failure.response.data;
-    const error = errorField(body);
+    const error = errorFieldOf(body);
     if (error !== undefined) return new ApiError(error, failure);
     if (body !== undefined && body !== '') return new ApiError(body, failure);
   }
@@ -237,9 +237,10 @@ export class HttpClient {
       ).catch((failure: unknown) => {
         throw toApiError(failure);
       });
-      const credential = isObjectLike(config.data) && isObjectLike(config.data.credential) ? config.data.credential : {};
-      const own = credential[deviceInfo.operatingSystem() === 'ios' ? 'ios' : 'android'];
-      const { client_id = '', client_secret = '' } = (isObjectLike(own) ? own : {}) as Record<string, string>;
+      const { client_id, client_secret } = clientCredentialOf(
+        config.data,
+        deviceInfo.operatingSystem() === 'ios' ? 'ios' : 'android',
+      );
       grant = { grant_type: 'client_credentials', client_id, client_secret };
     }
     let token: TokenRecord;
@@ -254,10 +255,10 @@ export class HttpClient {
         },
         TOKEN_TIMEOUT_MS,
       );
-      token = response.data as TokenRecord;
-      if (!isObjectLike(token) || typeof token.access_token !== 'string') {
+      if (!holdsAccessToken(response.data)) {
         throw new TransportFailure('The token answer holds no token', 'ERR_BAD_RESPONSE', response);
       }
+      token = response.data as TokenRecord;
     } catch (failure) {
       // Only a failed refresh signs the customer out; a failed anonymous grant must not
       // start another sign-out from inside the sign-out chain.

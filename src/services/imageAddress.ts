@@ -4,7 +4,6 @@
  * deployment may name it with `VITE_IMAGE_SCHEME`; otherwise a page uses its own
  * scheme, and a phone "https".
  */
-import { textOf } from './api/decode/read';
 import { imageSchemeSetting, pageScheme } from './buildSettings';
 
 const DEFAULT_SCHEME = 'https';
@@ -24,6 +23,6 @@ export function imageAddressWithScheme(address: unknown): string {
  * A picture file of the route service (the operator's pictures of a trip), which comes as
  * a path with "//" in it: every "//" is dropped and the whole put under the scheme.
  */
-export function imageAddressOfFile(file: unknown): string {
-  return `${imageScheme()}://${textOf(file).replace(/\/\//g, '')}`;
+export function imageAddressOfFile(file: number | string | undefined): string {
+  return `${imageScheme()}://${String(file ?? '').replace(/\/\//g, '')}`;
 }

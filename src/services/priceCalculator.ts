@@ -3,7 +3,13 @@
  * seats or tickets, the meal, the point surcharges and the trip's service fee. Amounts
  * are whole dong; every term is read as a number, so digit texts count by their value.
  */
-import { isRecord, type Loose } from './api/decode/read';
+import {
+  pointSurchargeOf,
+  priceNumberOf,
+  seatMapFeesOf,
+  seatPricesOf,
+  tripPriceTermsOf,
+} from './api/decode/priceTerms';
 
 /** The operator's surcharge, paid at the bus outside the online price. */
 export const OPERATOR_SURCHARGE = 1;
@@ -13,41 +19,10 @@ export const PLATFORM_SURCHARGE = 2;
 const SEAT_MAP_STATUS = 2;
 const TICKET_COUNT_STATUS = 3;
 
-/** A number of the answer; 0 for anything that is not one (missing, null, an empty text). */
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
-function statusOf(route: unknown): number {
-  return isRecord(route) ? Number(route.status) : NaN;
-}
-
-/** `fare` of the trip's first departure. */
-function firstFareOf(route: unknown): Loose {
-  const info = isRecord(route) ? route.route : undefined;
-  const schedules = isRecord(info) ? info.schedules : undefined;
-  const first: unknown = Array.isArray(schedules) ? schedules[0] : undefined;
-  const fare = isRecord(first) ? first.fare : undefined;
-  return isRecord(fare) ? fare : {};
-}
-
 /** The per-passenger surcharge of a point when it is of the given kind; 0 otherwise. */
 function surchargeOf(point: unknown, kind: number): number {
-  if (!isRecord(point) || point.surcharge_type === undefined || point.surcharge_type === null) return 0;
-  return Number(point.surcharge_type) === kind ? amountOf(point.surcharge) : 0;
-}
-
-function mapField(seatMap: unknown, field: 'service_fee' | 'eating_fare'): number {
-  return isRecord(seatMap) ? amountOf(seatMap[field]) : 0;
-}
-
-function seatList(seatsBooking: unknown): Loose[] {
-  return Array.isArray(seatsBooking) ? seatsBooking.filter(isRecord) : [];
+  const surcharge = pointSurchargeOf(point);
+  return surcharge?.kind === kind ? surcharge.amount : 0;
 }
 
 /**
@@ -63,31 +38,30 @@ export function calculatePrice(
   isSelectedFood: boolean,
   seatMap: unknown,
 ): number {
-  const status = statusOf(route);
-  const seats = seatList(seatsBooking);
+  const fare = tripPriceTermsOf(route);
+  const seats = seatPricesOf(seatsBooking);
   const n = seats.length;
-  const fare = firstFareOf(route);
+  const fees = seatMapFeesOf(seatMap);
   let total = 0;
 
-  if (status === SEAT_MAP_STATUS) {
-    total += seats.reduce((sum, seat) => sum + amountOf(seat.price), 0);
+  if (fare.status === SEAT_MAP_STATUS) {
+    total += seats.reduce((sum, price) => sum + price, 0);
   } else {
-    const discount = amountOf(fare.discount);
-    total += n * (discount > 0 ? discount : amountOf(fare.original));
+    total += n * (fare.discount > 0 ? fare.discount : fare.original);
   }
   total += surchargeOf(dropOff, PLATFORM_SURCHARGE) * n;
   total += surchargeOf(pickUp, PLATFORM_SURCHARGE) * n;
 
-  if (status === TICKET_COUNT_STATUS) {
-    const count = amountOf(amount);
+  if (fare.status === TICKET_COUNT_STATUS) {
+    const count = priceNumberOf(amount);
     // A ticket count is priced at the full fare: the discount is for seats only.
-    total += amountOf(fare.original) * count;
-    if (isSelectedFood) total += mapField(seatMap, 'eating_fare') * count;
+    total += fare.original * count;
+    if (isSelectedFood) total += fees.eating_fare * count;
     total += surchargeOf(dropOff, PLATFORM_SURCHARGE) * count;
     total += surchargeOf(pickUp, PLATFORM_SURCHARGE) * count;
   }
 
-  return total + mapField(seatMap, 'service_fee');
+  return total + fees.service_fee;
 }
 
 /** `price` plus the operator's own point surcharges, collected at the bus. Pick-up before drop-off here. */
@@ -100,7 +74,9 @@ export function calculatePriceWithSurchargeOperator(
   dropOff: unknown,
 ): number {
   const passengers =
-    statusOf(route) === TICKET_COUNT_STATUS ? amountOf(amount) : seatList(seatsBooking).length;
+    tripPriceTermsOf(route).status === TICKET_COUNT_STATUS
+      ? priceNumberOf(amount)
+      : seatPricesOf(seatsBooking).length;
   return (
     price +
     surchargeOf(dropOff, OPERATOR_SURCHARGE) * passengers +

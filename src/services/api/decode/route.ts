@@ -57,7 +57,7 @@ export interface TripRouteInfo {
 
 export interface OperatorImage {
   /** Picture addresses by size, "1000x600" among them. */
-  files?: Loose;
+  files?: Record<string, Amount>;
   [field: string]: unknown;
 }
 
@@ -161,7 +161,17 @@ const decodeOperator = (raw: Loose): TripOperator =>
     id: amountOf,
     name: amountOf,
     images: recordListReader((image) =>
-      withFields<OperatorImage>(image, { files: (files) => (isRecord(files) ? files : undefined) }),
+      withFields<OperatorImage>(image, {
+        files: (files) =>
+          isRecord(files)
+            ? Object.fromEntries(
+                Object.entries(files).flatMap(([size, file]) => {
+                  const address = amountOf(file);
+                  return address === undefined ? [] : [[size, address] as const];
+                }),
+              )
+            : undefined,
+      }),
     ),
   });
 
