@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
-import { FILTER_TYPES, type FilterDefinition } from '../../store/routers/filters';
+import { FILTER_TYPES, type FilterDefinition, type FilterValue } from '../../store/routers/filters';
 import { renderWithAppConfig } from '../../testing/components';
 import { matchingOptions, SelectModalFilter, toggleId } from './SelectModalFilter';
 
@@ -37,14 +37,14 @@ describe('the multi-select filter', () => {
   it('hands over the working list on confirm only when it changed', () => {
     const sent: unknown[] = [];
     function Field() {
-      const [value, setValue] = useState<unknown>([2]);
+      const [value, setValue] = useState<FilterValue>([2]);
       return (
         <SelectModalFilter
           value={value}
           scheme={scheme}
           onInput={(next) => {
             sent.push(next);
-            setValue(next);
+            setValue(next as FilterValue);
           }}
         />
       );

@@ -2,8 +2,14 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tText } from '../../localization';
-import { deserializeValue, formatValue, serializeValue, type FilterOpts } from '../../store/routers/filters';
-import { isRecord } from '../../services/api/decode/read';
+import {
+  boundsOf,
+  deserializeValue,
+  formatValue,
+  serializeValue,
+  type FilterOpts,
+  type FilterValue,
+} from '../../store/routers/filters';
 import { appColors } from '../../theme/colors';
 import { RangeSlider } from './RangeSlider';
 import type { FilterWidgetProps } from './ToggleFilter';
@@ -12,8 +18,8 @@ const asNumber = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The widget values of a sent {min, max}. */
-function widgetValuesOf(value: unknown, opts: FilterOpts | undefined): [number, number] {
-  const range = isRecord(value) ? value : {};
+function widgetValuesOf(value: FilterValue, opts: FilterOpts | undefined): [number, number] {
+  const range = boundsOf(value);
   return [asNumber(deserializeValue(range.min, opts)), asNumber(deserializeValue(range.max, opts))];
 }
 
@@ -53,7 +59,7 @@ export function SliderFilter({ value, scheme, onInput }: FilterWidgetProps): Rea
     }));
 
   const onValuesChangeFinish = (values: number[]) => {
-    const stored = isRecord(value) ? value : {};
+    const stored = boundsOf(value);
     const nextMin = serializeValue(values[0] ?? shown.lower, opts);
     const nextMax = serializeValue(single ? shown.upper : (values[1] ?? shown.upper), opts);
     if (nextMin !== stored.min || nextMax !== stored.max) onInput({ min: nextMin, max: nextMax });

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
-import type { FilterDefinition } from '../../store/routers/filters';
+import type { FilterDefinition, FilterValue } from '../../store/routers/filters';
 import { appColors } from '../../theme/colors';
 
 export interface FilterWidgetProps {
   /** The field's value as sent. */
-  value: unknown;
+  value: FilterValue;
   scheme: FilterDefinition;
   /** Called with the new value as sent. */
   onInput: (value: unknown) => void;

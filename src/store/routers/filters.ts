@@ -38,6 +38,14 @@ export interface RouteFilter {
   dropoff_points?: PointChoice[];
 }
 
+/** One filter's value as it is sent. */
+export type FilterValue = RouteFilter[keyof RouteFilter];
+
+/** The bounds of a range filter's value; none for a value that is no range. */
+export function boundsOf(value: FilterValue): Partial<Bounds<number | string>> {
+  return typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
 // The defaults are handed out whole on every reset; freezing keeps a careless caller from
 // changing them for everyone.
 function deepFreeze<T extends object>(value: T): T {
