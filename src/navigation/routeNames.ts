@@ -3,6 +3,7 @@
  * parameters each screen reads. Kept apart from the screen table so the store's
  * reducers can know the routes without loading any screen.
  */
+import type { SeatMapPoint } from '../services/api/decode/tripPoints';
 import type { MyCoupon, RewardPromotion } from '../store/reward/types';
 
 /** Every route of the root stack, in the navigator's order; the first is the initial one. */
@@ -106,7 +107,7 @@ export type PaymentStatusCode = number;
 export interface RouteParamsByName {
   LoginScreen: { mode?: string };
   PickupScreen: { isSelectedFood?: boolean };
-  PickupDestinationScreen: { flag?: 'pickup' | 'dropoff'; item?: unknown };
+  PickupDestinationScreen: { flag?: 'pickup' | 'dropoff'; item?: SeatMapPoint };
   SearchInputScreen: { paramsfocusInit?: 'SOURCE' | 'TARGET' };
   ResultTicketScreen: { numberOfSeat?: number; isVipLimousine?: number };
   CustomerInfoScreen: { isSelectedFood?: boolean };

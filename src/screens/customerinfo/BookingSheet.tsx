@@ -6,36 +6,35 @@ import { PriceText } from '../../components/PriceText';
 import { CrossPicture } from '../../components/pictures';
 import { tText } from '../../localization';
 import { calculatePrice, calculatePriceWithSurchargeOperator } from '../../services/priceCalculator';
-import {
-  selectChosenRoute,
-  selectContactDropOff,
-  selectContactPickUp,
-  selectContactSeats,
-} from '../../store/booking/selectors';
-import { isRecord, textOf } from '../../services/api/decode/read';
+import { selectChosenRoute, selectContactSeats } from '../../store/booking/selectors';
+import { seatRouteOf } from '../../services/api/decode/seatRoute';
+import { selectChosenDropOff, selectChosenPickUp } from '../../store/ticketSearch/selectors';
+import type { ChosenPoint } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils, format } from '../../utils';
 
 /** One chosen point: when the bus is there, its name and address, and the surcharge paid to the driver. */
-export function AddressInfo({ point, side }: { point: unknown; side: 'pickup' | 'dropoff' }): ReactElement {
-  const record = isRecord(point) ? point : {};
-  const time = DateTimeUtils.getStringTime(
-    DateTimeUtils.getTimeFromString(textOf(record.real_time)),
-    'HH:mm',
-  );
-  const surcharge = Number(record.surcharge ?? 0);
-  const paidToDriver = Number(record.surcharge_type) === 1 && surcharge > 0;
+export function AddressInfo({
+  point,
+  side,
+}: {
+  point: ChosenPoint;
+  side: 'pickup' | 'dropoff';
+}): ReactElement {
+  const time = DateTimeUtils.getStringTime(DateTimeUtils.getTimeFromString(point.real_time ?? ''), 'HH:mm');
+  const surcharge = Number(point.surcharge ?? 0);
+  const paidToDriver = Number(point.surcharge_type) === 1 && surcharge > 0;
   return (
     <View testID={`address-info-${side}`} style={styles.address}>
       <View style={styles.addressTexts}>
         <Text
           style={styles.label}
         >{`${tText(side === 'pickup' ? 'boarding_at' : 'dropping_at')} ${time}`}</Text>
-        <Text style={styles.value}>{textOf(record.name)}</Text>
-        <Text style={styles.small}>{textOf(record.address)}</Text>
+        <Text style={styles.value}>{point.name}</Text>
+        <Text style={styles.small}>{point.address}</Text>
       </View>
       {paidToDriver ? (
-        <Text style={styles.red}>{`${format(textOf(record.surcharge))}đ${tText('pay_to_driver')}`}</Text>
+        <Text style={styles.red}>{`${format(String(point.surcharge))}đ${tText('pay_to_driver')}`}</Text>
       ) : null}
     </View>
   );
@@ -51,11 +50,11 @@ export interface BookingSheetProps {
 export function BookingSheet({ visible, onClose, isSelectedFood = false }: BookingSheetProps): ReactElement {
   const seats = useSelector(selectContactSeats);
   const trip = useSelector(selectChosenRoute);
-  const pickUp = useSelector(selectContactPickUp);
-  const dropOff = useSelector(selectContactDropOff);
-  const seatRoute = isRecord(seats.route) ? seats.route : {};
-  const company = isRecord(trip) && isRecord(trip.company) ? trip.company : {};
-  const routeInfo = isRecord(trip) && isRecord(trip.route) ? trip.route : {};
+  const pickUp = useSelector(selectChosenPickUp);
+  const dropOff = useSelector(selectChosenDropOff);
+  const seatRoute = seatRouteOf(seats.route);
+  const company = trip === '' ? undefined : trip.company;
+  const routeInfo = trip === '' ? undefined : trip.route;
   const online = calculatePrice(
     trip,
     seats.seatsBooking,
@@ -84,14 +83,14 @@ export function BookingSheet({ visible, onClose, isSelectedFood = false }: Booki
           </Pressable>
         </View>
         <ScrollView>
-          <Text style={styles.value}>{textOf(seatRoute.name)}</Text>
-          <Text style={styles.small}>{textOf(seatRoute.departure_date)}</Text>
+          <Text style={styles.value}>{seatRoute.name}</Text>
+          <Text style={styles.small}>{seatRoute.departure_date}</Text>
           <View style={styles.line}>
             <Text style={styles.label}>{tText('total')}</Text>
             <PriceText price={total} />
           </View>
-          <Text style={styles.value}>{textOf(company.name)}</Text>
-          <Text style={styles.small}>{`${tText('trip_at')} ${textOf(routeInfo.departure_time)}`}</Text>
+          <Text style={styles.value}>{String(company?.name ?? '')}</Text>
+          <Text style={styles.small}>{`${tText('trip_at')} ${String(routeInfo?.departure_time ?? '')}`}</Text>
           <View style={styles.line}>
             <Text style={styles.label}>
               {`${count} ${tText(count > 1 ? 'seats' : 'seat')} ${seats.seatsBooking.map((seat) => seat.seat_code).join(', ')}`}

@@ -10,7 +10,6 @@ import { SimpleInput } from '../../components/SimpleInput';
 import { setLocale, tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { isRecord, textOf } from '../../services/api/decode/read';
 import { holdActions } from '../../store/booking/holdActions';
 import {
   selectBooking,
@@ -29,6 +28,7 @@ import {
   selectContactStepOnTop,
 } from '../../store/booking/selectors';
 import type { CustomerInfo } from '../../store/booking/types';
+import type { Customer } from '../../store/auth/types';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
 import { BookingSheet } from './BookingSheet';
@@ -52,15 +52,9 @@ const FOCUS = { none: -1, name: 0, phone: 1, email: 2, note: 3, idCard: 3 } as c
 type Field = 'name' | 'phone' | 'email' | 'note' | 'idCardNumber';
 type Marks = Partial<Record<Field, boolean>>;
 
-function formOfProfile(profile: unknown): CustomerInfo {
-  const record = isRecord(profile) ? profile : {};
-  return {
-    name: textOf(record.name),
-    phone: textOf(record.phone),
-    email: textOf(record.email),
-    idCardNumber: textOf(record.idCardNumber),
-    note: textOf(record.note),
-  };
+/** The form filled from the signed-in profile; the profile holds no id card number of the contact form's kind. */
+function formOfProfile(profile: Customer): CustomerInfo {
+  return { name: profile.name, phone: profile.phone, email: profile.email, idCardNumber: '', note: profile.note };
 }
 
 function openingFocus(form: CustomerInfo, isPelko: boolean): number {
@@ -220,7 +214,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
       firstRun.current = false;
       return;
     }
-    if (isSignIned && textOf(customer.name) !== '') {
+    if (isSignIned && customer.name !== '') {
       setMarks((now) => ({ ...now, name: false, phone: false, email: false }));
       setPopupVisible(false);
     }

@@ -8,12 +8,10 @@ import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { isRecord, textOf } from '../../services/api/decode/read';
 import { navActions } from '../../store/navigation/actions';
 import { seatActions } from '../../store/seats/actions';
 import { selectTypedAddress } from '../../store/seats/selectors';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import type { TripPoint } from '../../store/ticketSearch/types';
 import { appColors, colors } from '../../theme/colors';
 import { TransshipmentPicture } from './pointDrawings';
 
@@ -23,7 +21,7 @@ export const MAX_ADDRESS_LENGTH = 150;
 export function PickupDestinationScreen({ route }: ScreenProps<'PickupDestinationScreen'>): ReactElement {
   const dispatch = useDispatch();
   const { flag } = route.params;
-  const item: TripPoint | null = isRecord(route.params.item) ? (route.params.item as TripPoint) : null;
+  const item = route.params.item ?? null;
   const [address, setAddress] = useState('');
   const typed = useRef(false);
   const stored = useSelector(selectTypedAddress);
@@ -58,7 +56,7 @@ export function PickupDestinationScreen({ route }: ScreenProps<'PickupDestinatio
 
   return (
     <View style={styles.screen}>
-      <HeaderBar title={textOf(item?.name)} goBack={() => dispatch(navActions.rootNavBack())} />
+      <HeaderBar title={item?.name ?? ''} goBack={() => dispatch(navActions.rootNavBack())} />
       <View style={styles.field}>
         <TransshipmentPicture color={appColors.primaryColor} />
         <TextInput

@@ -8,12 +8,11 @@ import { HeaderBar } from '../../components/HeaderBar/HeaderBar';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { logEvent, logScreenName } from '../../services/tracking';
-import { isRecord, textOf } from '../../services/api/decode/read';
 import { navActions } from '../../store/navigation/actions';
 import type { RootState } from '../../store/rootReducer';
 import { selectSeatCount, selectSeatMap, selectTicketAmount } from '../../store/seats/selectors';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
-import type { TripPoint } from '../../store/ticketSearch/types';
+import type { ChosenPoint } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import {
   DROP_OFF_LISTS,
@@ -30,8 +29,8 @@ import {
 import { TripPointRow } from './TripPointRow';
 
 // The chosen trip may be missing (the empty text) when the screen is reached another way.
-const selectRouteStatus = (state: Pick<RootState, 'booking'>): unknown =>
-  isRecord(state.booking.route) ? state.booking.route.status : undefined;
+const selectRouteStatus = (state: Pick<RootState, 'booking'>): number | string | undefined =>
+  state.booking.route === '' ? undefined : state.booking.route.status;
 const selectPickUp = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.pickUp;
 const selectDropOff = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.dropOff;
 
@@ -44,9 +43,9 @@ type Side = 'pickup' | 'dropoff';
 interface SectionProps {
   side: Side;
   points: ListedPoint[];
-  chosen: TripPoint;
+  chosen: ChosenPoint;
   collapsed: boolean;
-  departureTime: unknown;
+  departureTime: string | undefined;
   passengers: number;
   onExpand: () => void;
   onPick: (point: ListedPoint) => void;
@@ -138,7 +137,7 @@ export function PickupScreen(_props: ScreenProps<'PickupScreen'>): ReactElement 
     );
     void logEvent(side === 'pickup' ? 'selected_pickup' : 'selected_dropoff', {
       name: point.name,
-      point_id: textOf(point.point_id),
+      point_id: String(point.point_id ?? ''),
     });
   };
 

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
+import type { PointDetails } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
 import { PlaceIcon, TransshipmentIcon } from './pointDrawings';
 import { isPointEnabled, limitLine, surchargeLine } from './pointRules';
@@ -13,10 +14,10 @@ export interface TripPointRowProps {
   description?: string;
   /** "HH:mm" */
   time?: string;
-  unfixedPoint?: unknown;
-  surcharge?: unknown;
-  surchargeType?: unknown;
-  minCustomer?: unknown;
+  unfixedPoint?: PointDetails['unfixed_point'];
+  surcharge?: PointDetails['surcharge'];
+  surchargeType?: PointDetails['surcharge_type'];
+  minCustomer?: PointDetails['min_customer'];
   /** The passengers of the booking. */
   numberSeat: number;
   /** 1 for the chosen-point row. */

@@ -1,8 +1,8 @@
 // What the point screens work out of a seat map, its points and the chosen ones.
 import { tText } from '../../localization';
-import { textOf, type Loose } from '../../services/api/decode/read';
 import type { SeatMap } from '../../services/api/decode/seatMap';
 import type { PointListName, SeatMapPoint } from '../../services/api/decode/tripPoints';
+import type { ChosenPoint, PointDetails } from '../../store/ticketSearch/types';
 import { format } from '../../utils/text';
 
 export type { PointListName } from '../../services/api/decode/tripPoints';
@@ -28,57 +28,67 @@ export function hasPickUpList(seatMap: SeatMap | []): boolean {
 }
 
 /** A side is chosen once its point has a name. */
-export function isChosen(point: Loose | null | undefined): boolean {
+export function isChosen(point: ChosenPoint | null | undefined): boolean {
   return typeof point?.name === 'string' && point.name !== '';
 }
 
 /** Tells rows apart. */
-export function pointKey(point: Loose): string {
-  return [point.name, point.id, point.point_id, point.unfixed_point].map(textOf).join('.');
+export function pointKey(point: SeatMapPoint): string {
+  return [point.name, point.id, point.point_id, point.unfixed_point]
+    .map((part) => String(part ?? ''))
+    .join('.');
 }
 
 /** A point whose address the passenger types. */
-export function isTransshipment(point: Loose | null | undefined): boolean {
+export function isTransshipment(point: PointDetails | null | undefined): boolean {
   return Number(point?.unfixed_point) === 1;
 }
 
 /** Seats chosen for a trip sold seat by seat (status 2), else the ticket count. */
-export function passengerCount(routeStatus: unknown, seatCount: number, amount: number): number {
+export function passengerCount(
+  routeStatus: number | string | undefined,
+  seatCount: number,
+  amount: number,
+): number {
   return Number(routeStatus) === 2 ? seatCount : amount;
 }
 
-function minCustomerOf(value: unknown): number | null {
+function minCustomerOf(value: PointDetails['min_customer']): number | null {
   if (value === null || value === undefined || value === '') return null;
   const count = Number(value);
   return Number.isFinite(count) ? count : null;
 }
 
 /** Whether a point may be chosen for this many passengers. */
-export function isPointEnabled(minCustomer: unknown, passengers: number): boolean {
+export function isPointEnabled(minCustomer: PointDetails['min_customer'], passengers: number): boolean {
   const limit = minCustomerOf(minCustomer);
   return limit === null || limit <= 1 || limit <= passengers;
 }
 
 /** "For groups of 3 passengers and above", for a limit above one passenger. */
-export function limitLine(minCustomer: unknown): string | null {
+export function limitLine(minCustomer: PointDetails['min_customer']): string | null {
   const limit = minCustomerOf(minCustomer);
   if (limit === null || limit <= 1) return null;
   return `${tText('txt_limit_custom_pre')} ${limit} ${tText('txt_limit_custom_las')}`;
 }
 
 /** "20.000đ/people, Operator’s surcharge", for a surcharge above 0. */
-export function surchargeLine(surcharge: unknown, surchargeType: unknown): string | null {
-  const amount = Number(surcharge ?? 0);
+export function surchargeLine(
+  surcharge: PointDetails['surcharge'],
+  surchargeType: PointDetails['surcharge_type'],
+): string | null {
+  if (surcharge === undefined) return null;
+  const amount = Number(surcharge);
   if (!Number.isFinite(amount) || amount <= 0) return null;
   const label = Number(surchargeType) === 1 ? tText('host_surcharge') : tText('marobi_surcharge');
-  return `${format(textOf(surcharge))}đ/${tText('people')}, ${label}`;
+  return `${format(String(surcharge))}đ/${tText('people')}, ${label}`;
 }
 
 const MINUTES_A_DAY = 24 * 60;
 
 /** The departure "HH:mm" plus the point's minutes, past midnight wrapping round; empty when unreadable. */
-export function pointTime(departureTime: unknown, minutes: unknown): string {
-  const match = /^(\d{1,2}):(\d{2})/.exec(textOf(departureTime));
+export function pointTime(departureTime: string | undefined, minutes: PointDetails['time']): string {
+  const match = /^(\d{1,2}):(\d{2})/.exec(departureTime ?? '');
   if (!match) return '';
   const offset = Number(minutes ?? 0);
   const total = Number(match[1]) * 60 + Number(match[2]) + (Number.isFinite(offset) ? Math.trunc(offset) : 0);

@@ -19,7 +19,7 @@ import { appColors } from '../../theme/colors';
 import { firstAreaCandidate, matchPlaces, placeNamed } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
 import { selectCurrentLocation } from '../../store/country/selectors';
-import { fieldOf } from '../../services/api/decode/read';
+import type { CurrentLocation } from '../../store/country/types';
 
 /** The pause in typing after which the area service is asked. */
 export const AREA_SEARCH_DELAY_MS = 150;
@@ -31,9 +31,8 @@ export interface PlaceSearchHeaderProps {
   onChoosePlace?: (place: Place) => void;
 }
 
-function cityOf(location: unknown): string {
-  const city = fieldOf(location, 'city');
-  return typeof city === 'string' ? city : '';
+function cityOf(location: CurrentLocation): string {
+  return location.city ?? '';
 }
 
 /**

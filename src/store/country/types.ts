@@ -10,6 +10,8 @@ export interface CurrentLocation {
   latitude: number;
   longitude: number;
   address: string;
+  /** The city the position lies in, when it was found; the place picker offers it as the departure. */
+  city?: string;
 }
 
 /** The last permission answers ("granted", "denied" and the like), empty before any. */

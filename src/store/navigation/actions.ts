@@ -1,5 +1,6 @@
 import type { PaymentStatusCode } from '../../navigation/routeNames';
 import { LINK_INTENTS, NAVIGATION } from '../actionTypes';
+import type { SeatMapPoint } from '../../services/api/decode/tripPoints';
 import type { MyCoupon, RewardPromotion } from '../reward/types';
 
 /** The page `goWebViewScreen` opens; the record becomes the route's parameters as it is. */
@@ -22,7 +23,7 @@ export const navActions = {
   goZaloPayScreen: () => ({ type: NAVIGATION.ZALO_PAY_SCREEN }),
   goMomoPayScreen: () => ({ type: NAVIGATION.MOMO_PAY_SCREEN }),
   goVisaPayScreen: () => ({ type: NAVIGATION.VISA_PAY_SCREEN }),
-  goPickupDestinationScreen: (flag?: 'pickup' | 'dropoff', item?: unknown) => ({
+  goPickupDestinationScreen: (flag?: 'pickup' | 'dropoff', item?: SeatMapPoint) => ({
     type: NAVIGATION.PICKUP_DESTINATION_SCREEN,
     flag,
     item,

@@ -33,9 +33,9 @@ describe('rootNav go-to actions', () => {
     ['goVisaPayScreen', navActions.goVisaPayScreen(), 'VisaPayScreen', {}],
     [
       'goPickupDestinationScreen',
-      navActions.goPickupDestinationScreen('dropoff', { id: 7 }),
+      navActions.goPickupDestinationScreen('dropoff', { id: 7, name: 'Suối Tiên', address: '' }),
       'PickupDestinationScreen',
-      { flag: 'dropoff', item: { id: 7 } },
+      { flag: 'dropoff', item: { id: 7, name: 'Suối Tiên', address: '' } },
     ],
     ['goBankTranferScreen', navActions.goBankTranferScreen(), 'BankTranferScreen', {}],
     ['goCashPayScreen', navActions.goCashPayScreen(), 'CashPayScreen', {}],

@@ -1,7 +1,7 @@
 import type { Place } from '../../services/appSettings';
 import { SEARCH, TICKET_SEARCH } from '../actionTypes';
 import type { StoredLastSearch } from '../app/lastSearch';
-import type { FieldFocus, SearchPlace, TripPoint } from './types';
+import type { ChosenPoint, FieldFocus, SearchPlace } from './types';
 
 export const ticketSearchActions = {
   saveSourcePlace: (source: SearchPlace | null | undefined, isClick?: boolean) => ({
@@ -30,8 +30,8 @@ export const ticketSearchActions = {
   countUserSearch: (number: number) => ({ type: TICKET_SEARCH.COUNT_NUMBER_USER_SEARCH, number }),
   /** The search just made, kept for the next start to fill the form with ("DD/MM/YYYY" date). */
   keepLastSearch: (search: StoredLastSearch) => ({ type: TICKET_SEARCH.KEEP_LAST_SEARCH, search }),
-  savePickup: (infoPlace: TripPoint) => ({ type: TICKET_SEARCH.SAVE_PICK_UP, infoPlace }),
-  saveDropOff: (infoPlace: TripPoint) => ({ type: TICKET_SEARCH.SAVE_DROP_OFF, infoPlace }),
+  savePickup: (infoPlace: ChosenPoint) => ({ type: TICKET_SEARCH.SAVE_PICK_UP, infoPlace }),
+  saveDropOff: (infoPlace: ChosenPoint) => ({ type: TICKET_SEARCH.SAVE_DROP_OFF, infoPlace }),
   setFlagGoNext: (flagGoCustomerInfo: boolean, flagGoPickupDestination: boolean) => ({
     type: TICKET_SEARCH.SET_FLAG_GO_NEXT,
     flagGoCustomerInfo,

@@ -29,3 +29,8 @@ export const selectPopularAreas = (state: WithTicketSearch) => state.ticketSearc
 export const selectPopularFiltered = (state: WithTicketSearch) => state.ticketSearch.popularFiltered;
 
 export const selectIsClick = (state: WithTicketSearch) => state.ticketSearch.isClick;
+
+/** The chosen pick-up and drop-off points; the cleared point until one is chosen. */
+export const selectChosenPickUp = (state: WithTicketSearch) => state.ticketSearch.pickUp;
+
+export const selectChosenDropOff = (state: WithTicketSearch) => state.ticketSearch.dropOff;

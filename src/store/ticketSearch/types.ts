@@ -25,6 +25,26 @@ export interface TripPoint {
   [field: string]: unknown;
 }
 
+/** What a seat-map point carries beside its id, name and address. */
+export interface PointDetails {
+  point_id?: string | number;
+  /** Minutes after the departure time. */
+  time?: number | string;
+  /** Per passenger; 0 or missing for none. */
+  surcharge?: number | string;
+  /** 1 the operator's, collected at the bus; else the platform's. */
+  surcharge_type?: number | string;
+  /** The least passengers the point serves; null or missing for any. */
+  min_customer?: number | string | null;
+  /** 1: a transshipment point, whose address the passenger types. */
+  unfixed_point?: number | string;
+  /** When the bus is at the point, as a time text. */
+  real_time?: string;
+}
+
+/** The chosen pick-up or drop-off point: a seat-map point, or the cleared one. */
+export type ChosenPoint = TripPoint & PointDetails;
+
 export interface TicketSearchState {
   source: SearchPlace;
   target: SearchPlace;
@@ -50,8 +70,8 @@ export interface TicketSearchState {
   isShowBackgroundWhite: boolean;
   /** The place in the field was chosen by a tap; left unset by restored places. */
   isClick: boolean | undefined;
-  pickUp: TripPoint;
-  dropOff: TripPoint;
+  pickUp: ChosenPoint;
+  dropOff: ChosenPoint;
   flagGoCustomerInfo: boolean;
   flagGoPickupDestination: boolean;
   openCalender: boolean;

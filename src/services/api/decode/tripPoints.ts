@@ -3,8 +3,8 @@
  * A point keeps every field it came with: the hold request and the price read more of them
  * than the point screens do.
  */
-import type { TripPoint } from '../../../store/ticketSearch/types';
-import { amountOf, isRecord, listAt, textOf, type Amount, type Loose } from './read';
+import type { PointDetails, TripPoint } from '../../../store/ticketSearch/types';
+import { amountOf, isRecord, listAt, textOf, type Loose } from './read';
 
 type Id = string | number;
 
@@ -16,19 +16,8 @@ export const PICK_UP_LISTS = ['pickup_points', 'transfer_points'] as const;
 export const DROP_OFF_LISTS = ['drop_off_points_at_arrive', 'transfer_points_at_arrive'] as const;
 
 /** One point of a list of the seat map. */
-export interface SeatMapPoint extends TripPoint {
+export interface SeatMapPoint extends TripPoint, PointDetails {
   id: Id;
-  point_id?: Id;
-  /** Minutes after the departure time. */
-  time?: number | string;
-  /** Per passenger; 0 or missing for none. */
-  surcharge?: Amount;
-  /** 1 the operator's, collected at the bus; else the platform's. */
-  surcharge_type?: number | string;
-  /** The least passengers the point serves; null or missing for any. */
-  min_customer?: number | string | null;
-  /** 1: a transshipment point, whose address the passenger types. */
-  unfixed_point?: number | string;
 }
 
 const idOf = (value: unknown): Id | undefined =>
@@ -57,6 +46,7 @@ export function decodeTripPoint(loose: unknown): SeatMapPoint {
   carry(decoded, point, 'surcharge_type', countOf);
   carry(decoded, point, 'min_customer', (value) => (value === null ? null : countOf(value)));
   carry(decoded, point, 'unfixed_point', countOf);
+  carry(decoded, point, 'real_time', textOf);
   return decoded as SeatMapPoint;
 }
 
