@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { fieldOf } from '../../services/api/decode/read';
+import type { BusPhoto } from '../../store/additional/types';
 import { selectTheme } from '../../store/app/selectors';
 import type { LocalizeState } from '../../store/localize/reducer';
 import { slideAddressOf } from '../BusDetails/utilities';
@@ -23,14 +23,12 @@ const selectLocale = (state: { localize: LocalizeState }) => state.localize.loca
 
 export interface GalleryProps {
   /** Bus photos: `files` by size name, the last one shown, and `caption` {vi, en}. */
-  images: unknown[];
+  images: BusPhoto[];
   title: string;
 }
 
-const captionOf = (image: unknown, locale: string): string => {
-  const text = fieldOf(fieldOf(image, 'caption'), locale === 'vi-VN' ? 'vi' : 'en');
-  return typeof text === 'string' ? text : '';
-};
+const captionOf = (image: BusPhoto, locale: string): string =>
+  (locale === 'vi-VN' ? image.caption?.vi : image.caption?.en) ?? '';
 
 /** A card of thumbnails; a tap opens the photos full screen, one swipe each. */
 export function Gallery({ images, title }: GalleryProps): ReactElement {

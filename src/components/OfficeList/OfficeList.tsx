@@ -6,10 +6,9 @@ import { Ionicons } from '../icons';
 import { alert } from '../../platform/alert';
 import { deviceInfo, type OperatingSystem } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import { textOf } from '../../services/api/decode/read';
+import { decodeOffices, type Office } from '../../services/api/decode/offices';
 import { tripActions } from '../../store/trip/actions';
 import { selectOfficeAreas } from '../../store/trip/selectors';
-import type { OfficeAnswer } from '../../store/trip/types';
 import { appColors } from '../../theme/colors';
 
 /** One office of the operator, as the branch service gives it. */
@@ -19,13 +18,12 @@ export interface OfficeArea {
   city?: string;
   /** Its numbers, separated by commas. */
   hotline_info?: string | number | null;
-  is_commodity_office?: unknown;
-  [field: string]: unknown;
+  is_commodity_office?: number | boolean;
 }
 
 /** The number a card calls: the first of the list, as written; none without one. */
-export function officeCallNumber(hotline: unknown): string | undefined {
-  const text = textOf(hotline);
+export function officeCallNumber(hotline: string | undefined): string | undefined {
+  const text = hotline ?? '';
   const comma = text.indexOf(',');
   const first = comma >= 0 ? text.slice(0, comma) : text;
   return first === '' ? undefined : first;
@@ -53,20 +51,10 @@ export async function callOffice(number: string): Promise<void> {
   }
 }
 
-function officesOf(answer: OfficeAnswer): OfficeArea[] {
-  if (Array.isArray(answer)) return [];
-  const items = answer.items;
-  return Array.isArray(items)
-    ? (items.filter((item) => typeof item === 'object' && item !== null) as OfficeArea[])
-    : [];
-}
-
-function OfficeCard({ office }: { office: OfficeArea }): ReactElement {
+function OfficeCard({ office }: { office: Office }): ReactElement {
   const { width } = useWindowDimensions();
-  const number = officeCallNumber(office.hotline_info);
-  const name = textOf(office.name);
-  const district = textOf(office.district);
-  const city = textOf(office.city);
+  const number = officeCallNumber(office.hotline);
+  const { name, district, city } = office;
   return (
     <Pressable
       role="button"
@@ -82,9 +70,7 @@ function OfficeCard({ office }: { office: OfficeArea }): ReactElement {
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         {district !== '' && city !== '' ? <Text style={styles.place}>{`${district}, ${city}`}</Text> : null}
-        {textOf(office.hotline_info) !== '' ? (
-          <Text style={styles.phone}>{`SDT: ${number ?? ''}`}</Text>
-        ) : null}
+        {office.hotline !== '' ? <Text style={styles.phone}>{`SDT: ${number ?? ''}`}</Text> : null}
       </View>
       <Ionicons name="call" size={24} color={appColors.primaryColor} />
     </Pressable>
@@ -105,11 +91,11 @@ export function OfficeList({ commodity = false }: OfficeListProps): ReactElement
     dispatch(tripActions.getOfficeAreas());
   }, [dispatch]);
 
-  const offices = officesOf(answer).filter((office) => !commodity || Boolean(office.is_commodity_office));
+  const offices = decodeOffices(answer).filter((office) => !commodity || office.isCommodity);
   return (
     <View style={styles.list} testID="office-list">
       {offices.map((office, at) => (
-        <OfficeCard key={`${at}-${textOf(office.name)}`} office={office} />
+        <OfficeCard key={`${at}-${office.name}`} office={office} />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { ADDITIONAL } from '../actionTypes';
 import type { PaymentSwitches } from '../app/types';
 import type {
+  BusPhoto,
   Bank,
   CancellationPolicyByCode,
   Hotline,
@@ -107,7 +108,7 @@ export const additionalOutcomes = {
   /** Never put: nothing asks for further reviews. */
   loadMoreReviewSuccess: (page: ReviewPage) => ({ type: ADDITIONAL.LOAD_MORE_REVIEW_SUCCESS, ...page }),
   loadMoreReviewFailure: (e: unknown) => ({ type: ADDITIONAL.LOAD_MORE_REVIEW_FAILURE, e }),
-  getImageHostSuccess: (images: unknown[]) => ({ type: ADDITIONAL.GET_IMAGE_HOST_SUCCESS, images }),
+  getImageHostSuccess: (images: BusPhoto[]) => ({ type: ADDITIONAL.GET_IMAGE_HOST_SUCCESS, images }),
   getImageHostFailure: (e: unknown) => ({ type: ADDITIONAL.GET_IMAGE_HOST_FAILURE, e }),
   getLocationPickUpSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_LOCATION_PICKUP_SUCCESS, data }),
   getLocationPickUpFailure: (e: unknown) => ({ type: ADDITIONAL.GET_LOCATION_PICKUP_FAILURE, e }),

@@ -83,6 +83,12 @@ export interface StoreGroup {
 /** A record the service sends whole (company record, points, images and the like). */
 export type ServiceRecord = Record<string, unknown>;
 
+/** A photo of the bus: its file addresses by size name (the last one shown) and its caption. */
+export interface BusPhoto {
+  files?: Partial<Record<string, string | number>>;
+  caption?: { vi?: string; en?: string };
+}
+
 /** What a review page puts, for the first page and a later one alike. */
 export interface ReviewPage {
   items: unknown[];
@@ -112,8 +118,7 @@ export interface AdditionalState {
   totalReview: unknown;
   totalPagesReview: unknown;
   itemsReview: unknown[];
-  /** Each image entry carries a record `files` of addresses. */
-  images: unknown[];
+  images: BusPhoto[];
   isFetchingImage: boolean;
   isFetchedImage: boolean;
   isLoadingReView: boolean;

@@ -5,7 +5,12 @@ import { tText } from '../../localization';
 import { ADDITIONAL } from '../actionTypes';
 import { decodeBankList, decodePaymentConfigs } from '../../services/api/decode/banks';
 import { decodeTripPolicy } from '../../services/api/decode/policy';
-import { decodeReviewPage, decodeSurveyOptions, lookUpData } from '../../services/api/decode/lookups';
+import {
+  decodeBusPhotos,
+  decodeReviewPage,
+  decodeSurveyOptions,
+  lookUpData,
+} from '../../services/api/decode/lookups';
 import {
   dataOf,
   failureText,
@@ -158,7 +163,7 @@ function* readImages(action: ActionOf<typeof additionalActions, 'getImageHost'>)
     const api = yield* getApi();
     const answer: unknown = yield call(api.getImageHost, action.payload.companyId, action.payload.resourceId);
     // Any other answer ends the request too, so its flag never stays on.
-    if (isSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(dataOf(answer) as unknown[]));
+    if (isSuccess(answer)) yield put(additionalOutcomes.getImageHostSuccess(decodeBusPhotos(dataOf(answer))));
     else yield put(additionalOutcomes.getImageHostFailure(answer));
   } catch (failure) {
     yield put(additionalOutcomes.getImageHostFailure(failure));

@@ -1,6 +1,6 @@
 /** The look-up services' answers (survey, reviews and the like), read once where they arrive. */
-import type { ReviewPage, SurveyOption } from '../../../store/additional/types';
-import { fieldOf, isRecord, listAt, recordsOf } from './read';
+import type { BusPhoto, ReviewPage, SurveyOption } from '../../../store/additional/types';
+import { fieldOf, idOf, isRecord, listAt, optionalTextOf, recordsOf, withoutAbsent } from './read';
 
 /**
  * The `data` of a look-up answer. An answer that is no record at all holds nothing to store,
@@ -25,4 +25,22 @@ export function decodeReviewPage(data: unknown): ReviewPage | null {
     totalReview: fieldOf(data, 'total'),
     totalPagesReview: fieldOf(data, 'total_pages'),
   };
+}
+
+/** The bus photos of an image answer's `data`; none when it holds no list. */
+export function decodeBusPhotos(data: unknown): BusPhoto[] {
+  return recordsOf(data).map((photo) => {
+    const files = isRecord(photo.files)
+      ? Object.fromEntries(
+          Object.entries(photo.files).flatMap(([size, file]) => {
+            const address = idOf(file);
+            return address === undefined ? [] : [[size, address] as const];
+          }),
+        )
+      : undefined;
+    const caption = isRecord(photo.caption)
+      ? withoutAbsent({ vi: optionalTextOf(photo.caption.vi), en: optionalTextOf(photo.caption.en) })
+      : undefined;
+    return withoutAbsent({ files, caption });
+  });
 }

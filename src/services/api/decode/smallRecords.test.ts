@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { decodeCodeCredential, decodeSignInToken, isAccountFound, isPasswordAccepted } from './account';
 import { decodeVersionRecord, storedConfigOf } from './config';
 import { decodePresetGroups, pointStatisticsOf } from './filterPreset';
-import { decodeReviewPage, decodeSurveyOptions, lookUpData } from './lookups';
+import { decodeBusPhotos, decodeReviewPage, decodeSurveyOptions, lookUpData } from './lookups';
+import { decodeOffices } from './offices';
+import { seatRouteOf } from './seatRoute';
 import { refusalCodeErrorOf, refusalCodeOf, refusalHasMessage, refusalRecordOf } from './refusal';
 import { decodeCouponCount, isRefusedForPoints, namesBoughtCoupon } from './reward';
 import { decodeStoredAuth, decodeStoredContact, storedProfileIdOf } from './storedRecords';
@@ -119,6 +121,31 @@ describe('the smaller records read where they arrive', () => {
       },
     ],
     ['nothing stored', () => decodeStoredAuth(null, undefined), { plain: {} }],
+    [
+      'offices, their numbers as text, a parcel office by its flag',
+      () =>
+        decodeOffices({
+          items: [
+            { name: 'Bến xe', district: 'Q1', city: 'HCM', hotline_info: 1900, is_commodity_office: 1 },
+            'x',
+          ],
+        }),
+      [{ name: 'Bến xe', district: 'Q1', city: 'HCM', hotline: '1900', isCommodity: true }],
+    ],
+    ['an office answer that is a list', () => decodeOffices([{ name: 'x' }]), []],
+    [
+      'bus photos keep their addresses and captions',
+      () =>
+        decodeBusPhotos([{ files: { a: 'x.png', b: null }, caption: { vi: 'Ghế', en: 3 }, id: 1 }, 'junk']),
+      [{ files: { a: 'x.png' }, caption: { vi: 'Ghế', en: '3' } }],
+    ],
+    ['no bus photos', () => decodeBusPhotos({ files: {} }), []],
+    [
+      "the seat map's route",
+      () => seatRouteOf({ name: 'Sài Gòn - Đà Lạt', departure_date: '11/05/2027', id: 4 }),
+      { name: 'Sài Gòn - Đà Lạt', departure_date: '11/05/2027' },
+    ],
+    ['no seat-map route', () => seatRouteOf([]), { name: '', departure_date: '' }],
     ['the stored profile id', () => storedProfileIdOf({ id: 42 }), 42],
     ['an empty stored profile id', () => storedProfileIdOf({ id: '' }), undefined],
   ])('%s', (_, decode, expected) => {
