@@ -11,7 +11,7 @@ export interface FeedbackCategoryPickerProps {
   locale: string;
   kind: string;
   categories: readonly FeedbackCategory[];
-  chosenId: unknown;
+  chosenId: FeedbackCategory['id'];
   onChoose(category: FeedbackCategory): void;
   onClose(): void;
 }

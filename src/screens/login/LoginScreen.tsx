@@ -31,7 +31,7 @@ const modeTexts = {
 } as const;
 
 type Mode = keyof typeof modeTexts;
-const modeOf = (mode: unknown): Mode => (mode === 'signup' ? 'signup' : 'login');
+const modeOf = (mode: string | undefined): Mode => (mode === 'signup' ? 'signup' : 'login');
 
 /** Sign-in by phone and one-time code, then the profile read and the completion steps. */
 export function LoginScreen({ route, navigation }: ScreenProps<'LoginScreen'>): ReactElement {
