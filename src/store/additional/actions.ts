@@ -5,7 +5,6 @@ import type {
   Bank,
   CancellationPolicyByCode,
   Hotline,
-  PaymentConfig,
   ReviewPage,
   ServiceRecord,
   StoreGroup,
@@ -74,8 +73,8 @@ export const additionalOutcomes = {
   getUrlPaymentSuccess: (url: string) => ({ type: ADDITIONAL.GET_URL_PAYMENT_SUCCESS, url }),
   getUrlPaymentFailed: () => ({ type: ADDITIONAL.GET_URL_PAYMENT_FAILED }),
   getBankSuccess: (banks: Bank[]) => ({ type: ADDITIONAL.GET_BANK_SUCCESS, banks }),
-  /** The operator's payment configurations; the reducer picks the transfer accounts out of them. */
-  getCompanyBankSuccess: (banks: { result?: PaymentConfig[] } | undefined) => ({
+  /** The operator's own transfer accounts, out of its payment configurations. */
+  getCompanyBankSuccess: (banks: Bank[]) => ({
     type: ADDITIONAL.GET_COMPANY_BANK_SUCCESS,
     banks,
   }),

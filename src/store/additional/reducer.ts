@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { ADDITIONAL } from '../actionTypes';
-import { isRecord } from '../workerHelpers';
 import type { AdditionalAction } from './actions';
-import type { AdditionalState, Bank, PaymentConfig, StoreGroup, TripPolicy } from './types';
+import type { AdditionalState, StoreGroup, TripPolicy } from './types';
 
 const emptyPolicy = (): TripPolicy => ({ name: '', detail: [] });
 const emptyStore = (): StoreGroup[] => [{ name: '', listStore: [] }];
@@ -57,31 +56,6 @@ const fetching = { isFetched: false, isFetching: true, error: false } as const;
 const done = { isFetched: true, isFetching: false, error: false } as const;
 const failed = { isFetched: false, isFetching: false, error: true } as const;
 
-/**
- * The operator's own transfer accounts: those of the first payment configuration of
- * type 2, in the bank form the transfer screens read. Each account's bank name also
- * serves as its code, which is what a transfer order sends.
- */
-export function companyTransferBanks(answer: unknown): Bank[] {
-  const result: unknown = isRecord(answer) ? answer.result : undefined;
-  const configs = Array.isArray(result) ? (result as unknown[]) : [];
-  const transfer = configs.find(
-    (config): config is PaymentConfig => isRecord(config) && config.payment_type === 2,
-  );
-  const accounts: unknown = transfer?.banks;
-  if (!Array.isArray(accounts)) return [];
-  return accounts.filter(isRecord).map((account) => ({
-    id: Number(account.id),
-    name: account.name as string | undefined,
-    english_name: account.name as string | undefined,
-    code: account.name as string | undefined,
-    account: account.account_number as string | undefined,
-    account_name: account.account_name as string | undefined,
-    address: account.location as string | undefined,
-    branch: account.location as string | undefined,
-  }));
-}
-
 /** The reducer of the `additional` slice. */
 export function additionalReducer(
   state: AdditionalState = initialAdditionalState,
@@ -114,7 +88,7 @@ export function additionalReducer(
     case ADDITIONAL.GET_BANK_SUCCESS:
       return { ...state, banks: action.banks, ...done };
     case ADDITIONAL.GET_COMPANY_BANK_SUCCESS:
-      return { ...state, banks: companyTransferBanks(action.banks), ...done };
+      return { ...state, banks: action.banks, ...done };
     case ADDITIONAL.GET_BANK_FAILURE:
       return { ...state, banksFailed: true, ...failed };
 

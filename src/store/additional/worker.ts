@@ -3,7 +3,11 @@ import { all, call, put } from 'redux-saga/effects';
 import { environment } from '../../services/appSettings';
 import { tText } from '../../localization';
 import { ADDITIONAL } from '../actionTypes';
-import { decodeBankList, decodePaymentConfigs } from '../../services/api/decode/banks';
+import {
+  decodeBankList,
+  decodeCompanyTransferBanks,
+  decodePaymentConfigs,
+} from '../../services/api/decode/banks';
 import { decodeTripPolicy } from '../../services/api/decode/policy';
 import {
   decodeBusPhotos,
@@ -57,7 +61,7 @@ function* readTransferBanks(action: ActionOf<typeof additionalActions, 'getBank'
       const answer: unknown = yield call(api.getCompanyBanks, { company_id: environment.companyId });
       const configs = decodePaymentConfigs<PaymentConfig>(lookUpData(answer));
       if (!configs) throw new Error('The payment configurations are not a list');
-      yield put(additionalOutcomes.getCompanyBankSuccess(configs));
+      yield put(additionalOutcomes.getCompanyBankSuccess(decodeCompanyTransferBanks(configs)));
     } else {
       const answer: unknown = yield call(api.getBanks);
       const banks = decodeBankList<Bank>(lookUpData(answer));

@@ -2,16 +2,6 @@
  * Reading back what the search form and the contact step left on the phone, so the
  * next start can fill the form again.
  */
-import { isRecord } from '../workerHelpers';
-
-/** The last search as the results screen keeps it. */
-export interface StoredLastSearch {
-  source: unknown;
-  target: unknown;
-  /** "DD/MM/YYYY" */
-  date?: unknown;
-}
-
 /** Midnight at the start of a "DD/MM/YYYY" day in phone time, or NaN when the text is no such day. */
 export function startOfSearchDay(text: unknown): number {
   if (typeof text !== 'string') return NaN;
@@ -28,12 +18,6 @@ export function startOfSearchDay(text: unknown): number {
 /** Parses a stored JSON text; null when nothing is stored. Unreadable text throws. */
 export function parseStored(text: string | null): unknown {
   return text === null ? null : (JSON.parse(text) as unknown);
-}
-
-/** The stored last search when it names both places. */
-export function lastSearchOf(value: unknown): StoredLastSearch | null {
-  if (!isRecord(value) || !value.source || !value.target) return null;
-  return { source: value.source, target: value.target, date: value.date };
 }
 
 /** Whether the stored day begins after `now`: a search for today or earlier keeps today's date. */

@@ -8,7 +8,7 @@ import {
   storedConfigOf,
   versionNumber,
 } from '../../services/api/decode/config';
-import { decodeStoredContact } from '../../services/api/decode/storedRecords';
+import { decodeStoredContact, decodeStoredLastSearch } from '../../services/api/decode/storedRecords';
 import { storage } from '../../platform/storage';
 import { keys } from '../../services/keys';
 import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
@@ -25,7 +25,7 @@ import {
 } from '../workerHelpers';
 import type { ticketSearchActions } from '../ticketSearch/actions';
 import { appActions, appOutcomes } from './actions';
-import { isDateStillAhead, lastSearchOf, parseStored } from './lastSearch';
+import { isDateStillAhead, parseStored } from './lastSearch';
 import { CONFIG_TIMEOUT_MESSAGE, selectApp, VERSION_TIMEOUT_MESSAGE } from './selectors';
 import type { AppConfig, AppState } from './types';
 
@@ -78,7 +78,7 @@ function* restoreLastSession(): Saga {
   if (Array.isArray(historySearchList))
     yield put({ type: TICKET_SEARCH.SAVE_HISTORY_SEARCH, historySearchList });
 
-  const lastSearch = lastSearchOf(parseStored(lastSearchText));
+  const lastSearch = decodeStoredLastSearch(parseStored(lastSearchText));
   if (lastSearch) {
     yield put({ type: TICKET_SEARCH.SAVE_SOURCE, source: lastSearch.source });
     yield put({ type: TICKET_SEARCH.SAVE_TARGET, target: lastSearch.target });

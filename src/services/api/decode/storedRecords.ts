@@ -55,3 +55,17 @@ export function decodeStoredAuth(stored: unknown, credentials: unknown): StoredA
     token: isObjectLike(kept.token) ? kept.token : undefined,
   });
 }
+
+/** The last search as the results screen keeps it. */
+export interface StoredLastSearch {
+  source: unknown;
+  target: unknown;
+  /** "DD/MM/YYYY" */
+  date?: unknown;
+}
+
+/** The stored last search when it names both places. */
+export function decodeStoredLastSearch(value: unknown): StoredLastSearch | null {
+  if (!isRecord(value) || !value.source || !value.target) return null;
+  return { source: value.source, target: value.target, date: value.date };
+}
