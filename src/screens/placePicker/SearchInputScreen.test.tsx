@@ -404,7 +404,7 @@ describe('the input', () => {
           longitude: 108.4,
           address: '',
           city: 'Đà Lạt',
-        } as never),
+        }),
       );
     });
     expect(input('SOURCE').value).toBe('Đà Lạt');
