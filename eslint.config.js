@@ -44,6 +44,29 @@ const noOtherScreenImports = {
   },
 };
 
+// Loose reading of the platform's answers belongs to the decoders beside the catalogue; past
+// them code reads typed records. The re-export of `isRecord` by the worker helpers counts too.
+const looseReaders = [
+  {
+    regex: '(^|/)decode/read$',
+    message:
+      'Only the decoders of src/services/api/decode read loose values: decode the answer there and read typed fields.',
+  },
+  {
+    regex: '(^|/)workerHelpers$',
+    importNames: ['isRecord'],
+    message:
+      'Only the decoders of src/services/api/decode read loose values: decode the answer there and read typed fields.',
+  },
+];
+
+const noCatalogue = {
+  regex: '(^|/)services/(apiService|httpClient|api(/(?!decode(/|$)).*)?)$',
+  allowTypeImports: true,
+  message:
+    'Screens, shared parts and the app root never call the catalogue or the web client: dispatch an action.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -101,6 +124,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/api/decode/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: looseReaders }] },
+  },
+  {
     // Screens, shared parts and the app root dispatch what happened; workers call the platform.
     files: [
       'src/screens/**/*.{ts,tsx}',
@@ -111,19 +139,7 @@ export default tseslint.config(
     // Tests stub the catalogue and walk journeys across screens.
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)services/(apiService|httpClient|api(/(?!decode(/|$)).*)?)$',
-              allowTypeImports: true,
-              message:
-                'Screens, shared parts and the app root never call the catalogue or the web client: dispatch an action.',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noCatalogue, ...looseReaders] }],
     },
   },
   {
@@ -132,6 +148,74 @@ export default tseslint.config(
     plugins: { orvanta: { rules: { 'no-other-screen-imports': noOtherScreenImports } } },
     rules: { 'orvanta/no-other-screen-imports': 'error' },
   },
+  // Until their decoders land, these files still read loose values.
+  {
+    files: [
+      'src/store/booking/channelUi.ts',
+      'src/store/booking/contactWorker.ts',
+      'src/store/booking/holdRequests.ts',
+      'src/store/booking/holdRules.ts',
+      'src/store/booking/holdWorker.ts',
+      'src/store/booking/payLaterWorker.ts',
+      'src/store/booking/paymentOrder.ts',
+      'src/store/booking/reducer.ts',
+      'src/store/booking/selectors.ts',
+      'src/store/booking/walletRules.ts',
+      'src/store/booking/walletWorker.ts',
+      'src/store/booking/worker.ts',
+      'src/store/card/types.ts',
+      'src/store/refund/types.ts',
+      'src/store/review/worker.ts',
+      'src/store/seats/tripPointStore.ts',
+      'src/store/seats/worker.ts',
+      'src/store/trip/reducer.ts',
+      'src/store/trip/worker.ts',
+      'src/store/workerHelpers.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  {
+    files: [
+      'src/appRoot/tripReview/ReviewParts.tsx',
+      'src/components/BusDetails/CancellationPolicyTable.tsx',
+      'src/components/BusDetails/policyRules.ts',
+      'src/components/BusDetails/utilities.ts',
+      'src/components/Checkout/CouponInput.tsx',
+      'src/components/TripSummary/summaryRules.ts',
+      'src/components/payment/deadline.ts',
+      'src/screens/atmpay/ATMPayScreen.tsx',
+      'src/screens/atmpay/cardRules.ts',
+      'src/screens/banktranfer/BankTranferScreen.tsx',
+      'src/screens/cancelOrder/CancelBlocks.tsx',
+      'src/screens/cancelOrder/RefundMethodChooser.tsx',
+      'src/screens/cancelOrder/cancelRules.ts',
+      'src/screens/driverlocation/driverLocationRules.ts',
+      'src/screens/myTicket/MyTicketScreen.tsx',
+      'src/screens/myTicketDetail/DetailCards.tsx',
+      'src/screens/myTicketDetail/MyticketDetailScreen.tsx',
+      'src/screens/myTicketDetail/PaymentGuide.tsx',
+      'src/screens/myTicketDetail/TripSurveyModal.tsx',
+      'src/screens/myTicketDetail/detailRules.ts',
+      'src/screens/myTicketDetail/points/PointList.tsx',
+      'src/screens/myTicketDetail/points/PointRow.tsx',
+      'src/screens/myTicketDetail/points/PointsCard.tsx',
+      'src/screens/myTicketDetail/points/pointRules.ts',
+      'src/screens/payAtHost/officeHead.ts',
+      'src/screens/resultTicket/ResultTicketScreen.tsx',
+      'src/screens/resultTicket/RouteRow.tsx',
+      'src/screens/resultTicket/routeFacts.ts',
+      'src/screens/ticketDetail/CoachGrid.tsx',
+      'src/screens/ticketDetail/NotSoldOnlineView.tsx',
+      'src/screens/ticketDetail/NoteSelectSeatBottom.tsx',
+      'src/screens/ticketDetail/SoldOutView.tsx',
+      'src/screens/ticketDetail/TicketDetailScreen.tsx',
+      'src/screens/ticketDetail/contactEntries.ts',
+      'src/screens/ticketDetail/seatRules.ts',
+      'src/screens/ticketDetail/tripFacts.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noCatalogue] }] },
+  },
+  // end of the files still reading loose values
   {
     // node:test's describe and it hand back promises the runner itself awaits.
     files: ['e2e/**/*.test.ts'],

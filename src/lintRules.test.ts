@@ -44,6 +44,16 @@ describe('the app lint rules', () => {
   });
 
   it.each([
+    ['src/screens/search/Planted.tsx', "import { textOf } from '../../services/api/decode/read';"],
+    ['src/store/search/planted.ts', "import { fieldOf } from '../../services/api/decode/read';"],
+    ['src/services/planted.ts', "import { isRecord } from './api/decode/read';"],
+    ['src/store/search/planted.ts', "import { isRecord, latest } from '../workerHelpers';"],
+    ['src/screens/search/Planted.test.tsx', "import type { Loose } from '../../services/api/decode/read';"],
+  ])('refuse the loose readers outside the decoders in %s: %s', async (file, code) => {
+    expect(await brokenRules(file, code)).toEqual(['@typescript-eslint/no-restricted-imports']);
+  });
+
+  it.each([
     ['src/screens/search/Planted.tsx', "import { MENU_TOP } from '../lookup/LookupScreen';"],
     ['src/screens/search/popularRoutes/Planted.tsx', "import { MainScreen } from '../../main/MainScreen';"],
     ['src/screens/search/Planted.tsx', "export { MENU_TOP } from '../../screens/lookup/LookupScreen';"],
@@ -55,8 +65,9 @@ describe('the app lint rules', () => {
   it.each([
     ['src/platform/deviceInfo/planted.ts', readsOS],
     ['src/screens/search/Planted.tsx', "import type { Api } from '../../services/apiService';"],
-    ['src/screens/search/Planted.tsx', "import { textOf } from '../../services/api/decode/read';"],
     ['src/components/Planted.tsx', "import { deploymentHosts } from '../services/deploymentHosts';"],
+    ['src/services/api/decode/planted.ts', "import { textOf } from './read';"],
+    ['src/store/search/planted.ts', "import { latest } from '../workerHelpers';"],
     ['src/store/search/planted.ts', "import { apiService } from '../../services/apiService';"],
     ['src/screens/search/Planted.tsx', "import { SearchScreen } from './SearchScreen';"],
     ['src/screens/search/popularRoutes/Planted.tsx', "import { SearchScreen } from '../SearchScreen';"],
