@@ -1,6 +1,6 @@
 import type { Place } from '../../services/appSettings';
 import { SEARCH, TICKET_SEARCH } from '../actionTypes';
-import type { StoredLastSearch } from '../app/lastSearch';
+import type { StoredLastSearch } from '../../services/api/decode/storedRecords';
 import type { ChosenPoint, FieldFocus, SearchPlace } from './types';
 
 export const ticketSearchActions = {
