@@ -56,6 +56,9 @@ describe('the keyboard alone', () => {
       await type(page, picker.getByTestId(`place-input-${field}`), 'the place search', typed);
       await press(page, picker.getByTestId(`place-row-${place}`), `place ${place}`);
     }
+    // The carousel's copies either side join after start-up; the walk goes through them all.
+    const cards = page.getByTestId('popular-route-card');
+    await until(async () => (await cards.count()) >= 12, "the carousel's copies");
     await assertTabOrder(page, card(page, 'MainScreen'), 'the Search tab');
     await screenshot(page, 'keyboard-01-search');
     await press(page, page.getByTestId('search-button'), 'the search button');
