@@ -27,7 +27,8 @@ export function NotificationPopup({
 }: NotificationPopupProps): ReactElement | null {
   if (!isVisible) return null;
   return (
-    <DialogLayer overlayColor="#000000" onEscape={onPressClose}>
+    // It has no title: assistive technology names the dialog by its message.
+    <DialogLayer overlayColor="#000000" label={txtContent} onEscape={onPressClose}>
       <Text style={[dialogText.content, styles.content]}>{txtContent}</Text>
       <DialogButtons
         buttons={[

@@ -87,6 +87,7 @@ describe('NotificationPopup', () => {
       />,
     );
     expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Vé của bạn đã được thanh toán' })).toBeTruthy();
     expect(screen.getByText('Vé của bạn đã được thanh toán')).toBeTruthy();
     expect(buttonTexts()).toEqual(['Xem', 'Đóng']);
     fireEvent.click(screen.getByRole('button', { name: 'Xem' }));
