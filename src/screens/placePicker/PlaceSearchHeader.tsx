@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
@@ -14,9 +14,9 @@ import {
   selectSearchSource,
   selectSearchTarget,
 } from '../../store/ticketSearch/selectors';
-import { CLEARED_PLACE, type SearchPlace, type TicketSearchState } from '../../store/ticketSearch/types';
+import { CLEARED_PLACE, type SearchPlace } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
-import { firstAreaCandidate, matchPlaces, placeNamed } from './placeMatching';
+import { matchPlaces, placeNamed, selectFirstAreaCandidate } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
 import { selectCurrentLocation } from '../../store/country/selectors';
 import type { CurrentLocation } from '../../store/country/types';
@@ -77,12 +77,13 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
   onChoosePlace,
 }: PlaceSearchHeaderProps): ReactElement {
   const dispatch = useDispatch();
-  const store = useStore<{ ticketSearch: TicketSearchState }>();
-  // The fields drawn here only: the picker's lists change with every keystroke and answer.
+  // The fields drawn here only: the picker's lists change with every keystroke and answer;
+  // of those, only their first place, which a blur may take.
   const source = useSelector(selectSearchSource);
   const target = useSelector(selectSearchTarget);
   const isClick = useSelector(selectIsClick);
   const fieldFocus = useSelector(selectFieldFocus);
+  const areaCandidate = useSelector(selectFirstAreaCandidate);
   const limitAreas = useSelector(selectLimitAreas);
   const currentLocation = useSelector(selectCurrentLocation);
 
@@ -140,11 +141,10 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
   // of it when the first answer bears the same name.
   const onBlur = (id: PlaceFieldId) => {
     const text = id === 'SOURCE' ? sourceName : targetName;
-    const { ticketSearch } = store.getState();
-    if (ticketSearch.isClick === true || text === '') return;
-    const candidate: Place | undefined = firstAreaCandidate(ticketSearch);
+    if (isClick === true || text === '') return;
+    const candidate: Place | undefined = areaCandidate;
     if (!candidate) return;
-    const chosen = id === 'SOURCE' ? ticketSearch.source : ticketSearch.target;
+    const chosen = id === 'SOURCE' ? source : target;
     if (candidate.name !== chosen.name) return;
     dispatch(
       id === 'SOURCE'

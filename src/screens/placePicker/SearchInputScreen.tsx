@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView';
 import { tText } from '../../localization';
@@ -14,6 +14,7 @@ import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { rememberPlace } from '../../store/ticketSearch/history';
 import {
   selectFieldFocus,
+  selectHistorySearchList,
   selectPopularAreas,
   selectPopularFiltered,
   selectShowBackgroundWhite,
@@ -66,7 +67,6 @@ export function SearchInputScreen({
 }: Partial<ScreenProps<'SearchInputScreen'>>): ReactElement {
   const dispatch = useDispatch();
   const paramsfocusInit = route?.params.paramsfocusInit ?? 'SOURCE';
-  const store = useStore<{ ticketSearch: TicketSearchState; search: SearchState }>();
   // Only the fields drawn here: the area search's flags and the fields' other lists change
   // with every keystroke and answer, and would draw the whole picker again.
   const fieldFocus = useSelector(selectFieldFocus);
@@ -77,9 +77,11 @@ export function SearchInputScreen({
   const textSearch = useSelector(selectTextSearch);
   const filteredData = useSelector(selectFilteredData);
   const theme = useSelector(selectTheme);
+  // Changed only by a choice here, which closes the picker.
+  const history = useSelector(selectHistorySearchList);
 
   // Fixed while the picker is open: a choice closes it, so the new history shows next time.
-  const [listHistory] = useState(() => withoutRepeatedIds(store.getState().ticketSearch.historySearchList));
+  const [listHistory] = useState(() => withoutRepeatedIds(history));
 
   useEffect(() => {
     dispatch(ticketSearchActions.resetFilerCities());
@@ -102,9 +104,7 @@ export function SearchInputScreen({
   }, [limitAreas, textSearch, dispatch]);
 
   const choose = (place: SearchPlace) => {
-    const ticketSearch = store.getState().ticketSearch;
-    const focus = ticketSearch.fieldFocus;
-    const served = focus === 'SOURCE' || focus === 'TARGET' ? focus : paramsfocusInit;
+    const served = fieldFocus === 'SOURCE' || fieldFocus === 'TARGET' ? fieldFocus : paramsfocusInit;
     if (served === 'SOURCE') {
       dispatch(ticketSearchActions.saveSourcePlace(place, true));
       dispatch(ticketSearchActions.updateFieldFocus('TARGET'));
@@ -112,7 +112,7 @@ export function SearchInputScreen({
       dispatch(ticketSearchActions.saveTargetPlace(place, true));
       dispatch(ticketSearchActions.updateFieldFocus('SOURCE'));
     }
-    const saved = rememberPlace(ticketSearch.historySearchList, place);
+    const saved = rememberPlace(history, place);
     if (saved) dispatch(saved);
     dispatch(navActions.rootNavBack());
   };

@@ -147,3 +147,7 @@ export function firstAreaCandidate(lists: AreaLists): Place | undefined {
   ];
   return ordered.find((list) => list.length > 0)?.[0];
 }
+
+/** The area search's first place as the store holds it now: the same record until an answer changes it. */
+export const selectFirstAreaCandidate = (state: { ticketSearch: TicketSearchState }): Place | undefined =>
+  firstAreaCandidate(state.ticketSearch);
