@@ -66,11 +66,16 @@ function bookingByCode(state: SandboxState, code: string | undefined): StoredBoo
 }
 
 /** The booking, when the request may change it; another member's, or an app token on a member's, is a 403. */
-function ownBooking(request: SandboxRequest, state: SandboxState, code: string | undefined): StoredBooking {
-  const booking = bookingByCode(state, code);
+/** A member's booking is changed from its own account only; a guest's by its code. */
+export function refuseUnlessOwner(request: SandboxRequest, state: SandboxState, booking: StoredBooking): void {
   if (!mayChangeBooking(state, request, booking)) {
     throw new HttpError(403, NOT_OWNER_MESSAGES[wantsEnglish(request) ? 'en' : 'vi'], 403);
   }
+}
+
+function ownBooking(request: SandboxRequest, state: SandboxState, code: string | undefined): StoredBooking {
+  const booking = bookingByCode(state, code);
+  refuseUnlessOwner(request, state, booking);
   return booking;
 }
 

@@ -11,8 +11,6 @@ import {
   amountDue,
   BookingStatus,
   findBooking,
-  mayChangeBooking,
-  NOT_OWNER_MESSAGES,
   setBookingCoupon,
   setPaymentMethod,
   type StoredBooking,
@@ -20,7 +18,7 @@ import {
 import { checkCoupon } from '../domain/coupons';
 import { spendMomoToken } from '../domain/wallets';
 import { payLaterDeadlineOf } from '../domain/paymentMethods';
-import { memberOf, requireMember, wantsEnglish } from '../domain/passengers';
+import { memberOf, requireMember } from '../domain/passengers';
 import {
   cardsOf,
   newOrder,
@@ -37,6 +35,7 @@ import { CARD_CHECK_AMOUNT, gatewayBanks } from '../seed/mgate';
 import { tripByCode } from '../seed/trips';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
+import { refuseUnlessOwner } from './booking';
 import { PAYMENT_RESULT_BASE } from './pages';
 import {
   GATEWAY_PAGE_BASE,
@@ -126,10 +125,7 @@ function createOrder(state: SandboxState, settings: SandboxSettings, request: Sa
   if (!knownClient(settings, textField(body, 'client_id'))) return refusal(400, 400, 'Unknown client_id');
   const booking = findBooking(state, code);
   if (!booking) return refusal(404, 404, 'Booking not found');
-  // A member's booking is paid for from their own account only; a guest's by its code.
-  if (!mayChangeBooking(state, request, booking)) {
-    return refusal(403, 403, NOT_OWNER_MESSAGES[wantsEnglish(request) ? 'en' : 'vi']);
-  }
+  refuseUnlessOwner(request, state, booking);
   const paymentType = Number(textField(body, 'mrb_payment_type'));
   const gateway = textField(body, 'payment_gateway') ?? '';
   const bankCode = textField(body, 'bankcode') ?? '';

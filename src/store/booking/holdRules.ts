@@ -1,6 +1,6 @@
 /** The hold of a booking on the payment-method step: when it ends, and what may be let go. */
 import { fieldOf, listAt, recordAt, textOf } from '../../services/api/decode/read';
-import { BOOKING_STATUS, decodeFirstBooking, paymentTypeOf } from '../../services/api/decode/booking';
+import { BOOKING_STATUS, paymentTypeOf, type Booking } from '../../services/api/decode/booking';
 import { paymentMethods } from '../../services/paymentConstants';
 import { HOLD_SECONDS } from '../countdown/actions';
 
@@ -29,21 +29,16 @@ export function firstSeconds(endTime: number, now: number = Date.now()): number 
   return Math.min(HOLD_SECONDS, Math.ceil((endTime - now) / 1000));
 }
 
-/** The booking read again is paid: its first entry has status 4. */
-export function isPaidAnswer(answer: unknown): boolean {
-  return decodeFirstBooking(answer)?.status === BOOKING_STATUS.PAID;
-}
-
 const PAY_LATER_KINDS: readonly number[] = [paymentMethods.tranfer, paymentMethods.at_host, paymentMethods.cash];
 
 /**
- * The booking read again was ordered to be paid later (by transfer, at the office, at a
- * store): it records that payment kind while still held. Only an order of this step records
- * one, and the order may land while its answer is still on the way.
+ * The booking read again is the passenger's to keep: paid (status 4), or ordered to be paid
+ * later (by transfer, at the office, at a store), which it records while still held. Only an
+ * order of this step records a kind, and the order may land while its answer is on the way.
  */
-export function isOrderedAnswer(answer: unknown): boolean {
-  const booking = decodeFirstBooking(answer);
-  return booking?.status === BOOKING_STATUS.RESERVED && PAY_LATER_KINDS.includes(paymentTypeOf(booking));
+export function isPaidOrOrdered(booking: Booking): boolean {
+  if (booking.status === BOOKING_STATUS.PAID) return true;
+  return booking.status === BOOKING_STATUS.RESERVED && PAY_LATER_KINDS.includes(paymentTypeOf(booking));
 }
 
 /** The release answer shows the booking already released. */

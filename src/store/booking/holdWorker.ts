@@ -33,8 +33,7 @@ import {
   hasReleaseData,
   holdEndTime,
   isHoldOver,
-  isOrderedAnswer,
-  isPaidAnswer,
+  isPaidOrOrdered,
 } from './holdRules';
 import {
   selectChosenRoute,
@@ -96,7 +95,7 @@ export function* releaseUnlessPaid(api: Api, code: string): Saga<ReleaseOutcome>
     const first = decodeFirstBooking(answer);
     if (!first) return { kind: 'unread' };
     // Ordered to be paid later counts as paid here: letting it go would undo the order.
-    if (isPaidAnswer(answer) || isOrderedAnswer(answer)) return { kind: 'paid', booking: first };
+    if (isPaidOrOrdered(first)) return { kind: 'paid', booking: first };
   } catch {
     return { kind: 'unread' };
   }
