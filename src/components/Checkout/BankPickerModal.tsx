@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useDispatch } from 'react-redux';
 
 import { tText } from '../../localization';
+import { backButton } from '../../platform/backButton';
 import type { Bank } from '../../store/additional/types';
 import { bookingActions } from '../../store/booking/actions';
 import { appColors, colors } from '../../theme/colors';
@@ -34,7 +35,7 @@ export function banksMatching(banks: readonly Bank[], search: string): Bank[] {
   return banks.filter((bank) => normalizeUnicode(bankLabel(bank)).includes(wanted));
 }
 
-const ignoreBack = (): void => undefined;
+const keepOpen = (): void => undefined;
 
 /** The searchable bank list of the domestic-card and bank-transfer screens. */
 export function BankPickerModal({
@@ -63,7 +64,12 @@ export function BankPickerModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={backButton.closeOnEscape(onClose ?? keepOpen)}
+    >
       {isVisible ? (
         <View style={styles.backdrop}>
           <View testID="bank-picker" style={styles.card}>
@@ -71,7 +77,12 @@ export function BankPickerModal({
               <Text role="heading" style={styles.title}>
                 {title}
               </Text>
-              <Pressable role="button" aria-label={tText('close')} testID="bank-picker-close" onPress={onClose}>
+              <Pressable
+                role="button"
+                aria-label={tText('close')}
+                testID="bank-picker-close"
+                onPress={onClose}
+              >
                 <Ionicons name="close-outline" size={28} />
               </Pressable>
             </View>

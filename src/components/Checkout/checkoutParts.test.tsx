@@ -65,6 +65,14 @@ describe('BankPickerModal', () => {
     expect(chosen).toHaveBeenCalledWith(banks[2]);
   });
 
+  it('closes on Escape, as its close mark does, choosing nothing', () => {
+    const onClose = vi.fn();
+    const { dispatched } = withStore(<BankPickerModal isVisible banksData={banks} onClose={onClose} />);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(dispatched.some((action) => action.type === BOOKING.SET_BANK_INFO_BOOKING)).toBe(false);
+  });
+
   it('only marks the bank while updating', () => {
     const { dispatched } = withStore(<BankPickerModal isVisible banksData={banks} isUpdateBank />);
     fireEvent.click(screen.getByTestId('bank-VCB'));

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlurBackdrop } from '../popups/BlurBackdrop';
 import { tText } from '../../localization';
+import { backButton } from '../../platform/backButton';
 import { appColors } from '../../theme/colors';
 import { dateStringOfSearchDate, monthOfDateString, todayRecord, type CalendarDayRecord } from './days';
 import { MonthCalendar, type MarkedDates } from './MonthCalendar';
@@ -21,7 +22,6 @@ const SEARCH_DAY_MARK = {
   customStyles: { container: { backgroundColor: '#FFB60B' }, text: { color: '#000000' } },
 };
 
-const ignoreBack = (): void => undefined;
 const doNothing = (): void => undefined;
 
 /**
@@ -52,7 +52,12 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={backButton.closeOnEscape(closeModal)}
+    >
       {visible ? (
         <Pressable style={styles.layer} onPress={closeModal} testID="date-picker-backdrop" accessible={false}>
           <BlurBackdrop blurRadius={6} overlayColor="rgba(0, 0, 0, 0.5)" />

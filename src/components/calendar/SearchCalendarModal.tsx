@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ContinueButton } from '../commons/button';
 import { SimpleHeader } from '../headers';
 import { tText } from '../../localization';
+import { backButton } from '../../platform/backButton';
 import { appColors } from '../../theme/colors';
 import { CalendarDay } from './CalendarDay';
 import type { CalendarDayRecord } from './days';
@@ -20,9 +21,7 @@ export interface SearchCalendarModalProps {
   onConfirm: () => void;
 }
 
-const ignoreBack = (): void => undefined;
-
-/** The Search tab's full-screen calendar with the lunar days; left only by its two buttons. */
+/** The Search tab's full-screen calendar with the lunar days; left only by its two buttons (Escape is the back arrow). */
 export function SearchCalendarModal({
   visible,
   tempDate,
@@ -42,7 +41,7 @@ export function SearchCalendarModal({
     },
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBack}>
+    <Modal visible={visible} animationType="slide" onRequestClose={backButton.closeOnEscape(goBack)}>
       {visible ? (
         <View style={styles.screen} testID="search-calendar">
           <SimpleHeader

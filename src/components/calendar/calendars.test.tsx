@@ -5,6 +5,7 @@ import { setLocale } from '../../localization';
 import { DatePickerModal } from './DatePickerModal';
 import { monthWeeks } from './days';
 import { renderLunarDay } from './lunar';
+import { SearchCalendarModal } from './SearchCalendarModal';
 
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 
@@ -69,6 +70,13 @@ describe('DatePickerModal', () => {
     );
   });
 
+  it('closes on Escape without a pick, as a touch beside the days does', () => {
+    const { onPressDate, closeModal } = renderPicker('15/01/2025');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(onPressDate).not.toHaveBeenCalled();
+  });
+
   it('opens on the current month with nothing marked when there is no date, and keeps a mark when the date empties', () => {
     const { view, onPressDate, closeModal } = renderPicker('');
     expect(screen.getByTestId('calendar-month').textContent).toBe('Tháng 1 2025');
@@ -96,5 +104,20 @@ describe('DatePickerModal', () => {
   it('draws nothing while hidden', () => {
     render(<DatePickerModal date="15/01/2025" visible={false} onPressDate={() => undefined} />);
     expect(screen.queryByTestId('date-picker-backdrop')).toBeNull();
+  });
+});
+
+describe('SearchCalendarModal', () => {
+  it('is left on Escape as by its back arrow, keeping the day unconfirmed', () => {
+    const goBack = vi.fn();
+    const onConfirm = vi.fn();
+    const day = { year: 2025, month: 1, day: 22, dateString: '2025-01-22', timestamp: 0 };
+    render(
+      <SearchCalendarModal visible tempDate={day} onDayPress={vi.fn()} goBack={goBack} onConfirm={onConfirm} />,
+    );
+    expect(screen.getByTestId('search-calendar')).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { CrossPicture } from '../pictures';
 import { BlurBackdrop } from './BlurBackdrop';
 import { tText } from '../../localization';
+import { backButton } from '../../platform/backButton';
 
 export interface PopupInfoProps {
   isVisible: boolean;
@@ -13,14 +14,16 @@ export interface PopupInfoProps {
   children?: ReactNode;
 }
 
-// While a modal shows, the Android back button is swallowed.
-const ignoreBack = (): void => undefined;
-
 /** A titled card with a close mark and free content, in a system modal. */
 export function PopupInfo({ isVisible, title, onClose, children }: PopupInfoProps): ReactElement {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={backButton.closeOnEscape(onClose)}
+    >
       <View style={styles.screen}>
         <BlurBackdrop blurRadius={15} overlayColor="#000000" style={styles.underBlur} />
         <Pressable

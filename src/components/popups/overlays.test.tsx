@@ -48,6 +48,13 @@ describe('PopupInfo', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('closes on Escape, as its close mark does', () => {
+    const onClose = vi.fn();
+    render(<PopupInfo isVisible title="Hướng dẫn thanh toán" onClose={onClose} />);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('is absent while not visible', () => {
     render(<PopupInfo isVisible={false} title="T" onClose={vi.fn()} />);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -72,6 +72,7 @@ export function createHistoryBackButton(window: Window): BackButtonFacility & { 
       appDepth = depth;
       inStep();
     },
+    closeOnEscape: (close) => close,
     /** Stops listening to the browser (a page keeps its facility for its whole life). */
     stop: () => window.removeEventListener('popstate', onPopState),
   };

@@ -7,6 +7,7 @@ const inert: BackButtonFacility = {
   addHandler: (handler) => createHandlerStack().add(handler),
   exitApp: () => undefined,
   followStack: () => undefined,
+  closeOnEscape: (close) => close,
 };
 
 export const backButton: BackButtonFacility =

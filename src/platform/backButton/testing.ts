@@ -27,6 +27,8 @@ export const backButtonDouble: BackButtonDouble = {
   followStack(depth) {
     depths.push(depth);
   },
+  // Components drawn in jsdom are the web's: Escape closes.
+  closeOnEscape: (close) => close,
   press: () => handlers.press(),
   handlerCount: () => handlers.count(),
   get exitCount() {

@@ -12,4 +12,9 @@ export interface BackButtonFacility {
    * app's own back handling; a phone has nothing to follow.
    */
   followStack(depth: number): void;
+  /**
+   * The close request of a system modal that the back button may not close: a phone's back
+   * press does nothing while it shows, a keyboard's Escape closes it as its close control does.
+   */
+  closeOnEscape(close: () => void): () => void;
 }
