@@ -166,10 +166,6 @@ export default tseslint.config(
       'src/store/card/types.ts',
       'src/store/refund/types.ts',
       'src/store/review/worker.ts',
-      'src/store/seats/tripPointStore.ts',
-      'src/store/seats/worker.ts',
-      'src/store/trip/reducer.ts',
-      'src/store/trip/worker.ts',
       'src/store/workerHelpers.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
@@ -177,9 +173,6 @@ export default tseslint.config(
   {
     files: [
       'src/appRoot/tripReview/ReviewParts.tsx',
-      'src/components/BusDetails/CancellationPolicyTable.tsx',
-      'src/components/BusDetails/policyRules.ts',
-      'src/components/BusDetails/utilities.ts',
       'src/components/Checkout/CouponInput.tsx',
       'src/components/TripSummary/summaryRules.ts',
       'src/components/payment/deadline.ts',
@@ -189,7 +182,6 @@ export default tseslint.config(
       'src/screens/cancelOrder/CancelBlocks.tsx',
       'src/screens/cancelOrder/RefundMethodChooser.tsx',
       'src/screens/cancelOrder/cancelRules.ts',
-      'src/screens/driverlocation/driverLocationRules.ts',
       'src/screens/myTicket/MyTicketScreen.tsx',
       'src/screens/myTicketDetail/DetailCards.tsx',
       'src/screens/myTicketDetail/MyticketDetailScreen.tsx',

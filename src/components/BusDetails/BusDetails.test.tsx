@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 describe('utilities of the bus', () => {
-  const utility = (id: number, resource_ids: unknown[], description?: string) => ({
+  const utility = (id: number, resource_ids: number[], description?: string) => ({
     id,
     name: `Tiện ích ${id}`,
     english_name: `Utility ${id}`,

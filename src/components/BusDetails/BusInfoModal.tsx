@@ -82,7 +82,6 @@ export function BusInfoModal({ visileModal, closeModal, departureTime }: BusInfo
     () => utilitiesOfBus(utilities, firstScheduleOf(route)?.seat_template_id ?? ''),
     [utilities, route],
   );
-  const steps = Array.isArray(policy.detail) ? policy.detail : [];
 
   return (
     <Modal visible={visileModal} transparent animationType="slide" onRequestClose={closeModal}>
@@ -100,7 +99,7 @@ export function BusInfoModal({ visileModal, closeModal, departureTime }: BusInfo
             </Text>
           ) : (
             <CancellationPolicy
-              data={steps}
+              data={policy.detail}
               fromLabel="from"
               toLabel="to"
               valueLabel="fee"

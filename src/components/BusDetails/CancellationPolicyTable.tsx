@@ -2,18 +2,18 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
-import { isRecord } from '../../services/api/decode/read';
+import type { PolicyStep, PolicyStepField } from '../../services/api/decode/policy';
 import { departureText, feeTextOf, timeLinesOf, type DepartureValue } from './policyRules';
 
 export interface CancellationPolicyTableProps {
   /** The fee steps. */
-  data: unknown[];
+  data: readonly PolicyStep[];
   /** The departure, as a date or a date-time text. */
   departureTime?: DepartureValue;
   /** The names of the step fields to read. */
-  fromLabel: string;
-  toLabel: string;
-  valueLabel: string;
+  fromLabel: PolicyStepField;
+  toLabel: PolicyStepField;
+  valueLabel: PolicyStepField;
   /** Offsets in minutes rather than hours. */
   isMinutes?: boolean;
   hideTitle?: boolean;
@@ -49,7 +49,7 @@ export function CancellationPolicyTable({
           <Text style={styles.columnTitle}>{tText('ticket_time_remove')}</Text>
           <Text style={[styles.columnTitle, styles.right]}>{tText('ticket_price_remove')}</Text>
         </View>
-        {data.filter(isRecord).map((step, i) => {
+        {data.map((step, i) => {
           const fee = feeTextOf(step, valueLabel);
           return (
             <View key={i} style={styles.line} testID="policy-step">

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { departureText, feeTextOf, readDeparture, timeLinesOf } from './policyRules';
+import { departureText, feeTextOf, readDeparture, timeLinesOf, type StepFields } from './policyRules';
 
-const hours = { fromLabel: 'from', toLabel: 'to', valueLabel: 'fee' };
+const hours: StepFields = { fromLabel: 'from', toLabel: 'to', valueLabel: 'fee' };
 const departure = departureText('2030-05-20T21:30:00');
 
 describe('departure', () => {

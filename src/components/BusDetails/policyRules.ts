@@ -2,7 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { Loose } from '../../services/api/decode/read';
+import type { Amount, PolicyStep, PolicyStepField } from '../../services/api/decode/policy';
 import { DateTimeUtils } from '../../utils/dateTime';
 
 dayjs.extend(customParseFormat);
@@ -37,9 +37,9 @@ export function momentBefore(offset: number, departure: string, isMinutes: boole
 }
 
 /** An offset of the step: 0, missing or unreadable is none. */
-function offsetOf(value: unknown): number | undefined {
+function offsetOf(value: Amount): number | undefined {
   const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return value === undefined || value === null || !Number.isFinite(n) || n === 0 ? undefined : n;
+  return value === undefined || !Number.isFinite(n) || n === 0 ? undefined : n;
 }
 
 export interface TimeLine {
@@ -49,14 +49,14 @@ export interface TimeLine {
 }
 
 export interface StepFields {
-  fromLabel: string;
-  toLabel: string;
-  valueLabel: string;
+  fromLabel: PolicyStepField;
+  toLabel: PolicyStepField;
+  valueLabel: PolicyStepField;
   isMinutes?: boolean;
 }
 
 /** The left column of a step: one or two time lines. */
-export function timeLinesOf(step: Loose, fields: StepFields, departure: string): TimeLine[] {
+export function timeLinesOf(step: PolicyStep, fields: StepFields, departure: string): TimeLine[] {
   const from = offsetOf(step[fields.fromLabel]);
   const to = offsetOf(step[fields.toLabel]);
   const at = (offset: number) => momentBefore(offset, departure, fields.isMinutes ?? false);
@@ -71,21 +71,21 @@ export function timeLinesOf(step: Loose, fields: StepFields, departure: string):
 }
 
 /** The unit after a fee: "%" for type 1, "đ" for another type, else the step's own. */
-export function currencyOf(step: Loose): string | undefined {
+export function currencyOf(step: PolicyStep): string | undefined {
   const type = step.type;
-  if (type !== undefined && type !== null && type !== '' && Number(type) !== 0) {
+  if (type !== undefined && type !== '' && Number(type) !== 0) {
     return Number(type) === 1 ? '%' : 'đ';
   }
-  return typeof step.currency_description === 'string' ? step.currency_description : undefined;
+  return step.currency_description;
 }
 
 export type FeeText = { kind: 'text'; text: string } | { kind: 'notCancellable' };
 
 /** The right column of a step. */
-export function feeTextOf(step: Loose, valueLabel: string): FeeText {
+export function feeTextOf(step: PolicyStep, valueLabel: PolicyStepField): FeeText {
   const raw = step[valueLabel];
   const fee = typeof raw === 'string' && raw.trim() === '' ? NaN : Number(raw);
-  const plain = raw === undefined || raw === null || !Number.isFinite(fee) ? '' : String(fee);
+  const plain = raw === undefined || !Number.isFinite(fee) ? '' : String(fee);
   if (step.cancelable === true) return { kind: 'text', text: `${plain}%` };
   if (fee === 100) return { kind: 'notCancellable' };
   const unit = currencyOf(step);

@@ -130,7 +130,7 @@ describe('DriverLocationScreen', () => {
     expect(isArrived({ arrival_date: '02:30PM 01/01/2027' }, now)).toBe(true);
     expect(isArrived({ arrival_date: '03:30PM 01/01/2027' }, now)).toBe(false);
     expect(isArrived({ arrival_date: '14:59 01/01/2027' }, now)).toBe(true);
-    expect(handleAlertDialogContent({}, { message: 'x' })).toEqual({ title: '', message: '' });
+    expect(handleAlertDialogContent({}, undefined)).toEqual({ title: '', message: '' });
   });
 
   it.each<[string, Calls['getTicketInfo']]>([

@@ -101,7 +101,7 @@ export function DriverLocationScreen({ route, navigation }: ScreenProps<'DriverL
   // The error field is set and cleared in one go; the failure count is what stays.
   useValueChange(trip.positionErrorCount, (before, now) => {
     if (now <= before) return;
-    const { title, message } = handleAlertDialogContent(booking, trip.lastPositionError);
+    const { title, message } = handleAlertDialogContent(booking, trip.lastPositionErrorCode);
     if (message === '') return;
     alert(
       title === '' ? '' : tText(title),

@@ -1,4 +1,4 @@
-import { isRecord, numberOf } from '../../services/api/decode/read';
+import { mapPointOf } from '../../services/api/decode/busPosition';
 import { TRIP_ERROR } from '../../store/trip/constants';
 import type { TicketItem } from '../../store/ticket/types';
 
@@ -25,9 +25,12 @@ export const isArrived = (booking: TicketItem, now = Date.now()): boolean => {
 };
 
 /** The title and message keys of the alert for a failed position request; empty without a code. */
-export function handleAlertDialogContent(booking: TicketItem, error: unknown, now = Date.now()): { title: string; message: string } {
-  const code = isRecord(error) ? numberOf(error.code) : NaN;
-  if (!Number.isFinite(code)) return { title: '', message: '' };
+export function handleAlertDialogContent(
+  booking: TicketItem,
+  code: number | undefined,
+  now = Date.now(),
+): { title: string; message: string } {
+  if (code === undefined) return { title: '', message: '' };
   if (code === TRIP_ERROR.NOT_IN_TIME) {
     return isArrived(booking, now)
       ? { title: 'trip_error.arrived_title', message: 'trip_error.arrived_content' }
@@ -49,10 +52,4 @@ export interface Point {
 }
 
 /** A position with both coordinates present and non-zero, or null. */
-export function drawablePoint(position: unknown): Point | null {
-  if (!isRecord(position)) return null;
-  const latitude = numberOf(position.latitude ?? position.lat);
-  const longitude = numberOf(position.longitude ?? position.lng);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0) return null;
-  return { latitude, longitude };
-}
+export const drawablePoint: (position: unknown) => Point | null = mapPointOf;

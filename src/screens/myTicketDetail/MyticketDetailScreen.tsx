@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { backButton } from '../../platform/backButton';
 import { BOOKING_STATUS } from '../../services/api/decode/booking';
 import { PAYMENT_METHOD } from '../../services/paymentConstants';
+import { decodePolicySteps } from '../../services/api/decode/policy';
 import { listAt } from '../../services/api/decode/read';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
@@ -90,7 +91,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const cancel = cancelButtonOf(status, mechanism.cancelable);
   // Until the terms are known, "not possible" would be a guess: a cancelled booking never waits on them.
   const termsPending = status !== BOOKING_STATUS.CANCELLED && termsState !== 'known';
-  const policyRows = listAt(additional.policyByCode, 'refundList');
+  const policyRows = decodePolicySteps(listAt(additional.policyByCode, 'refundList'));
   const departure = arrivalFromText(item.pickup_date);
   const departureTime = Number.isFinite(departure) ? new Date(departure).toISOString() : '';
   const banner = collectBanner(item);

@@ -1,3 +1,4 @@
+import type { BusUtility } from '../../services/api/decode/busUtilities';
 import { ADDITIONAL } from '../actionTypes';
 import type { PaymentSwitches } from '../app/types';
 import type {
@@ -54,7 +55,7 @@ export const additionalActions = {
   getPickupInfo: (id: Id) => ({ type: ADDITIONAL.GET_PICKUP_INFO, id }),
   getDropOffInfo: (id: Id) => ({ type: ADDITIONAL.GET_DROPOFF_INFO, id }),
   getUtilities: (payload: { companyId: Id }) => ({ type: ADDITIONAL.GET_UTILITIES, payload }),
-  getUtilitiesSuccess: (payload: { utilities: unknown[] }) => ({
+  getUtilitiesSuccess: (payload: { utilities: BusUtility[] }) => ({
     type: ADDITIONAL.GET_UTILITIES_SUCCESS,
     payload,
   }),

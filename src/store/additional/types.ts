@@ -1,3 +1,6 @@
+import type { BusUtility } from '../../services/api/decode/busUtilities';
+import type { TripPolicyRecord } from '../../services/api/decode/policy';
+
 /**
  * A bank of the transfer channel (the platform list, or one of the operator's own
  * accounts) or of the gateway list. Only the fields the payment screens read are typed.
@@ -44,11 +47,7 @@ export interface Hotline {
 }
 
 /** The cancellation policy of a trip: `detail` holds the fee steps the policy table draws. */
-export interface TripPolicy {
-  name: string;
-  detail: unknown[];
-  [field: string]: unknown;
-}
+export type TripPolicy = TripPolicyRecord;
 
 /** The refund steps of one booking (`refundList`, steps in minutes). */
 export type CancellationPolicyByCode = Record<string, unknown>;
@@ -140,7 +139,7 @@ export interface AdditionalState {
   banksMgateFailed: boolean;
   policyByCode: CancellationPolicyByCode;
   banksMgate: Bank[];
-  utilities: unknown[];
+  utilities: BusUtility[];
   ratingTotalReview: unknown;
   isFetchingReview: boolean;
   isLoadingMore: boolean;

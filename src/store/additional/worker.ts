@@ -8,6 +8,7 @@ import {
   decodeCompanyTransferBanks,
   decodePaymentConfigs,
 } from '../../services/api/decode/banks';
+import { decodeBusUtilities } from '../../services/api/decode/busUtilities';
 import { decodeTripPolicy } from '../../services/api/decode/policy';
 import {
   decodeBusPhotos,
@@ -246,7 +247,7 @@ function* readUtilities(action: ActionOf<typeof additionalActions, 'getUtilities
     const api = yield* getApi();
     const answer: unknown = yield call(api.getUtilities, action.payload.companyId);
     if (isSuccess(answer))
-      yield put(additionalActions.getUtilitiesSuccess({ utilities: dataOf(answer) as unknown[] }));
+      yield put(additionalActions.getUtilitiesSuccess({ utilities: decodeBusUtilities(dataOf(answer)) }));
   } catch (error) {
     yield put(additionalActions.getUtilitiesFailure({ error }));
   }

@@ -1,5 +1,5 @@
 import { SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
-import type { BookedSeat, SeatMapPage } from './types';
+import type { BookedSeat, PointId, SeatMapPage } from './types';
 
 export const seatActions = {
   getSeatMap: (tripCode: string) => ({ type: SEATS.GET_SEAT_MAP, tripCode }),
@@ -27,7 +27,7 @@ export const seatActions = {
     tripId,
   }),
   /** The address confirmed for a transshipment point, kept for the next booking. */
-  saveTypedAddress: (id: unknown, pointId: unknown, address: string) => ({
+  saveTypedAddress: (id: PointId | undefined, pointId: PointId | undefined, address: string) => ({
     type: TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS,
     id,
     pointId,
@@ -39,7 +39,7 @@ export const seatActions = {
 export const seatOutcomes = {
   getSeatMapSuccess: (page: SeatMapPage) => ({ type: SEATS.GET_SEAT_MAP_SUCCESS, ...page }),
   getSeatMapFailure: (errorMessage: string) => ({ type: SEATS.GET_SEAT_MAP_FAILURE, errorMessage }),
-  typedAddressRead: (id: unknown, pointId: unknown, address: string) => ({
+  typedAddressRead: (id: PointId | undefined, pointId: PointId | undefined, address: string) => ({
     type: TRIP_POINT_STORAGE.TYPED_ADDRESS_READ,
     id,
     pointId,

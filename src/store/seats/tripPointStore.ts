@@ -4,34 +4,37 @@
  * towards its caller: a storage error gives false or null and the booking goes on without.
  */
 import { storage } from '../../platform/storage';
-import { isRecord, textOf, type Loose } from '../../services/api/decode/read';
 import {
+  decodeKeptTripPoints,
+  decodeKeptTypedAddress,
   decodeSavedPoint,
-  decodeSavedTripPoints,
-  decodeTypedAddress,
   type SavedTripPoints,
   type TypedAddress,
 } from '../../services/api/decode/tripPoints';
 import { looseKeys } from '../../services/keys';
+import type { ChosenPoint } from '../ticketSearch/types';
 
 export type { SavedPoint, SavedTripPoints, TypedAddress } from '../../services/api/decode/tripPoints';
 
-type PointLike = Readonly<Record<string, unknown>> | null | undefined;
+type Id = string | number;
+/** A chosen point, of which only the identifying part is kept. */
+type PointLike = Partial<ChosenPoint> | null | undefined;
 
-export function tripAddressesKey(tripId: unknown): string {
-  return `${looseKeys.tripAddresses}/${textOf(tripId)}`;
+const keyPart = (id: Id | undefined): string => (id === undefined ? '' : String(id));
+
+export function tripAddressesKey(tripId: Id | undefined): string {
+  return `${looseKeys.tripAddresses}/${keyPart(tripId)}`;
 }
 
-export function tripPointKey(id: unknown, pointId: unknown): string {
-  return `${looseKeys.tripPoints}/${textOf(id)}/${textOf(pointId)}`;
+export function tripPointKey(id: Id | undefined, pointId: Id | undefined): string {
+  return `${looseKeys.tripPoints}/${keyPart(id)}/${keyPart(pointId)}`;
 }
 
-async function readRecord(key: string): Promise<Loose | null> {
+/** What was kept under `key`, decoded; null when nothing is or it cannot be read. */
+async function readKept<T>(key: string, decode: (kept: unknown) => T | null): Promise<T | null> {
   try {
     const text = await storage.getItem(key);
-    if (text === null) return null;
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
+    return text === null ? null : decode(JSON.parse(text));
   } catch {
     return null;
   }
@@ -48,7 +51,7 @@ async function write(key: string, value: unknown): Promise<boolean> {
 
 export const tripPointStore = {
   /** Keeps the two chosen points of a trip; false when the write failed. */
-  updateTripPickUpAndDropOffPoints(tripId: unknown, pickUp: PointLike, dropOff: PointLike): Promise<boolean> {
+  updateTripPickUpAndDropOffPoints(tripId: Id | undefined, pickUp: PointLike, dropOff: PointLike): Promise<boolean> {
     const record: SavedTripPoints = {
       pickUpPoint: decodeSavedPoint(pickUp),
       dropOffPoint: decodeSavedPoint(dropOff),
@@ -57,18 +60,16 @@ export const tripPointStore = {
   },
 
   /** The points kept for a trip, or null when none are (or they cannot be read). */
-  async getPickUpAndDropOffPointsByTripId(tripId: unknown): Promise<SavedTripPoints | null> {
-    const record = await readRecord(tripAddressesKey(tripId));
-    return record ? decodeSavedTripPoints(record) : null;
+  getPickUpAndDropOffPointsByTripId(tripId: Id | undefined): Promise<SavedTripPoints | null> {
+    return readKept(tripAddressesKey(tripId), decodeKeptTripPoints);
   },
 
-  addPoint(id: unknown, pointId: unknown, address: string): Promise<boolean> {
+  addPoint(id: Id | undefined, pointId: Id | undefined, address: string): Promise<boolean> {
     return write(tripPointKey(id, pointId), { address });
   },
 
-  async getPoint(id: unknown, pointId: unknown): Promise<TypedAddress | null> {
-    const record = await readRecord(tripPointKey(id, pointId));
-    return record ? decodeTypedAddress(record) : null;
+  getPoint(id: Id | undefined, pointId: Id | undefined): Promise<TypedAddress | null> {
+    return readKept(tripPointKey(id, pointId), decodeKeptTypedAddress);
   },
 };
 

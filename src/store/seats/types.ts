@@ -4,6 +4,9 @@ import type { ListedTripPoint } from '../../services/api/decode/tripPoints';
 export type { CoachTemplate, Seat, SeatMap, SeatMapPage } from '../../services/api/decode/seatMap';
 export type { ListedTripPoint } from '../../services/api/decode/tripPoints';
 
+/** A point's `id` or `point_id`, as the seat map gives it. */
+export type PointId = string | number;
+
 /** How a trip is sold: seat by seat, by count, through the operator's branches, by phone, not at all. */
 export const SellingTypes = {
   ONLINE: 'ONLINE',
@@ -55,7 +58,7 @@ export interface SeatsState {
 
 /** The address kept on the phone for one transshipment point. */
 export interface StoredTypedAddress {
-  id: unknown;
-  point_id: unknown;
+  id: PointId | undefined;
+  point_id: PointId | undefined;
   address: string;
 }

@@ -1,7 +1,6 @@
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
-import { decodeSeatMapPage } from '../../services/api/decode/seatMap';
-import { fieldOf } from '../../services/api/decode/read';
+import { decodeSeatMapData } from '../../services/api/decode/seatMap';
 import { NAVIGATION, SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
 import type { navActions } from '../navigation/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
@@ -9,7 +8,6 @@ import {
   dataOf,
   failureText,
   getApi,
-  isRecord,
   isSuccess,
   latest,
   latestUntil,
@@ -29,12 +27,12 @@ function* readSeatMap(action: ActionOf<typeof seatActions, 'getSeatMap'>): Saga 
     const api = yield* getApi();
     const outcome = yield* raceTimeout(call(api.getSeatMap, action.tripCode));
     const answer = outcome.won ? outcome.value : undefined;
-    const data = dataOf(answer);
-    if (isSuccess(answer) && isRecord(data)) {
-      yield put(seatOutcomes.getSeatMapSuccess(decodeSeatMapPage(data)));
+    const page = decodeSeatMapData(dataOf(answer));
+    if (isSuccess(answer) && page) {
+      yield put(seatOutcomes.getSeatMapSuccess(page));
     } else {
       // The answer's own message, else (no answer in time, no data, no error) the timeout text.
-      yield put(seatOutcomes.getSeatMapFailure(failureText(isRecord(data) ? answer : undefined)));
+      yield put(seatOutcomes.getSeatMapFailure(failureText(page ? answer : undefined)));
     }
   } catch (failure) {
     yield put(seatOutcomes.getSeatMapFailure(failureText(failure)));
@@ -54,8 +52,8 @@ function* restoreSavedPoints(action: ActionOf<typeof seatActions, 'restoreSavedP
 
 /** A transshipment point opened: the address typed for it last time. */
 function* readTypedAddress(action: ActionOf<typeof navActions, 'goPickupDestinationScreen'>): Saga {
-  const id = fieldOf(action.item, 'id');
-  const pointId = fieldOf(action.item, 'point_id');
+  const id = action.item?.id;
+  const pointId = action.item?.point_id;
   const record = (yield call(tripPointStore.getPoint, id, pointId)) as TypedAddress | null;
   if (record) yield put(seatOutcomes.typedAddressRead(id, pointId, record.address));
 }

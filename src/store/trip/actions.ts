@@ -1,5 +1,6 @@
 import { TRIP, TRIP_INTENTS } from '../actionTypes';
-import type { DriverCoordinate, OfficeAnswer } from './types';
+import type { PositionFailure } from '../../services/api/decode/busPosition';
+import type { DriverCoordinate, IndexedArea, OfficeAnswer } from './types';
 
 export const tripActions = {
   startPollingDriverCoordinate: (payload: { bookingCode: string }) => ({
@@ -12,7 +13,7 @@ export const tripActions = {
     type: TRIP.GET_TRIP_LOCATION_SUCCESS,
     payload,
   }),
-  pollDriverCoordinateError: (payload: { error?: unknown } = {}) => ({
+  pollDriverCoordinateError: (payload: Omit<PositionFailure, 'windowOver'>) => ({
     type: TRIP.GET_TRIP_LOCATION_ERROR,
     payload,
   }),
@@ -28,7 +29,7 @@ export const tripActions = {
 
 /** The area outcomes `tripWorker` puts. */
 export const tripOutcomes = {
-  getCompanyAreasSuccess: (payload: unknown) => ({ type: TRIP.GET_COMPANY_AREAS_SUCCESS, payload }),
+  getCompanyAreasSuccess: (payload: IndexedArea[]) => ({ type: TRIP.GET_COMPANY_AREAS_SUCCESS, payload }),
   getOfficeAreasSuccess: (officeAreas: OfficeAnswer) => ({
     type: TRIP.GET_OFFICE_AREAS_SUCCESS,
     officeAreas,

@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { numberOf } from '../../services/api/decode/read';
 import { TRIP, TRIP_INTENTS } from '../actionTypes';
-import { isRecord } from '../workerHelpers';
 import { type TripAction } from './actions';
-import type { IndexedArea, Position, TripState } from './types';
+import type { Position, TripState } from './types';
 
 export const initialTripState: TripState = {
   driverCoordinate: {},
@@ -19,20 +17,9 @@ export const initialTripState: TripState = {
   followLost: false,
 };
 
-/** Whether a failed position request carries the service's error code (its alert says why). */
-const hasServiceCode = (error: unknown): boolean => isRecord(error) && Number.isFinite(numberOf(error.code));
-
 /** Two positions are the same when both latitudes and both longitudes are equal. */
 export function isSameLocation(a: Position, b: Position): boolean {
   return (a.lat ?? a.latitude) === (b.lat ?? b.latitude) && (a.lng ?? a.longitude) === (b.lng ?? b.longitude);
-}
-
-function indexedAreasOf(areas: unknown): IndexedArea[] {
-  if (!Array.isArray(areas)) return [];
-  return (areas as unknown[]).map((area) => {
-    const entry = isRecord(area) ? area : {};
-    return { id: Number(entry.AreaId), name: entry.Name };
-  });
 }
 
 /** The reducer of the `trip` slice. */
@@ -45,6 +32,7 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
         ...initialTripState,
         positionErrorCount: state.positionErrorCount,
         lastPositionError: state.lastPositionError,
+        lastPositionErrorCode: state.lastPositionErrorCode,
         isOpening: state.isOpening,
         openFailed: state.openFailed,
       };
@@ -59,7 +47,9 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
         error: action.payload.error,
         positionErrorCount: state.positionErrorCount + 1,
         lastPositionError: action.payload.error,
-        followLost: !hasServiceCode(action.payload.error),
+        lastPositionErrorCode: action.payload.code,
+        // Without the service's code the alert has nothing to say why.
+        followLost: action.payload.code === undefined,
       };
     case TRIP.TRIP_EXPIRED:
       return { ...state, isMapExpired: true };
@@ -70,7 +60,7 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
     case TRIP_INTENTS.OPEN_BUS_POSITION_DONE:
       return { ...state, isOpening: false, openFailed: !action.found };
     case TRIP.GET_COMPANY_AREAS_SUCCESS:
-      return { ...state, indexedAreas: indexedAreasOf(action.payload), error: null };
+      return { ...state, indexedAreas: action.payload, error: null };
     case TRIP.GET_OFFICE_AREAS_SUCCESS:
       return { ...state, officeAreas: action.officeAreas };
     default:

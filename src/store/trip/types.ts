@@ -2,7 +2,6 @@
 export interface DriverCoordinate {
   latitude?: number;
   longitude?: number;
-  [field: string]: unknown;
 }
 
 /** A position as the map screens compare them: `lat`/`lng` or `latitude`/`longitude`. */
@@ -16,7 +15,7 @@ export interface Position {
 /** A served area of the operator. */
 export interface IndexedArea {
   id: number;
-  name: unknown;
+  name?: string;
 }
 
 /** The office answer; the offices screen reads its `items`. */
@@ -39,6 +38,8 @@ export interface TripState {
    */
   positionErrorCount: number;
   lastPositionError: unknown;
+  /** The service's error code of the last failure, when it gave one. */
+  lastPositionErrorCode?: number;
   /** The bus-position screen reads its booking. */
   isOpening: boolean;
   /** That booking could not be read, so no bus is followed. */

@@ -1,15 +1,19 @@
 import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
 import { TRIP, TRIP_INTENTS } from '../actionTypes';
-import { decodeBusPosition } from '../../services/api/decode/busPosition';
-import { fieldOf, isRecord, optionalTextOf } from '../../services/api/decode/read';
+import {
+  boardingPointOf,
+  decodeBusPosition,
+  decodeIndexedAreas,
+  decodePositionFailure,
+} from '../../services/api/decode/busPosition';
 import { dataOf, getApi, latest, latestUntil, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { additionalActions } from '../additional/actions';
 import { ticketActions } from '../ticket/actions';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
 import { trackingViewMap } from '../../services/tracking';
 import { tripActions, tripIntents, tripOutcomes } from './actions';
-import { TRIP_CONST, TRIP_ERROR } from './constants';
+import { TRIP_CONST } from './constants';
 import type { OfficeAnswer } from './types';
 
 /**
@@ -27,9 +31,9 @@ function* pollPositions(bookingCode: string): Saga {
         yield put(tripActions.pollDriverCoordinateSuccess({ driverCoordinate: decodeBusPosition(answer) }));
       }
     } catch (failure) {
-      const error = fieldOf(failure, 'error') || failure;
-      yield put(tripActions.pollDriverCoordinateError({ error }));
-      if (isRecord(error) && error.code === TRIP_ERROR.NOT_IN_TIME) {
+      const { windowOver, ...recorded } = decodePositionFailure(failure);
+      yield put(tripActions.pollDriverCoordinateError(recorded));
+      if (windowOver) {
         yield put(tripActions.pollDriverCoordinateExpired());
       }
       yield put(tripActions.stopPollingDriverCoordinate());
@@ -63,7 +67,7 @@ function* readServedAreas(action: ActionOf<typeof tripActions, 'getCompanyAreasR
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getCompanyAreas, action.payload);
-    yield put(tripOutcomes.getCompanyAreasSuccess(dataOf(answer)));
+    yield put(tripOutcomes.getCompanyAreasSuccess(decodeIndexedAreas(dataOf(answer))));
   } catch {
     // The list stays as it was; nobody is told.
   }
@@ -92,11 +96,8 @@ function* openBusPosition(action: ActionOf<typeof tripIntents, 'openBusPosition'
     if (!booking) return;
     void trackingViewMap({ ...booking });
     yield put(ticketActions.getInfoTicket(booking));
-    const pickup = booking.pickup_info_obj;
-    if (isRecord(pickup)) {
-      const point = optionalTextOf(pickup.transfer_point_id) ?? optionalTextOf(pickup.pickup_point_id);
-      if (point !== undefined) yield put(additionalActions.getPickupInfo(point));
-    }
+    const point = boardingPointOf(booking);
+    if (point !== undefined) yield put(additionalActions.getPickupInfo(point));
     yield put(tripActions.startPollingDriverCoordinate({ bookingCode: action.bookingCode }));
   } catch {
     yield put(tripIntents.openBusPositionDone(false));

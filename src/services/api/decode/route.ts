@@ -6,6 +6,8 @@
  */
 import { amountOf, finiteOr, isRecord, listAt, type Amount, type Loose } from './read';
 
+export type { Amount };
+
 /** A place of the trip: the office and its city. */
 export interface TripPlace {
   name?: Amount;
@@ -35,6 +37,8 @@ export interface TripSchedule {
   config?: Amount;
   /** 1: the price leaves out a surcharge */
   deposit_selling?: Amount;
+  /** The bus type's seat template, which its utilities list. */
+  seat_template_id?: Amount;
   fare?: TripFare;
   [field: string]: unknown;
 }
@@ -140,6 +144,7 @@ const decodeSchedule = (raw: Loose): TripSchedule =>
     available_seats: amountOf,
     config: amountOf,
     deposit_selling: amountOf,
+    seat_template_id: amountOf,
     fare: recordReader(decodeFare),
   });
 

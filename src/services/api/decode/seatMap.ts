@@ -172,3 +172,8 @@ export function decodeSeatMapPage(data: unknown): SeatMapPage {
     dropOffPoints: listedTripPoints(seatMap, DROP_OFF_LISTS),
   };
 }
+
+/** The seats slice's part of a trip answer's `data`; null when the `data` is no record. */
+export function decodeSeatMapData(data: unknown): SeatMapPage | null {
+  return isRecord(data) ? decodeSeatMapPage(data) : null;
+}

@@ -110,3 +110,13 @@ export function decodeTypedAddress(loose: unknown): TypedAddress {
   const address = isRecord(loose) ? loose.address : undefined;
   return { address: typeof address === 'string' ? address : '' };
 }
+
+/** The points kept for a trip as the phone holds them; null when what is kept is no record. */
+export function decodeKeptTripPoints(loose: unknown): SavedTripPoints | null {
+  return isRecord(loose) ? decodeSavedTripPoints(loose) : null;
+}
+
+/** The address kept for a transshipment point; null when what is kept is no record. */
+export function decodeKeptTypedAddress(loose: unknown): TypedAddress | null {
+  return isRecord(loose) ? decodeTypedAddress(loose) : null;
+}
