@@ -120,7 +120,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
       dispatch(
         additionalActions.getImageHost({
           companyId,
-          resourceId: schedule.seat_template_id as string | number | undefined,
+          resourceId: schedule.seat_template_id,
         }),
       );
       dispatch(additionalActions.getUtilities({ companyId }));
