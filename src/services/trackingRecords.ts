@@ -5,8 +5,8 @@ import { getScreenNameFromId } from './trackingConstants';
 /** A flat tracking record: what both receivers take. */
 export type TrackingParams = Record<string, AnalyticsValue>;
 
-/** A record as the services or the screens hand it over; fields are read with care. */
-export type Loose = { readonly [field: string]: unknown };
+/** A record as the services or the screens hand it over, typed or not; fields are read with care. */
+export type Loose = object;
 
 /** The booking road record of the payment steps: {data (the booking), trip, route}. */
 export interface BookingRoad {
@@ -26,7 +26,7 @@ export function at(value: unknown, ...path: string[]): unknown {
   let current = value;
   for (const name of path) {
     if (typeof current !== 'object' || current === null) return undefined;
-    current = (current as Loose)[name];
+    current = (current as Readonly<Record<string, unknown>>)[name];
   }
   return current;
 }

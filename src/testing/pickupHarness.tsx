@@ -64,7 +64,7 @@ export async function openBooking(screens: StackScreens, calls: Calls, setup: Bo
           seatMap: decodeSeatMap(setup.seatMap ?? {}),
           operator: {},
           sellingType: 'ONLINE',
-          route: [],
+          route: undefined,
           pickupPoints: [],
           dropOffPoints: [],
         }),

@@ -1,7 +1,7 @@
 // What the trip summary reads out of a booking; every field may be missing.
 import { SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
 import { PAYMENT_METHOD } from '../../services/paymentConstants';
-import { amountOf, textOf } from '../../services/api/decode/read';
+import { decodePricedTripInfo } from '../../services/api/decode/pricedTripInfo';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Amount } from '../PriceText/PriceText';
 import type { PricedBooking, PricedTripInfo } from '../PriceText/PriceTextCalculated';
@@ -43,8 +43,8 @@ function present(value: unknown): boolean {
 }
 
 /** Amounts come as numbers or digit texts. */
-export function isPositive(value: unknown): boolean {
-  return Number(amountOf(value) ?? 0) > 0;
+export function isPositive(value: Amount): boolean {
+  return Number(value ?? 0) > 0;
 }
 
 export function breakdownOf(item: SummaryBooking | null | undefined): AmountBreakdown {
@@ -83,15 +83,8 @@ export function pricedBooking(item: SummaryBooking | null | undefined): PricedBo
 export function pricedTripInfo(
   tripInfo: Readonly<Record<string, unknown>> | null | undefined,
 ): PricedTripInfo {
-  const info = tripInfo ?? {};
-  const code = info.coupon_code;
-  return {
-    code: textOf(info.code),
-    coupon_code: code === null || code === undefined ? code : textOf(code),
-    total_fare: amountOf(info.total_fare),
-    total_price: amountOf(info.total_price),
-    price_not_sale_off: amountOf(info.price_not_sale_off),
-  };
+  // The booking slice keeps the record as the payment-method answer gave it.
+  return decodePricedTripInfo(tripInfo);
 }
 
 /** The part of `payment_info` before its first ":"; undefined for a booking without it. */

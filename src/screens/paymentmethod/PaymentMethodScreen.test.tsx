@@ -197,7 +197,7 @@ describe('letting the booking go', () => {
     expect(releases()).toEqual([[{ code: 'BK100' }]]);
     expectFreshSeatMap(s);
     const [removed, screenId] = vi.mocked(logRemoveFromCart).mock.calls[0] ?? [];
-    expect(removed?.data?.code).toBe('BK100');
+    expect((removed?.data as { code?: string } | undefined)?.code).toBe('BK100');
     expect(screenId).toBe(11);
   });
 

@@ -10,8 +10,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
 import { backButton } from '../../platform/backButton';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { numberOf, textOf } from '../../services/api/decode/read';
-import { routeInfoOrEmpty } from '../../services/api/decode/route';
+import { amountText, routeInfoOrEmpty, TRIP_STATUS, tripStatusOf } from '../../services/api/decode/route';
 import {
   logScreenName,
   logSelectContent,
@@ -54,7 +53,6 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 /** The screen id of the tracking events: "route_page". */
 const SCREEN_ID = 1;
 const SCREEN_NAME = 'route_page';
-const SOLD_OUT_STATUS = 1;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -94,7 +92,7 @@ function useOnChange<T>(value: T, onChange: (before: T, now: T) => void): void {
  * The operator's trips for the held search, page by page, under the date strip and the
  * filter button. A tapped trip goes on to the seat screen.
  */
-const tripKey = (item: RouteItem, index: number) => `${textOf(routeInfoOrEmpty(item).id)}${index}`;
+const tripKey = (item: RouteItem, index: number) => `${amountText(routeInfoOrEmpty(item).id)}${index}`;
 
 export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>): ReactElement {
   const dispatch = useDispatch();
@@ -253,7 +251,7 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
       dispatch(additionalActions.getTotalReview(operatorId, 0));
     }
     dispatch(bookingActions.setInsiderProduct(insiderProductOf(item)));
-    if (numberOf(item.status) === SOLD_OUT_STATUS) {
+    if (tripStatusOf(item) === TRIP_STATUS.SOLD_OUT) {
       alert(tText('notification'), tText('sold_out'), [{ text: tText('ok') }], { cancelable: false });
     } else {
       dispatch(bookingActions.setRoutes(item, index));

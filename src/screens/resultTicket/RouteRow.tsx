@@ -4,8 +4,15 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { PlainText, PlainView } from '../../components/plain';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
-import { numberOf, textOf } from '../../services/api/decode/read';
-import { routeInfoOrEmpty, scheduleAt } from '../../services/api/decode/route';
+import {
+  amountText,
+  amountValue,
+  isFareBeingUpdated,
+  isLimousine,
+  leavesOutSurcharge,
+  routeInfoOrEmpty,
+  scheduleAt,
+} from '../../services/api/decode/route';
 import type { RouteItem, TripSchedule } from '../../store/routers/types';
 import { SellingTypes } from '../../store/seats/types';
 import { appColors, type Theme } from '../../theme/colors';
@@ -148,8 +155,8 @@ export const RouteRow = memo(function RouteRow({
   const to = route.to ?? {};
   const freeSeats = freeSeatsOf(schedule);
   const soldOut = freeSeats < 1;
-  const hasDiscount = numberOf(schedule.fare?.discount) > 0;
-  const utilities = numberOf(route.vehicle_quality) === 2 ? LIMOUSINE_UTILITIES : COACH_UTILITIES;
+  const hasDiscount = amountValue(schedule.fare?.discount, NaN) > 0;
+  const utilities = isLimousine(route) ? LIMOUSINE_UTILITIES : COACH_UTILITIES;
   const arrival = arrivalOf(schedule);
   const notice = noticeTextsOf(item, locale);
 
@@ -172,9 +179,9 @@ export const RouteRow = memo(function RouteRow({
             <StartPinPicture />
             <PlainView style={styles.placeTexts}>
               <PlainText numberOfLines={1} style={styles.placeName}>
-                {textOf(from.name)}
+                {amountText(from.name)}
               </PlainText>
-              <PlainText style={styles.cityName}>{textOf(from.city_name)}</PlainText>
+              <PlainText style={styles.cityName}>{amountText(from.city_name)}</PlainText>
             </PlainView>
           </PlainView>
           <PinLinePicture />
@@ -182,9 +189,9 @@ export const RouteRow = memo(function RouteRow({
             <EndPinPicture />
             <PlainView style={styles.placeTexts}>
               <PlainText numberOfLines={1} style={styles.placeName}>
-                {textOf(to.name)}
+                {amountText(to.name)}
               </PlainText>
-              <PlainText style={styles.cityName}>{textOf(to.city_name)}</PlainText>
+              <PlainText style={styles.cityName}>{amountText(to.city_name)}</PlainText>
             </PlainView>
           </PlainView>
           <PlainView style={styles.utilities}>
@@ -195,14 +202,14 @@ export const RouteRow = memo(function RouteRow({
             <PlainView testID="route-row-sold-out" style={styles.soldOutBadge}>
               <PlainText style={styles.soldOutText}>{tText('sold_out_noti')}</PlainText>
             </PlainView>
-          ) : textOf(schedule.config) === SellingTypes.ONLINE ? (
+          ) : amountText(schedule.config) === SellingTypes.ONLINE ? (
             <>
               <PlainText testID="route-row-seats" style={styles.small}>
                 {`${tText('left_progress_point')} ${freeSeats} ${tText(
                   freeSeats > 1 ? 'available_seat' : 'one_available_seat',
                 )}`}
               </PlainText>
-              {numberOf(schedule.deposit_selling) === 1 ? (
+              {leavesOutSurcharge(schedule) ? (
                 <PlainText style={styles.surcharge}>{tText('price_not_inclue_surcharge')}</PlainText>
               ) : null}
             </>
@@ -226,7 +233,7 @@ export const RouteRow = memo(function RouteRow({
             </PlainView>
           ) : null}
         </PlainView>
-        <FarePart schedule={schedule} isUpdatingFare={numberOf(route.is_updating_fare) === 1} theme={theme} />
+        <FarePart schedule={schedule} isUpdatingFare={isFareBeingUpdated(route)} theme={theme} />
       </PlainView>
     </Pressable>
   );

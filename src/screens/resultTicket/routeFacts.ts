@@ -1,12 +1,19 @@
 /**
  * What the result row and the results screen read from a trip of the search answer. Any
- * field may be missing, and numbers may come as texts, so the rules read them with care.
+ * field may be missing, and numbers may come as texts.
  */
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { finiteOr, numberOf, textOf } from '../../services/api/decode/read';
-import { routeInfoOrEmpty, scheduleAt } from '../../services/api/decode/route';
+import {
+  amountText,
+  amountValue,
+  NOTICE_CATEGORY,
+  noticeCategoryOf,
+  routeInfoOrEmpty,
+  scheduleAt,
+  type Amount,
+} from '../../services/api/decode/route';
 import { imageAddressOfFile } from '../../services/imageAddress';
 import type { RouteItem, TripSchedule } from '../../store/routers/types';
 import { DateTimeUtils } from '../../utils';
@@ -18,7 +25,7 @@ const OPERATOR_UTC_OFFSET_HOURS = 7;
 
 /** A departure with fewer than one free seat (or none given) is sold out. */
 export function freeSeatsOf(schedule: TripSchedule): number {
-  return finiteOr(schedule.available_seats, 0);
+  return amountValue(schedule.available_seats);
 }
 
 /** The operator's first picture, "1000x600". */
@@ -28,8 +35,8 @@ export function operatorImageOf(item: RouteItem): string {
 
 /** The departure's clock: the hour as a number (no leading zero), ":" and the minute as received. */
 export function departureClock(schedule: TripSchedule): string {
-  const hour = numberOf(schedule.hour);
-  return `${Number.isFinite(hour) ? hour : textOf(schedule.hour)}:${textOf(schedule.minute)}`;
+  const hour = amountValue(schedule.hour, NaN);
+  return `${Number.isFinite(hour) ? hour : amountText(schedule.hour)}:${amountText(schedule.minute)}`;
 }
 
 export interface Arrival {
@@ -43,11 +50,11 @@ export interface Arrival {
 
 /** The arrival, sent in UTC, shown in the operator's time zone; null when it cannot be read. */
 export function arrivalOf(schedule: TripSchedule): Arrival | null {
-  const text = textOf(schedule.arrival_time);
+  const text = amountText(schedule.arrival_time);
   if (text === '') return null;
   const arrival = dayjs.utc(text).add(OPERATOR_UTC_OFFSET_HOURS, 'hour');
   if (!arrival.isValid()) return null;
-  const departure = dayjs(textOf(schedule.pickup_date));
+  const departure = dayjs(amountText(schedule.pickup_date));
   return {
     time: arrival.format('HH:mm'),
     date: arrival.format('DD/MM/YYYY'),
@@ -63,7 +70,7 @@ export interface FareFacts {
   price: number;
 }
 
-const amount = (value: unknown): number => finiteOr(value, 0);
+const amount = (value: Amount): number => amountValue(value);
 
 /** How a departure's fare is shown; `max` is weighed against the standard price, not the shown one. */
 export function fareFactsOf(schedule: TripSchedule): FareFacts {
@@ -86,20 +93,23 @@ export function noticeTextsOf(item: RouteItem, locale: string): { label: string;
   const notice = item.notification;
   if (!notice) return null;
   const english = locale.includes('en');
-  const pick = (vietnamese: unknown, inEnglish: unknown) =>
-    english && textOf(inEnglish) !== '' ? textOf(inEnglish) : textOf(vietnamese);
+  const pick = (vietnamese: Amount, inEnglish: Amount) =>
+    english && amountText(inEnglish) !== '' ? amountText(inEnglish) : amountText(vietnamese);
   return {
     label: pick(notice.label, notice.english_label),
     content: pick(notice.content, notice.english_content),
   };
 }
 
-const NOTICE_KINDS: Readonly<Record<number, string>> = { 1: 'note_noti', 2: 'discount', 3: 'promotion' };
+const NOTICE_KINDS: Readonly<Record<number, string>> = {
+  [NOTICE_CATEGORY.NOTE]: 'note_noti',
+  [NOTICE_CATEGORY.DISCOUNT]: 'discount',
+  [NOTICE_CATEGORY.PROMOTION]: 'promotion',
+};
 
 /** The translation key of the notice badge; none for another category. */
 export function noticeKindKey(item: RouteItem): string | null {
-  const category = numberOf(item.notification?.category);
-  return NOTICE_KINDS[category] ?? null;
+  return NOTICE_KINDS[noticeCategoryOf(item)] ?? null;
 }
 
 /** The marketing record of a tapped trip. */
@@ -114,12 +124,12 @@ export interface InsiderProduct {
 
 export function insiderProductOf(item: RouteItem): InsiderProduct {
   const route = routeInfoOrEmpty(item);
-  const operator = textOf(item.company?.name);
-  const date = DateTimeUtils.convertDateWithFormat(textOf(route.departure_date) || null, 'DD-MM-YYYY');
-  const name = textOf(route.name);
+  const operator = amountText(item.company?.name);
+  const date = DateTimeUtils.convertDateWithFormat(amountText(route.departure_date) || null, 'DD-MM-YYYY');
+  const name = amountText(route.name);
   return {
-    productID: textOf(route.id),
-    productName: `${name}_${operator}_${date}_${textOf(route.departure_time)}`,
+    productID: amountText(route.id),
+    productName: `${name}_${operator}_${date}_${amountText(route.departure_time)}`,
     category: name,
     imageURL: operatorImageOf(item),
     price: amount(scheduleAt(item, 0).fare?.original),

@@ -4,13 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BookedSeat, Seat } from '../../store/seats/types';
 import { SeatCell } from './SeatCell';
 import { gridLinesOf, gridWidthOf, spacerSizeOf } from './seatRules';
-import { finiteOr } from '../../services/api/decode/read';
+import { amountValue, type Amount } from '../../services/api/decode/route';
 
 export interface CoachGridProps {
   seats: readonly Seat[];
-  numRows: unknown;
-  numCols: unknown;
-  numCoaches: unknown;
+  numRows: Amount;
+  numCols: Amount;
+  numCoaches: Amount;
   seatsBooking: readonly BookedSeat[];
   onPressSeat: (seat: Seat, coach: number | undefined) => void;
   coach: number | undefined;
@@ -27,8 +27,8 @@ export function CoachGrid({
   coach,
 }: CoachGridProps): ReactElement {
   const { width: windowWidth } = useWindowDimensions();
-  const rows = finiteOr(numRows, 0);
-  const cols = finiteOr(numCols, 0);
+  const rows = amountValue(numRows);
+  const cols = amountValue(numCols);
   const spacer = spacerSizeOf(windowWidth);
   return (
     <View testID="coach-grid" style={[styles.grid, { width: gridWidthOf(numCoaches, cols) }]}>

@@ -2,12 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
+import type { Amount } from '../../services/api/decode/route';
 import { appColors } from '../../theme/colors';
 import { LegendDrawing } from './seatDrawings';
 
 export interface NoteSelectSeatProps {
   /** The `seat_type` of the map's first seat. */
-  seatType: unknown;
+  seatType: Amount;
 }
 
 const ITEMS = [

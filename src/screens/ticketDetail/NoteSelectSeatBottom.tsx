@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { tText } from '../../localization';
-import { finiteOr } from '../../services/api/decode/read';
+import { amountValue, type Amount } from '../../services/api/decode/route';
 import type { CoachTemplate } from '../../store/seats/types';
 import { format } from '../../utils/text';
 import { seatsOf } from './seatRules';
@@ -20,7 +20,7 @@ export function priceEntriesOf(storeys: readonly CoachTemplate[] | undefined): P
     for (const seat of seatsOf(storey)) {
       const color = seat.seat_color;
       if (typeof color !== 'string' || entries.some((entry) => entry.color === color)) continue;
-      entries.push({ color, price: finiteOr(seat.fare, 0) });
+      entries.push({ color, price: amountValue(seat.fare) });
     }
   }
   return entries;
@@ -28,7 +28,7 @@ export function priceEntriesOf(storeys: readonly CoachTemplate[] | undefined): P
 
 export interface NoteSelectSeatBottomProps {
   hasChosenSeat: boolean;
-  seatType: unknown;
+  seatType: Amount;
   data: PriceEntry[];
 }
 

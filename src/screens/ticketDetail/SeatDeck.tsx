@@ -7,6 +7,7 @@ import { alert } from '../../platform/alert';
 import { selectSeatMap, selectSeatsBooking } from '../../store/seats/selectors';
 import { seatActions } from '../../store/seats/actions';
 import type { CoachTemplate, Seat } from '../../store/seats/types';
+import type { Amount } from '../../services/api/decode/route';
 import { format } from '../../utils/text';
 import { CoachGrid } from './CoachGrid';
 import { DriverPicture } from './DriverPicture';
@@ -16,7 +17,7 @@ import { eatingFareOf, maxTotalSeatsOf, selectChosenTrip } from './tripFacts';
 export interface SeatDeckProps {
   tripCode: string;
   isSelectedFood: boolean;
-  numCoaches: unknown;
+  numCoaches: Amount;
   /** The storeys: entry 0 the first, entry 1 the second; others are not shown. */
   coachSeatTemplate: CoachTemplate[] | undefined;
   serviceFee: number;

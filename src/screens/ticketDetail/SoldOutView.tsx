@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
-import { isRecord, recordAt, textOf, type Loose } from '../../services/api/decode/read';
+import { amountText } from '../../services/api/decode/route';
+import type { RoutePlace } from '../../services/api/decode/seatMap';
 import { additionalActions } from '../../store/additional/actions';
 import type { RootState } from '../../store/rootReducer';
 import { selectSeatMap, selectSeatRoute } from '../../store/seats/selectors';
@@ -14,12 +15,10 @@ import { heldMapOf } from './tripFacts';
 
 const selectHotline = (state: Pick<RootState, 'additional'>) => state.additional.hotline;
 
-const recordOr = (value: unknown): Loose => (isRecord(value) ? value : {});
-
 /** A place of the trip's route record: its name and address, each only when given. */
-function PlaceLines({ label, place }: { label: string; place: Record<string, unknown> }): ReactElement {
-  const name = textOf(place.name);
-  const address = textOf(place.address);
+function PlaceLines({ label, place }: { label: string; place: RoutePlace | undefined }): ReactElement {
+  const name = amountText(place?.name);
+  const address = amountText(place?.address);
   return (
     <View style={styles.place}>
       <Text style={styles.label}>{label}</Text>
@@ -43,8 +42,8 @@ export function SoldOutView(): ReactElement {
 
   // The map carries the route record when it is the answer's data itself; an online part
   // leaves it beside the map, where the slice keeps it.
-  const route = seatMap && 'route' in seatMap ? recordAt(seatMap, 'route') : recordOr(answerRoute);
-  const bookingHotline = textOf(recordOr(hotline).booking_hotline);
+  const route = seatMap && 'route' in seatMap ? seatMap.route : Array.isArray(answerRoute) ? undefined : answerRoute;
+  const bookingHotline = Array.isArray(hotline) ? "" : (hotline.booking_hotline ?? "");
 
   return (
     <ScrollView testID="sold-out" style={styles.body} contentContainerStyle={styles.inner}>
@@ -59,8 +58,8 @@ export function SoldOutView(): ReactElement {
         styleContainer={styles.phones}
       />
       <TicketFrame>
-        <PlaceLines label={tText('destination')} place={recordAt(route, 'departure')} />
-        <PlaceLines label={tText('final')} place={recordAt(route, 'destination')} />
+        <PlaceLines label={tText('destination')} place={route?.departure} />
+        <PlaceLines label={tText('final')} place={route?.destination} />
       </TicketFrame>
     </ScrollView>
   );

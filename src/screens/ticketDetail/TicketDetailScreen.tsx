@@ -9,8 +9,7 @@ import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { recordAt, textOf, type Loose } from '../../services/api/decode/read';
-import { routeInfoOrNone, scheduleAt } from '../../services/api/decode/route';
+import { amountText, routeInfoOrNone, scheduleAt, type TripRouteInfo } from '../../services/api/decode/route';
 import { calculatePrice } from '../../services/priceCalculator';
 import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
@@ -50,7 +49,7 @@ const selectPickUp = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSea
 const selectDropOff = (state: Pick<RootState, 'ticketSearch'>) => state.ticketSearch.dropOff;
 
 /** The trip's id under which its chosen points are kept, when it has one. */
-function keptPointsIdOf(info: Loose | undefined): string | number | undefined {
+function keptPointsIdOf(info: TripRouteInfo | undefined): string | number | undefined {
   const id = info?.id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
 }
@@ -115,8 +114,8 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
     const info = routeInfoOrNone(chosen);
     if (info) {
       const schedule = scheduleAt(chosen, index);
-      const companyId = recordAt(chosen, 'company').id as string | number;
-      dispatch(seatActions.getSeatMap(textOf(schedule.trip_code)));
+      const companyId = chosen?.company?.id as string | number;
+      dispatch(seatActions.getSeatMap(amountText(schedule.trip_code)));
       dispatch(
         additionalActions.getImageHost({
           companyId,

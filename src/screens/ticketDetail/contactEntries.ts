@@ -1,5 +1,5 @@
 /** The named numbers that the contact bodies offer to call. */
-import { textOf } from '../../services/api/decode/read';
+import { amountText } from '../../services/api/decode/route';
 import type { SeatMap } from '../../store/seats/types';
 import type { RegionPhoneEntry } from './RegionPhone';
 
@@ -10,10 +10,10 @@ export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry
   if (!seatMap) return [];
   if (seatMap.selling_type === 'DEFAULT') {
     return (seatMap.default_info?.branches ?? [])
-      .filter((branch) => textOf(branch.phone_info) !== '')
+      .filter((branch) => amountText(branch.phone_info) !== '')
       .map((branch) => ({
-        name: textOf(branch.name),
-        numbers: textOf(branch.phone_info)
+        name: amountText(branch.name),
+        numbers: amountText(branch.phone_info)
           .split(',')
           .map((part) => part.trim()),
       }));
@@ -24,7 +24,7 @@ export function contactEntriesOf(seatMap: SeatMap | undefined): RegionPhoneEntry
     return [
       {
         name: MAROBI_HOTLINE,
-        numbers: hotlines.map((entry) => textOf(entry.number)),
+        numbers: hotlines.map((entry) => amountText(entry.number)),
       },
     ];
   }

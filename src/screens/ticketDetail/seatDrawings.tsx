@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 
 import { Path, Rect, Svg } from '../../platform/drawing';
+import type { Amount } from '../../services/api/decode/route';
 
 export interface SeatDrawingProps {
   fill?: string;
@@ -202,7 +203,7 @@ export function DoubleBerthDrawing({
   );
 }
 
-type SeatType = unknown;
+type SeatType = Amount;
 
 const typeOf = (seatType: SeatType): number => Number(seatType);
 

@@ -1,7 +1,7 @@
 /** The seat map's rules: seat identity and state, the press rule, grid and cell sizes. */
 import type { BookedSeat, CoachTemplate, Seat } from '../../store/seats/types';
 import { appColors } from '../../theme/colors';
-import { finiteOr, numberOf } from '../../services/api/decode/read';
+import { amountValue, type Amount } from '../../services/api/decode/route';
 
 export type SeatState = 'Sold' | 'Available' | 'Selected';
 
@@ -25,7 +25,7 @@ export function seatsOf(template: CoachTemplate | undefined): Seat[] {
 }
 
 /** Whether a chosen seat is this seat of coach `coach`: code, coach, row and column equal. */
-export function isSameSeat(booked: BookedSeat, seat: Seat, coach: unknown): boolean {
+export function isSameSeat(booked: BookedSeat, seat: Seat, coach: number | undefined): boolean {
   return (
     booked.seat_code === seat.seat_code &&
     booked.coach === coach &&
@@ -34,11 +34,15 @@ export function isSameSeat(booked: BookedSeat, seat: Seat, coach: unknown): bool
   );
 }
 
-export function isChosen(seatsBooking: readonly BookedSeat[], seat: Seat, coach: unknown): boolean {
+export function isChosen(seatsBooking: readonly BookedSeat[], seat: Seat, coach: number | undefined): boolean {
   return seatsBooking.some((booked) => isSameSeat(booked, seat, coach));
 }
 
-export function seatStateOf(seatsBooking: readonly BookedSeat[], seat: Seat, coach: unknown): SeatState {
+export function seatStateOf(
+  seatsBooking: readonly BookedSeat[],
+  seat: Seat,
+  coach: number | undefined,
+): SeatState {
   if (seat.is_available === false) return 'Sold';
   return isChosen(seatsBooking, seat, coach) ? 'Selected' : 'Available';
 }
@@ -67,14 +71,14 @@ export function seatPressOutcome(options: {
       coach,
       row: seat.row_num,
       col: seat.col_num,
-      price: finiteOr(seat.fare, 0) + (isSelectedFood ? eatingFare : 0),
+      price: amountValue(seat.fare) + (isSelectedFood ? eatingFare : 0),
     },
   };
 }
 
 /** The grid width: 40 a column on a two-coach map of at least three columns, else 45. */
-export function gridWidthOf(numCoaches: unknown, numCols: number): number {
-  return numberOf(numCoaches) === 2 && numCols >= 3 ? 40 * numCols : 45 * numCols;
+export function gridWidthOf(numCoaches: Amount, numCols: number): number {
+  return amountValue(numCoaches, NaN) === 2 && numCols >= 3 ? 40 * numCols : 45 * numCols;
 }
 
 export const CELL_MAX_WIDTH = 32;

@@ -1,10 +1,15 @@
 /**
  * What the seat screen reads from the chosen trip (`booking.route`) and from the seat map.
  * The trip is the empty text when the booking was opened from outside the search (a cart
- * link), and any answer field may be missing or of another type, so every read is guarded.
+ * link), and any answer field may be missing.
  */
-import { finiteOr, isRecord, textOf } from '../../services/api/decode/read';
-import { routeInfoOrNone, scheduleAt } from '../../services/api/decode/route';
+import {
+  amountText,
+  amountValue,
+  routeInfoOrNone,
+  scheduleAt,
+  TRIP_STATUS,
+} from '../../services/api/decode/route';
 import type { RootState } from '../../store/rootReducer';
 import type { RouteItem } from '../../store/routers/types';
 import type { SeatMap } from '../../store/seats/types';
@@ -15,8 +20,8 @@ import { DateTimeUtils } from '../../utils/dateTime';
 export const DEFAULT_MAX_TOTAL_SEATS = 6;
 
 /** Trip statuses: sold online with a seat map, and by ticket count without seat choice. */
-export const SEAT_MAP_STATUS = 2;
-export const TICKET_COUNT_STATUS = 3;
+export const SEAT_MAP_STATUS = TRIP_STATUS.SEAT_MAP;
+export const TICKET_COUNT_STATUS = TRIP_STATUS.BY_COUNT;
 
 /** The point the seat screen stores to drop a chosen pick-up or drop-off. */
 export const CLEARED_TRIP_POINT: TripPoint = Object.freeze({
@@ -30,7 +35,7 @@ export const CLEARED_TRIP_POINT: TripPoint = Object.freeze({
 
 /** The chosen trip, or nothing while none is set. */
 export function chosenTripOf(route: RouteItem | '' | undefined | null): RouteItem | undefined {
-  return isRecord(route) ? route : undefined;
+  return typeof route === 'object' && route !== null ? route : undefined;
 }
 
 /** The trip chosen on the results, for the seat screen and its parts. */
@@ -42,7 +47,7 @@ export const selectScheduleIndex = (state: Pick<RootState, 'booking'>) => state.
 
 /** The trip code of the deck and of the bus details: that of the first departure. */
 export function tripCodeOf(trip: RouteItem | undefined): string {
-  return textOf(scheduleAt(trip, 0).trip_code);
+  return amountText(scheduleAt(trip, 0).trip_code);
 }
 
 /** The trip's status as a number; NaN without a trip or a status. */
@@ -61,16 +66,16 @@ export function maxTotalSeatsOf(trip: RouteItem | undefined): number {
 
 /** The held seat map, or nothing while the slice holds the empty list. */
 export function heldMapOf(seatMap: SeatMap | [] | undefined): SeatMap | undefined {
-  return isRecord(seatMap) ? seatMap : undefined;
+  return Array.isArray(seatMap) ? undefined : seatMap;
 }
 
 /** The meal price per passenger; 0 when missing. */
 export const eatingFareOf = (seatMap: SeatMap | [] | undefined): number =>
-  finiteOr(heldMapOf(seatMap)?.eating_fare, 0);
+  amountValue(heldMapOf(seatMap)?.eating_fare);
 
 /** The trip's service fee; 0 when missing. */
 export const serviceFeeOf = (seatMap: SeatMap | [] | undefined): number =>
-  finiteOr(heldMapOf(seatMap)?.service_fee, 0);
+  amountValue(heldMapOf(seatMap)?.service_fee);
 
 /** The trip record of the seat screen's own tracking events. */
 export function tripRecordOf(
@@ -79,8 +84,8 @@ export function tripRecordOf(
 ): { trip_id: string | number | undefined; trip_date: string; screen_name: string } {
   const info = routeInfoOrNone(trip);
   return {
-    trip_id: typeof info?.id === 'string' || typeof info?.id === 'number' ? info.id : undefined,
-    trip_date: `${DateTimeUtils.convertDateWithFormat(textOf(info?.departure_date) || null, 'YYYY-MM-DD')} ${textOf(info?.departure_time)}`,
+    trip_id: info?.id,
+    trip_date: `${DateTimeUtils.convertDateWithFormat(amountText(info?.departure_date) || null, 'YYYY-MM-DD')} ${amountText(info?.departure_time)}`,
     screen_name: screenName,
   };
 }

@@ -33,7 +33,7 @@ describe('the applied filters', () => {
 
   it('a reset restores the defaults exactly and zeroes the counts, keeping trips and sort', () => {
     const busy = reduce(
-      { ...preset, routes: [{ id: 1 }], sort: '', error: true, errorCode: 500, isGeting: true },
+      { ...preset, routes: [{ route: { id: 1 } }], sort: '', error: true, errorCode: 500, isGeting: true },
       routersOutcomes.filterRoutesSuccess(12, 3),
     );
     const state = reduce(busy, routersActions.resetFilters());
@@ -46,7 +46,7 @@ describe('the applied filters', () => {
       isGeted: false,
       error: false,
       errorCode: -1,
-      routes: [{ id: 1 }],
+      routes: [{ route: { id: 1 } }],
       sort: '',
     });
   });

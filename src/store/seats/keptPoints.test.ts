@@ -30,7 +30,7 @@ function mapArrived(s: ReturnType<typeof startStore>, map: Record<string, unknow
       seatMap: map,
       operator: {},
       sellingType: 'ONLINE',
-      route: [],
+      route: undefined,
       pickupPoints: [],
       dropOffPoints: [],
     }),

@@ -80,7 +80,7 @@ describe('the seat map', () => {
     seatMap: { num_coaches: 1 },
     sellingType: 'ONLINE',
     operator: { name: 'Orvanta' },
-    route: [{ id: 1 }],
+    route: { name: 'R' },
     pickupPoints: [{ id: 1, name: 'P', address: 'a', type: ['pickup_points'] }],
     dropOffPoints: [{ id: 2, name: 'D', address: 'b', type: ['drop_off_points_at_arrive'] }],
     seatsBooking: [seat('T1', 'A1')],

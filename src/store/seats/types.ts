@@ -1,7 +1,7 @@
-import type { SeatMap } from '../../services/api/decode/seatMap';
+import type { SeatMap, SeatMapOperator, SeatRoute } from '../../services/api/decode/seatMap';
 import type { ListedTripPoint } from '../../services/api/decode/tripPoints';
 
-export type { CoachTemplate, Seat, SeatMap, SeatMapPage } from '../../services/api/decode/seatMap';
+export type { CoachTemplate, Seat, SeatMap, SeatMapPage, SeatRoute } from '../../services/api/decode/seatMap';
 export type { ListedTripPoint } from '../../services/api/decode/tripPoints';
 
 /** A point's `id` or `point_id`, as the seat map gives it. */
@@ -38,8 +38,9 @@ export interface SeatsState {
   seatMap: SeatMap | [];
   sellingType: string;
   /** Shown in the bus-information sheet. */
-  operator: Record<string, unknown>;
-  route: unknown;
+  operator: SeatMapOperator;
+  /** The seat map's route record; the empty list until a map arrives. */
+  route: SeatRoute | [] | undefined;
   pickupPoints: ListedTripPoint[];
   dropOffPoints: ListedTripPoint[];
   /** Seats of one trip only. */

@@ -46,7 +46,7 @@ describe('seat map read', () => {
         online_info: onlineInfo,
         operator: { name: 'Orvanta' },
         selling_type: 'ONLINE',
-        route: { id: 5 },
+        route: { name: 'Sài Gòn - Đà Lạt' },
       },
     }));
     const s = startStore({ getSeatMap });
@@ -58,7 +58,7 @@ describe('seat map read', () => {
       seatMap: onlineInfo,
       operator: { name: 'Orvanta' },
       sellingType: 'ONLINE',
-      route: { id: 5 },
+      route: { name: 'Sài Gòn - Đà Lạt' },
       isFetching: false,
       isFetched: true,
     });

@@ -7,34 +7,53 @@ import {
   decodeRoutePage,
   decodeRouteStatistics,
   decodeTripCounts,
+  isFareBeingUpdated,
+  isLimousine,
+  leavesOutSurcharge,
+  noticeCategoryOf,
   routeInfoOrEmpty,
   routeInfoOrNone,
   scheduleAt,
+  TRIP_STATUS,
+  tripStatusOf,
   type RouteItem,
 } from './route';
 
 describe('a trip of the search answer', () => {
-  it('keeps every field as sent, the unread ones too', () => {
-    const sent = {
+  it('keeps every field the app reads as sent, and leaves out the rest', () => {
+    const read = {
       status: '2',
       max_total_seats: 4,
       company: {
         id: 985,
         name: 'Orvanta',
         images: [{ files: { '1000x600': '//media/a.png' } }],
-        rating: 4.5,
+        ratings: { overall: 4.5, comments: '12' },
       },
       route: {
         id: 77,
         name: 'Hồ Chí Minh - Đà Lạt',
         from: { name: 'Quận 1', city_name: 'Hồ Chí Minh', id: 3 },
         schedules: [
-          { hour: '08', minute: '05', fare: { original: '200000', discount: 0 }, seat_template_id: 7 },
+          {
+            hour: '08',
+            minute: '05',
+            fare: { original: '200000', discount: 0 },
+            seat_template_id: 7,
+            vehicle_type: 'Giường nằm',
+          },
         ],
       },
       notification: { label: 'Giảm giá', category: 2 },
     };
-    expect(decodeRouteItem(sent)).toEqual(sent);
+    const unread = { rating: 4.5, full_name: 'x' };
+    const sent = {
+      ...read,
+      ...unread,
+      company: { ...read.company, ...unread },
+      route: { ...read.route, ...unread, schedules: [{ ...read.route.schedules[0], ...unread }] },
+    };
+    expect(decodeRouteItem(sent)).toEqual(read);
   });
 
   it.each<[string, unknown, RouteItem]>([
@@ -104,6 +123,41 @@ describe('the trip accessors', () => {
     ['an empty one without a trip', undefined, 0, {}],
   ])('%s', (_, given, index, schedule) => {
     expect(scheduleAt(given, index)).toEqual(schedule);
+  });
+});
+
+describe('the coded fields of a trip', () => {
+  it.each<[string, RouteItem, boolean[]]>([
+    [
+      'given as numbers',
+      {
+        status: 1,
+        route: { vehicle_quality: 2, is_updating_fare: 1, schedules: [{ deposit_selling: 1 }] },
+        notification: { category: 3 },
+      },
+      [true, true, true, true],
+    ],
+    [
+      'given as texts',
+      {
+        status: '1',
+        route: { vehicle_quality: '2', is_updating_fare: '1', schedules: [{ deposit_selling: '1' }] },
+        notification: { category: '3' },
+      },
+      [true, true, true, true],
+    ],
+    ['missing', {}, [false, false, false, false]],
+    [
+      'of other values',
+      { status: 2, route: { vehicle_quality: 1, is_updating_fare: 0, schedules: [{ deposit_selling: 0 }] } },
+      [false, false, false, false],
+    ],
+  ])('read %s', (_, trip, [soldOut, limousine, updating, withoutSurcharge]) => {
+    expect(tripStatusOf(trip) === TRIP_STATUS.SOLD_OUT).toBe(soldOut);
+    expect(isLimousine(routeInfoOrEmpty(trip))).toBe(limousine);
+    expect(isFareBeingUpdated(routeInfoOrEmpty(trip))).toBe(updating);
+    expect(leavesOutSurcharge(scheduleAt(trip))).toBe(withoutSurcharge);
+    expect(noticeCategoryOf(trip) === 3).toBe(soldOut);
   });
 });
 

@@ -1,18 +1,40 @@
 /**
- * A trip of the route service's search answer, read once where the answer arrives. Fields
- * keep the service's names and, where the service sends a number or a text of one, the
- * value as sent; fields the app does not read pass through untouched, since the chosen trip
- * travels on to the seat, booking and tracking steps.
+ * A trip of the route service's search answer, read once where the answer arrives into the
+ * fields the app reads. Fields keep the service's names and, where the service sends a number
+ * or a text of one, the value as sent, since the chosen trip travels on to the seat, booking
+ * and tracking steps, which send some of them on.
  */
-import { amountOf, finiteOr, isRecord, listAt, type Amount, type Loose } from './read';
+import { amountOf, finiteOr, isRecord, listAt, numberOf, type Amount, type Loose } from './read';
 
 export type { Amount };
+export { amountText, amountValue } from './booking';
+
+/** A trip's `status`: how it is booked. */
+export const TRIP_STATUS = {
+  CONTACT_OPERATOR: 0,
+  SOLD_OUT: 1,
+  SEAT_MAP: 2,
+  BY_COUNT: 3,
+  CALL_TO_BOOK: 4,
+} as const;
+
+/** The `vehicle_quality` of a limousine. */
+export const LIMOUSINE_QUALITY = 2;
+
+/** The `is_updating_fare` of a trip whose fares the operator is updating. */
+export const FARE_BEING_UPDATED = 1;
+
+/** The `deposit_selling` of a departure whose price leaves out the holiday surcharge. */
+export const PRICE_WITHOUT_SURCHARGE = 1;
+
+/** A notice's `category`. */
+export const NOTICE_CATEGORY = { NOTE: 1, DISCOUNT: 2, PROMOTION: 3 } as const;
 
 /** A place of the trip: the office and its city. */
 export interface TripPlace {
+  id?: Amount;
   name?: Amount;
   city_name?: Amount;
-  [field: string]: unknown;
 }
 
 /** A departure's fare in dong. */
@@ -21,7 +43,6 @@ export interface TripFare {
   discount?: Amount;
   /** The highest price of the departure's seats. */
   max?: Amount;
-  [field: string]: unknown;
 }
 
 /** One departure of the trip. */
@@ -39,8 +60,9 @@ export interface TripSchedule {
   deposit_selling?: Amount;
   /** The bus type's seat template, which its utilities list. */
   seat_template_id?: Amount;
+  /** The bus type's name, for tracking. */
+  vehicle_type?: Amount;
   fare?: TripFare;
-  [field: string]: unknown;
 }
 
 /** The trip's `route` part. */
@@ -56,13 +78,17 @@ export interface TripRouteInfo {
   from?: TripPlace;
   to?: TripPlace;
   schedules?: TripSchedule[];
-  [field: string]: unknown;
 }
 
 export interface OperatorImage {
   /** Picture addresses by size, "1000x600" among them. */
   files?: Record<string, Amount>;
-  [field: string]: unknown;
+}
+
+/** The operator's rating, not shown. */
+export interface OperatorRatings {
+  overall?: Amount;
+  comments?: Amount;
 }
 
 /** The operator of the trip. */
@@ -70,7 +96,7 @@ export interface TripOperator {
   id?: Amount;
   name?: Amount;
   images?: OperatorImage[];
-  [field: string]: unknown;
+  ratings?: OperatorRatings;
 }
 
 /** A notice shown above the trip. */
@@ -81,17 +107,17 @@ export interface TripNotice {
   english_content?: Amount;
   /** 1 note, 2 discount, 3 promotion */
   category?: Amount;
-  [field: string]: unknown;
 }
 
 /** One trip of the results. */
 export interface RouteItem {
-  /** 1: sold out */
+  /** How the trip is booked (`TRIP_STATUS`). */
   status?: Amount;
   company?: TripOperator;
   route?: TripRouteInfo;
   notification?: TripNotice;
-  [field: string]: unknown;
+  /** The most seats one booking may hold; missing, null or empty means 6. */
+  max_total_seats?: Amount | null;
 }
 
 /** A page of trips as the search answer gives it. */
@@ -105,14 +131,13 @@ export interface RoutePage {
 
 type Reader<T> = (value: unknown) => T | undefined;
 
-/** `raw` with each named field read by its reader; a field that does not read is left out. */
-function withFields<T extends Loose>(raw: Loose, readers: { [K in keyof T]?: Reader<T[K]> }): T {
-  const record: Loose = { ...raw };
-  for (const [name, read] of Object.entries(readers) as [string, Reader<unknown>][]) {
+/** The named fields of `raw`, each read by its reader; a field missing or not read is left out. */
+function withFields<T extends object>(raw: Loose, readers: { [K in keyof T]-?: Reader<T[K]> }): T {
+  const record: Loose = {};
+  for (const [name, read] of Object.entries<Reader<unknown>>(readers)) {
     if (!(name in raw)) continue;
     const value = read(raw[name]);
-    if (value === undefined) delete record[name];
-    else record[name] = value;
+    if (value !== undefined) record[name] = value;
   }
   return record as T;
 }
@@ -129,7 +154,7 @@ const recordListReader =
     Array.isArray(value) ? value.map((entry) => decode(isRecord(entry) ? entry : {})) : undefined;
 
 const decodePlace = (raw: Loose): TripPlace =>
-  withFields<TripPlace>(raw, { name: amountOf, city_name: amountOf });
+  withFields<TripPlace>(raw, { id: amountOf, name: amountOf, city_name: amountOf });
 
 const decodeFare = (raw: Loose): TripFare =>
   withFields<TripFare>(raw, { original: amountOf, discount: amountOf, max: amountOf });
@@ -145,6 +170,7 @@ const decodeSchedule = (raw: Loose): TripSchedule =>
     config: amountOf,
     deposit_selling: amountOf,
     seat_template_id: amountOf,
+    vehicle_type: amountOf,
     fare: recordReader(decodeFare),
   });
 
@@ -165,6 +191,9 @@ const decodeOperator = (raw: Loose): TripOperator =>
   withFields<TripOperator>(raw, {
     id: amountOf,
     name: amountOf,
+    ratings: recordReader((ratings) =>
+      withFields<OperatorRatings>(ratings, { overall: amountOf, comments: amountOf }),
+    ),
     images: recordListReader((image) =>
       withFields<OperatorImage>(image, {
         files: (files) =>
@@ -196,6 +225,7 @@ export function decodeRouteItem(loose: unknown): RouteItem {
     company: recordReader(decodeOperator),
     route: recordReader(decodeRouteInfo),
     notification: recordReader(decodeNotice),
+    max_total_seats: (value) => (value === null ? null : amountOf(value)),
   });
 }
 
@@ -238,6 +268,24 @@ export function routeInfoOrEmpty(trip: RouteItem | undefined): TripRouteInfo {
 export function scheduleAt(trip: RouteItem | undefined, index = 0): TripSchedule {
   return trip?.route?.schedules?.[index] ?? {};
 }
+
+// The coded fields, read as the screens branch on them.
+
+/** The trip's `status` as a number; NaN without a trip or a status. */
+export function tripStatusOf(trip: RouteItem | undefined): number {
+  return numberOf(trip?.status);
+}
+
+export const isLimousine = (route: TripRouteInfo): boolean => numberOf(route.vehicle_quality) === LIMOUSINE_QUALITY;
+
+export const isFareBeingUpdated = (route: TripRouteInfo): boolean =>
+  numberOf(route.is_updating_fare) === FARE_BEING_UPDATED;
+
+export const leavesOutSurcharge = (schedule: TripSchedule): boolean =>
+  numberOf(schedule.deposit_selling) === PRICE_WITHOUT_SURCHARGE;
+
+/** The notice's `category` as a number; NaN without one. */
+export const noticeCategoryOf = (trip: RouteItem): number => numberOf(trip.notification?.category);
 
 // The statistics, operators and counts answers of the same search.
 

@@ -6,7 +6,7 @@ import { decodeSeat, decodeSeatMap, decodeSeatMapPage } from './seatMap';
 describe('a seat', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     [
-      'keeps its fields as given',
+      'keeps the fields the app reads as given, and leaves out the rest',
       {
         seat_code: 'A1',
         row_num: 1,
@@ -25,7 +25,6 @@ describe('a seat', () => {
         is_available: false,
         fare: 200000,
         seat_color: '#0A0',
-        extra: 1,
       },
     ],
     [
@@ -41,7 +40,7 @@ describe('a seat', () => {
     [
       'drops an availability that is no flag',
       { seat_code: 'C', row_num: 1, col_num: 1, is_available: 0 },
-      { seat_code: 'C', row_num: 1, col_num: 1, is_available: undefined },
+      { seat_code: 'C', row_num: 1, col_num: 1 },
     ],
   ])('%s', (_, loose, expected) => {
     expect(decodeSeat(loose)).toEqual(expected);
@@ -49,7 +48,7 @@ describe('a seat', () => {
 });
 
 describe('a seat map', () => {
-  it('types its storeys, seats and point lists and passes the other fields through', () => {
+  it('types its storeys, seats, point lists, contacts and route, and leaves out the rest', () => {
     const map = decodeSeatMap({
       num_coaches: '2',
       type: 1,
@@ -68,7 +67,9 @@ describe('a seat map', () => {
       ],
       pickup_points: [{ id: 1, name: 'P', address: 'a' }, null],
       calling_info: { hotline: [{ number: '1900' }, 'x'] },
-      route: { id: 5 },
+      default_info: { branches: [{ name: 'Văn phòng', phone_info: '0281,0282', id: 3 }] },
+      route: { name: 'R', departure: { name: 'Bến xe', address: '1 Lê Lợi', id: 1 }, id: 5 },
+      extra: { a: 1 },
     });
     expect(map).toEqual({
       num_coaches: 2,
@@ -82,7 +83,8 @@ describe('a seat map', () => {
       ],
       pickup_points: [{ id: 1, name: 'P', address: 'a' }],
       calling_info: { hotline: [{ number: '1900' }] },
-      route: { id: 5 },
+      default_info: { branches: [{ name: 'Văn phòng', phone_info: '0281,0282' }] },
+      route: { name: 'R', departure: { name: 'Bến xe', address: '1 Lê Lợi' } },
     });
   });
 
@@ -105,16 +107,17 @@ describe('the seats slice part of an answer', () => {
     const page = decodeSeatMapPage({
       num_coaches: 1,
       online_info: { num_coaches: 2, pickup_points: [{ id: 1 }], transfer_points_at_arrive: [{ id: 4 }] },
-      operator: { name: 'Orvanta' },
+      operator: { name: 'Orvanta', overall: 4.5 },
       selling_type: 'ONLINE',
-      route: { id: 5 },
+      route: { name: 'R' },
     });
     expect(page).toMatchObject({
       seatMap: { num_coaches: 2 },
       operator: { name: 'Orvanta' },
       sellingType: 'ONLINE',
-      route: { id: 5 },
+      route: { name: 'R' },
     });
+    expect(page.operator).toEqual({ name: 'Orvanta' });
     expect(page.pickupPoints.map((point) => [point.id, point.type])).toEqual([[1, ['pickup_points']]]);
     expect(page.dropOffPoints.map((point) => [point.id, point.type])).toEqual([
       [4, ['transfer_points_at_arrive']],

@@ -1,7 +1,7 @@
 /**
  * The seat map of a trip: its storeys and seats, fares, meal, service fee, the four point
- * lists and the booking contacts of trips not sold online. Unread fields pass through: the
- * bus details and the call-to-book body read parts of the map this module does not name.
+ * lists, the booking contacts of trips not sold online and its route, read into the fields
+ * the app reads.
  */
 import { amountOf, finiteOr, isRecord, recordsOf, textOf, type Amount, type Loose } from './read';
 import {
@@ -14,18 +14,20 @@ import {
   type SeatMapPoint,
 } from './tripPoints';
 
+/** A scalar the service sends for a code: a number, a text or a flag. */
+export type Code = number | string | boolean;
+
 /** One seat of a storey; `row_num` and `col_num` are the 1-based cell of the grid (NaN when unreadable). */
 export interface Seat {
   seat_code: string;
   row_num: number;
   col_num: number;
   /** Picks the drawing: a seat, a berth, a cabin… */
-  seat_type?: unknown;
+  seat_type?: Amount;
   /** false: sold */
   is_available?: boolean;
   fare?: Amount;
   seat_color?: string;
-  [field: string]: unknown;
 }
 
 /** One storey of a seat map. */
@@ -35,27 +37,60 @@ export interface CoachTemplate {
   num_rows?: Amount;
   num_cols?: Amount;
   seats?: Seat[];
-  [field: string]: unknown;
+}
+
+/** A branch of the operator where a trip is booked. */
+export interface Branch {
+  name?: Amount;
+  /** Its numbers, ","-separated. */
+  phone_info?: Amount;
 }
 
 /** The branches of a trip booked at the operator's offices. */
 export interface DefaultInfo {
-  branches?: Loose[];
-  [field: string]: unknown;
+  branches?: Branch[];
+}
+
+/** A booking number of the platform. */
+export interface HotlineNumber {
+  number?: Amount;
 }
 
 /** The platform's booking numbers of a trip booked by phone. */
 export interface CallingInfo {
-  hotline?: Loose[];
-  [field: string]: unknown;
+  hotline?: HotlineNumber[];
+}
+
+/** A place of the seat map's route: its name and address. */
+export interface RoutePlace {
+  name?: Amount;
+  address?: Amount;
+}
+
+/** The seat map's own route record. */
+export interface SeatRoute {
+  name?: Amount;
+  departure_date?: Amount;
+  departure_time?: Amount;
+  arrival_time?: Amount;
+  /** The first pick-up stop. */
+  departure?: RoutePlace;
+  /** The last drop-off stop. */
+  destination?: RoutePlace;
+}
+
+/** The operator of the seat map. */
+export interface SeatMapOperator {
+  id?: Amount;
+  name?: Amount;
 }
 
 /** The seat map of one trip: the answer's `online_info` when it has one, else its `data`. */
 export interface SeatMap {
   /** The unchoosable note shows only while this is set. */
-  type?: unknown;
+  type?: Code | null;
   /** 1 or true: seats cannot be chosen. */
-  unchoosable?: unknown;
+  unchoosable?: Code | null;
   num_coaches?: number;
   /** Entry 0 the first storey, entry 1 the second. */
   coach_seat_template?: CoachTemplate[];
@@ -73,65 +108,97 @@ export interface SeatMap {
   transfer_points_at_arrive?: SeatMapPoint[];
   default_info?: DefaultInfo;
   calling_info?: CallingInfo;
-  [field: string]: unknown;
+  /** Present when the map is the answer's `data` itself. */
+  route?: SeatRoute;
 }
 
 /** What a seat map answer's `data` gives the seats slice. */
 export interface SeatMapPage {
   seatMap: SeatMap;
-  operator: Loose;
+  operator: SeatMapOperator;
   sellingType: string;
-  route: unknown;
+  route?: SeatRoute;
   pickupPoints: ListedTripPoint[];
   dropOffPoints: ListedTripPoint[];
 }
 
 const POINT_LISTS: readonly PointListName[] = [...PICK_UP_LISTS, ...DROP_OFF_LISTS];
 
-/** A field read only when the record has it, so a missing field stays missing. */
+/** A field read only when the record has it, and kept only when it reads. */
 function carry(target: Loose, source: Loose, name: string, read: (value: unknown) => unknown): void {
-  if (name in source) target[name] = read(source[name]);
+  if (!(name in source)) return;
+  const value = read(source[name]);
+  if (value !== undefined) target[name] = value;
 }
 
+const recordOf = (value: unknown): Loose => (isRecord(value) ? value : {});
+const codeOf = (value: unknown): Code | null | undefined =>
+  value === null || typeof value === 'boolean' ? value : amountOf(value);
+const textOrNone = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : textOf(value);
+
 export function decodeSeat(loose: unknown): Seat {
-  const seat = isRecord(loose) ? loose : {};
+  const seat = recordOf(loose);
   const decoded: Loose = {
-    ...seat,
     seat_code: textOf(seat.seat_code),
     row_num: finiteOr(seat.row_num, NaN),
     col_num: finiteOr(seat.col_num, NaN),
   };
+  carry(decoded, seat, 'seat_type', amountOf);
   carry(decoded, seat, 'is_available', (value) => (typeof value === 'boolean' ? value : undefined));
   carry(decoded, seat, 'fare', amountOf);
   carry(decoded, seat, 'seat_color', (value) => (typeof value === 'string' ? value : undefined));
-  return decoded as Seat;
+  return decoded as unknown as Seat;
 }
 
 export function decodeCoachTemplate(loose: unknown): CoachTemplate {
-  const template = isRecord(loose) ? loose : {};
-  const decoded: Loose = { ...template };
-  carry(decoded, template, 'coach_num', (value) =>
-    typeof value === 'number' || typeof value === 'string' ? value : undefined,
-  );
+  const template = recordOf(loose);
+  const decoded: Loose = {};
+  carry(decoded, template, 'coach_num', amountOf);
   carry(decoded, template, 'num_rows', amountOf);
   carry(decoded, template, 'num_cols', amountOf);
   carry(decoded, template, 'seats', (value) => recordsOf(value).map(decodeSeat));
   return decoded;
 }
 
-function withRecordsAt(name: string) {
-  return (value: unknown): Loose | undefined => {
+/** A record of texts or numbers under `names`; undefined when the value is no record. */
+function recordOfAmounts<T>(names: readonly string[]) {
+  return (value: unknown): T | undefined => {
     if (!isRecord(value)) return undefined;
-    const decoded: Loose = { ...value };
-    if (Array.isArray(value[name])) decoded[name] = recordsOf(value[name]);
-    return decoded;
+    const decoded: Loose = {};
+    for (const name of names) carry(decoded, value, name, amountOf);
+    return decoded as T;
   };
+}
+
+/** A record holding a list of records under `name`; a list of another kind is left out. */
+function withRecordsAt<T>(name: string, decodeEntry: (entry: Loose) => unknown) {
+  return (value: unknown): T | undefined => {
+    if (!isRecord(value)) return undefined;
+    const decoded: Loose = {};
+    if (Array.isArray(value[name])) decoded[name] = recordsOf(value[name]).map(decodeEntry);
+    return decoded as T;
+  };
+}
+
+const decodeRoutePlace = recordOfAmounts<RoutePlace>(['name', 'address']);
+const decodeOperator = recordOfAmounts<SeatMapOperator>(['id', 'name']);
+
+export function decodeSeatRoute(loose: unknown): SeatRoute | undefined {
+  if (!isRecord(loose)) return undefined;
+  const decoded: Loose = {};
+  for (const name of ['name', 'departure_date', 'departure_time', 'arrival_time']) carry(decoded, loose, name, amountOf);
+  carry(decoded, loose, 'departure', decodeRoutePlace);
+  carry(decoded, loose, 'destination', decodeRoutePlace);
+  return decoded;
 }
 
 /** A seat map record; a list of the wrong kind is left out, so a screen reads it as missing. */
 export function decodeSeatMap(loose: unknown): SeatMap {
-  const map = isRecord(loose) ? loose : {};
-  const decoded: Loose = { ...map };
+  const map = recordOf(loose);
+  const decoded: Loose = {};
+  carry(decoded, map, 'type', codeOf);
+  carry(decoded, map, 'unchoosable', codeOf);
   carry(decoded, map, 'num_coaches', (value) => {
     const count = finiteOr(value, NaN);
     return Number.isNaN(count) ? undefined : count;
@@ -141,17 +208,14 @@ export function decodeSeatMap(loose: unknown): SeatMap {
   );
   carry(decoded, map, 'service_fee', amountOf);
   carry(decoded, map, 'eating_fare', amountOf);
-  carry(decoded, map, 'departure_time', (value) =>
-    value === undefined || value === null ? value : textOf(value),
-  );
-  carry(decoded, map, 'selling_type', (value) =>
-    value === undefined || value === null ? value : textOf(value),
-  );
+  carry(decoded, map, 'departure_time', textOrNone);
+  carry(decoded, map, 'selling_type', textOrNone);
   for (const name of POINT_LISTS) {
     carry(decoded, map, name, (value) => (Array.isArray(value) ? decodeTripPoints(value) : undefined));
   }
-  carry(decoded, map, 'default_info', withRecordsAt('branches'));
-  carry(decoded, map, 'calling_info', withRecordsAt('hotline'));
+  carry(decoded, map, 'default_info', withRecordsAt<DefaultInfo>('branches', recordOfAmounts<Branch>(['name', 'phone_info'])));
+  carry(decoded, map, 'calling_info', withRecordsAt<CallingInfo>('hotline', recordOfAmounts<HotlineNumber>(['number'])));
+  carry(decoded, map, 'route', decodeSeatRoute);
   return decoded;
 }
 
@@ -162,12 +226,12 @@ export function decodeSeatMap(loose: unknown): SeatMap {
  */
 export function decodeSeatMapPage(data: unknown): SeatMapPage {
   const seatMap = decodeSeatMap(isRecord(data) && isRecord(data.online_info) ? data.online_info : data);
-  const operator = isRecord(data) ? data.operator : undefined;
+  const body = recordOf(data);
   return {
     seatMap,
-    operator: isRecord(operator) ? operator : {},
-    sellingType: textOf(isRecord(data) ? data.selling_type : undefined),
-    route: isRecord(data) ? data.route : undefined,
+    operator: decodeOperator(body.operator) ?? {},
+    sellingType: textOf(body.selling_type),
+    route: decodeSeatRoute(body.route),
     pickupPoints: listedTripPoints(seatMap, PICK_UP_LISTS),
     dropOffPoints: listedTripPoints(seatMap, DROP_OFF_LISTS),
   };

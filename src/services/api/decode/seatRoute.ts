@@ -1,7 +1,9 @@
-/** The seat map's own route record, which the seats slice keeps as the seat-map answer gave it. */
-import { fieldOf, textOf } from './read';
+/** The seat map's own route record as the seats slice keeps it. */
+import type { SeatRoute } from './seatMap';
+import { textOf } from './read';
 
 /** The route's name and day as texts; empty for a route the seat map did not give. */
-export function seatRouteOf(route: unknown): { name: string; departure_date: string } {
-  return { name: textOf(fieldOf(route, 'name')), departure_date: textOf(fieldOf(route, 'departure_date')) };
+export function seatRouteOf(route: SeatRoute | [] | undefined): { name: string; departure_date: string } {
+  const record = Array.isArray(route) ? undefined : route;
+  return { name: textOf(record?.name), departure_date: textOf(record?.departure_date) };
 }

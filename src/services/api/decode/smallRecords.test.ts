@@ -142,7 +142,7 @@ describe('the smaller records read where they arrive', () => {
     ['no bus photos', () => decodeBusPhotos({ files: {} }), []],
     [
       "the seat map's route",
-      () => seatRouteOf({ name: 'Sài Gòn - Đà Lạt', departure_date: '11/05/2027', id: 4 }),
+      () => seatRouteOf({ name: 'Sài Gòn - Đà Lạt', departure_date: '11/05/2027', departure_time: '21:30' }),
       { name: 'Sài Gòn - Đà Lạt', departure_date: '11/05/2027' },
     ],
     ['no seat-map route', () => seatRouteOf([]), { name: '', departure_date: '' }],
