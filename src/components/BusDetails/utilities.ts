@@ -18,7 +18,8 @@ export function utilitiesOfBus(utilities: readonly BusUtility[], seatTemplateId:
   return [...kept.filter((u) => hasText(u.description)), ...kept.filter((u) => !hasText(u.description))];
 }
 
-export const utilityIconAddress = (utility: BusUtility): string => `${imageScheme()}://${utility.icon_url ?? ''}`;
+export const utilityIconAddress = (utility: BusUtility): string =>
+  `${imageScheme()}://${utility.icon_url ?? ''}`;
 
 export const utilityName = (utility: BusUtility, locale: string): string =>
   (locale === 'vi-VN' ? utility.name : utility.english_name) ?? '';

@@ -6,7 +6,7 @@ import { Ionicons } from '../icons';
 import { alert } from '../../platform/alert';
 import { deviceInfo, type OperatingSystem } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import { decodeOffices, type Office } from '../../services/api/decode/offices';
+import type { Office } from '../../services/api/decode/offices';
 import { tripActions } from '../../store/trip/actions';
 import { selectOfficeAreas } from '../../store/trip/selectors';
 import { appColors } from '../../theme/colors';
@@ -85,13 +85,13 @@ export interface OfficeListProps {
 /** The operator's offices, asked for again each time the list is shown. */
 export function OfficeList({ commodity = false }: OfficeListProps): ReactElement {
   const dispatch = useDispatch();
-  const answer = useSelector(selectOfficeAreas);
+  const allOffices = useSelector(selectOfficeAreas);
 
   useEffect(() => {
     dispatch(tripActions.getOfficeAreas());
   }, [dispatch]);
 
-  const offices = decodeOffices(answer).filter((office) => !commodity || office.isCommodity);
+  const offices = allOffices.filter((office) => !commodity || office.isCommodity);
   return (
     <View style={styles.list} testID="office-list">
       {offices.map((office, at) => (

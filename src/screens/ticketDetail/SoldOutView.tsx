@@ -42,8 +42,9 @@ export function SoldOutView(): ReactElement {
 
   // The map carries the route record when it is the answer's data itself; an online part
   // leaves it beside the map, where the slice keeps it.
-  const route = seatMap && 'route' in seatMap ? seatMap.route : Array.isArray(answerRoute) ? undefined : answerRoute;
-  const bookingHotline = Array.isArray(hotline) ? "" : (hotline.booking_hotline ?? "");
+  const route =
+    seatMap && 'route' in seatMap ? seatMap.route : Array.isArray(answerRoute) ? undefined : answerRoute;
+  const bookingHotline = Array.isArray(hotline) ? '' : (hotline.booking_hotline ?? '');
 
   return (
     <ScrollView testID="sold-out" style={styles.body} contentContainerStyle={styles.inner}>

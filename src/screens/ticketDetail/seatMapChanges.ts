@@ -1,6 +1,6 @@
 /** What the seat screen does when a new seat map arrives or the chosen passengers change. */
 import type { BookedSeat, SeatMap } from '../../store/seats/types';
-import type { TripPoint } from '../../store/ticketSearch/types';
+import type { ChosenPoint } from '../../store/ticketSearch/types';
 import { seatsOf } from './seatRules';
 
 /**
@@ -31,7 +31,7 @@ export function isUnchoosable(seatMap: SeatMap | []): boolean {
 }
 
 /** Whether a chosen point asks for more passengers than there now are. */
-export function pointNeedsMorePassengers(point: TripPoint | undefined, passengers: number): boolean {
+export function pointNeedsMorePassengers(point: ChosenPoint | undefined, passengers: number): boolean {
   if (!point || point.index === -1) return false;
   const min = point.min_customer;
   if (min === undefined || min === null) return false;

@@ -34,7 +34,11 @@ export function isSameSeat(booked: BookedSeat, seat: Seat, coach: number | undef
   );
 }
 
-export function isChosen(seatsBooking: readonly BookedSeat[], seat: Seat, coach: number | undefined): boolean {
+export function isChosen(
+  seatsBooking: readonly BookedSeat[],
+  seat: Seat,
+  coach: number | undefined,
+): boolean {
   return seatsBooking.some((booked) => isSameSeat(booked, seat, coach));
 }
 

@@ -51,7 +51,11 @@ async function write(key: string, value: unknown): Promise<boolean> {
 
 export const tripPointStore = {
   /** Keeps the two chosen points of a trip; false when the write failed. */
-  updateTripPickUpAndDropOffPoints(tripId: Id | undefined, pickUp: PointLike, dropOff: PointLike): Promise<boolean> {
+  updateTripPickUpAndDropOffPoints(
+    tripId: Id | undefined,
+    pickUp: PointLike,
+    dropOff: PointLike,
+  ): Promise<boolean> {
     const record: SavedTripPoints = {
       pickUpPoint: decodeSavedPoint(pickUp),
       dropOffPoint: decodeSavedPoint(dropOff),

@@ -29,7 +29,6 @@ export interface BookedSeat {
   col: number;
   /** The seat's fare, plus the meal while it is chosen. */
   price: number;
-  [field: string]: unknown;
 }
 
 /** The `seats` slice. */

@@ -22,7 +22,12 @@ export interface TripPoint {
   id: string | number;
   name: string;
   address: string;
-  [field: string]: unknown;
+  /** Once chosen, the list it was taken from: its name, or the name in a one-entry list. */
+  type?: string | readonly string[];
+  /** The point's id once a fixed point is chosen; -1 for the point the seat screen empties. */
+  index?: string | number;
+  /** The emptied point's address. */
+  fullAddress?: string;
 }
 
 /** What a seat-map point carries beside its id, name and address. */

@@ -1,6 +1,6 @@
 import { TRIP, TRIP_INTENTS } from '../actionTypes';
 import type { PositionFailure } from '../../services/api/decode/busPosition';
-import type { DriverCoordinate, IndexedArea, OfficeAnswer } from './types';
+import type { DriverCoordinate, IndexedArea, Office } from './types';
 
 export const tripActions = {
   startPollingDriverCoordinate: (payload: { bookingCode: string }) => ({
@@ -30,7 +30,7 @@ export const tripActions = {
 /** The area outcomes `tripWorker` puts. */
 export const tripOutcomes = {
   getCompanyAreasSuccess: (payload: IndexedArea[]) => ({ type: TRIP.GET_COMPANY_AREAS_SUCCESS, payload }),
-  getOfficeAreasSuccess: (officeAreas: OfficeAnswer) => ({
+  getOfficeAreasSuccess: (officeAreas: Office[]) => ({
     type: TRIP.GET_OFFICE_AREAS_SUCCESS,
     officeAreas,
   }),

@@ -1,3 +1,5 @@
+import type { Office } from '../../services/api/decode/offices';
+
 /** The bus position of a booking, in degrees. */
 export interface DriverCoordinate {
   latitude?: number;
@@ -18,8 +20,7 @@ export interface IndexedArea {
   name?: string;
 }
 
-/** The office answer; the offices screen reads its `items`. */
-export type OfficeAnswer = { items?: unknown[]; [field: string]: unknown } | unknown[];
+export type { Office } from '../../services/api/decode/offices';
 
 /** The `trip` slice. */
 export interface TripState {
@@ -30,7 +31,8 @@ export interface TripState {
   /** The error of a failed position request; the stop that follows clears it again. */
   error: unknown;
   indexedAreas: IndexedArea[];
-  officeAreas: OfficeAnswer;
+  /** The operator's offices, as the office cards draw them. */
+  officeAreas: Office[];
   /**
    * Failed position requests so far, and the error of the last one. The `error` field
    * is set and cleared in one go, so a screen that looks only at it can miss a failure;

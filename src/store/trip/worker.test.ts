@@ -128,7 +128,7 @@ describe('bus position polling', () => {
     const inFlight = deferred<unknown>();
     const calls = [() => inFlight.promise, async () => at(3, 4)];
     const getDriverCoordinate = vi.fn(() => calls.shift()!());
-    const getOfficeAreas = vi.fn(async () => ({ data: { items: [{ id: 1 }] } }));
+    const getOfficeAreas = vi.fn(async () => ({ data: { items: [{ name: 'Văn phòng Quận 1' }] } }));
     const s = startStore({ getDriverCoordinate, getOfficeAreas });
     await s.dispatch(start());
     await s.dispatch(tripActions.stopPollingDriverCoordinate());
@@ -138,7 +138,7 @@ describe('bus position polling', () => {
     expect(getDriverCoordinate).toHaveBeenCalledTimes(1);
 
     await s.dispatch(tripActions.getOfficeAreas());
-    expect(s.trip().officeAreas).toEqual({ items: [{ id: 1 }] });
+    expect(s.trip().officeAreas).toMatchObject([{ name: 'Văn phòng Quận 1' }]);
     getDriverCoordinate.mockImplementation(never);
     await s.dispatch(start());
     expect(s.trip()).toMatchObject({ driverCoordinate: {}, officeAreas: [], indexedAreas: [] });
@@ -165,18 +165,19 @@ describe('bus position polling', () => {
 describe('area lists', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
     [
-      'an answer with data is stored whole',
-      async () => ({ data: { items: [{ id: 7 }] } }),
-      { items: [{ id: 7 }] },
+      'the offices of an answer with data are stored',
+      async () => ({ data: { items: [{ name: 'Văn phòng Quận 1', hotline_info: '0281' }] } }),
+      [{ name: 'Văn phòng Quận 1', district: '', city: '', hotline: '0281', isCommodity: false }],
     ],
     ['an answer without data leaves the offices', async () => ({ message: 'Success' }), 'kept'],
     ['a failure leaves the offices', () => refusedWith(500), 'kept'],
   ])('offices: %s', async (_, answer, expected) => {
-    const answers = [async () => ({ data: { items: [] } }), answer];
+    const answers = [async () => ({ data: { items: [{ name: 'Văn phòng Đà Lạt' }] } }), answer];
     const s = startStore({ getOfficeAreas: () => answers.shift()!() });
     await s.dispatch(tripActions.getOfficeAreas());
     await s.dispatch(tripActions.getOfficeAreas({ ignored: true }));
-    expect(s.trip().officeAreas).toEqual(expected === 'kept' ? { items: [] } : expected);
+    const kept = [{ name: 'Văn phòng Đà Lạt', district: '', city: '', hotline: '', isCommodity: false }];
+    expect(s.trip().officeAreas).toEqual(expected === 'kept' ? kept : expected);
   });
 
   it('maps the served areas and passes the extra conditions on', async () => {

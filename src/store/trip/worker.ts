@@ -11,10 +11,10 @@ import { dataOf, getApi, latest, latestUntil, safe, type ActionOf, type Saga } f
 import { additionalActions } from '../additional/actions';
 import { ticketActions } from '../ticket/actions';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
+import { decodeOffices } from '../../services/api/decode/offices';
 import { trackingViewMap } from '../../services/tracking';
 import { tripActions, tripIntents, tripOutcomes } from './actions';
 import { TRIP_CONST } from './constants';
-import type { OfficeAnswer } from './types';
 
 /**
  * Asks for the bus position until a request fails, waiting the polling time after each
@@ -78,7 +78,7 @@ function* readOffices(): Saga {
     const api = yield* getApi();
     const answer: unknown = yield call(api.getOfficeAreas);
     const data = dataOf(answer);
-    if (data) yield put(tripOutcomes.getOfficeAreasSuccess(data as OfficeAnswer));
+    if (data) yield put(tripOutcomes.getOfficeAreasSuccess(decodeOffices(data)));
   } catch {
     // The offices stay as they were; nobody is told.
   }

@@ -35,7 +35,10 @@ describe('the bus utilities', () => {
         { name: 5, description: '' },
         7,
       ]),
-    ).toEqual([{ id: 3, name: 'Wifi', icon_url: 'cdn/3.png', resource_ids: [77, '78'] }, { description: '' }]);
+    ).toEqual([
+      { id: 3, name: 'Wifi', icon_url: 'cdn/3.png', resource_ids: [77, '78'] },
+      { description: '' },
+    ]);
     expect(decodeBusUtilities({ id: 1 })).toEqual([]);
   });
 });

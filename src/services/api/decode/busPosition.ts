@@ -49,7 +49,8 @@ export function mapPointOf(position: unknown): { latitude: number; longitude: nu
   if (!isRecord(position)) return null;
   const latitude = numberOf(position.latitude ?? position.lat);
   const longitude = numberOf(position.longitude ?? position.lng);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0) return null;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0)
+    return null;
   return { latitude, longitude };
 }
 

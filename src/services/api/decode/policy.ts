@@ -25,7 +25,15 @@ export interface PolicyStep {
 /** The step fields holding an offset or a fee, as a policy table is told to read them. */
 export type PolicyStepField = 'from' | 'to' | 'fee' | 'pre_time' | 'time' | 'value';
 
-const AMOUNT_FIELDS: readonly (PolicyStepField | 'type')[] = ['from', 'to', 'fee', 'pre_time', 'time', 'value', 'type'];
+const AMOUNT_FIELDS: readonly (PolicyStepField | 'type')[] = [
+  'from',
+  'to',
+  'fee',
+  'pre_time',
+  'time',
+  'value',
+  'type',
+];
 
 export function decodePolicyStep(step: Loose): PolicyStep {
   const decoded: PolicyStep = {};

@@ -276,7 +276,8 @@ export function tripStatusOf(trip: RouteItem | undefined): number {
   return numberOf(trip?.status);
 }
 
-export const isLimousine = (route: TripRouteInfo): boolean => numberOf(route.vehicle_quality) === LIMOUSINE_QUALITY;
+export const isLimousine = (route: TripRouteInfo): boolean =>
+  numberOf(route.vehicle_quality) === LIMOUSINE_QUALITY;
 
 export const isFareBeingUpdated = (route: TripRouteInfo): boolean =>
   numberOf(route.is_updating_fare) === FARE_BEING_UPDATED;

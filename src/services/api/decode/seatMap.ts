@@ -187,7 +187,8 @@ const decodeOperator = recordOfAmounts<SeatMapOperator>(['id', 'name']);
 export function decodeSeatRoute(loose: unknown): SeatRoute | undefined {
   if (!isRecord(loose)) return undefined;
   const decoded: Loose = {};
-  for (const name of ['name', 'departure_date', 'departure_time', 'arrival_time']) carry(decoded, loose, name, amountOf);
+  for (const name of ['name', 'departure_date', 'departure_time', 'arrival_time'])
+    carry(decoded, loose, name, amountOf);
   carry(decoded, loose, 'departure', decodeRoutePlace);
   carry(decoded, loose, 'destination', decodeRoutePlace);
   return decoded;
@@ -213,8 +214,18 @@ export function decodeSeatMap(loose: unknown): SeatMap {
   for (const name of POINT_LISTS) {
     carry(decoded, map, name, (value) => (Array.isArray(value) ? decodeTripPoints(value) : undefined));
   }
-  carry(decoded, map, 'default_info', withRecordsAt<DefaultInfo>('branches', recordOfAmounts<Branch>(['name', 'phone_info'])));
-  carry(decoded, map, 'calling_info', withRecordsAt<CallingInfo>('hotline', recordOfAmounts<HotlineNumber>(['number'])));
+  carry(
+    decoded,
+    map,
+    'default_info',
+    withRecordsAt<DefaultInfo>('branches', recordOfAmounts<Branch>(['name', 'phone_info'])),
+  );
+  carry(
+    decoded,
+    map,
+    'calling_info',
+    withRecordsAt<CallingInfo>('hotline', recordOfAmounts<HotlineNumber>(['number'])),
+  );
   carry(decoded, map, 'route', decodeSeatRoute);
   return decoded;
 }

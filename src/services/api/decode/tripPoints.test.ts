@@ -12,7 +12,7 @@ import {
 describe('a point of a seat-map list', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
     [
-      'keeps every field as given',
+      'keeps the fields the app reads as given, and leaves out the rest',
       {
         id: 7,
         point_id: 70,
@@ -23,7 +23,9 @@ describe('a point of a seat-map list', () => {
         surcharge_type: 1,
         min_customer: null,
         unfixed_point: 0,
+        real_time: '08:30 11/05/2027',
         latitude: 10.5,
+        district: 'Quận 1',
       },
       {
         id: 7,
@@ -35,7 +37,7 @@ describe('a point of a seat-map list', () => {
         surcharge_type: 1,
         min_customer: null,
         unfixed_point: 0,
-        latitude: 10.5,
+        real_time: '08:30 11/05/2027',
       },
     ],
     ['reads a missing name and address as empty', { id: 'P1' }, { id: 'P1', name: '', address: '' }],

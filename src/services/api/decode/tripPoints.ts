@@ -1,7 +1,6 @@
 /**
- * The pick-up and drop-off points of a seat map, and the points of a trip kept on the phone.
- * A point keeps every field it came with: the hold request and the price read more of them
- * than the point screens do.
+ * The pick-up and drop-off points of a seat map, read into the fields the point screens, the
+ * price and the hold request read, and the points of a trip kept on the phone.
  */
 import type { PointDetails, TripPoint } from '../../../store/ticketSearch/types';
 import { amountOf, isRecord, listAt, textOf, type Loose } from './read';
@@ -28,14 +27,15 @@ const countOf = (value: unknown): number | string | undefined =>
 
 /** Sets `name` on `target` only when the point had the field, so shapes stay as given. */
 function carry<T>(target: Loose, point: Loose, name: string, read: (value: unknown) => T): void {
-  if (name in point) target[name] = read(point[name]);
+  if (!(name in point)) return;
+  const value = read(point[name]);
+  if (value !== undefined) target[name] = value;
 }
 
 /** A point of a seat-map list; an odd entry gives a point without id, name or address. */
 export function decodeTripPoint(loose: unknown): SeatMapPoint {
   const point = isRecord(loose) ? loose : {};
   const decoded: Loose = {
-    ...point,
     id: idOf(point.id) ?? '',
     name: textOf(point.name),
     address: textOf(point.address),
@@ -47,7 +47,7 @@ export function decodeTripPoint(loose: unknown): SeatMapPoint {
   carry(decoded, point, 'min_customer', (value) => (value === null ? null : countOf(value)));
   carry(decoded, point, 'unfixed_point', countOf);
   carry(decoded, point, 'real_time', textOf);
-  return decoded as SeatMapPoint;
+  return decoded as unknown as SeatMapPoint;
 }
 
 /** The points of one list; entries that are not records are left out. */
