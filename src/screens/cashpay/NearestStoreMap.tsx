@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tText } from '../../localization';
+import { backButton } from '../../platform/backButton';
 import { MapView, type MapHandle, type MapMarker } from '../../platform/map';
 import type { ConvenienceStore } from '../../store/additional/types';
 import type { CurrentLocation } from '../../store/country/types';
@@ -88,7 +89,12 @@ export function NearestStoreMap({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={backButton.closeOnEscape(onClose)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="store-map-close"

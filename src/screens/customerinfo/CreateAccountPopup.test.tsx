@@ -92,9 +92,12 @@ describe('CreateAccountPopup', () => {
     expect(screen.getByText('Name must be 3 to 50 characters long')).toBeTruthy();
   });
 
-  it('closes from its close mark and empties itself', () => {
+  it.each([
+    ['its close mark', () => fireEvent.click(screen.getByTestId('create-account-close'))],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+  ])('closes from %s and empties itself', (_way, close) => {
     renderPopup();
-    fireEvent.click(screen.getByTestId('create-account-close'));
+    close();
     expect(screen.queryByTestId('create-account-popup')).toBeNull();
   });
 

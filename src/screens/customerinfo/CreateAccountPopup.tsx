@@ -9,6 +9,7 @@ import { ExtraHolderTextInput } from '../../components/commons/extraholdertextin
 import { CrossPicture } from '../../components/pictures';
 import { BlurBackdrop } from '../../components/popups/BlurBackdrop';
 import { tText } from '../../localization';
+import { backButton } from '../../platform/backButton';
 import { selectTheme } from '../../store/app/selectors';
 import { authActions } from '../../store/auth/actions';
 import { navActions } from '../../store/navigation/actions';
@@ -149,7 +150,12 @@ export function CreateAccountPopup({
   });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={backButton.closeOnEscape(onClose)}
+    >
       <Pressable testID="create-account-outside" style={StyleSheet.absoluteFill} onPress={onClose}>
         <BlurBackdrop blurRadius={4} overlayColor="rgba(0, 0, 0, 0.5)" />
       </Pressable>
