@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ReviewStar } from '../../components/ReviewStar';
 import { tText } from '../../localization';
-import { textOf } from '../../services/api/decode/read';
 import type { ReviewDimension, ReviewTag } from '../../store/review/types';
 import type { Theme } from '../../theme/colors';
 import { appColors, colors } from '../../theme/colors';
@@ -16,13 +15,13 @@ import {
 } from './reviewRules';
 
 /** The template's text in the form's language: Vietnamese only for "vi-VN". */
-export const labelIn = (locale: string, vietnamese: unknown, english: unknown): string =>
-  textOf(locale === 'vi-VN' ? vietnamese : english);
+export const labelIn = (locale: string, vietnamese: string | undefined, english: string | undefined): string =>
+  (locale === 'vi-VN' ? vietnamese : english) ?? '';
 
 export interface ReviewTagChipsProps {
   id: string;
   tags: Record<string, ReviewTag>;
-  chosen: Record<string, unknown>;
+  chosen: NonNullable<ReviewAnswer['sub_review']>;
   locale: string;
   theme: Theme;
   onToggle: (tag: string) => void;

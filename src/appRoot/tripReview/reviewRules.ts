@@ -1,14 +1,10 @@
-import type { ReviewDimension, ReviewSubmission, ReviewTemplatePage } from '../../store/review/types';
+import type { ReviewAnswer, ReviewDimension, ReviewSubmission, ReviewTemplatePage } from '../../store/review/types';
+
+export type { ReviewAnswer };
 
 export const STAR_UI = 'single_choice_star';
 export const OTHER_TAG = 'other';
 export const OVERALL = 'overall';
-
-/** The answer to one criterion: a star value (none for tag chips) and the chosen tags. */
-export interface ReviewAnswer {
-  value?: number;
-  sub_review?: Record<string, { value: number | string }>;
-}
 
 export type ReviewAnswers = Record<string, ReviewAnswer>;
 
@@ -62,12 +58,12 @@ export function pagePasses(page: ReviewTemplatePage | undefined, answers: Review
 
 /** Every answer of this opening with the free text, and the booking once its check answered. */
 export function submissionOf(answers: ReviewAnswers, detail: string, bookingCode?: string): ReviewSubmission {
-  const submission: ReviewSubmission = {};
+  const criteria: ReviewAnswers = {};
   for (const [id, answer] of Object.entries(answers)) {
     // A five-star answer was stripped of its tags when it was given; keep it so.
-    submission[id] = answer.value === 5 ? { value: 5 } : { ...answer };
+    criteria[id] = answer.value === 5 ? { value: 5 } : { ...answer };
   }
-  submission.detail_review = detail;
+  const submission: ReviewSubmission = { ...criteria, detail_review: detail };
   if (bookingCode !== undefined) submission.booking_code = bookingCode;
   return submission;
 }

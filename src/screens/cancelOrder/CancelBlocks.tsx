@@ -21,8 +21,8 @@ import { OTHER_REASON_ID, officeNumbers, otherReasonFits } from './cancelRules';
 const isVietnamese = (locale: string) => locale.includes('vi');
 
 /** "HH:mm DD/MM/YYYY", or "HH:mm DD MMM YYYY" in English; '' without a time. */
-export function boardingTimeText(pickupDate: unknown, locale: string): string {
-  const time = DateTimeUtils.getTimeFromString(textOf(pickupDate));
+export function boardingTimeText(pickupDate: string | undefined, locale: string): string {
+  const time = DateTimeUtils.getTimeFromString(pickupDate ?? '');
   if (!Number.isFinite(time)) return '';
   const date = DateTimeUtils.getStringTime(time, isVietnamese(locale) ? 'DD/MM/YYYY' : 'DD MMM YYYY');
   return `${DateTimeUtils.getStringTime(time, 'HH:mm')} ${date}`;
@@ -74,7 +74,7 @@ export interface CancellationPolicyCardProps {
 
 function OfficeEntry({ office, position }: { office: Record<string, unknown>; position: number }): ReactElement {
   const hours = textOf(office.WorkingFrom);
-  const numbers = officeNumbers(office.PhoneNumber1);
+  const numbers = officeNumbers(textOf(office.PhoneNumber1));
   return (
     <View testID={`office-${position}`} style={styles.office}>
       <Text style={styles.text}>{`${position}. ${textOf(office.Name)}: ${textOf(office.Address1)}`}</Text>

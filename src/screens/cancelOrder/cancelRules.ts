@@ -1,8 +1,13 @@
-import { amountText, amountValue, BOOKING_STATUS } from '../../services/api/decode/booking';
+import { amountText, amountValue, BOOKING_STATUS, type Amount } from '../../services/api/decode/booking';
 import { paymentMethods } from '../../services/paymentConstants';
-import { textOf } from '../../services/api/decode/read';
 import type { RefundBank, RefundBranch, RefundCity } from '../../store/refund/types';
-import { refundPaymentMethods, type CancellationReason, type Choice, type RefundRequest } from '../../store/refund/types';
+import {
+  refundPaymentMethods,
+  type CancellationReason,
+  type Choice,
+  type RefundBankInfo,
+  type RefundRequest,
+} from '../../store/refund/types';
 import type { TicketItem } from '../../store/ticket/types';
 
 export const OTHER_REASON_ID = 10000;
@@ -48,8 +53,8 @@ export const otherReasonFits = (text: string): boolean =>
   text.length >= OTHER_REASON_MIN && text.length <= OTHER_REASON_MAX;
 
 /** An office's numbers: split at commas, empty pieces and repeats dropped. */
-export function officeNumbers(field: unknown): string[] {
-  const text = textOf(field);
+export function officeNumbers(field: string | undefined): string[] {
+  const text = field ?? '';
   if (text === '') return [];
   const pieces = text.includes(',') ? text.split(',').filter((piece) => piece !== '') : [text];
   return pieces.filter((piece, at) => pieces.indexOf(piece) === at);
@@ -78,7 +83,7 @@ export type ConfirmOutcome =
 
 /** What Confirm does with the form as it stands. */
 export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
-  const method: Record<string, unknown> = {};
+  const method: { refund_payment_method?: number; bank_info?: RefundBankInfo } = {};
   if (form.layout.sends === 'method') {
     if (form.refundPayMethod === refundPaymentMethods.cash) {
       method.refund_payment_method = refundPaymentMethods.cash;
@@ -119,4 +124,4 @@ export function confirmOutcomeOf(form: CancelForm): ConfirmOutcome {
 }
 
 /** The booking's operator id, for its offices. */
-export const operatorIdOf = (item: TicketItem): unknown => item.comp_id;
+export const operatorIdOf = (item: TicketItem): Amount => item.comp_id;

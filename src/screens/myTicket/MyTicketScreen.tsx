@@ -11,7 +11,6 @@ import { useListEnd } from '../../components/useListEnd';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { amountText } from '../../services/api/decode/booking';
-import { textOf } from '../../services/api/decode/read';
 import type { BookingListItem } from '../../services/api/decode/bookingLists';
 import { logEvent, logScreenName, setEnvironment } from '../../services/tracking';
 import { selectTheme } from '../../store/app/selectors';
@@ -79,7 +78,7 @@ export function MyTicketScreen(_props: ScreenProps<'MyTicketScreen'>): ReactElem
     void logEvent('check_bus_location', {
       booking_code: code,
       comp_id: (typeof entry.company === 'string' ? '' : (entry.company?.id ?? '')) || amountText(entry.comp_id),
-      phone: textOf(customer.phone) || (entry.customer?.phone ?? ''),
+      phone: customer.phone || (entry.customer?.phone ?? ''),
       version: setEnvironment(),
     });
     dispatch(navActions.goDriverLocationScreen(code));

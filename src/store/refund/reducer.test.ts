@@ -41,7 +41,7 @@ describe('refundReducer', () => {
 
   it('a new refund request starts from requesting again', () => {
     const failed = { ...chosen, error: true, isRequested: false };
-    expect(refundReducer(failed, refundActions.requestRefund({ code: 'X' }))).toMatchObject({
+    expect(refundReducer(failed, refundActions.requestRefund({ code: 'X', transaction_id: '', cancellation_reason: '', reason_id: 1 }))).toMatchObject({
       error: false,
       isRequesting: true,
       isRequested: false,

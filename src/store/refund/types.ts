@@ -1,4 +1,5 @@
-import type { Amount } from '../../services/api/decode/read';
+import type { Amount } from '../../services/api/decode/booking';
+
 /** A bank that takes refunds. */
 export interface RefundBank {
   id?: number | string;
@@ -34,11 +35,35 @@ export interface CancellationReason {
   english_name?: string;
 }
 
-/** The cancellation record the cancellation screen builds; sent unchanged as the JSON body. */
-export interface RefundRequest {
-  code: string;
-  [field: string]: unknown;
+/** The bank account a refund by transfer goes to: the chosen bank, city and branch, and the typed holder and number. */
+export interface RefundBankInfo {
+  bank_code?: string;
+  bank_name?: string;
+  account_number: string;
+  account_name: string;
+  branch_name?: string;
+  branch_id?: number | string;
+  bank_id?: number | string;
+  location_id?: number | string;
 }
+
+/**
+ * The cancellation record the cancellation screen builds; sent unchanged as the JSON body.
+ * A type rather than an interface, so the catalogue takes it as the coded record it sends.
+ */
+export type RefundRequest = {
+  code: string;
+  /** The booking's `transId`; "" without one. */
+  transaction_id: string;
+  /** The typed text of the other reason; "" for any other reason. */
+  cancellation_reason: string;
+  /** The chosen reason's `base_id`. */
+  reason_id: number;
+  /** A `refundPaymentMethods` number; absent where the booking names no refund method. */
+  refund_payment_method?: number;
+  /** With a refund by transfer only. */
+  bank_info?: RefundBankInfo;
+};
 
 /** Refund methods: tranfer 1, gateway 2, cash 3, momo 4, at_host 5, brand 6, other (or none) −1. */
 export const refundPaymentMethods = {

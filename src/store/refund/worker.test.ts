@@ -143,7 +143,7 @@ describe('cancellation reasons', () => {
 });
 
 describe('refund request', () => {
-  const params = { code: 'ORV123', reason_id: 1, refund_method: 1 };
+  const params = { code: 'ORV123', transaction_id: '', cancellation_reason: '', reason_id: 1, refund_payment_method: 1 };
   const accepted = answer({ data: { message: 'success' } });
 
   it.each<[string, Call]>([

@@ -107,7 +107,7 @@ describe('myReviewReducer', () => {
     ],
     [
       'a post sent',
-      myReviewActions.postMyReview({ booking_code: 'ABC' }),
+      myReviewActions.postMyReview({ detail_review: '', booking_code: 'ABC' }),
       { isLoading: true, submitSuccess: false, isError: false },
     ],
     [

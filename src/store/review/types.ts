@@ -6,6 +6,7 @@ export interface ReviewTag {
 
 /** One criterion of a template page. */
 export interface ReviewDimension {
+  /** The criterion's id; its key on the page when the template names none. */
   id: string | number;
   label: string;
   label_english: string;
@@ -16,7 +17,6 @@ export interface ReviewDimension {
   required?: boolean | number;
   sub_required?: boolean | number;
   sub_rv_dimension?: Record<string, ReviewTag>;
-  [field: string]: unknown;
 }
 
 /** One page of the trip-review form. */
@@ -25,11 +25,23 @@ export interface ReviewTemplatePage {
   label_english: string;
   /** The page's criteria by dimension id. */
   main_rv_dimension: Record<string, ReviewDimension>;
-  [field: string]: unknown;
 }
 
-/** The record the review form builds; sent unchanged as the JSON body of the post. */
-export type ReviewSubmission = Record<string, unknown>;
+/** The answer to one criterion: a star value (none for tag chips) and the chosen tags. */
+export interface ReviewAnswer {
+  value?: number;
+  sub_review?: Record<string, { value: number | string }>;
+}
+
+/**
+ * The record the review form builds, sent unchanged as the JSON body of the post: every
+ * answered criterion by its id, the free text, and the booking once its check answered.
+ */
+export interface ReviewSubmission {
+  [criterion: string]: ReviewAnswer | string | undefined;
+  detail_review: string;
+  booking_code?: string;
+}
 
 /** One review the signed-in passenger wrote. */
 export interface PassengerReview {

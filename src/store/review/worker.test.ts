@@ -172,7 +172,7 @@ describe('the review form template', () => {
 
 describe('posting a review', () => {
   it('sends the form record unchanged; an empty answer still counts', async () => {
-    const submission = { booking_code: 'ABC', rating: { 1: 5 }, comment: 'Tốt' };
+    const submission = { overall: { value: 4, sub_review: { late: { value: 1 } } }, detail_review: 'Tốt', booking_code: 'ABC' };
     const postMyReview = vi.fn(async () => ({}));
     const s = startStore({ postMyReview });
     await s.dispatch(myReviewActions.postMyReview(submission));
@@ -190,7 +190,7 @@ describe('posting a review', () => {
     ['a failure', () => refused('Hết hạn đánh giá'), 0, 'Hết hạn đánh giá'],
   ])('%s fails the post', async (_, answer, wait, text) => {
     const s = startStore({ postMyReview: answer });
-    await s.dispatch(myReviewActions.postMyReview({}));
+    await s.dispatch(myReviewActions.postMyReview({ detail_review: '' }));
     await vi.advanceTimersByTimeAsync(wait);
     expect(s.seen.at(-1)).toEqual({ type: REVIEW.POST_MY_REVIEW_FAILED, errorMessage: textOf(text) });
     expect(s.review()).toMatchObject({ submitSuccess: false, isLoading: false, isError: true });

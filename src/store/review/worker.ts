@@ -9,11 +9,11 @@ import {
   decodeReviewTemplate,
   holdsNoReviews,
 } from '../../services/api/decode/review';
+import { refusalStatusOf } from '../../services/api/decode/refusal';
 import {
   dataOf,
   failureText,
   getApi,
-  isRecord,
   latest,
   raceTimeout,
   safe,
@@ -113,13 +113,9 @@ function* readTemplate(): Saga {
 }
 
 export const REVIEW_PERIOD_OVER = 3466;
-
-/** The HTTP status of a failed call, NaN when no answer came. */
-function httpStatusOf(failure: unknown): number {
-  const transport = isRecord(failure) ? failure.transportError : undefined;
-  const response = isRecord(transport) ? transport.response : undefined;
-  return isRecord(response) ? Number(response.status) : NaN;
-}
+/** The HTTP statuses of the booking check's refusals: reviewed already, or refused while busy. */
+const ALREADY_REVIEWED = 409;
+const CHECK_REFUSED = 400;
 
 /** Whether the booking may still be reviewed; every failure is told apart as the form needs. */
 function* checkBooking(action: ActionOf<typeof myReviewIntents, 'checkBooking'>): Saga {
@@ -129,11 +125,11 @@ function* checkBooking(action: ActionOf<typeof myReviewIntents, 'checkBooking'>)
     const outcome = yield* raceTimeout(call(api.checkRatingReview, action.code));
     if (outcome.won) result = 'open';
   } catch (failure) {
-    const status = httpStatusOf(failure);
+    const status = refusalStatusOf(failure);
     const { code } = serverError(failure);
-    if (status === 409) result = 'reviewed';
+    if (status === ALREADY_REVIEWED) result = 'reviewed';
     else if (code === REVIEW_PERIOD_OVER) result = 'expired';
-    else if (status === 400 && !Number.isFinite(code)) result = 'busy';
+    else if (status === CHECK_REFUSED && !Number.isFinite(code)) result = 'busy';
   }
   yield put(myReviewIntents.checkBookingDone(result));
 }

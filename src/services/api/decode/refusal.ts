@@ -1,5 +1,5 @@
 /** The platform's refusal of a call, as the web client's `ApiError` carries it. */
-import { fieldOf, idOf } from './read';
+import { fieldOf, idOf, isRecord } from './read';
 
 /** The refusal's `error.code` as the platform sent it, a number or a text; undefined when it sent none. */
 export function refusalCodeOf(failure: unknown): number | string | undefined {
@@ -21,4 +21,10 @@ export function refusalHasMessage(failure: unknown): boolean {
 export function refusalCodeErrorOf(failure: unknown): string | undefined {
   const codeError = fieldOf(fieldOf(failure, 'error'), 'codeError');
   return typeof codeError === 'string' && codeError !== '' ? codeError : undefined;
+}
+
+/** The HTTP status of a failed call (`transportError.response.status`), or NaN when no answer arrived. */
+export function refusalStatusOf(failure: unknown): number {
+  const response = fieldOf(fieldOf(failure, 'transportError'), 'response');
+  return isRecord(response) ? Number(response.status) : Number.NaN;
 }

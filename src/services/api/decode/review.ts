@@ -1,16 +1,26 @@
-import type { MyReviewPage, PassengerReview, ReviewOperator, ReviewTemplatePage } from '../../../store/review/types';
-import { fieldOf, finiteOr, isRecord, listAt, numberOf, textOf, type Loose } from './read';
+import type {
+  MyReviewPage,
+  PassengerReview,
+  ReviewDimension,
+  ReviewOperator,
+  ReviewTag,
+  ReviewTemplatePage,
+} from '../../../store/review/types';
+import {
+  fieldOf,
+  finiteOr,
+  idOf,
+  isRecord,
+  listAt,
+  numberOf,
+  optionalNumberOf,
+  textOf,
+  withoutAbsent,
+  type Loose,
+} from './read';
 
 const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
-const optionalNumber = (value: unknown): number | undefined => {
-  const number = numberOf(value);
-  return Number.isFinite(number) ? number : undefined;
-};
-
-const idOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** One review of the passenger: the fields its card shows; a field that does not read is left out. */
 export function decodePassengerReview(raw: Loose): PassengerReview {
@@ -20,15 +30,11 @@ export function decodePassengerReview(raw: Loose): PassengerReview {
     comp_id: idOf(raw.comp_id),
     trip_name: optionalText(raw.trip_name),
     created_at: optionalText(raw.created_at),
-    rating: isRecord(rating) ? withoutMissing({ main_review_value: optionalNumber(rating.main_review_value) }) : undefined,
+    rating: isRecord(rating) ? withoutAbsent({ main_review_value: optionalNumberOf(rating.main_review_value) }) : undefined,
     comment: optionalText(raw.comment),
-    status: optionalNumber(raw.status),
+    status: optionalNumberOf(raw.status),
   };
-  return { ...review, ...withoutMissing(fields) };
-}
-
-function withoutMissing<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+  return { ...review, ...withoutAbsent(fields) };
 }
 
 /**
@@ -51,6 +57,49 @@ export function holdsNoReviews(data: unknown): boolean {
   return Array.isArray(items) && items.length === 0;
 }
 
+const flagOf = (value: unknown): boolean | number | undefined =>
+  typeof value === 'boolean' || typeof value === 'number' ? value : undefined;
+
+/** The records of a keyed record, by key; entries that are not records are left out. */
+function recordsByKey<T>(value: unknown, decode: (raw: Loose, key: string) => T): Record<string, T> {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter((entry): entry is [string, Loose] => isRecord(entry[1]))
+      .map(([key, raw]) => [key, decode(raw, key)]),
+  );
+}
+
+const decodeReviewTag = (raw: Loose): ReviewTag => ({
+  label: textOf(raw.label),
+  label_english: textOf(raw.label_english),
+});
+
+/** One criterion; its id is its key on the page unless the template names one. */
+function decodeReviewDimension(raw: Loose, key: string): ReviewDimension {
+  const fields: Partial<ReviewDimension> = {
+    label_sub: optionalText(raw.label_sub),
+    label_sub_english: optionalText(raw.label_sub_english),
+    required: flagOf(raw.required),
+    sub_required: flagOf(raw.sub_required),
+    sub_rv_dimension: isRecord(raw.sub_rv_dimension) ? recordsByKey(raw.sub_rv_dimension, decodeReviewTag) : undefined,
+  };
+  return {
+    id: idOf(raw.id) ?? key,
+    label: textOf(raw.label),
+    label_english: textOf(raw.label_english),
+    ui_type: textOf(raw.ui_type),
+    ...withoutAbsent(fields),
+  };
+}
+
+/** A page of the form; a page naming no criteria has none. */
+const decodeReviewTemplatePage = (raw: Loose): ReviewTemplatePage => ({
+  label: textOf(raw.label),
+  label_english: textOf(raw.label_english),
+  main_rv_dimension: recordsByKey(raw.main_rv_dimension, decodeReviewDimension),
+});
+
 /** The review form's pages with their count (null when unreadable), or null without pages. */
 export function decodeReviewTemplate(
   answer: unknown,
@@ -59,7 +108,7 @@ export function decodeReviewTemplate(
   if (!isRecord(answer) || !Array.isArray(items)) return null;
   const total = numberOf(answer.total);
   return {
-    pages: items.filter(isRecord) as ReviewTemplatePage[],
+    pages: items.filter(isRecord).map(decodeReviewTemplatePage),
     total: Number.isFinite(total) ? total : null,
   };
 }
