@@ -8,6 +8,7 @@ import { preloadBookingRoad } from './navigation/routes';
 import { preloadOtherTabs } from './navigation/tabScreens';
 import { LazySearchCalendarModal } from './components/lazyModals';
 import { Root, whenRestored } from './Root';
+import { preloadLaterDomains } from './store/laterDomains';
 import { typography } from './theme/typography';
 
 // Every text starts from the default font, installed before the first draw.
@@ -43,8 +44,9 @@ function fetchAhead(): void {
   fetchEveryFont();
   // The other language's table, so that switching to it is immediate.
   void loadLanguage('en-US');
-  // The other tabs are small and a tap away on any line.
+  // The other tabs, and the workers of what they open, are small and a tap away on any line.
   void preloadOtherTabs();
+  void preloadLaterDomains();
   // On a slow line the booking road's screens and the calendar load on first use instead.
   if (isSlowLine((navigator as { connection?: LineInfo }).connection)) return;
   void preloadBookingRoad();

@@ -6,6 +6,7 @@ import { HttpClient } from '../services/httpClient';
 import { authActions } from './auth/actions';
 import { configureStore } from './configureStore';
 import { localizeActions } from './localize/actions';
+import { laterDomains } from './laterDomains';
 import { domainWorkers } from './rootWorker';
 import type { Api } from './workerHelpers';
 
@@ -128,20 +129,22 @@ describe('the store', () => {
       'countdownWorker',
       'bookingWorker',
       'routesWorker',
-      'seatsWorker',
       'networkWorker',
       'additionalWorker',
-      'ticketWorker',
-      'refundWorker',
-      'tripWorker',
       'searchWorker',
-      'membershipWorker',
-      'rewardWorker',
-      'notificationWorker',
-      'reviewWorker',
-      'cardWorker',
       'dynamicFilterWorker',
       'newsWorker',
+    ]);
+    expect(laterDomains.map((domain) => domain.name)).toEqual([
+      'seats',
+      'ticket',
+      'refund',
+      'trip',
+      'membership',
+      'reward',
+      'notification',
+      'review',
+      'card',
     ]);
   });
 });

@@ -6,10 +6,11 @@ import { HttpClient } from '../services/httpClient';
 import { authActions } from './auth/actions';
 import type { PersistStorage } from './credentialStorage';
 import { RootNavMiddleware, TabNavMiddleware } from './navigation/middleware';
+import { laterDomains, laterDomainsMiddleware } from './laterDomains';
 import { persistedState } from './persistedState';
 import { rootReducer } from './rootReducer';
 import { rootWorker } from './rootWorker';
-import type { Api } from './workerHelpers';
+import type { Api, Saga } from './workerHelpers';
 import { defaultWorkerContext, type WorkerContext } from './workerContext';
 
 export interface StoreOptions {
@@ -22,6 +23,11 @@ export interface StoreOptions {
   secureStorage?: PersistStorage;
   /** Further middlewares after the app's own; tests record every action with one. */
   middlewares?: Middleware[];
+  /**
+   * The later domains' workers, started with the others rather than on first use: a
+   * screen test then sees a request reach its worker at once (`src/testing/laterWorkers.ts`).
+   */
+  laterWorkersAtStart?: ReadonlyArray<() => Saga>;
 }
 
 /** Builds the one store of the app, starts restoring the persisted slices and the workers. */
@@ -30,6 +36,10 @@ export function configureStore(options: StoreOptions = {}) {
   if (options.api) context.api = options.api;
   const workerRunner = createSagaMiddleware({ context: { ...context } });
   const middlewares: Middleware[] = [
+    // First, so that an action held for a later domain reaches no one before its worker runs.
+    laterDomainsMiddleware(options.laterWorkersAtStart ? [] : laterDomains, (worker) =>
+      workerRunner.run(worker),
+    ),
     workerRunner,
     RootNavMiddleware,
     TabNavMiddleware,
@@ -53,6 +63,7 @@ export function configureStore(options: StoreOptions = {}) {
     HttpClient.customer = { id: id ?? null };
   });
   workerRunner.run(rootWorker);
+  for (const worker of options.laterWorkersAtStart ?? []) workerRunner.run(worker);
   return { store, persistor };
 }
 

@@ -8,6 +8,7 @@ import { expect, vi } from 'vitest';
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
 import type { Booking } from '../services/apiService';
+import { laterWorkers } from './laterWorkers';
 import { configureStore } from '../store/configureStore';
 import type { RootState } from '../store/rootReducer';
 import type { Api } from '../store/workerHelpers';
@@ -31,6 +32,7 @@ export async function startTestStore(bookings: Booking[] = []) {
     api,
     storage: storageDouble,
     secureStorage: secureStorageDouble,
+    laterWorkersAtStart: laterWorkers,
     middlewares: [
       () => (next) => (action) => {
         seen.push(action as UnknownAction);

@@ -12,6 +12,7 @@ import { routerActions, type NavigatorState } from '../store/navigation/router';
 import type { ScreenProps } from '../navigation/screenProps';
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
+import { laterWorkers } from './laterWorkers';
 import { configureStore, type AppStore } from '../store/configureStore';
 import type { Api } from '../store/workerHelpers';
 import {
@@ -31,6 +32,7 @@ export function storeOnDoubles(api: Api): { store: AppStore; persistor: Persisto
     api,
     storage: storageDouble,
     secureStorage: secureStorageDouble,
+    laterWorkersAtStart: laterWorkers,
     middlewares: [recordEveryAction],
   });
 }

@@ -1,0 +1,183 @@
+import type { Middleware, UnknownAction } from 'redux';
+
+import {
+  CARD,
+  MEMBERSHIP,
+  NAVIGATION,
+  NOTIFICATION,
+  REFUND,
+  REVIEW,
+  REVIEW_INTENTS,
+  REWARD,
+  SEATS,
+  TICKET,
+  TICKET_INTENTS,
+  TRIP,
+  TRIP_INTENTS,
+  TRIP_POINT_STORAGE,
+} from './actionTypes';
+import type { Saga } from './workerHelpers';
+
+/**
+ * A domain whose worker no screen of the Search tab needs: its code is fetched, and its
+ * worker started, when the first action it watches is sent, rather than with the first script.
+ */
+export interface LaterDomain {
+  name: string;
+  load: () => Promise<() => Saga>;
+  /** The requests its worker watches: the first one starts it. */
+  starts: readonly string[];
+  /** Clean-ups its worker also watches: nothing of the domain runs to end before it starts. */
+  clears: readonly string[];
+}
+
+export const laterDomains: readonly LaterDomain[] = [
+  {
+    name: 'seats',
+    load: () => import('./seats/worker').then((m) => m.seatsWorker),
+    starts: [
+      SEATS.GET_SEAT_MAP,
+      TRIP_POINT_STORAGE.RESTORE_SAVED_POINTS,
+      TRIP_POINT_STORAGE.SAVE_TYPED_ADDRESS,
+      NAVIGATION.PICKUP_DESTINATION_SCREEN,
+    ],
+    clears: [SEATS.RESET_SEAT_BOOKING],
+  },
+  {
+    name: 'ticket',
+    load: () => import('./ticket/worker').then((m) => m.ticketWorker),
+    starts: [
+      TICKET.CHECK_COUPON,
+      TICKET.HANDLER_LOAD,
+      TICKET.LOAD_MORE_CANCEL,
+      TICKET.LOAD_MORE_CURRENT,
+      TICKET.LOAD_MORE_TRIP,
+      TICKET_INTENTS.OPEN_BOOKING,
+      TICKET_INTENTS.RETRY_REFUND_TERMS,
+      TICKET_INTENTS.SHOW_DETAIL,
+      TICKET_INTENTS.SUBMIT_SURVEY,
+    ],
+    clears: [TICKET.RESET_TICKETS],
+  },
+  {
+    name: 'refund',
+    load: () => import('./refund/worker').then((m) => m.refundWorker),
+    starts: [REFUND.GET_INIT_LIST, REFUND.GET_LIST_BRANCH, REFUND.GET_LIST_REASION, REFUND.REQUEST_REFUND],
+    clears: [],
+  },
+  {
+    name: 'trip',
+    load: () => import('./trip/worker').then((m) => m.tripWorker),
+    starts: [
+      TRIP.GET_COMPANY_AREAS_REQUEST,
+      TRIP.GET_OFFICE_AREAS,
+      TRIP.START_POLLING_DRIVER_COORDINATE,
+      TRIP_INTENTS.OPEN_BUS_POSITION,
+    ],
+    clears: [TRIP.STOP_POLLING_DRIVER_COORDINATE],
+  },
+  {
+    name: 'membership',
+    load: () => import('./membership/worker').then((m) => m.membershipWorker),
+    starts: [
+      MEMBERSHIP.GET_BENEFIT_OF_MEMBERSHIP,
+      MEMBERSHIP.GET_HISTORY_POINTS,
+      MEMBERSHIP.GET_MEMBERSHIP_DETAILS,
+      MEMBERSHIP.GET_USED_POINTS,
+    ],
+    clears: [MEMBERSHIP.CLEAR_MEMBER_SHIP],
+  },
+  {
+    name: 'reward',
+    load: () => import('./reward/worker').then((m) => m.rewardWorker),
+    starts: [
+      REWARD.BUY_COUPON,
+      REWARD.GET_CATEGORY_FEEDBACK,
+      REWARD.GET_MY_COUPONS,
+      REWARD.GET_MY_TOTAL_COUPON,
+      REWARD.GET_PROMOTION,
+      REWARD.POST_FEEDBACK,
+    ],
+    clears: [],
+  },
+  {
+    name: 'notification',
+    load: () => import('./notification/worker').then((m) => m.notificationWorker),
+    starts: [NOTIFICATION.GET_NOTIFICATION, NOTIFICATION.PUT_READ_NOTI],
+    clears: [NOTIFICATION.RESET_NOTIFICATION],
+  },
+  {
+    name: 'review',
+    load: () => import('./review/worker').then((m) => m.reviewWorker),
+    starts: [
+      REVIEW.GET_MY_REVIEW,
+      REVIEW.GET_TEMPLATE_FORM_REVIEW,
+      REVIEW.POST_MY_REVIEW,
+      REVIEW_INTENTS.CHECK_BOOKING,
+      REVIEW_INTENTS.READ_OPERATORS,
+    ],
+    clears: [],
+  },
+  {
+    name: 'card',
+    load: () => import('./card/worker').then((m) => m.cardWorker),
+    starts: [CARD.ADD_CARD, CARD.FETCH_CARDS, CARD.REMOVE_CARD],
+    clears: [CARD.CLEAN_UP],
+  },
+];
+
+/** How long a later domain waits before asking again for code that did not come. */
+export const LATER_DOMAIN_RETRY_MS = 3000;
+
+/**
+ * Starts a later domain's worker on the first request it watches. That request, and every
+ * action the domain watches while its code is on the way, waits and is then sent in its
+ * order, so the worker hears each one; a clean-up before the domain starts has nothing of
+ * it to end and goes straight on. Code that does not come (the line dropped) is asked for
+ * again until it does: the waiting requests then go on, and the screen fills as usual.
+ */
+export function laterDomainsMiddleware(
+  domains: readonly LaterDomain[],
+  run: (worker: () => Saga) => void,
+): Middleware {
+  return (api) => {
+    const state = new Map<LaterDomain, 'started' | UnknownAction[]>();
+    const watching = new Map<string, { domain: LaterDomain; starts: boolean }>();
+    for (const domain of domains) {
+      for (const type of domain.starts) watching.set(type, { domain, starts: true });
+      for (const type of domain.clears) watching.set(type, { domain, starts: false });
+    }
+    const start = (domain: LaterDomain, waiting: UnknownAction[]) => {
+      state.set(domain, waiting);
+      domain.load().then(
+        (worker) => {
+          run(worker);
+          state.set(domain, 'started');
+          for (const action of waiting) api.dispatch(action);
+        },
+        () => {
+          setTimeout(() => start(domain, waiting), LATER_DOMAIN_RETRY_MS);
+        },
+      );
+    };
+    return (next) => (action) => {
+      const type = (action as UnknownAction).type;
+      const watched = typeof type === 'string' ? watching.get(type) : undefined;
+      if (!watched) return next(action);
+      const now = state.get(watched.domain);
+      if (now === 'started') return next(action);
+      if (Array.isArray(now)) {
+        now.push(action as UnknownAction);
+        return action;
+      }
+      if (!watched.starts) return next(action);
+      start(watched.domain, [action as UnknownAction]);
+      return action;
+    };
+  };
+}
+
+/** Fetches every later domain's code ahead, once the app is live. */
+export function preloadLaterDomains(domains: readonly LaterDomain[] = laterDomains): Promise<unknown> {
+  return Promise.all(domains.map((domain) => domain.load().catch(() => undefined)));
+}
