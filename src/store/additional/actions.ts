@@ -1,5 +1,6 @@
 import type { BusUtility } from '../../services/api/decode/busUtilities';
 import { ADDITIONAL } from '../actionTypes';
+import type { CompanyOffice } from '../../services/api/decode/offices';
 import type { PaymentSwitches } from '../app/types';
 import type {
   BusPhoto,
@@ -67,7 +68,7 @@ export const additionalActions = {
  * failure under `e` for the record; no reducer reads it.
  */
 export const additionalOutcomes = {
-  getBranchSuccess: (branch: unknown[]) => ({ type: ADDITIONAL.GET_BRANCH_SUCCESS, branch }),
+  getBranchSuccess: (branch: CompanyOffice[]) => ({ type: ADDITIONAL.GET_BRANCH_SUCCESS, branch }),
   getBranchFailure: (e: unknown) => ({ type: ADDITIONAL.GET_BRANCH_FAILURE, e }),
   getAreasSuccess: (listAreas: unknown[]) => ({ type: ADDITIONAL.GET_AREAS_SUCCESS, listAreas }),
   getAreasFailure: (e: unknown) => ({ type: ADDITIONAL.GET_AREAS_FAILURE, e }),

@@ -13,7 +13,7 @@ export const initialAdditionalState: AdditionalState = {
   isFetching: false,
   error: false,
   urlPayment: '',
-  hotline: [],
+  hotline: {},
   listAreas: [],
   policy: emptyPolicy(),
   policyFailed: false,
@@ -107,7 +107,7 @@ export function additionalReducer(
       return { ...state, banksMgateFailed: true, ...failed };
 
     case ADDITIONAL.GET_HOTLINE:
-      return { ...state, hotline: [], ...fetching };
+      return { ...state, hotline: {}, ...fetching };
     case ADDITIONAL.GET_HOTLINE_SUCCESS:
       return { ...state, hotline: action.hotline, ...done };
     case ADDITIONAL.GET_HOTLINE_FAILURE:

@@ -1,9 +1,10 @@
 import type { BusUtility } from '../../services/api/decode/busUtilities';
+import type { CompanyOffice } from '../../services/api/decode/offices';
 import type { TripPolicyRecord } from '../../services/api/decode/policy';
 
 /**
  * A bank of the transfer channel (the platform list, or one of the operator's own
- * accounts) or of the gateway list. Only the fields the payment screens read are typed.
+ * accounts) or of the gateway list, as the payment screens read it.
  */
 export interface Bank {
   id?: number | string;
@@ -12,30 +13,13 @@ export interface Bank {
   english_name?: string;
   /** Gateway list only. */
   display_name?: string;
-  gateway?: { code?: string; [field: string]: unknown }[];
+  /** Gateway list only: the codes an order names the bank by, the first one first. */
+  gateway?: { code?: string }[];
   /** The operator's own accounts only. */
   account?: string;
   account_name?: string;
   address?: string;
   branch?: string;
-  [field: string]: unknown;
-}
-
-/** One of the operator's payment configurations; type 2 holds its transfer accounts. */
-export interface PaymentConfig {
-  payment_type?: number;
-  banks?: CompanyBankAccount[];
-  [field: string]: unknown;
-}
-
-/** A transfer account as the payment configurations give it. */
-export interface CompanyBankAccount {
-  id?: number | string;
-  name?: string;
-  account_number?: string;
-  account_name?: string;
-  location?: string;
-  [field: string]: unknown;
 }
 
 /** The platform hotline; phone numbers as text. */
@@ -43,7 +27,6 @@ export interface Hotline {
   booking_hotline?: string;
   incident_hotline?: string;
   support_hotline?: string;
-  [field: string]: unknown;
 }
 
 /** The cancellation policy of a trip: `detail` holds the fee steps the policy table draws. */
@@ -52,15 +35,14 @@ export type TripPolicy = TripPolicyRecord;
 /** The refund steps of one booking (`refundList`, steps in minutes). */
 export type CancellationPolicyByCode = Record<string, unknown>;
 
-/** One answer of the trip survey. */
+/** One answer of the trip survey; `id` and `value` are what a chosen answer sends. */
 export interface SurveyOption {
   id?: number | string;
   code?: string;
-  value?: unknown;
+  value?: number | string;
   label?: string;
   label_english?: string;
   priority?: number;
-  [field: string]: unknown;
 }
 
 /** A store near the phone, as the store look-up answers it. */
@@ -69,14 +51,12 @@ export interface ConvenienceStore {
   Address?: string;
   Lat?: number | string;
   Long?: number | string;
-  [field: string]: unknown;
 }
 
 /** One entry of the store answer; the cash channel's map reads the first one's `listStore`. */
 export interface StoreGroup {
   name: string;
   listStore: ConvenienceStore[];
-  [field: string]: unknown;
 }
 
 /** A record the service sends whole (company record, points, images and the like). */
@@ -98,14 +78,15 @@ export interface ReviewPage {
 
 /** The `additional` slice: reference data beside the booking. */
 export interface AdditionalState {
-  branch: unknown[];
+  /** The operator's offices where a booking paid there is refunded. */
+  branch: CompanyOffice[];
   /** Shared by the branch, area, bank, survey, gateway-bank, hotline, policy and review requests. */
   isFetched: boolean;
   isFetching: boolean;
   error: boolean;
   urlPayment: string;
-  /** An empty list until the hotline record arrives. */
-  hotline: Hotline | unknown[];
+  /** Holds no number until the hotline record arrives. */
+  hotline: Hotline;
   listAreas: unknown[];
   policy: TripPolicy;
   /** The trip's policy was asked for and none could be read. */

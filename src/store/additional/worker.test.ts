@@ -136,15 +136,16 @@ describe('look-ups judged by any answer', () => {
 
   it('empties the branches as soon as they are asked for', async () => {
     const later = deferred<unknown>();
-    const answers = [answer({ data: [{ id: 1 }] }), () => later.promise];
+    const office = (Name: string) => ({ Name, Address1: 'Street', WorkingFrom: '', PhoneNumber1: '0901' });
+    const answers = [answer({ data: [office('One')] }), () => later.promise];
     const s = startStore({ getBranch: () => answers.shift()!() });
     await s.dispatch(additionalActions.getBranch(985));
-    expect(s.additional().branch).toEqual([{ id: 1 }]);
+    expect(s.additional().branch).toEqual([office('One')]);
     await s.dispatch(additionalActions.getBranch(985));
     expect(s.additional()).toMatchObject({ branch: [], isFetching: true });
-    later.resolve({ data: [{ id: 2 }] });
+    later.resolve({ data: [office('Two')] });
     await vi.advanceTimersByTimeAsync(0);
-    expect(s.additional()).toMatchObject({ branch: [{ id: 2 }], ...done });
+    expect(s.additional()).toMatchObject({ branch: [office('Two')], ...done });
   });
 
   it.each<[string, Call]>([

@@ -12,10 +12,13 @@ import { decodeBusUtilities } from '../../services/api/decode/busUtilities';
 import { decodeTripPolicy } from '../../services/api/decode/policy';
 import {
   decodeBusPhotos,
+  decodeHotline,
   decodeReviewPage,
+  decodeStoreGroups,
   decodeSurveyOptions,
   lookUpData,
 } from '../../services/api/decode/lookups';
+import { decodeCompanyOffices } from '../../services/api/decode/offices';
 import {
   dataOf,
   failureText,
@@ -27,15 +30,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { additionalActions, additionalOutcomes } from './actions';
-import type {
-  Bank,
-  CancellationPolicyByCode,
-  Hotline,
-  PaymentConfig,
-  ServiceRecord,
-  StoreGroup,
-  SurveyOption,
-} from './types';
+import type { CancellationPolicyByCode, ServiceRecord, SurveyOption } from './types';
 
 /** Survey answers by ascending priority; the sort is stable, so ties keep the answer's order. */
 export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
@@ -46,7 +41,7 @@ export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
 function* readGatewayBanks(): Saga {
   try {
     const api = yield* getApi();
-    const banks = decodeBankList<Bank>(yield call(api.getBanksMgate));
+    const banks = decodeBankList(yield call(api.getBanksMgate));
     if (!banks) throw new Error('The gateway banks are not a list');
     yield put(additionalOutcomes.getBankMgateSuccess(banks));
   } catch (failure) {
@@ -60,12 +55,12 @@ function* readTransferBanks(action: ActionOf<typeof additionalActions, 'getBank'
     const api = yield* getApi();
     if (action.payload?.config?.payment_methods?.COMPANY_TRANSFER === 1) {
       const answer: unknown = yield call(api.getCompanyBanks, { company_id: environment.companyId });
-      const configs = decodePaymentConfigs<PaymentConfig>(lookUpData(answer));
+      const configs = decodePaymentConfigs(lookUpData(answer));
       if (!configs) throw new Error('The payment configurations are not a list');
       yield put(additionalOutcomes.getCompanyBankSuccess(decodeCompanyTransferBanks(configs)));
     } else {
       const answer: unknown = yield call(api.getBanks);
-      const banks = decodeBankList<Bank>(lookUpData(answer));
+      const banks = decodeBankList(lookUpData(answer));
       if (!banks) throw new Error('The transfer banks are not a list');
       yield put(additionalOutcomes.getBankSuccess(banks));
     }
@@ -88,7 +83,7 @@ function* readBranches(action: ActionOf<typeof additionalActions, 'getBranch'>):
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getBranch, action.id));
-    yield put(additionalOutcomes.getBranchSuccess(data as unknown[]));
+    yield put(additionalOutcomes.getBranchSuccess(decodeCompanyOffices(data)));
   } catch (failure) {
     yield put(additionalOutcomes.getBranchFailure(failure));
   }
@@ -98,7 +93,7 @@ function* readHotline(): Saga {
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getHotline));
-    yield put(additionalOutcomes.getHotlineSuccess(data as Hotline));
+    yield put(additionalOutcomes.getHotlineSuccess(decodeHotline(data)));
   } catch (failure) {
     yield put(additionalOutcomes.getHotlineFailure(failure));
   }
@@ -192,7 +187,7 @@ function* readStores(action: ActionOf<typeof additionalActions, 'getStore'>): Sa
     const answer: unknown = yield call(api.getStores, action.address);
     // The store look-up answers in lower case.
     if (isSuccess(answer, 'success'))
-      yield put(additionalOutcomes.getStoreSuccess(dataOf(answer) as StoreGroup[]));
+      yield put(additionalOutcomes.getStoreSuccess(decodeStoreGroups(dataOf(answer))));
     else yield put(additionalOutcomes.getStoreFailure(failureText(answer)));
   } catch (failure) {
     yield put(additionalOutcomes.getStoreFailure(failureText(failure)));

@@ -36,13 +36,11 @@ type ChannelFields = {
 };
 
 const bankCodeOf = ({ booking }: OrderSource): string =>
-  booking.infoBank === '' ? '' : textOf(booking.infoBank.code);
+  booking.infoBank === '' ? '' : (booking.infoBank.code ?? '');
 
 /** The code of the chosen bank's first gateway entry. */
-const gatewayBankCodeOf = ({ booking }: OrderSource): string => {
-  const gateway = booking.infoBank === '' ? undefined : booking.infoBank.gateway;
-  return textOf(Array.isArray(gateway) ? gateway[0]?.code : undefined);
-};
+const gatewayBankCodeOf = ({ booking }: OrderSource): string =>
+  (booking.infoBank === '' ? undefined : booking.infoBank.gateway?.[0]?.code) ?? '';
 
 const mgatePayment = () => appSettings.mgatePayment;
 const appReturn = () => `${appSettings.mgateAPI}/app`;

@@ -15,8 +15,8 @@ import type { PaymentMethodAnswer, PaymentMethodEntry } from '../../services/api
 
 export type { PaymentMethodAnswer, PaymentMethodEntry };
 
-/** A bank of the gateway list or of the transfer list. */
-export type Bank = Record<string, unknown>;
+export type { Bank } from '../additional/types';
+import type { Bank } from '../additional/types';
 
 /** One of the operator's branches, as the payment guide lists them. */
 export interface Branch {

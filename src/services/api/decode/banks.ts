@@ -1,21 +1,39 @@
 /** Bank lists of the payment channels, read once at the edge. */
-import type { Bank, PaymentConfig } from '../../../store/additional/types';
-import { isRecord } from './read';
+import type { Bank } from '../../../store/additional/types';
+import { fieldOf, idOf, isRecord, optionalTextOf, recordsOf, withoutAbsent, type Loose } from './read';
+
+/** A bank of the platform's transfer list or of the gateway list. */
+function decodeBank(bank: Loose): Bank {
+  return withoutAbsent({
+    id: idOf(bank.id),
+    code: optionalTextOf(bank.code),
+    name: optionalTextOf(bank.name),
+    english_name: optionalTextOf(bank.english_name),
+    display_name: optionalTextOf(bank.display_name),
+    gateway: Array.isArray(bank.gateway)
+      ? recordsOf(bank.gateway).map((entry) => withoutAbsent({ code: optionalTextOf(entry.code) }))
+      : undefined,
+    account: optionalTextOf(bank.account),
+    account_name: optionalTextOf(bank.account_name),
+    address: optionalTextOf(bank.address),
+    branch: optionalTextOf(bank.branch),
+  });
+}
 
 /**
  * The banks of a list answer, or null when the answer is not a list: a transfer or
  * card channel then offers to ask again rather than an empty bank grid.
  */
-export function decodeBankList<Bank extends object>(loose: unknown): Bank[] | null {
+export function decodeBankList(loose: unknown): Bank[] | null {
   if (!Array.isArray(loose)) return null;
-  return loose.filter(isRecord) as Bank[];
+  return recordsOf(loose).map(decodeBank);
 }
 
 /** The operator's payment configurations (`{result: [...]}`), or null when they are not there. */
-export function decodePaymentConfigs<Config extends object>(loose: unknown): { result: Config[] } | null {
+export function decodePaymentConfigs(loose: unknown): { result: Loose[] } | null {
   const result: unknown = isRecord(loose) ? loose.result : undefined;
   if (!Array.isArray(result)) return null;
-  return { result: result.filter(isRecord) as Config[] };
+  return { result: recordsOf(result) };
 }
 
 /**
@@ -24,21 +42,19 @@ export function decodePaymentConfigs<Config extends object>(loose: unknown): { r
  * serves as its code, which is what a transfer order sends.
  */
 export function decodeCompanyTransferBanks(answer: unknown): Bank[] {
-  const result: unknown = isRecord(answer) ? answer.result : undefined;
-  const configs = Array.isArray(result) ? (result as unknown[]) : [];
-  const transfer = configs.find(
-    (config): config is PaymentConfig => isRecord(config) && config.payment_type === 2,
-  );
-  const accounts: unknown = transfer?.banks;
-  if (!Array.isArray(accounts)) return [];
-  return accounts.filter(isRecord).map((account) => ({
-    id: Number(account.id),
-    name: account.name as string | undefined,
-    english_name: account.name as string | undefined,
-    code: account.name as string | undefined,
-    account: account.account_number as string | undefined,
-    account_name: account.account_name as string | undefined,
-    address: account.location as string | undefined,
-    branch: account.location as string | undefined,
-  }));
+  const transfer = recordsOf(fieldOf(answer, 'result')).find((config) => config.payment_type === 2);
+  return recordsOf(transfer?.banks).map((account) => {
+    const name = optionalTextOf(account.name);
+    const location = optionalTextOf(account.location);
+    return withoutAbsent({
+      id: Number(account.id),
+      name,
+      english_name: name,
+      code: name,
+      account: optionalTextOf(account.account_number),
+      account_name: optionalTextOf(account.account_name),
+      address: location,
+      branch: location,
+    });
+  });
 }

@@ -1,6 +1,22 @@
 /** The look-up services' answers (survey, reviews and the like), read once where they arrive. */
-import type { BusPhoto, ReviewPage, SurveyOption } from '../../../store/additional/types';
-import { fieldOf, idOf, isRecord, listAt, optionalTextOf, recordsOf, withoutAbsent } from './read';
+import type {
+  BusPhoto,
+  ConvenienceStore,
+  Hotline,
+  ReviewPage,
+  StoreGroup,
+  SurveyOption,
+} from '../../../store/additional/types';
+import {
+  fieldOf,
+  idOf,
+  isRecord,
+  listAt,
+  optionalTextOf,
+  recordsOf,
+  textOf,
+  withoutAbsent,
+} from './read';
 
 /**
  * The `data` of a look-up answer. An answer that is no record at all holds nothing to store,
@@ -13,7 +29,41 @@ export function lookUpData(answer: unknown): unknown {
 
 /** The survey's answers under `survey`; always a list, so the ticket detail can draw the options. */
 export function decodeSurveyOptions(data: unknown): SurveyOption[] {
-  return recordsOf(listAt(data, 'survey'));
+  return recordsOf(listAt(data, 'survey')).map((option) =>
+    withoutAbsent({
+      id: idOf(option.id),
+      code: optionalTextOf(option.code),
+      value: idOf(option.value),
+      label: optionalTextOf(option.label),
+      label_english: optionalTextOf(option.label_english),
+      priority: typeof option.priority === 'number' ? option.priority : undefined,
+    }),
+  );
+}
+
+/** The platform hotline of a look-up's `data`; a record without numbers when it holds none. */
+export function decodeHotline(data: unknown): Hotline {
+  return withoutAbsent({
+    booking_hotline: optionalTextOf(fieldOf(data, 'booking_hotline')),
+    incident_hotline: optionalTextOf(fieldOf(data, 'incident_hotline')),
+    support_hotline: optionalTextOf(fieldOf(data, 'support_hotline')),
+  });
+}
+
+/** The store groups of the store look-up's `data`; none when it holds no list. */
+export function decodeStoreGroups(data: unknown): StoreGroup[] {
+  return recordsOf(data).map((group) => ({
+    name: textOf(group.name),
+    listStore: recordsOf(group.listStore).map(
+      (store): ConvenienceStore =>
+        withoutAbsent({
+          DisplayName: optionalTextOf(store.DisplayName),
+          Address: optionalTextOf(store.Address),
+          Lat: idOf(store.Lat),
+          Long: idOf(store.Long),
+        }),
+    ),
+  }));
 }
 
 /** A page of an operator's reviews, or null when the answer's `data` is no record. */

@@ -3,8 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { decodeCodeCredential, decodeSignInToken, isAccountFound, isPasswordAccepted } from './account';
 import { decodeVersionRecord, storedConfigOf } from './config';
 import { decodePresetGroups, pointStatisticsOf } from './filterPreset';
-import { decodeBusPhotos, decodeReviewPage, decodeSurveyOptions, lookUpData } from './lookups';
-import { decodeOffices } from './offices';
+import { decodeBankList, decodeCompanyTransferBanks } from './banks';
+import {
+  decodeBusPhotos,
+  decodeHotline,
+  decodeReviewPage,
+  decodeStoreGroups,
+  decodeSurveyOptions,
+  lookUpData,
+} from './lookups';
+import { decodeCompanyOffices, decodeOffices } from './offices';
 import { decodePricedTripInfo } from './pricedTripInfo';
 import { seatRouteOf } from './seatRoute';
 import { refusalCodeErrorOf, refusalCodeOf, refusalHasMessage, refusalRecordOf } from './refusal';
@@ -66,6 +74,73 @@ describe('the smaller records read where they arrive', () => {
       [{ id: 1 }],
     ],
     ['no survey', () => decodeSurveyOptions(null), []],
+    [
+      'a survey answer keeps what a chosen answer sends and draws',
+      () =>
+        decodeSurveyOptions({
+          survey: [{ id: 3, code: 'normal', value: 3, label: 'Tốt', label_english: 'Good', priority: '2', x: 1 }],
+        }),
+      [{ id: 3, code: 'normal', value: 3, label: 'Tốt', label_english: 'Good' }],
+    ],
+    [
+      'the hotline, its numbers as text',
+      () => decodeHotline({ booking_hotline: '1900 6067', support_hotline: 19006067, incident_hotline: null }),
+      { booking_hotline: '1900 6067', support_hotline: '19006067' },
+    ],
+    ['a hotline that is no record', () => decodeHotline([]), {}],
+    [
+      'the stores near the phone',
+      () =>
+        decodeStoreGroups([
+          { name: 'HCM', listStore: [{ DisplayName: 'Circle K', Address: '1 Lê Lai', Lat: '10.7', Long: 106.6 }, 'x'] },
+          { listStore: null },
+        ]),
+      [
+        { name: 'HCM', listStore: [{ DisplayName: 'Circle K', Address: '1 Lê Lai', Lat: '10.7', Long: 106.6 }] },
+        { name: '', listStore: [] },
+      ],
+    ],
+    ['a store answer that is no list', () => decodeStoreGroups({ listStore: [] }), []],
+    [
+      'a gateway bank and its gateway codes',
+      () =>
+        decodeBankList([
+          { id: 7, code: 'VCB', display_name: 'Vietcombank', gateway: [{ code: 'VCB-GW', fee: 1 }, 2] },
+          null,
+        ]),
+      [{ id: 7, code: 'VCB', display_name: 'Vietcombank', gateway: [{ code: 'VCB-GW' }] }],
+    ],
+    ['a bank answer that is no list', () => decodeBankList({ banks: [] }), null],
+    [
+      "the operator's transfer accounts, named by their bank",
+      () =>
+        decodeCompanyTransferBanks({
+          result: [
+            { payment_type: 1, banks: [{ id: 1, name: 'Cash desk' }] },
+            { payment_type: 2, banks: [{ id: '2', name: 'VCB', account_number: '0071', account_name: 'Orvanta', location: 'HCM' }] },
+          ],
+        }),
+      [
+        {
+          id: 2,
+          name: 'VCB',
+          english_name: 'VCB',
+          code: 'VCB',
+          account: '0071',
+          account_name: 'Orvanta',
+          address: 'HCM',
+          branch: 'HCM',
+        },
+      ],
+    ],
+    [
+      "the operator's offices of its company record",
+      () =>
+        decodeCompanyOffices([
+          { Id: 1, Name: 'Bến xe Miền Đông', Address1: '292 Đinh Bộ Lĩnh', WorkingFrom: null, PhoneNumber1: '028 1,0909' },
+        ]),
+      [{ Name: 'Bến xe Miền Đông', Address1: '292 Đinh Bộ Lĩnh', WorkingFrom: '', PhoneNumber1: '028 1,0909' }],
+    ],
     [
       'a page of reviews',
       () => decodeReviewPage({ items: [{ id: 1 }], page: 2, total: 9, total_pages: 5 }),
