@@ -151,27 +151,17 @@ export default tseslint.config(
   // Until their decoders land, these files still read loose values.
   {
     files: [
-      'src/store/booking/channelUi.ts',
       'src/store/booking/contactWorker.ts',
       'src/store/booking/holdRequests.ts',
       'src/store/booking/holdRules.ts',
       'src/store/booking/holdWorker.ts',
-      'src/store/booking/payLaterWorker.ts',
-      'src/store/booking/paymentOrder.ts',
-      'src/store/booking/reducer.ts',
-      'src/store/booking/selectors.ts',
       'src/store/booking/walletRules.ts',
-      'src/store/booking/walletWorker.ts',
-      'src/store/booking/worker.ts',
-      'src/store/card/types.ts',
       'src/store/workerHelpers.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: [
-      'src/components/Checkout/CouponInput.tsx',
-      'src/components/payment/deadline.ts',
       'src/screens/atmpay/ATMPayScreen.tsx',
       'src/screens/atmpay/cardRules.ts',
       'src/screens/banktranfer/BankTranferScreen.tsx',
@@ -182,7 +172,6 @@ export default tseslint.config(
       'src/screens/myTicketDetail/PaymentGuide.tsx',
       'src/screens/myTicketDetail/TripSurveyModal.tsx',
       'src/screens/myTicketDetail/detailRules.ts',
-      'src/screens/payAtHost/officeHead.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noCatalogue] }] },
   },

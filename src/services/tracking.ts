@@ -163,7 +163,7 @@ export async function logRemoveFromCart({ data }: { data?: Loose }, screenId = 0
 }
 
 export async function logBeginCheckout(
-  { data }: { route?: Loose; data?: Loose },
+  { data }: { route?: object; data?: object },
   paymentMethod = NOT_SELECTED_YET,
   screenId = 0,
 ): Promise<void> {
@@ -176,7 +176,7 @@ export async function logBeginCheckout(
 }
 
 export async function logECommercePurchase(
-  { data }: { route?: Loose; data?: Loose },
+  { data }: { route?: object; data?: object },
   paymentMethod = NOT_SELECTED_YET,
   screenId = 0,
 ): Promise<void> {

@@ -8,11 +8,14 @@ export type TrackingParams = Record<string, AnalyticsValue>;
 /** A record as the services or the screens hand it over, typed or not; fields are read with care. */
 export type Loose = object;
 
-/** The booking road record of the payment steps: {data (the booking), trip, route}. */
+/**
+ * The booking road record of the payment steps: the held booking, the booking part of the
+ * payment-method answer and the chosen trip, typed where they are held and read here by path.
+ */
 export interface BookingRoad {
-  data?: Loose;
-  trip?: Loose;
-  route?: Loose;
+  data?: object;
+  trip?: object;
+  route?: object;
 }
 
 /** The paid item of a payment result: {ticket: {ids}, company, amount}. */
@@ -62,7 +65,7 @@ function pointName(point: unknown, ...names: string[]): string | undefined {
 
 /** The booking tracking record of the payment steps. */
 export function paramsObjectTracking(
-  booking: Loose | undefined,
+  booking: object | undefined,
   paymentMethod = NOT_SELECTED_YET,
   screenId = 0,
 ): TrackingParams {

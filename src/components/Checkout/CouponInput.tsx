@@ -19,7 +19,6 @@ import {
 } from '../../store/booking/selectors';
 import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
 import { ticketActions } from '../../store/ticket/actions';
-import { textOf } from '../../services/api/decode/read';
 import { appColors } from '../../theme/colors';
 import { ExtraHolderTextInput } from '../commons/extraholdertextinput';
 import { COUPON_FORMAT_ERROR, isWellFormedCoupon, meetsMinimum, minimumMessage } from './couponRules';
@@ -56,7 +55,7 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
   const errorCheck = useSelector(selectCouponRefused);
   const messageError = useSelector(selectCouponMessage);
   const checkedCoupon = useSelector(selectCheckedCoupon);
-  const serviceCoupon = textOf(useSelector(selectServiceCoupon));
+  const serviceCoupon = useSelector(selectServiceCoupon);
   const screenBelow = useSelector(selectScreenBelowFront);
   // The booking on show when a delayed apply runs.
   const itemRef = useRef(item);
@@ -113,7 +112,7 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
     }
     const booking = itemRef.current;
     dispatch(
-      ticketActions.checkCoupon(text, textOf(booking.trip_code), textOf(booking.code), payMethod, atmpay),
+      ticketActions.checkCoupon(text, booking.trip_code ?? '', booking.code ?? '', payMethod, atmpay),
     );
   };
 
@@ -136,7 +135,7 @@ export function CouponInput({ payMethod, atmpay = false, containerStyle }: Coupo
     face = (
       <View testID="coupon-applied" style={styles.applied}>
         <Text style={styles.title}>{tText('coupon_code')}</Text>
-        <Text style={styles.code}>{textOf(item.coupon.code)}</Text>
+        <Text style={styles.code}>{item.coupon.code ?? ''}</Text>
         {hideRemove ? null : (
           <Text
             role="button"

@@ -1,6 +1,5 @@
 /** The payment deadline a channel shows: from the offered method of the channel's number. */
 import type { PaymentMethodEntry } from '../../store/booking/types';
-import { isRecord } from '../../services/api/decode/read';
 import { DateTimeUtils } from '../../utils';
 
 /** `info.<field>` of the first offered method of `type`; the empty text when there is none. */
@@ -10,8 +9,7 @@ export function methodInfoText(
   field: 'expired_time' | 'receive_ticket_date' = 'expired_time',
 ): string {
   const entry = methods.find((method) => Number(method.type) === type);
-  const value = isRecord(entry?.info) ? entry.info[field] : undefined;
-  return typeof value === 'string' ? value : '';
+  return entry?.info?.[field] ?? '';
 }
 
 /** The deadline as "HH:mm" and as a date: "DD/MM/YYYY" in Vietnamese, "DD MMM YYYY" otherwise. */

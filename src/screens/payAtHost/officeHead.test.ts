@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
+import type { PaymentBooking } from '../../store/booking/types';
 import { officeHead } from './officeHead';
 
 const collect = '09:15 12/05/2024';
 const cancel = '14:30 12/05/2024';
 
 describe('officeHead', () => {
-  it.each<[string, string, string, Record<string, unknown>, object]>([
+  it.each<[string, string, string, PaymentBooking, object]>([
     [
       'both times',
       collect,
@@ -44,7 +45,7 @@ describe('officeHead', () => {
       'on sale without the office price',
       collect,
       cancel,
-      { isSaleOff: '1', isApplySaleOffCOP: 0 },
+      { isSaleOff: 1, isApplySaleOffCOP: 0 },
       { saleOffWarning: true },
     ],
     [

@@ -1,5 +1,5 @@
 /** What the office channel says about collecting the ticket and when it lapses. */
-import { isRecord } from '../../services/api/decode/read';
+import type { PaymentBooking } from '../../store/booking/types';
 import { deadlineParts } from '../../components/payment/deadline';
 
 export interface OfficeTime {
@@ -18,9 +18,8 @@ export interface OfficeHead {
 }
 
 /** The sale-off price does not hold when paying at the office. */
-export function saleOffNotApplied(tripInfo: unknown): boolean {
-  if (!isRecord(tripInfo)) return false;
-  return Number(tripInfo.isSaleOff) === 1 && Number(tripInfo.isApplySaleOffCOP) !== 1;
+export function saleOffNotApplied(tripInfo: PaymentBooking): boolean {
+  return tripInfo.isSaleOff === 1 && tripInfo.isApplySaleOffCOP !== 1;
 }
 
 /**
@@ -31,7 +30,7 @@ export function officeHead(
   collectText: string,
   cancelText: string,
   locale: string,
-  tripInfo: unknown,
+  tripInfo: PaymentBooking,
 ): OfficeHead {
   const neither = collectText === '' && cancelText === '';
   return {

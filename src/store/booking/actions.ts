@@ -1,7 +1,7 @@
 import type { Booking, CodedRecord, RegisterTicketParams, ReserveParams } from '../../services/apiService';
 import { BOOKING } from '../actionTypes';
 import type { RouteItem } from '../routers/types';
-import type { Bank, CustomerInfo, PaymentMethodAnswer } from './types';
+import type { Bank, Branch, CustomerInfo, PaymentMethodAnswer } from './types';
 
 /** The completion of an online payment; the pay request reads only its booking `code`. */
 export type PayParams = CodedRecord;
@@ -59,7 +59,7 @@ export const bookingOutcomes = {
     type: BOOKING.FETCH_PAYMENT_METHOD_FAILURE,
     messageError,
   }),
-  fetchBranchSuccess: (data: unknown[]) => ({ type: BOOKING.FETCH_BRANCH_SUCCESS, data }),
+  fetchBranchSuccess: (data: Branch[]) => ({ type: BOOKING.FETCH_BRANCH_SUCCESS, data }),
   /** No slice answers it. */
   fetchBranchFailure: (messageError: string) => ({ type: BOOKING.FETCH_BRANCH_FAILURE, messageError }),
 };

@@ -4,7 +4,6 @@
  */
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
-import { isRecord, type Loose } from '../../services/api/decode/read';
 import type { BookingRoad } from '../../services/tracking';
 import type { BookingState } from './types';
 
@@ -15,8 +14,11 @@ export const PAYMENT_SUCCESSFUL_SCREEN_ID = 18;
 
 /** The booking road of the tracking events, as the booking slice holds it. */
 export function bookingRoadOf(booking: Pick<BookingState, 'data' | 'trip' | 'route'>): BookingRoad {
-  const asLoose = (value: unknown): Loose | undefined => (isRecord(value) ? value : undefined);
-  return { data: asLoose(booking.data), trip: asLoose(booking.trip), route: asLoose(booking.route) };
+  return {
+    data: booking.data === '' ? undefined : booking.data,
+    trip: booking.trip,
+    route: booking.route === '' ? undefined : booking.route,
+  };
 }
 
 /** A channel alert: titled `alert`, one button, not dismissed by a tap outside. */

@@ -6,7 +6,7 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import { decodeFirstBooking, paymentTypeOf } from '../../services/api/decode/booking';
-import { fieldOf, numberOf } from '../../services/api/decode/read';
+import { orderVerdictOf } from '../../services/api/decode/paymentOrder';
 import { countdownActions } from '../countdown/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
@@ -30,10 +30,10 @@ import { selectIsConnected } from '../network/selectors';
 import type { BookingState } from './types';
 import { HOLD } from '../actionTypes';
 
-const orderAccepted = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === true;
+const orderAccepted = (answer: unknown): boolean => orderVerdictOf(answer) === 'made';
 
 /** The order service said plainly that it made no order. */
-const orderRefused = (answer: unknown): boolean => fieldOf(fieldOf(answer, 'payment'), 'ok') === false;
+const orderRefused = (answer: unknown): boolean => orderVerdictOf(answer) === 'refused';
 
 /** The booking of a re-read answer that the channel may take; null otherwise. */
 function rereadBooking(answer: unknown, requireSuccess: boolean): TicketItem | null {
@@ -133,7 +133,7 @@ function* settleLostOrder(
   failureButton: string,
 ): Saga {
   yield put(holdOutcomes.payLaterChecking());
-  const paymentType = numberOf(order.mrb_payment_type);
+  const paymentType = Number(order.mrb_payment_type);
   const booking = yield* settledByReading(() => orderedBooking(String(order.code), paymentType));
   if (booking) {
     yield* ordered(booking, methodWord, screenId);

@@ -4,19 +4,22 @@ import type { FormScalar } from '../../services/formEncoding';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { textOf } from '../../services/api/decode/read';
 import { paymentGatewayOf } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { Bank } from '../additional/types';
 import type { TicketItem, TicketState } from '../ticket/types';
 import { heldCodeOf, type HeldBooking } from './heldBooking';
+import type { PaymentBooking } from './types';
+
+/** An amount or id of a typed record as the order's text; none is the empty text. */
+const asText = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
 
 export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
 
 /** What an order is built from: the slices as the channel screen sees them. */
 export interface OrderSource {
   ticket: { item: TicketItem; coupon: TicketState['coupon'] };
-  booking: { data: HeldBooking; tripInfo: Readonly<Record<string, unknown>>; infoBank: Bank | '' };
+  booking: { data: HeldBooking; tripInfo: Readonly<PaymentBooking>; infoBank: Bank | '' };
   app: { appConfig: AppConfig };
   localize: { locale: string };
 }
@@ -121,7 +124,7 @@ function clientIdOf(appConfig: AppConfig): string {
 function ticketIdsOf({ booking, ticket }: OrderSource): string {
   const held = booking.data === '' ? undefined : booking.data.ticket?.ids;
   const ids = held ?? ticket.item.ticket?.ids;
-  return ids ? ids.map(textOf).join(',') : '';
+  return ids ? ids.map(asText).join(',') : '';
 }
 
 /**
@@ -143,7 +146,7 @@ function couponCodeOf(
 ): string {
   const own = item.coupon;
   const record = own || bookingOnly || !onShow ? own : ticket.coupon;
-  return record ? textOf(record.code) : '';
+  return record ? (record.code ?? '') : '';
 }
 
 /** The payment order of `channel`; `extra` holds the channel's further fields. */
@@ -159,10 +162,10 @@ export function buildPaymentOrder(
   const tripName = fields.tripNameFromTripInfo ? source.booking.tripInfo.trip_name : item.trip_name;
   const order: Record<string, FormScalar> = {
     code: heldCodeOf(source.booking.data),
-    value: textOf(item.amount),
-    order_desc: textOf(tripName),
-    phone: textOf(customer?.phone),
-    email: textOf(customer?.email),
+    value: asText(item.amount),
+    order_desc: tripName ?? '',
+    phone: customer?.phone ?? '',
+    email: customer?.email ?? '',
     ticket_ids: ticketIdsOf(source),
     client_id: clientIdOf(source.app.appConfig),
     mrb_payment_type: fields.mrb_payment_type,

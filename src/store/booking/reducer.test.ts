@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { bookingActions, bookingOutcomes, type BookingAction } from './actions';
 import { bookingReducer, initialBookingState } from './reducer';
 import type { BookingState } from './types';
+import { decodeGuideBranches } from '../../services/api/decode/offices';
 
 const failed: BookingState = {
   ...initialBookingState,
@@ -56,7 +57,7 @@ describe('bookingReducer', () => {
   it('reads a branch with parts missing without failing', () => {
     const state = bookingReducer(
       undefined,
-      bookingOutcomes.fetchBranchSuccess([{ Id: 3, Name: 'VP', Address1: '5 Lê Lợi' }]),
+      bookingOutcomes.fetchBranchSuccess(decodeGuideBranches([{ Id: 3, Name: 'VP', Address1: '5 Lê Lợi' }])),
     );
     expect(state.branchs).toEqual([
       { id: 3, name: 'VP', address: '5 Lê Lợi', hotline: '', phone_info: undefined },

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { BOOKING } from '../actionTypes';
-import { isRecord } from '../../services/api/decode/read';
 import type { BookingAction } from './actions';
-import type { BookingState, Branch } from './types';
+import type { BookingState } from './types';
 
 export const initialBookingState: BookingState = {
   route: '',
@@ -29,23 +28,6 @@ export const initialBookingState: BookingState = {
   isRequesting: false,
   isRequested: false,
 };
-
-const nameOf = (place: unknown): unknown => (isRecord(place) ? place.Name : undefined);
-
-/** A branch of the branch answer as the payment guide lists it; a missing part of the address is left out. */
-export function branchOf(entry: unknown): Branch {
-  const record = isRecord(entry) ? entry : {};
-  const address = [record.Address1, nameOf(record.City), nameOf(record.State)]
-    .filter((part) => typeof part === 'string' || typeof part === 'number')
-    .join(', ');
-  return {
-    id: Number(record.Id),
-    name: record.Name,
-    address,
-    hotline: '',
-    phone_info: record.PhoneNumber1,
-  };
-}
 
 /** The reducer of the `booking` slice. */
 export function bookingReducer(
@@ -115,7 +97,7 @@ export function bookingReducer(
     case BOOKING.SET_BANK_INFO_BOOKING:
       return { ...state, infoBank: action.infoBank };
     case BOOKING.FETCH_BRANCH_SUCCESS:
-      return { ...state, branchs: Array.isArray(action.data) ? action.data.map(branchOf) : [] };
+      return { ...state, branchs: action.data };
     case BOOKING.SET_TOTAL_PRICE:
       return { ...state, totalPrice: action.amount };
     default:

@@ -1,5 +1,5 @@
-import { isRecord, type Loose } from '../../services/api/decode/read';
 import type { RootState } from '../rootReducer';
+import type { RouteItem } from '../routers/types';
 import { frontRoute } from '../navigation/selectors';
 import { initialCheckoutState, type CheckoutState } from './checkoutReducer';
 import type { HoldState } from './holdReducer';
@@ -25,8 +25,8 @@ export const selectHeldStatus = (state: WithBooking): number => heldStatusOf(sta
 /** The chosen trip; the empty text until one is tapped. */
 export const selectChosenRoute = (state: WithBooking): BookingState['route'] => state.booking.route;
 /** The chosen trip, or none when the booking road was entered without one. */
-export const selectChosenTrip = (state: WithBooking): Loose | undefined =>
-  isRecord(state.booking.route) ? state.booking.route : undefined;
+export const selectChosenTrip = (state: WithBooking): RouteItem | undefined =>
+  state.booking.route === '' ? undefined : state.booking.route;
 export const selectPaymentMethods = (state: WithBooking): BookingState['paymentMethod'] =>
   state.booking.paymentMethod;
 /** The payment methods were asked for and could not be read: the step offers to ask again. */
@@ -121,7 +121,8 @@ export const selectCouponMessage = (state: WithTicket): string => state.ticket.m
 /** The coupon the check answered, applied or not. */
 export const selectCheckedCoupon = (state: WithTicket): RootState['ticket']['coupon'] => state.ticket.coupon;
 /** The coupon the booking service put on the booking itself; "" without one. */
-export const selectServiceCoupon = (state: WithBooking): unknown => state.booking.tripInfo.coupon_code;
+export const selectServiceCoupon = (state: WithBooking): string =>
+  state.booking.tripInfo.coupon_code ?? '';
 /** The screen under the front one. */
 export const selectScreenBelowFront = (state: Pick<RootState, 'rootNav'>): string | undefined => {
   const { routes, index } = state.rootNav;

@@ -11,9 +11,13 @@ export interface CustomerInfo {
   [field: string]: unknown;
 }
 
-import type { PaymentMethodAnswer, PaymentMethodEntry } from '../../services/api/decode/paymentMethods';
+import type {
+  PaymentBooking,
+  PaymentMethodAnswer,
+  PaymentMethodEntry,
+} from '../../services/api/decode/paymentMethods';
 
-export type { PaymentMethodAnswer, PaymentMethodEntry };
+export type { PaymentBooking, PaymentMethodAnswer, PaymentMethodEntry };
 
 export type { Bank } from '../additional/types';
 import type { Bank } from '../additional/types';
@@ -21,11 +25,11 @@ import type { Bank } from '../additional/types';
 /** One of the operator's branches, as the payment guide lists them. */
 export interface Branch {
   id: number;
-  name: unknown;
+  name?: string;
   /** The street, the city and the state, joined by ", ". */
   address: string;
   hotline: string;
-  phone_info: unknown;
+  phone_info?: string;
 }
 
 /** The `booking` slice: from the trip tapped on the results to the held booking and its payment. */
@@ -44,9 +48,10 @@ export interface BookingState {
   error: boolean;
   messageError: string;
   paymentMethod: PaymentMethodEntry[];
-  tripInfo: Record<string, unknown>;
+  /** The booking part of the last payment-method answer; an empty record before it. */
+  tripInfo: PaymentBooking;
   /** The same record as `tripInfo`, absent until the first payment-method answer. */
-  trip?: Record<string, unknown>;
+  trip?: PaymentBooking;
   /** The payment methods are under way / have arrived. */
   isFetching: boolean;
   isFetched: boolean;

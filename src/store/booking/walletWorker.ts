@@ -22,7 +22,6 @@ import { tText } from '../../localization';
 import { paymentApps } from '../../platform/paymentApps';
 import type { MomoTokenResult } from '../../platform/paymentApps/types';
 import { decodeOrderStatus, decodePaymentOrderResponse } from '../../services/api/decode/paymentOrder';
-import { textOf } from '../../services/api/decode/read';
 import { appSettings, isProduction } from '../../services/appSettings';
 import { selectTheme } from '../app/selectors';
 import type { Theme } from '../../theme/colors';
@@ -106,7 +105,7 @@ function* zaloPayResult(action: ActionOf<typeof walletActions, 'zaloPayResult'>)
   const code = (yield select(selectHeldCode)) as string;
   if (code !== '') yield put(bookingActions.fetchPaymentMethod(code));
   if (zaloPaid(action.result.returnCode)) {
-    yield* recordGatewayPayment(zaloPayParams(code, textOf(action.result.transactionId)), ZALO);
+    yield* recordGatewayPayment(zaloPayParams(code, action.result.transactionId), ZALO);
     yield put(walletOutcomes.zaloPayEnded());
     return;
   }

@@ -6,8 +6,8 @@ import {
   decodeHeldSeats,
   decodeSuccessfulBooking,
 } from '../../services/api/decode/booking';
+import { decodeGuideBranches } from '../../services/api/decode/offices';
 import { decodePaymentMethodAnswer } from '../../services/api/decode/paymentMethods';
-import { recordAt } from '../../services/api/decode/read';
 import type { Booking, FormRecord } from '../../services/apiService';
 import { BOOKING } from '../actionTypes';
 import { navActions } from '../navigation/actions';
@@ -130,7 +130,7 @@ function* hold(action: HoldRequest): Saga {
       yield put(kind.failure(BOOKING_FAIL_MESSAGE));
       return;
     }
-    const customer = recordAt(booking, 'customer');
+    const customer = booking.customer ?? {};
     const note: FormRecord[string] = action.params.note;
     yield put(kind.success({ ...booking, customer: { ...customer, note } }));
     yield put(ticketActions.getInfoTicket(booking));
@@ -187,7 +187,7 @@ function* readBranches(action: ActionOf<typeof bookingActions, 'fetchBranch'>): 
     const api = yield* getApi();
     const answer: unknown = yield call(api.fetchBranch, action.companyId);
     const data = dataOf(answer);
-    if (data !== undefined && data !== null) yield put(bookingOutcomes.fetchBranchSuccess(data as unknown[]));
+    if (data !== undefined && data !== null) yield put(bookingOutcomes.fetchBranchSuccess(decodeGuideBranches(data)));
   } catch (failure) {
     yield put(bookingOutcomes.fetchBranchFailure(failureText(failure)));
   }

@@ -1,4 +1,4 @@
-import type { Loose } from '../../services/api/decode/read';
+import type { CyberParams } from '../../services/api/decode/paymentOrder';
 import type { SavedCard } from '../../utils/cardUtils';
 
 export type { SavedCard } from '../../utils/cardUtils';
@@ -24,5 +24,5 @@ export interface CardState {
 /** Where the processor takes a new card, and the service's signed form fields for it. */
 export interface CardRegistrationPage {
   payUrl: string;
-  cyberParams: Loose;
+  cyberParams: CyberParams;
 }

@@ -1,5 +1,6 @@
 /** The operator's offices as the branch service lists them, in the form the office cards draw. */
-import { fieldOf, isObjectLike, listAt, recordsOf, textOf } from './read';
+import type { Branch } from '../../../store/booking/types';
+import { fieldOf, isObjectLike, isRecord, listAt, optionalTextOf, recordsOf, textOf } from './read';
 
 export interface Office {
   name: string;
@@ -43,4 +44,26 @@ export function decodeCompanyOffices(data: unknown): CompanyOffice[] {
     WorkingFrom: textOf(office.WorkingFrom),
     PhoneNumber1: textOf(office.PhoneNumber1),
   }));
+}
+
+const nameOf = (place: unknown): unknown => fieldOf(place, 'Name');
+
+/** A branch of the branch answer as the payment guide lists it; a missing part of the address is left out. */
+function decodeGuideBranch(entry: unknown): Branch {
+  const record = isRecord(entry) ? entry : {};
+  const address = [record.Address1, nameOf(record.City), nameOf(record.State)]
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join(', ');
+  return {
+    id: Number(record.Id),
+    name: optionalTextOf(record.Name),
+    address,
+    hotline: '',
+    phone_info: optionalTextOf(record.PhoneNumber1),
+  };
+}
+
+/** The branches of a branch answer's `data`, one for each entry; none when it is no list. */
+export function decodeGuideBranches(data: unknown): Branch[] {
+  return listAt(data).map(decodeGuideBranch);
 }

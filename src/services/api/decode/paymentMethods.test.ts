@@ -5,9 +5,22 @@ import { decodePaymentMethodAnswer } from './paymentMethods';
 describe('payment-method answers', () => {
   it.each<[string, unknown, unknown]>([
     [
-      'methods and the booking part',
-      { data: [{ code: 'VISA', type: 5 }], booking: { trip_name: 'T' }, extra: 1 },
-      { data: [{ code: 'VISA', type: 5 }], booking: { trip_name: 'T' }, extra: 1 },
+      'methods and the booking part, with what the payment steps read',
+      {
+        data: [
+          { code: 'VISA', type: 5, fee: 0 },
+          { code: 'TRANSFER', type: '2', info: { expired_time: '10:00 02-01-2027', other: 1 }, promotion_text: 'x' },
+        ],
+        booking: { trip_name: 'T', code: 'BK1', coupon_code: null, total_price: '90000', isSaleOff: '1', seats: 2 },
+        extra: 1,
+      },
+      {
+        data: [
+          { code: 'VISA', type: 5 },
+          { code: 'TRANSFER', type: '2', info: { expired_time: '10:00 02-01-2027' }, promotion_text: 'x' },
+        ],
+        booking: { trip_name: 'T', code: 'BK1', coupon_code: null, total_price: '90000', isSaleOff: 1 },
+      },
     ],
     [
       'entries that are no records are left out',

@@ -1,19 +1,85 @@
 /** The payment methods the ticket service offers for a held booking, read once at the edge. */
-import { fieldOf, isRecord, type Loose } from './read';
+import {
+  amountOf,
+  fieldOf,
+  idOf,
+  isRecord,
+  optionalNumberOf,
+  optionalTextOf,
+  recordsOf,
+  withoutAbsent,
+  type Amount,
+  type Loose,
+} from './read';
 
 /** One payment method offered for a held booking; the method rows read its `code` and `type`. */
 export interface PaymentMethodEntry {
-  code?: unknown;
-  type?: unknown;
-  [field: string]: unknown;
+  code?: string;
+  /** The channel's number (`paymentMethods`), as the service gives it. */
+  type?: number | string;
+  /** The line under a wallet's row. */
+  promotion_text?: string;
+  /** The channel's deadlines, as "HH:mm DD-MM-YYYY" texts. */
+  info?: { expired_time?: string; receive_ticket_date?: string };
 }
+
+/**
+ * The booking part of the answer, as the payment steps read it: its code, the trip's name,
+ * the payment kind and the amounts with and without the sale-off. A type rather than an
+ * interface, so the price parts that take any record accept it as it is.
+ */
+export type PaymentBooking = {
+  code?: string;
+  trip_name?: string;
+  /** "kind|method" once a method was chosen. */
+  payment_info?: string;
+  /** The coupon the service applied; null when it names none. */
+  coupon_code?: string | null;
+  total_fare?: Amount;
+  total_price?: Amount;
+  price_not_sale_off?: Amount;
+  /** 1: the trip is on sale-off. */
+  isSaleOff?: number;
+  /** 1: the sale-off holds when paying at the office too. */
+  isApplySaleOffCOP?: number;
+};
 
 /** The answer of the payment methods of a booking. */
 export interface PaymentMethodAnswer {
   data: PaymentMethodEntry[];
   /** The booking part of the answer. */
-  booking?: Loose;
-  [field: string]: unknown;
+  booking?: PaymentBooking;
+}
+
+function decodeEntry(entry: Loose): PaymentMethodEntry {
+  const info = isRecord(entry.info)
+    ? withoutAbsent({
+        expired_time: typeof entry.info.expired_time === 'string' ? entry.info.expired_time : undefined,
+        receive_ticket_date:
+          typeof entry.info.receive_ticket_date === 'string' ? entry.info.receive_ticket_date : undefined,
+      })
+    : undefined;
+  return withoutAbsent({
+    code: typeof entry.code === 'string' ? entry.code : undefined,
+    type: idOf(entry.type),
+    promotion_text: optionalTextOf(entry.promotion_text),
+    info,
+  });
+}
+
+function decodePaymentBooking(booking: Loose): PaymentBooking {
+  const coupon = booking.coupon_code;
+  return withoutAbsent({
+    code: optionalTextOf(booking.code),
+    trip_name: optionalTextOf(booking.trip_name),
+    payment_info: optionalTextOf(booking.payment_info),
+    coupon_code: coupon === null ? null : typeof coupon === 'string' || typeof coupon === 'number' ? String(coupon) : undefined,
+    total_fare: amountOf(booking.total_fare),
+    total_price: amountOf(booking.total_price),
+    price_not_sale_off: amountOf(booking.price_not_sale_off),
+    isSaleOff: optionalNumberOf(booking.isSaleOff),
+    isApplySaleOffCOP: optionalNumberOf(booking.isApplySaleOffCOP),
+  });
 }
 
 /** The answer with its methods, or null when it carries none (no `data` at all). */
@@ -22,9 +88,8 @@ export function decodePaymentMethodAnswer(loose: unknown): PaymentMethodAnswer |
   // Methods that are not a list were not read: the step offers to ask again instead of showing none.
   if (!isRecord(loose) || !Array.isArray(data)) return null;
   const booking = loose.booking;
-  return {
-    ...loose,
-    data: data.filter(isRecord),
-    booking: isRecord(booking) ? booking : undefined,
-  };
+  return withoutAbsent({
+    data: recordsOf(data).map(decodeEntry),
+    booking: isRecord(booking) ? decodePaymentBooking(booking) : undefined,
+  });
 }

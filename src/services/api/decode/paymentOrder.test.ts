@@ -5,6 +5,7 @@ import {
   decodeOrderStatus,
   decodePaymentOrderResponse,
   decodeTxStatus,
+  orderVerdictOf,
 } from './paymentOrder';
 
 describe('payment-order answers', () => {
@@ -44,5 +45,17 @@ describe('payment-order answers', () => {
     });
     expect(bookingStatusOf({ booking: { status: 'cancelled' } })).toBe('cancelled');
     expect(bookingStatusOf(null)).toBe('');
+  });
+});
+
+describe('what an order answer says of the order', () => {
+  it.each<[string, unknown, string]>([
+    ['made', { payment: { ok: true } }, 'made'],
+    ['plainly refused', { payment: { ok: false } }, 'refused'],
+    ['an ok that is no flag', { payment: { ok: 'true' } }, 'unknown'],
+    ['no payment part', { order: { code: 'BK1' } }, 'unknown'],
+    ['no answer', undefined, 'unknown'],
+  ])('%s', (_name, answer, verdict) => {
+    expect(orderVerdictOf(answer)).toBe(verdict);
   });
 });

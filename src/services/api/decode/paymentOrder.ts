@@ -57,6 +57,18 @@ export function decodePaymentOrderResponse(answer: unknown): PaymentOrderRespons
   };
 }
 
+/**
+ * What an order's answer says of the order: made (`ok` true), plainly refused (`ok` false), or
+ * nothing readable, when it may still have been made.
+ */
+export type OrderVerdict = 'made' | 'refused' | 'unknown';
+
+export function orderVerdictOf(answer: unknown): OrderVerdict {
+  const ok = fieldOf(fieldOf(answer, 'payment'), 'ok');
+  if (ok === true) return 'made';
+  return ok === false ? 'refused' : 'unknown';
+}
+
 export function decodeTxStatus(answer: unknown): TxStatus {
   const payment = recordOf(fieldOf(answer, 'payment'));
   return { paid: fieldOf(answer, 'paid') === true, payment, bankcode: optionalTextOf(payment.bankcode) };
