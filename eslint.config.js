@@ -153,8 +153,6 @@ export default tseslint.config(
     files: [
       'src/store/booking/contactWorker.ts',
       'src/store/booking/holdRequests.ts',
-      'src/store/booking/holdRules.ts',
-      'src/store/booking/holdWorker.ts',
       'src/store/booking/walletRules.ts',
       'src/store/workerHelpers.ts',
     ],

@@ -263,7 +263,6 @@ const booking = {
     trip_name: 'Sài Gòn - Tuy Hòa',
     pickup_date: '21:30 20/05/2030',
     pickup_info_obj: { transfer_name: '', pickup_name: 'Bến xe Miền Đông' },
-    drop_off_info_obj: null,
     seats: 2,
     amount: 500000,
     fare: 500000,

@@ -7,6 +7,7 @@ import { analytics } from '../platform/analytics';
 import { isSecretField } from '../platform/analytics/secretFields';
 import { storage } from '../platform/storage';
 import { apiService } from './apiService';
+import type { Booking } from './api/decode/booking';
 import { keys } from './keys';
 import { getScreenNameFromId, InsiderConstant } from './trackingConstants';
 import { buildTrackingContext } from './trackingContext';
@@ -156,14 +157,14 @@ export function logAddToCart(
   );
 }
 
-export async function logRemoveFromCart({ data }: { data?: Loose }, screenId = 0): Promise<void> {
+export async function logRemoveFromCart({ data }: { data?: Booking }, screenId = 0): Promise<void> {
   const record = paramsObjectTracking(data, NOT_SELECTED_YET, screenId);
   await trackEventInsiderAndFirebase(EVENTS.REMOVE_FROM_CART, record);
   await sendAnalytics(EVENTS.REMOVE_FROM_CART, { ...record, event_name: EVENTS.REMOVE_FROM_CART });
 }
 
 export async function logBeginCheckout(
-  { data }: { route?: object; data?: object },
+  { data }: { data?: Booking },
   paymentMethod = NOT_SELECTED_YET,
   screenId = 0,
 ): Promise<void> {
@@ -176,7 +177,7 @@ export async function logBeginCheckout(
 }
 
 export async function logECommercePurchase(
-  { data }: { route?: object; data?: object },
+  { data }: { data?: Booking },
   paymentMethod = NOT_SELECTED_YET,
   screenId = 0,
 ): Promise<void> {

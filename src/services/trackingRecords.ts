@@ -1,4 +1,7 @@
 import type { AnalyticsValue } from '../platform/analytics';
+import type { Booking } from './api/decode/booking';
+import type { PaymentBooking } from './api/decode/paymentMethods';
+import type { RouteItem } from './api/decode/route';
 import { DateTimeUtils } from '../utils/dateTime';
 import { getScreenNameFromId } from './trackingConstants';
 
@@ -8,14 +11,14 @@ export type TrackingParams = Record<string, AnalyticsValue>;
 /** A record as the services or the screens hand it over, typed or not; fields are read with care. */
 export type Loose = object;
 
-/**
- * The booking road record of the payment steps: the held booking, the booking part of the
- * payment-method answer and the chosen trip, typed where they are held and read here by path.
- */
+/** The booking road record of the payment steps, read here by path. */
 export interface BookingRoad {
-  data?: object;
-  trip?: object;
-  route?: object;
+  /** The held booking. */
+  data?: Booking;
+  /** The booking part of the payment-method answer. */
+  trip?: PaymentBooking;
+  /** The chosen trip. */
+  route?: RouteItem;
 }
 
 /** The paid item of a payment result: {ticket: {ids}, company, amount}. */

@@ -1,24 +1,24 @@
 /** The hold of a booking on the payment-method step: when it ends, and what may be let go. */
-import { fieldOf, listAt, recordAt, textOf } from '../../services/api/decode/read';
-import { BOOKING_STATUS, paymentTypeOf, type Booking } from '../../services/api/decode/booking';
+import { amountText, BOOKING_STATUS, paymentTypeOf, type Booking } from '../../services/api/decode/booking';
 import { paymentMethods } from '../../services/paymentConstants';
 import { HOLD_SECONDS } from '../countdown/actions';
+import type { RouteItem } from '../routers/types';
 
 const HOLD_MS = HOLD_SECONDS * 1000;
 
 /** The instant of the booking's `expired_time_iso`; NaN when it has none that can be read. */
-export function expiryOf(expiredTimeIso: unknown): number {
-  return typeof expiredTimeIso === 'string' ? Date.parse(expiredTimeIso) : Number.NaN;
+export function expiryOf(expiredTimeIso: string | undefined): number {
+  return expiredTimeIso === undefined ? Number.NaN : Date.parse(expiredTimeIso);
 }
 
 /** The hold ran out before the step opened. */
-export function isHoldOver(expiredTimeIso: unknown, now: number = Date.now()): boolean {
+export function isHoldOver(expiredTimeIso: string | undefined, now: number = Date.now()): boolean {
   const expiry = expiryOf(expiredTimeIso);
   return Number.isFinite(expiry) && now > expiry;
 }
 
 /** The countdown's end: the hold's ten minutes, but never past the booking's own expiry. */
-export function holdEndTime(expiredTimeIso: unknown, now: number = Date.now()): number {
+export function holdEndTime(expiredTimeIso: string | undefined, now: number = Date.now()): number {
   const full = now + HOLD_MS;
   const expiry = expiryOf(expiredTimeIso);
   return Number.isFinite(expiry) ? Math.min(full, expiry) : full;
@@ -41,15 +41,8 @@ export function isPaidOrOrdered(booking: Booking): boolean {
   return booking.status === BOOKING_STATUS.RESERVED && PAY_LATER_KINDS.includes(paymentTypeOf(booking));
 }
 
-/** The release answer shows the booking already released. */
-export function hasReleaseData(answer: unknown): boolean {
-  const data = fieldOf(answer, 'data');
-  return data !== undefined && data !== null;
-}
-
 /** The trip id and the seat map's trip code of the chosen trip; empty texts without one. */
-export function chosenTripOf(route: unknown): { tripId: string; tripCode: string } {
-  const info = recordAt(route, 'route');
-  const first = listAt(info, 'schedules')[0];
-  return { tripId: textOf(info.id), tripCode: textOf(fieldOf(first, 'trip_code')) };
+export function chosenTripOf(route: RouteItem | ''): { tripId: string; tripCode: string } {
+  const info = route === '' ? undefined : route.route;
+  return { tripId: amountText(info?.id), tripCode: amountText(info?.schedules?.[0]?.trip_code) };
 }

@@ -9,8 +9,7 @@ import { call, cancel, fork, join, put, select, spawn, take, takeLeading } from 
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
-import { decodeFirstBooking } from '../../services/api/decode/booking';
-import { isRecord } from '../../services/api/decode/read';
+import { decodeFirstBooking, releaseRecorded } from '../../services/api/decode/booking';
 import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
 import { APP, COUNTDOWN, HOLD } from '../actionTypes';
@@ -30,7 +29,6 @@ import { holdActions, holdOutcomes } from './holdActions';
 import {
   chosenTripOf,
   firstSeconds,
-  hasReleaseData,
   holdEndTime,
   isHoldOver,
   isPaidOrOrdered,
@@ -46,6 +44,7 @@ import {
 import { selectAppConfig } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { TripPoint } from '../ticketSearch/types';
+import type { BookingState } from './types';
 
 const TICK_MS = 1000;
 /** Where the held booking's code waits while the step is open, so a restart can let it go. */
@@ -58,7 +57,8 @@ interface HoldSession {
   started: boolean;
   /** Paid, or the payment went through: nothing may be released any more. */
   settled: boolean;
-  releaseAnswer: unknown;
+  /** The release answer showed the booking let go. */
+  releaseRecorded: boolean;
   outOfTime: boolean;
   /** The release of the time-out while it is under way; leaving waits for it. */
   timeoutRelease: Task | null;
@@ -66,7 +66,7 @@ interface HoldSession {
 
 /** What became of a release; `paid` (paid, or ordered to be paid later) carries the booking read again. */
 export type ReleaseOutcome =
-  | { kind: 'released'; answer: unknown }
+  | { kind: 'released'; recorded: boolean }
   | { kind: 'paid'; booking: Booking | null }
   /** The booking could not be read again: nothing was released. */
   | { kind: 'unread' }
@@ -78,7 +78,7 @@ export type ReleaseOutcome =
 export function* releaseBooking(api: Api, code: string): Saga<ReleaseOutcome> {
   try {
     const answer: unknown = yield call(api.requestRefundNew, { code });
-    return { kind: 'released', answer };
+    return { kind: 'released', recorded: releaseRecorded(answer) };
   } catch (failure) {
     return { kind: isRefusedAsNotOwner(failure) ? 'refused' : 'failed' };
   }
@@ -184,7 +184,7 @@ function* releaseAtTimeOut(session: HoldSession): Saga {
     return;
   }
   session.outOfTime = true;
-  if (outcome.kind === 'released') session.releaseAnswer = outcome.answer;
+  if (outcome.kind === 'released') session.releaseRecorded = outcome.recorded;
   // Whether it was paid is unknown: "out of time" would be a guess.
   yield put(outcome.kind === 'unread' ? holdOutcomes.recheckFailed() : holdOutcomes.outOfTime());
 }
@@ -215,10 +215,10 @@ function* openStep(session: HoldSession): Saga {
   yield put(additionalActions.getBank({ config }));
   yield put(additionalActions.getBankMgate());
   session.code = (yield select(selectHeldCode)) as string;
-  const expiredTimeIso: unknown = yield select(selectHeldExpiry);
+  const expiredTimeIso = (yield select(selectHeldExpiry)) as string | undefined;
   // The step itself tells the passenger; nothing counts and nothing is released.
   if (isHoldOver(expiredTimeIso)) return;
-  const { tripId } = chosenTripOf(yield select(selectChosenRoute));
+  const { tripId } = chosenTripOf((yield select(selectChosenRoute)) as BookingState['route']);
   void tripPointStore.updateTripPickUpAndDropOffPoints(
     tripId,
     (yield select(selectContactPickUp)) as TripPoint,
@@ -238,8 +238,8 @@ function* openStep(session: HoldSession): Saga {
 
 /** Back to the seat screen with a fresh map, or one screen back without a chosen trip. */
 function* backAndRefreshSeatMap(): Saga {
-  const route: unknown = yield select(selectChosenRoute);
-  if (!isRecord(route)) {
+  const route = (yield select(selectChosenRoute)) as BookingState['route'];
+  if (route === '') {
     yield put(navActions.rootNavBack());
     return;
   }
@@ -255,7 +255,7 @@ function* backAndRefreshSeatMap(): Saga {
 
 /** The session's booking may still be let go: not paid, not released already. */
 function mayRelease(session: HoldSession): boolean {
-  return !session.settled && session.code !== '' && !hasReleaseData(session.releaseAnswer);
+  return !session.settled && session.code !== '' && !session.releaseRecorded;
 }
 
 /** A failed screen took the step away: its booking goes, unless it was paid meanwhile. */
@@ -269,7 +269,7 @@ function* abandonStep(session: HoldSession): Saga {
 
 function* leaveStep(session: HoldSession): Saga {
   if (session.timeoutRelease?.isRunning()) yield join(session.timeoutRelease);
-  const heldBooking: unknown = yield select(selectHeldBooking);
+  const heldBooking = (yield select(selectHeldBooking)) as BookingState['data'];
   if (mayRelease(session)) {
     const api = yield* getApi();
     // Read first: a payment may have gone through on a channel this step never heard from.
@@ -292,7 +292,7 @@ function* leaveStep(session: HoldSession): Saga {
   yield* backAndRefreshSeatMap();
   const tracking = yield* getDependency('tracking');
   void tracking.logRemoveFromCart(
-    { data: isRecord(heldBooking) ? heldBooking : undefined },
+    { data: heldBooking === '' ? undefined : heldBooking },
     PAYMENT_METHOD_SCREEN_ID,
   );
 }
@@ -302,7 +302,7 @@ function newSession(): HoldSession {
     code: '',
     started: false,
     settled: false,
-    releaseAnswer: undefined,
+    releaseRecorded: false,
     outOfTime: false,
     timeoutRelease: null,
   };

@@ -3,6 +3,7 @@ import type { PaymentOrderRequest } from '../../services/apiService';
 import type { FormScalar } from '../../services/formEncoding';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
+import { amountText } from '../../services/api/decode/booking';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { paymentGatewayOf } from '../app/selectors';
 import type { AppConfig } from '../app/types';
@@ -10,9 +11,6 @@ import type { Bank } from '../additional/types';
 import type { TicketItem, TicketState } from '../ticket/types';
 import { heldCodeOf, type HeldBooking } from './heldBooking';
 import type { PaymentBooking } from './types';
-
-/** An amount or id of a typed record as the order's text; none is the empty text. */
-const asText = (value: string | number | undefined): string => (value === undefined ? '' : String(value));
 
 export type PaymentChannel = 'transfer' | 'cash' | 'office' | 'atm' | 'visa' | 'zalo' | 'momo' | 'vnpay';
 
@@ -124,7 +122,7 @@ function clientIdOf(appConfig: AppConfig): string {
 function ticketIdsOf({ booking, ticket }: OrderSource): string {
   const held = booking.data === '' ? undefined : booking.data.ticket?.ids;
   const ids = held ?? ticket.item.ticket?.ids;
-  return ids ? ids.map(asText).join(',') : '';
+  return ids ? ids.map(amountText).join(',') : '';
 }
 
 /**
@@ -162,7 +160,7 @@ export function buildPaymentOrder(
   const tripName = fields.tripNameFromTripInfo ? source.booking.tripInfo.trip_name : item.trip_name;
   const order: Record<string, FormScalar> = {
     code: heldCodeOf(source.booking.data),
-    value: asText(item.amount),
+    value: amountText(item.amount),
     order_desc: tripName ?? '',
     phone: customer?.phone ?? '',
     email: customer?.email ?? '',

@@ -477,6 +477,12 @@ export function decodeSuccessfulBooking(loose: unknown): Booking | null {
   return decodeFirstBooking(loose, true);
 }
 
+/** The release answer shows the booking already released: it holds a `data`. */
+export function releaseRecorded(answer: unknown): boolean {
+  const data = fieldOf(answer, 'data');
+  return data !== undefined && data !== null;
+}
+
 /** What a hold answers under `data`: its word and the code of the booking it made. */
 export interface HeldSeats {
   /** "success" in lower case when the seats are held. */
