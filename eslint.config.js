@@ -151,18 +151,13 @@ export default tseslint.config(
   // Until their decoders land, these files still read loose values.
   {
     files: [
-      'src/store/booking/contactWorker.ts',
       'src/store/booking/holdRequests.ts',
-      'src/store/booking/walletRules.ts',
       'src/store/workerHelpers.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: [
-      'src/screens/atmpay/ATMPayScreen.tsx',
-      'src/screens/atmpay/cardRules.ts',
-      'src/screens/banktranfer/BankTranferScreen.tsx',
       'src/screens/cancelOrder/CancelBlocks.tsx',
       'src/screens/cancelOrder/RefundMethodChooser.tsx',
       'src/screens/myTicketDetail/DetailCards.tsx',

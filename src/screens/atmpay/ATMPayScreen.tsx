@@ -11,7 +11,6 @@ import { channelAlert, useChannelOpening } from '../../components/payment/payLat
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { alert } from '../../platform/alert';
-import { isRecord, textOf } from '../../services/api/decode/read';
 import { paymentMethods } from '../../services/paymentConstants';
 import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
@@ -72,8 +71,8 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
     }
   }, [messageError, dispatch]);
 
-  const bank = isRecord(infoBank) ? infoBank : null;
-  const bankName = bank ? textOf(locale === 'en' ? bank.display_name : bank.name) : '';
+  const bank = infoBank === '' ? null : infoBank;
+  const bankName = bank ? ((locale === 'en' ? bank.display_name : bank.name) ?? '') : '';
 
   const confirm = () => {
     if (!bank) {
@@ -127,7 +126,7 @@ export function ATMPayScreen(_props: ScreenProps<'ATMPayScreen'>): ReactElement 
         title={tText('choose_bank')}
         banksData={banks}
         locale={locale}
-        selected={bank ? textOf(bank.code) : undefined}
+        selected={bank ? (bank.code ?? '') : undefined}
         onPressChooseBank={() => setPickerVisible(false)}
         onClose={() => setPickerVisible(false)}
       />

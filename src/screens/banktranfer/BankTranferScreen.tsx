@@ -6,7 +6,7 @@ import { BankPickerModal } from '../../components/Checkout';
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { isRecord, textOf } from '../../services/api/decode/read';
+import type { BookingPayment } from '../../services/api/decode/booking';
 import { paymentMethods } from '../../services/paymentConstants';
 import { additionalActions } from '../../store/additional/actions';
 import type { Bank } from '../../store/additional/types';
@@ -30,10 +30,10 @@ import { channelAlert, useChannelOpening, usePayLater } from '../../components/p
 const tracking = { methodWord: 'bank_transfer', screenId: 12 } as const;
 
 /** The bank of a transfer already asked for on the booking: the last whose code matches. */
-export function bankOfBooking(paymentInfo: unknown, banks: readonly Bank[]): Bank | undefined {
-  if (!isRecord(paymentInfo) || String(paymentInfo.type) !== String(paymentMethods.tranfer)) return undefined;
-  const wanted = textOf(paymentInfo.bank_code);
-  return banks.filter((bank) => textOf(bank.code) === wanted).at(-1);
+export function bankOfBooking(paymentInfo: BookingPayment | undefined, banks: readonly Bank[]): Bank | undefined {
+  if (!paymentInfo || String(paymentInfo.type) !== String(paymentMethods.tranfer)) return undefined;
+  const wanted = paymentInfo.bank_code ?? '';
+  return banks.filter((bank) => (bank.code ?? '') === wanted).at(-1);
 }
 
 function AccountLine({ label, value }: { label: string; value: string }): ReactElement {
@@ -73,7 +73,7 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
   useEffect(() => {
     const paymentInfo = opening.current.item.payment_info_obj;
     const transferBanks = opening.current.banks;
-    if (isRecord(paymentInfo) && Object.keys(paymentInfo).length > 0 && transferBanks.length > 0) {
+    if (paymentInfo && Object.keys(paymentInfo).length > 0 && transferBanks.length > 0) {
       const bank = bankOfBooking(paymentInfo, transferBanks);
       if (bank) dispatch(bookingActions.setBankInfoBooking(bank));
     }
@@ -83,12 +83,12 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
     };
   }, [dispatch]);
 
-  const bank = isRecord(infoBank) ? infoBank : null;
+  const bank = infoBank === '' ? null : infoBank;
   const { time, date } = deadlineParts(deadline.current, locale);
-  const customer = isRecord(item.customer) ? item.customer : {};
+  const customer = item.customer ?? {};
 
   const confirm = () => {
-    if (!isRecord(infoBank)) {
+    if (infoBank === '') {
       channelAlert('txt_select_your_bank', 'OK', () => setPickerVisible(true));
       return;
     }
@@ -112,7 +112,7 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
           onPress={() => setPickerVisible(true)}
         >
           <Text style={[styles.bankName, !bank && styles.placeholder]}>
-            {bank ? textOf(bank.name) : tText('choose_your_bank')}
+            {bank ? (bank.name ?? '') : tText('choose_your_bank')}
           </Text>
           <Ionicons name="chevron-down" size={18} color={appColors.lightGray} />
         </Pressable>
@@ -121,13 +121,13 @@ export function BankTranferScreen(_props: ScreenProps<'BankTranferScreen'>): Rea
         <View testID="transfer-card" style={styles.cardArea}>
           <Text style={styles.cardIntro}>Vui lòng ghi lại thông tin chuyển khoản dưới đây:</Text>
           <View style={styles.card}>
-            <AccountLine label={tText('bank')} value={textOf(bank.name)} />
-            <AccountLine label={tText('account_holder')} value={textOf(bank.account_name)} />
-            <AccountLine label={tText('account_member')} value={textOf(bank.account)} />
-            <AccountLine label={tText('branch')} value={textOf(bank.branch)} />
+            <AccountLine label={tText('bank')} value={bank.name ?? ''} />
+            <AccountLine label={tText('account_holder')} value={bank.account_name ?? ''} />
+            <AccountLine label={tText('account_member')} value={bank.account ?? ''} />
+            <AccountLine label={tText('branch')} value={bank.branch ?? ''} />
             <AccountLine
               label={tText('content_transfer')}
-              value={`${textOf(item.code)}-${textOf(customer.phone)}`}
+              value={`${item.code ?? ''}-${customer.phone ?? ''}`}
             />
           </View>
         </View>

@@ -7,13 +7,14 @@ import { call, fork, put, select, spawn, take, takeLeading } from 'redux-saga/ef
 
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
-import { fieldOf, isRecord, textOf, type Loose } from '../../services/api/decode/read';
+import { amountText, bookingCheckAllows } from '../../services/api/decode/booking';
 import { keys, looseKeys } from '../../services/keys';
 import type { TrackingParams } from '../../services/tracking';
 import { DateTimeUtils } from '../../utils';
 import { authActions } from '../auth/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
+import type { RouteItem } from '../routers/types';
 import { seatActions } from '../seats/actions';
 import { ticketActions } from '../ticket/actions';
 import {
@@ -39,6 +40,7 @@ import {
 } from './selectors';
 import { selectIsConnected } from '../network/selectors';
 import type { TripPoint } from '../ticketSearch/types';
+import type { BookingState } from './types';
 import { HOLD } from '../actionTypes';
 
 /** The screen id of the contact step's tracking events: "customer_info". */
@@ -48,15 +50,15 @@ const SEAT_BY_SEAT = 2;
 const BY_COUNT = 3;
 
 /** "DD-MM-YYYY HH:mm " of the trip's departure, as the tracking receivers read it. */
-function tripDateOf(trip: Loose | undefined): string {
-  const route = isRecord(trip?.route) ? trip.route : {};
-  const date = DateTimeUtils.convertDateWithFormat(textOf(route.departure_date) || null, 'DD-MM-YYYY');
-  return `${date} ${textOf(route.departure_time)} `;
+function tripDateOf(trip: RouteItem | undefined): string {
+  const route = trip?.route;
+  const date = DateTimeUtils.convertDateWithFormat(amountText(route?.departure_date) || null, 'DD-MM-YYYY');
+  return `${date} ${amountText(route?.departure_time)} `;
 }
 
 /** Back to the seat screen, its map asked for again. */
 function* backToSeatMap(): Saga {
-  const route: unknown = yield select(selectChosenRoute);
+  const route = (yield select(selectChosenRoute)) as BookingState['route'];
   yield put(bookingActions.clearErrorMsg());
   yield put(seatActions.getSeatMap(firstTripCode(route)));
   yield put(navActions.rootNavBack());
@@ -92,11 +94,7 @@ function* bookingAllowed(record: TrackingParams): Saga<boolean> {
   try {
     const api = yield* getApi();
     const answer: unknown = yield call(api.postCheckBookingOfUser, record);
-    const allowed = fieldOf(answer, 'allow_booking');
-    if (typeof allowed === 'boolean') return allowed;
-    // The check answers a bare record: anything else (a text, nothing, an envelope) is a
-    // failed check, like a 500; a bare record without the word is a "no".
-    return !isRecord(answer) || 'data' in answer;
+    return bookingCheckAllows(answer);
   } catch {
     return true;
   }
@@ -115,7 +113,7 @@ function* subscribeOnce(phone: string): Saga {
 
 function* confirmContact(action: ActionOf<typeof holdActions, 'contactConfirmed'>): Saga {
   const tracking = yield* getDependency('tracking');
-  const chosenTrip = (yield select(selectChosenTrip)) as Loose | undefined;
+  const chosenTrip = (yield select(selectChosenTrip)) as RouteItem | undefined;
   const seatsBefore = (yield select(selectContactSeats)) as RootState['seats'];
   let record: TrackingParams;
   try {
@@ -179,11 +177,10 @@ function* confirmContact(action: ActionOf<typeof holdActions, 'contactConfirmed'
     yield put(holdOutcomes.confirmEnded());
     return;
   }
-  const routeInfo = isRecord(chosenTrip?.route) ? chosenTrip.route : {};
   void tracking.trackEventInsiderAndFirebaseWithString('entered_personal_information', {
     user_phone: contact.phone,
     screen_name: SCREEN_NAME,
-    trip_id: textOf(routeInfo.id),
+    trip_id: amountText(chosenTrip?.route?.id),
     trip_date: tripDateOf(chosenTrip),
   });
 }

@@ -2,6 +2,8 @@
 // ticket count and the chosen points.
 import { isRecord, textOf, type Loose } from '../../services/api/decode/read';
 import type { RegisterTicketParams, ReserveParams } from '../../services/apiService';
+import { amountText } from '../../services/api/decode/booking';
+import type { RouteItem } from '../routers/types';
 import type { BookedSeat } from '../seats/types';
 import type { CustomerInfo } from './types';
 
@@ -84,15 +86,12 @@ export function reserveParams(seats: readonly BookedSeat[], input: HoldInput): R
 }
 
 /** The trip code of the first departure of a trip. */
-export function firstTripCode(route: unknown): string {
-  if (!isRecord(route) || !isRecord(route.route)) return '';
-  const schedules = route.route.schedules;
-  const first: unknown = Array.isArray(schedules) ? (schedules as unknown[])[0] : undefined;
-  return isRecord(first) ? textOf(first.trip_code) : '';
+export function firstTripCode(route: RouteItem | '' | undefined): string {
+  return route ? amountText(route.route?.schedules?.[0]?.trip_code) : '';
 }
 
 /** The hold of a ticket count; the phone goes exactly as typed. */
-export function registerTicketParams(route: unknown, amount: number, input: HoldInput): RegisterTicketParams {
+export function registerTicketParams(route: RouteItem | '' | undefined, amount: number, input: HoldInput): RegisterTicketParams {
   return {
     amount,
     trip_code: firstTripCode(route),

@@ -1,7 +1,12 @@
 /** The wallet channels' fixed values and the records they build and read. */
-import type { MomoTokenRequest, MomoTokenResult, VnpayPageOptions } from '../../platform/paymentApps/types';
-import type { OrderStatus } from '../../services/api/decode/paymentOrder';
-import { fieldOf, isRecord, textOf } from '../../services/api/decode/read';
+import type {
+  MomoTokenRequest,
+  MomoTokenResult,
+  VnpayPageOptions,
+  VnpayResult,
+} from '../../platform/paymentApps/types';
+import type { Amount, CouponInfo } from '../../services/api/decode/booking';
+import { decodePaymentOrderResponse, type OrderStatus } from '../../services/api/decode/paymentOrder';
 import { paymentMethods } from '../../services/paymentConstants';
 import { createObjectFromUrl } from '../../utils/url';
 import type { PayParams } from './actions';
@@ -26,27 +31,25 @@ export const VNPAY_OPEN_DELAY_MS = 200;
 const VNPAY_CHECK_CODES = [99, 98, 0];
 
 /** A whole number read from a number or a numeric text; NaN otherwise. */
-function wholeNumber(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : textOf(value).trim();
+function wholeNumber(value: number | string | undefined): number {
+  const text = value === undefined ? '' : String(value).trim();
   if (!/^-?\d+$/.test(text)) return Number.NaN;
   return Number(text);
 }
 
 /** ZaloPay's return code 1, as a number or a text, is paid. */
-export const zaloPaid = (returnCode: unknown): boolean => wholeNumber(returnCode) === 1;
+export const zaloPaid = (returnCode: number | string): boolean => wholeNumber(returnCode) === 1;
 
 /** Whether VNPay's hand-back asks for a status check now. */
-export function vnpayAsksCheck(result: unknown): boolean {
-  if (!isRecord(result)) return false;
+export function vnpayAsksCheck(result: VnpayResult | null | undefined): boolean {
+  if (!result) return false;
   const code = wholeNumber(result.resultCode);
   return VNPAY_CHECK_CODES.includes(code);
 }
 
 /** The answer names a payment with a page address: the order went through. */
 export function walletAddressOf(answer: unknown): string | null {
-  const payment = fieldOf(answer, 'payment');
-  if (!isRecord(payment)) return null;
-  const address = textOf(payment.redirect_url);
+  const address = decodePaymentOrderResponse(answer).payment.redirect_url;
   return address === '' ? null : address;
 }
 
@@ -92,7 +95,7 @@ export function vnpayStatusParams(code: string, orderCode: string, status: Order
 
 export function momoTokenRequest(
   environment: string,
-  amount: unknown,
+  amount: Amount,
   bookingCode: string,
 ): MomoTokenRequest {
   return {
@@ -111,15 +114,15 @@ export function momoTokenRequest(
 /** The MoMo order's own fields: the token and the wallet's phone when MoMo gave a token. */
 export function momoOrderFields(result: MomoTokenResult | null): Record<string, string> {
   if (!result || wholeNumber(result.status) !== 0) return {};
-  const token = textOf(result.data);
+  const token = result.data ?? '';
   if (token === '') return {};
-  const phone = textOf(result.phonenumber);
+  const phone = result.phonenumber ?? '';
   return phone === '' ? { app_tx_token: token } : { app_tx_token: token, phone };
 }
 
 /** A coupon that leaves nothing to pay skips the wallet. */
-export function needsNoPayment(coupon: unknown): boolean {
-  return Boolean(fieldOf(fieldOf(coupon, 'flag_payment'), 'no_payment_required'));
+export function needsNoPayment(coupon: CouponInfo | '' | undefined): boolean {
+  return Boolean(coupon && coupon.flag_payment?.no_payment_required);
 }
 
 export function vnpayPageOptions(

@@ -128,7 +128,7 @@ function* momoOrder(result: MomoTokenResult | null): Saga {
 
 function* momoPay(): Saga {
   const item = (yield select(selectChannelItem)) as ReturnType<typeof selectChannelItem>;
-  const coupon = item.coupon || ((yield select(selectCheckedCoupon)));
+  const coupon = item.coupon || ((yield select(selectCheckedCoupon)) as ReturnType<typeof selectCheckedCoupon>);
   if (needsNoPayment(coupon)) {
     yield* momoOrder(null);
     return;

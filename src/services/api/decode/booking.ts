@@ -477,6 +477,17 @@ export function decodeSuccessfulBooking(loose: unknown): Booking | null {
   return decodeFirstBooking(loose, true);
 }
 
+/**
+ * What the user service's booking check says: its `allow_booking` word. It answers a bare
+ * record: anything else (a text, nothing, an envelope) is a failed check, like a 500, and lets
+ * the booking go on; a bare record without the word is a "no".
+ */
+export function bookingCheckAllows(answer: unknown): boolean {
+  const allowed = fieldOf(answer, 'allow_booking');
+  if (typeof allowed === 'boolean') return allowed;
+  return !isRecord(answer) || 'data' in answer;
+}
+
 /** The release answer shows the booking already released: it holds a `data`. */
 export function releaseRecorded(answer: unknown): boolean {
   const data = fieldOf(answer, 'data');
