@@ -151,7 +151,6 @@ export default tseslint.config(
   // Until their decoders land, these files still read loose values.
   {
     files: [
-      'src/store/booking/holdRequests.ts',
       'src/store/workerHelpers.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },

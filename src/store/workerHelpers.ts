@@ -12,10 +12,11 @@ import type { CallEffect, ForkEffect, StrictEffect } from 'redux-saga/effects';
 import { tText } from '../localization';
 import { storage } from '../platform/storage';
 import type { ApiService } from '../services/apiService';
-import { isRecord } from '../services/api/decode/read';
+import { answerData, answerSays, failureRecordOf } from '../services/api/decode/answer';
 import type { WorkerContext } from './workerContext';
 
-export { isRecord };
+// Kept while the review worker still narrows its answers with it; nothing here reads loose values.
+export { isRecord } from '../services/api/decode/read';
 
 /** The catalogue of web-service calls, as workers find it in the saga context. */
 export type Api = ApiService;
@@ -98,11 +99,7 @@ export function latest<A extends Action<string>>(
 }
 
 /** The HTTP status of a failed call, or NaN when no answer arrived. */
-function statusOf(failure: unknown): number {
-  const transport = isRecord(failure) ? failure.transportError : undefined;
-  const response = isRecord(transport) ? transport.response : undefined;
-  return isRecord(response) ? Number(response.status) : Number.NaN;
-}
+const statusOf = (failure: unknown): number => failureRecordOf(failure).status;
 
 /**
  * The platform refused a booking call to this passenger: the booking belongs to another
@@ -127,12 +124,11 @@ function textOfOwnFailure(failure: Error): string {
  * or the app's own messages; else the `timeout` text, in the language of this moment.
  */
 export function failureText(failure: unknown): string {
-  const error = isRecord(failure) ? failure.error : undefined;
-  if (error instanceof Error) return textOfOwnFailure(error);
-  const status = statusOf(failure);
+  const { ownError, status, errorRecord } = failureRecordOf(failure);
+  if (ownError) return textOfOwnFailure(ownError);
   if (status === 401 || status >= 500) return tText('failure.general');
-  if (isRecord(error) && Number(error.code) === 401) return tText('failure.general');
-  const message = isRecord(error) ? error.message : undefined;
+  if (errorRecord?.code === 401) return tText('failure.general');
+  const message = errorRecord?.message;
   return typeof message === 'string' && message !== '' ? message : tText('timeout');
 }
 
@@ -156,20 +152,20 @@ export type ActionOf<S, K extends keyof S> = S[K] extends (...args: never[]) => 
  * "success" in lower case pass it here, since to them "Success" is a refusal.
  */
 export function isSuccess(answer: unknown, word: 'Success' | 'success' = 'Success'): boolean {
-  return isRecord(answer) && answer.message === word;
+  return answerSays(answer, word);
 }
 
 /** The `data` of an answer, or undefined when the answer has none. */
 export function dataOf(answer: unknown): unknown {
-  return isRecord(answer) ? answer.data : undefined;
+  return answerData(answer);
 }
 
 /** The server's error record {code, message} of a failed call, as the `ApiError` carries it. */
 export function serverError(failure: unknown): { code: number; message: string | undefined } {
-  const error = isRecord(failure) ? failure.error : undefined;
-  if (!isRecord(error)) return { code: NaN, message: undefined };
-  const message = typeof error.message === 'string' ? error.message : undefined;
-  return { code: Number(error.code), message };
+  const { errorRecord } = failureRecordOf(failure);
+  if (!errorRecord) return { code: NaN, message: undefined };
+  const message = typeof errorRecord.message === 'string' ? errorRecord.message : undefined;
+  return { code: errorRecord.code, message };
 }
 
 /** The server's message of a failed call, or undefined when it sent none. */
@@ -184,8 +180,8 @@ export function serverMessage(failure: unknown): string | undefined {
  * may still have been carried out, so it must be settled by what the platform now says.
  */
 export function answerLost(failure: unknown): boolean {
-  const error = isRecord(failure) ? failure.error : undefined;
-  return error instanceof Error || !isRecord(error) || statusOf(failure) >= 500;
+  const { ownError, status, errorRecord } = failureRecordOf(failure);
+  return ownError !== undefined || !errorRecord || status >= 500;
 }
 
 /** The pause between two reads of an outcome that is not known yet. */

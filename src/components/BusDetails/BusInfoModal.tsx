@@ -6,6 +6,7 @@ import { tText } from '../../localization';
 import { amountText } from '../../services/api/decode/booking';
 import type { TripSchedule } from '../../services/api/decode/route';
 import { additionalActions } from '../../store/additional/actions';
+import { selectChosenRoute } from '../../store/booking/selectors';
 import { frontRoute } from '../../store/navigation/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { ContinueButton } from '../commons/button/ContinueButton';
@@ -41,7 +42,6 @@ interface PolicyFacts {
 
 const selectFrontRouteName = (state: Pick<SheetState, 'rootNav'>): string | null | undefined =>
   state.rootNav.routes.length === 0 ? null : frontRoute(state.rootNav)?.routeName;
-const selectChosenTrip = (state: Pick<SheetState, 'booking'>) => state.booking.route;
 const selectTicketItem = (state: Pick<SheetState, 'ticket'>) => state.ticket.item;
 const selectUtilities = (state: Pick<SheetState, 'additional'>) => state.additional.utilities;
 const selectPolicy = (state: Pick<SheetState, 'additional'>) => state.additional.policy;
@@ -66,7 +66,7 @@ export function policySourceOf({ frontRouteName, trip, ticket }: PolicyFacts): {
 export function BusInfoModal({ visileModal, closeModal, departureTime }: BusInfoModalProps): ReactElement {
   const dispatch = useDispatch();
   const frontRouteName = useSelector(selectFrontRouteName);
-  const route = useSelector(selectChosenTrip);
+  const route = useSelector(selectChosenRoute);
   const ticket = useSelector(selectTicketItem);
   const utilities = useSelector(selectUtilities);
   const policy = useSelector(selectPolicy);

@@ -39,8 +39,7 @@ export function chosenTripOf(route: RouteItem | '' | undefined | null): RouteIte
 }
 
 /** The trip chosen on the results, for the seat screen and its parts. */
-export const selectChosenTrip = (state: Pick<RootState, 'booking'>): RouteItem | undefined =>
-  chosenTripOf(state.booking.route);
+export { selectChosenTrip } from '../../store/booking/selectors';
 
 /** Which departure of the chosen trip the results opened. */
 export const selectScheduleIndex = (state: Pick<RootState, 'booking'>) => state.booking.indexSchedules;
