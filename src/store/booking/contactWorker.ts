@@ -8,6 +8,7 @@ import { call, fork, put, select, spawn, take, takeLeading } from 'redux-saga/ef
 import { tText } from '../../localization';
 import { alert } from '../../platform/alert';
 import { amountText, bookingCheckAllows } from '../../services/api/decode/booking';
+import { TRIP_STATUS } from '../../services/api/decode/route';
 import { keys, looseKeys } from '../../services/keys';
 import type { TrackingParams } from '../../services/tracking';
 import { DateTimeUtils } from '../../utils';
@@ -46,8 +47,6 @@ import { HOLD } from '../actionTypes';
 /** The screen id of the contact step's tracking events: "customer_info". */
 export const CUSTOMER_INFO_SCREEN_ID = 23;
 const SCREEN_NAME = 'customer_info';
-const SEAT_BY_SEAT = 2;
-const BY_COUNT = 3;
 
 /** "DD-MM-YYYY HH:mm " of the trip's departure, as the tracking receivers read it. */
 function tripDateOf(trip: RouteItem | undefined): string {
@@ -154,7 +153,7 @@ function* confirmContact(action: ActionOf<typeof holdActions, 'contactConfirmed'
     yield put(holdOutcomes.confirmEnded());
     tell('alert_not_network_connect');
   };
-  if (status === SEAT_BY_SEAT) {
+  if (status === TRIP_STATUS.SEAT_MAP) {
     const chosen = seats.seatsBooking;
     if (chosen.length === 0) {
       yield put(holdOutcomes.confirmEnded());
@@ -165,7 +164,7 @@ function* confirmContact(action: ActionOf<typeof holdActions, 'contactConfirmed'
     } else {
       yield* offline();
     }
-  } else if (status === BY_COUNT) {
+  } else if (status === TRIP_STATUS.BY_COUNT) {
     if (connected) {
       yield put(bookingActions.registerTicket(registerTicketParams(chosenTrip, seats.amount, input)));
       yield fork(endWithHold);
