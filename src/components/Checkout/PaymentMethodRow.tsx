@@ -14,8 +14,8 @@ export interface MethodPromotion {
 }
 
 /** The promotion of a `promotion_text`; null when it is empty or not a JSON record. */
-export function parsePromotion(promotion: unknown): MethodPromotion | null {
-  if (typeof promotion !== 'string' || promotion === '') return null;
+export function parsePromotion(promotion: string | undefined): MethodPromotion | null {
+  if (promotion === undefined || promotion === '') return null;
   try {
     const parsed: unknown = JSON.parse(promotion);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
@@ -39,7 +39,7 @@ export interface PaymentMethodRowProps {
   /** The method's name as shown. */
   method: string;
   /** The entry's `promotion_text`. */
-  promotion?: unknown;
+  promotion?: string;
   rightComponent?: () => ReactNode;
   divider?: boolean;
   theme?: Theme;

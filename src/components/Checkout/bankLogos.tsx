@@ -59,8 +59,8 @@ export const bankLogos: readonly BankLogoEntry[] = Object.freeze([
 ]);
 
 /** The logo entry of a bank code, compared exactly; none for a bank the grid does not carry. */
-export function bankLogoOf(code: unknown): BankLogoEntry | undefined {
-  return typeof code === 'string' ? bankLogos.find((entry) => entry.code === code) : undefined;
+export function bankLogoOf(code: string | undefined): BankLogoEntry | undefined {
+  return code === undefined ? undefined : bankLogos.find((entry) => entry.code === code);
 }
 
 export function BankLogo({

@@ -11,7 +11,7 @@ export interface MethodRow {
   /** The row's name: a text key, or the fixed "VNPay". */
   nameKey: string;
   /** The entry's `promotion_text`, for the wallet rows. */
-  promotion?: unknown;
+  promotion?: string;
   /** The entry's `code`, handed to the bank grid. */
   code: string;
   /** A line under the row: every row but one made from the list's last entry. */
