@@ -151,12 +151,6 @@ export default tseslint.config(
   // Until their decoders land, these files still read loose values.
   {
     files: [
-      'src/store/workerHelpers.ts',
-    ],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
-  },
-  {
-    files: [
       'src/screens/cancelOrder/CancelBlocks.tsx',
       'src/screens/cancelOrder/RefundMethodChooser.tsx',
       'src/screens/myTicketDetail/DetailCards.tsx',

@@ -15,9 +15,6 @@ import type { ApiService } from '../services/apiService';
 import { answerData, answerSays, failureRecordOf } from '../services/api/decode/answer';
 import type { WorkerContext } from './workerContext';
 
-// Kept while the review worker still narrows its answers with it; nothing here reads loose values.
-export { isRecord } from '../services/api/decode/read';
-
 /** The catalogue of web-service calls, as workers find it in the saga context. */
 export type Api = ApiService;
 

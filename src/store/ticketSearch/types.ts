@@ -45,8 +45,6 @@ export interface PointDetails {
   unfixed_point?: number | string;
   /** When the bus is at the point, as a time text. */
   real_time?: string;
-  /** The seat map's list the point came from; a point the seat screen restored carries it in a one-entry list. */
-  type?: string | readonly string[];
 }
 
 /** The chosen pick-up or drop-off point: a seat-map point, or the cleared one. */
