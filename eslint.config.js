@@ -148,20 +148,6 @@ export default tseslint.config(
     plugins: { orvanta: { rules: { 'no-other-screen-imports': noOtherScreenImports } } },
     rules: { 'orvanta/no-other-screen-imports': 'error' },
   },
-  // Until their decoders land, these files still read loose values.
-  {
-    files: [
-      'src/screens/cancelOrder/CancelBlocks.tsx',
-      'src/screens/cancelOrder/RefundMethodChooser.tsx',
-      'src/screens/myTicketDetail/DetailCards.tsx',
-      'src/screens/myTicketDetail/MyticketDetailScreen.tsx',
-      'src/screens/myTicketDetail/PaymentGuide.tsx',
-      'src/screens/myTicketDetail/TripSurveyModal.tsx',
-      'src/screens/myTicketDetail/detailRules.ts',
-    ],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noCatalogue] }] },
-  },
-  // end of the files still reading loose values
   {
     // node:test's describe and it hand back promises the runner itself awaits.
     files: ['e2e/**/*.test.ts'],

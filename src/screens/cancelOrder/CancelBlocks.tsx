@@ -7,7 +7,7 @@ import { PhoneNumber } from '../../components/PhoneNumber';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
 import { amountValue, BOOKING_STATUS, type Amount } from '../../services/api/decode/booking';
-import { isRecord, textOf } from '../../services/api/decode/read';
+import type { CompanyOffice } from '../../services/api/decode/offices';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import type { CancellationReason, RefundMechanism } from '../../store/refund/types';
@@ -66,18 +66,18 @@ export function CancelTicketSummary(): ReactElement {
 export interface CancellationPolicyCardProps {
   item: TicketItem;
   theme: Theme;
-  offices: unknown[];
+  offices: CompanyOffice[];
   mechanism: RefundMechanism;
   showOffices: boolean;
   showPaidAmount: boolean;
 }
 
-function OfficeEntry({ office, position }: { office: Record<string, unknown>; position: number }): ReactElement {
-  const hours = textOf(office.WorkingFrom);
-  const numbers = officeNumbers(textOf(office.PhoneNumber1));
+function OfficeEntry({ office, position }: { office: CompanyOffice; position: number }): ReactElement {
+  const hours = office.WorkingFrom;
+  const numbers = officeNumbers(office.PhoneNumber1);
   return (
     <View testID={`office-${position}`} style={styles.office}>
-      <Text style={styles.text}>{`${position}. ${textOf(office.Name)}: ${textOf(office.Address1)}`}</Text>
+      <Text style={styles.text}>{`${position}. ${office.Name}: ${office.Address1}`}</Text>
       {hours !== '' ? <Text testID={`office-${position}-hours`} style={styles.text}>{`${tText('working_hour')}: ${hours}`}</Text> : null}
       <View style={styles.phones}>
         <Text style={styles.text}>{`${tText('phone')}: `}</Text>
@@ -135,8 +135,8 @@ export function CancellationPolicyCard({ theme, offices, mechanism, showOffices,
       {showOffices ? (
         <View testID="policy-offices">
           <Text style={[styles.text, { color: theme.primaryTextColor }]}>{tText('description_title_branch_ahost')}</Text>
-          {offices.filter(isRecord).map((office, at) => (
-            <OfficeEntry key={`${textOf(office.Id)}-${at}`} office={office} position={at + 1} />
+          {offices.map((office, at) => (
+            <OfficeEntry key={`${office.Name}-${at}`} office={office} position={at + 1} />
           ))}
         </View>
       ) : null}

@@ -8,23 +8,21 @@ import { PlaceholderPicker } from '../../components/PlaceholderPicker';
 import { RetryNotice } from '../../components/RetryNotice';
 import { useValueChange } from '../../components/useValueChange';
 import { tFragments, tText } from '../../localization';
-import { textOf } from '../../services/api/decode/read';
 import { selectHotline } from '../../store/additional/selectors';
 import type { Hotline } from '../../store/additional/types';
 import { selectLocale } from '../../store/localize/selectors';
 import { refundActions } from '../../store/refund/actions';
 import { selectRefund } from '../../store/refund/selectors';
-import { refundPaymentMethods } from '../../store/refund/types';
+import { refundPaymentMethods, type Choice } from '../../store/refund/types';
 import { appColors, colors } from '../../theme/colors';
 import { blockStyles } from './CancelBlocks';
 
-function Hotlines({ hotline }: { hotline: Hotline | unknown[] }): ReactElement {
-  const record = Array.isArray(hotline) ? {} : hotline;
+function Hotlines({ hotline }: { hotline: Hotline }): ReactElement {
   return (
     <View style={styles.phones}>
-      <PhoneNumber testID="hotline-booking" phoneNumber={textOf(record.booking_hotline)} />
+      <PhoneNumber testID="hotline-booking" phoneNumber={hotline.booking_hotline ?? ''} />
       <Text style={blockStyles.text}> - </Text>
-      <PhoneNumber testID="hotline-incident" phoneNumber={textOf(record.incident_hotline)} />
+      <PhoneNumber testID="hotline-incident" phoneNumber={hotline.incident_hotline ?? ''} />
     </View>
   );
 }
@@ -60,8 +58,8 @@ export function RefundMethodChooser(props: RefundMethodChooserProps): ReactEleme
   useValueChange(bankSelected, keepBranches);
   useValueChange(citySelected, keepBranches);
 
-  const pick = <T,>(list: T[], select: (item: T | Record<string, never>) => unknown) => (position: number) => {
-    dispatch(select(position === 0 ? {} : (list[position - 1] ?? {})) as { type: string });
+  const pick = <T,>(list: T[], select: (item: Choice<T>) => { type: string }) => (position: number) => {
+    dispatch(select(position === 0 ? {} : (list[position - 1] ?? {})));
   };
 
   return (

@@ -8,7 +8,6 @@ import { PriceText, PriceTextCalculated } from '../../components/PriceText';
 import { pricedTripInfo } from '../../components/TripSummary/summaryRules';
 import { getCurrentLocale, tText } from '../../localization';
 import { amountValue, SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
-import { textOf } from '../../services/api/decode/read';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
 import { callNumber } from '../../services/tracking';
 import { alert } from '../../platform/alert';
@@ -16,6 +15,7 @@ import { linking } from '../../platform/linking';
 import { additionalActions } from '../../store/additional/actions';
 import { selectTheme } from '../../store/app/selectors';
 import type { Hotline } from '../../store/additional/types';
+import type { PaymentBooking } from '../../store/booking/types';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Theme } from '../../theme/colors';
 import { appColors } from '../../theme/colors';
@@ -103,7 +103,7 @@ function pricedOf(item: TicketItem) {
 
 export interface PaymentFareCardProps {
   item: TicketItem;
-  booking: { tripInfo?: Readonly<Record<string, unknown>> | null };
+  booking: { tripInfo?: PaymentBooking | null };
   isNotApplySaleOffCOP: boolean;
 }
 
@@ -162,10 +162,10 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
   );
 }
 
-export function HelpBlock({ hotline }: { hotline: Hotline | unknown[] }): ReactElement {
+export function HelpBlock({ hotline }: { hotline: Hotline }): ReactElement {
   const dispatch = useDispatch();
   const theme = useSelector(selectTheme);
-  const number = Array.isArray(hotline) ? '' : textOf(hotline.booking_hotline).replace(/\s/g, '');
+  const number = (hotline.booking_hotline ?? '').replace(/\s/g, '');
   const questionsPage = getCurrentLocale().includes('en') ? appLinksEnglish.URL_QA : appLinks.URL_QA;
   return (
     <View>

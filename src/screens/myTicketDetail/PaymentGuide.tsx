@@ -6,7 +6,6 @@ import { HtmlText } from '../../components/HtmlText';
 import { tText } from '../../localization';
 import { clipboard } from '../../platform/clipboard';
 import { amountText } from '../../services/api/decode/booking';
-import { textOf } from '../../services/api/decode/read';
 import { appSettings } from '../../services/appSettings';
 import { paymentMethods } from '../../services/paymentConstants';
 import { selectAdditional } from '../../store/additional/selectors';
@@ -118,12 +117,12 @@ function BankTransferGuide({ item, banksInfo, onClickCopy, theme, content }: Ban
     clipboard.setString(text).then(onClickCopy, () => undefined);
   };
   const reference = transferText(item);
-  const account = textOf(banksInfo.account);
+  const account = banksInfo.account ?? '';
   return (
     <View testID="bank-transfer-guide">
       <HtmlText html={transferAmountHtml(format(amountText(item.amount)))} baseStyle={partStyles.text} />
       <View style={styles.form}>
-        <FormRow label={tText('bank')} value={textOf(banksInfo.name)} />
+        <FormRow label={tText('bank')} value={banksInfo.name ?? ''} />
         <FormRow
           testID="transfer-account"
           label={tText('account_member')}
@@ -132,8 +131,8 @@ function BankTransferGuide({ item, banksInfo, onClickCopy, theme, content }: Ban
           onCopy={() => copy(account)}
           copyColor={theme.primaryColor}
         />
-        <FormRow label={tText('account_holder')} value={textOf(banksInfo.account_name)} />
-        <FormRow label={tText('branch')} value={textOf(banksInfo.branch)} />
+        <FormRow label={tText('account_holder')} value={banksInfo.account_name ?? ''} />
+        <FormRow label={tText('branch')} value={banksInfo.branch ?? ''} />
         <FormRow
           testID="transfer-content"
           label={tText('content_transfer')}
@@ -171,10 +170,10 @@ function OfficeGuide({ compListBranch, content }: { compListBranch: readonly Bra
       <Text style={partStyles.text}>{tText('PayTutorial.content_guide_onboard1')}</Text>
       <View style={styles.form}>
         {compListBranch.map((branch, index) => {
-          const phone = branch.hotline !== '' ? branch.hotline : textOf(branch.phone_info);
+          const phone = branch.hotline !== '' ? branch.hotline : (branch.phone_info ?? '');
           return (
             <View key={`${branch.id}-${index}`} style={styles.branch} testID="office-branch">
-              <Text style={partStyles.bold}>{textOf(branch.name)}</Text>
+              <Text style={partStyles.bold}>{branch.name ?? ''}</Text>
               <Text style={partStyles.text}>{`${tText('ADDRESS')}: ${branch.address}`}</Text>
               {phone !== '' ? <Text style={partStyles.text}>{`${tText('phone')}: ${phone}`}</Text> : null}
             </View>

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Ionicons } from '../../components/icons';
 import { LoadingOverlay } from '../../components/popups';
 import { tText } from '../../localization';
-import { textOf } from '../../services/api/decode/read';
 import { selectAdditional } from '../../store/additional/selectors';
+import type { SurveyOption } from '../../store/additional/types';
 import { selectTheme } from '../../store/app/selectors';
 import { selectLocale } from '../../store/localize/selectors';
 import { ticketActions } from '../../store/ticket/actions';
@@ -27,7 +27,7 @@ export function TripSurveyModal({ bookingCode, isVisible, onCloseModal }: TripSu
   const theme = useSelector(selectTheme);
   const { surveySending, surveyClosings } = useSelector(selectTicket);
   const [step, setStep] = useState(1);
-  const [chosen, setChosen] = useState<{ id: unknown; value: unknown } | null>(null);
+  const [chosen, setChosen] = useState<Pick<SurveyOption, 'id' | 'value'> | null>(null);
   const [comment, setComment] = useState('');
 
   const closings = useRef(surveyClosings);
@@ -63,14 +63,14 @@ export function TripSurveyModal({ bookingCode, isVisible, onCloseModal }: TripSu
               const on = chosen !== null && chosen.id === option.id;
               return (
                 <Pressable
-                  key={textOf(option.id) || index}
+                  key={String(option.id ?? '') || index}
                   testID="survey-option"
                   style={styles.option}
                   onPress={() => setChosen({ id: option.id, value: option.value })}
                 >
                   <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color={theme.primaryColor} />
                   <Text style={styles.optionText}>
-                    {locale === 'vi-VN' ? textOf(option.label) : textOf(option.label_english)}
+                    {(locale === 'vi-VN' ? option.label : option.label_english) ?? ''}
                   </Text>
                 </Pressable>
               );

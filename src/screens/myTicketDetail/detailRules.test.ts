@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setLocale } from '../../localization';
 import type { BookingPayment } from '../../services/api/decode/booking';
+import type { PaymentBooking } from '../../store/booking/types';
 import {
   showsOfficePrice,
   cancelButtonOf,
@@ -50,7 +51,7 @@ describe('the fare lines', () => {
 
 describe('the total of the booking detail', () => {
   const saleNotAtOffice = { isSaleOff: 1, isApplySaleOffCOP: 0 };
-  it.each<[string, string, unknown, boolean]>([
+  it.each<[string, string, PaymentBooking, boolean]>([
     ['paid at the office, the sale not held there', '1:', saleNotAtOffice, true],
     ['paid by card, the sale not held at the office', '5:Online:VISA', saleNotAtOffice, false],
     ['paid by bank transfer', '2:', saleNotAtOffice, false],

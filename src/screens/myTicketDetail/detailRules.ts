@@ -2,8 +2,9 @@
 import { fillHtmlPlaceholder, tText } from '../../localization';
 import { BOOKING_STATUS, paymentTypeOf } from '../../services/api/decode/booking';
 import { PAYMENT_METHOD, paymentMethods } from '../../services/paymentConstants';
-import { finiteOr, isRecord, numberOf } from '../../services/api/decode/read';
+import { mapPointOf } from '../../services/api/decode/busPosition';
 import type { Bank } from '../../store/additional/types';
+import type { PaymentBooking } from '../../store/booking/types';
 import type { TicketItem } from '../../store/ticket/types';
 
 /** Shown when a booking names no e-mail address. */
@@ -16,11 +17,7 @@ export const NO_PHONE_PLACEHOLDER = '090xxxxx';
  * which is not 0 either, and would hand a map "q=NaN,NaN".
  */
 export function pickupPointOf(pickupInfo: unknown): { latitude: number; longitude: number } | null {
-  const point = isRecord(pickupInfo) ? pickupInfo : {};
-  const latitude = numberOf(point.latitude);
-  const longitude = numberOf(point.longitude);
-  const usable = (value: number) => Number.isFinite(value) && value !== 0;
-  return usable(latitude) && usable(longitude) ? { latitude, longitude } : null;
+  return mapPointOf(pickupInfo);
 }
 
 /** The text of `payment_info` before its first ":"; null without one. */
@@ -42,8 +39,8 @@ export function cancelButtonOf(status: number | undefined, cancelable: unknown):
   return { enabled, key: status === BOOKING_STATUS.RESERVED ? 'cancel_booking' : 'cancel_ticket' };
 }
 
-/** A date field is present when it is neither missing, null nor empty. */
-export const hasDate = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** A date field is present when it is neither missing nor empty (the decoder leaves out a null one). */
+const hasDate = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** The e-ticket notice, the passenger's own phone and e-mail escaped into it. */
 export function eTicketHtml(phone: string | undefined, email: string | undefined): string {
@@ -67,7 +64,7 @@ export function transferAmountHtml(amount: string): string {
 /** The last bank whose code matches the booking's bank code. */
 export function matchingBank(banks: readonly Bank[], bankCode: string | undefined): Bank | undefined {
   const wanted = bankCode ?? '';
-  return banks.filter((bank) => String(bank.code ?? '') === wanted).at(-1);
+  return banks.filter((bank) => (bank.code ?? '') === wanted).at(-1);
 }
 
 /** The text the passenger writes on a transfer: the booking code and their phone. */
@@ -148,10 +145,9 @@ export function collectBanner(item: TicketItem): { receive?: string; expired?: s
 }
 
 /** Sale-off on the trip and not applied to this booking. */
-export function saleOffNotApplied(tripInfo: unknown): boolean {
-  const info = isRecord(tripInfo) ? tripInfo : {};
-  const applied = Number(info.isApplySaleOffCOP);
-  return finiteOr(info.isSaleOff, 0) !== 0 && (applied === 0 || Number.isNaN(applied));
+export function saleOffNotApplied(tripInfo: PaymentBooking | null | undefined): boolean {
+  const applied = tripInfo?.isApplySaleOffCOP ?? 0;
+  return (tripInfo?.isSaleOff ?? 0) !== 0 && applied === 0;
 }
 
 /** The office's kind in `payment_info`. */
@@ -161,7 +157,7 @@ const PAID_AT_OFFICE = PAYMENT_METHOD.COP;
  * The total is the price without the sale only for a booking paid at the office while the
  * sale does not hold there; a booking paid any other way shows what it cost.
  */
-export function showsOfficePrice(item: TicketItem, tripInfo: unknown): boolean {
+export function showsOfficePrice(item: TicketItem, tripInfo: PaymentBooking | null | undefined): boolean {
   return paymentKindOf(item) === PAID_AT_OFFICE && saleOffNotApplied(tripInfo);
 }
 

@@ -92,10 +92,10 @@ export type FlashCardQuery = { from: string | number; to: string | number; date:
 /** The survey answer: the booking code alone, or with the answer. */
 export interface SurveyAnswer {
   bookingCode: string;
-  value?: unknown;
-  dimensionId?: unknown;
-  comment?: unknown;
-  [field: string]: unknown;
+  /** The chosen answer's `value` and `id`, and the comment, when sent from the survey's second step. */
+  value?: number | string;
+  dimensionId?: number | string;
+  comment?: string;
 }
 
 /** The operator's reviews: a rating window and a page. */

@@ -1,5 +1,5 @@
 /** The cancellation policy of a trip and the fee steps of a policy table, read once at the edge. */
-import { amountOf, isRecord, recordsOf, textOf, type Amount, type Loose } from './read';
+import { amountOf, fieldOf, isRecord, recordsOf, textOf, type Amount, type Loose } from './read';
 
 export type { Amount };
 
@@ -49,6 +49,11 @@ export function decodePolicyStep(step: Loose): PolicyStep {
 /** The fee steps of a list; entries that are not records are left out. */
 export function decodePolicySteps(steps: unknown): PolicyStep[] {
   return recordsOf(steps).map(decodePolicyStep);
+}
+
+/** A booking's refund steps, the `refundList` of its policy record; none when it holds no list. */
+export function decodeRefundSteps(policyByCode: unknown): PolicyStep[] {
+  return decodePolicySteps(fieldOf(policyByCode, 'refundList'));
 }
 
 export interface TripPolicyRecord {
