@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodeTripPolicy } from './policy';
+import { decodeRefundSteps, decodeTripPolicy } from './policy';
 import { decodeBusUtilities } from './busUtilities';
 
 describe('the trip policy', () => {
@@ -24,6 +24,20 @@ describe('the trip policy', () => {
 
   it.each([null, 'none', { name: 'P' }])('reads %j as no policy', (data) => {
     expect(decodeTripPolicy(data)).toBeNull();
+  });
+});
+
+describe("a booking's refund steps", () => {
+  it.each<[string, unknown, ReturnType<typeof decodeRefundSteps>]>([
+    [
+      'the steps of its list in minutes, records only',
+      { refundList: [{ pre_time: 0, time: '120', value: 50, note: 'x' }, 7], name: 'R' },
+      [{ pre_time: 0, time: '120', value: 50 }],
+    ],
+    ['no list', { refundList: 'none' }, []],
+    ['no policy record', [], []],
+  ])('%s', (_name, policyByCode, steps) => {
+    expect(decodeRefundSteps(policyByCode)).toEqual(steps);
   });
 });
 
