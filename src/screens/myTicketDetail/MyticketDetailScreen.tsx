@@ -30,6 +30,7 @@ import {
   cancelButtonOf,
   collectBanner,
   paymentKindOf,
+  pickupPointOf,
   showsOfficePrice,
   statusTitleKey,
 } from './detailRules';
@@ -148,7 +149,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
           </View>
         ) : null}
         <ETicketNotice numberPhone={item.customer?.phone} email={item.customer?.email} />
-        <VehicleActions ticket={item} pickupInfo={additional.pickupInfo} theme={theme} />
+        <VehicleActions ticket={item} pickupPoint={pickupPointOf(additional.pickupInfo)} theme={theme} />
         {paid || kind === PAYMENT_METHOD.COP ? <BoardingInstruction item={item} /> : null}
         {reserved ? <PaymentGuide item={item} onClickCopy={onClickCopy} /> : null}
         {policyRows.length > 0 ? (

@@ -7,16 +7,15 @@ import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import type { ServiceRecord } from '../../store/additional/types';
 import { navActions } from '../../store/navigation/actions';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Theme } from '../../theme/colors';
-import { pickupPointOf } from './detailRules';
 import { Divider, partStyles } from './parts';
 
 export interface VehicleActionsProps {
   ticket: TicketItem;
-  pickupInfo: ServiceRecord;
+  /** The boarding point, when it has coordinates to open on a map. */
+  pickupPoint: { latitude: number; longitude: number } | null;
   theme: Theme;
   now?: number;
 }
@@ -24,12 +23,11 @@ export interface VehicleActionsProps {
 type Glyph = 'navigate-outline' | 'call-outline' | 'location-outline';
 
 /** The plate and the trip's actions: the pick-up point on a map, the contacts, the bus. */
-export function VehicleActions({ ticket, pickupInfo, theme, now = Date.now() }: VehicleActionsProps): ReactElement {
+export function VehicleActions({ ticket, pickupPoint, theme, now = Date.now() }: VehicleActionsProps): ReactElement {
   const dispatch = useDispatch();
   const [isShowModal, setShowModal] = useState(false);
   const showBus = ticket.is_show_map === 1 && now < arrivalFromText(ticket.arrival_date);
   const contacts = contactsOfBooking(ticket);
-  const pickupPoint = pickupPointOf(pickupInfo);
   const plate = ticket.vehicle?.number ?? '';
 
   const openPickup = (point: { latitude: number; longitude: number }) => {
