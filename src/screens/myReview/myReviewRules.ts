@@ -1,4 +1,4 @@
-import type { PassengerReview, ReviewOperator } from '../../store/review/types';
+import { REVIEW_APPROVAL, type PassengerReview, type ReviewOperator } from '../../store/review/types';
 import { textColorOn } from '../../theme/contrast';
 
 /** Fixed texts of the approval states, shown as they are in either language. */
@@ -11,11 +11,14 @@ export const REVIEW_STATUS = {
 export const APPROVED_GREEN = '#1E7E1E';
 export const REFUSED_RED = '#D70606';
 
-/** The badge of an approval state; status 1 takes the primary colour with the text that reads on it. */
+/** The badge of an approval state; a waiting review takes the primary colour with the text that reads on it. */
 export function statusBadgeOf(status: number | undefined, primaryColor: string): { text: string; background: string; color: string } {
-  if (status === 1) return { text: REVIEW_STATUS.WAITTING_APPROVE, background: primaryColor, color: textColorOn(primaryColor) };
-  if (status === 2) return { text: REVIEW_STATUS.APPROVED, background: APPROVED_GREEN, color: '#FFFFFF' };
-  return { text: status === 3 ? REVIEW_STATUS.NOT_APPROVE : '', background: REFUSED_RED, color: '#FFFFFF' };
+  if (status === REVIEW_APPROVAL.WAITING) {
+    return { text: REVIEW_STATUS.WAITTING_APPROVE, background: primaryColor, color: textColorOn(primaryColor) };
+  }
+  if (status === REVIEW_APPROVAL.APPROVED) return { text: REVIEW_STATUS.APPROVED, background: APPROVED_GREEN, color: '#FFFFFF' };
+  const text = status === REVIEW_APPROVAL.NOT_APPROVED ? REVIEW_STATUS.NOT_APPROVE : '';
+  return { text, background: REFUSED_RED, color: '#FFFFFF' };
 }
 
 /** The fill of each of the five stars of a rating: 3.5 is three full, one half and one grey. */

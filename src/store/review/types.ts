@@ -51,9 +51,12 @@ export interface PassengerReview {
   created_at?: string;
   rating?: { main_review_value?: number };
   comment?: string;
-  /** 1 waiting for approval, 2 approved, 3 not approved. */
+  /** `REVIEW_APPROVAL` */
   status?: number;
 }
+
+/** A review's `status`: waiting for approval, approved, or not approved. */
+export const REVIEW_APPROVAL = { WAITING: 1, APPROVED: 2, NOT_APPROVED: 3 } as const;
 
 /**
  * The booking check of the open form: checking; open (the booking may be reviewed);
