@@ -173,6 +173,15 @@ describe('look-ups judged by any answer', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(s.additional().hotline).toEqual({ booking_hotline: '1900 0002' });
   });
+
+  it.each<[string, unknown]>([
+    ['no record', { data: null }],
+    ['a list', { data: ['1900 0001'] }],
+  ])('holds no number for a hotline answer of %s, so the help and refund parts draw', async (_name, reply) => {
+    const s = startStore({ getHotline: answer(reply) });
+    await s.dispatch(additionalActions.getHotline());
+    expect(s.additional()).toMatchObject({ hotline: {}, ...done });
+  });
 });
 
 describe('reviews', () => {

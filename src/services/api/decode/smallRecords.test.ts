@@ -88,6 +88,7 @@ describe('the smaller records read where they arrive', () => {
       { booking_hotline: '1900 6067', support_hotline: '19006067' },
     ],
     ['a hotline that is no record', () => decodeHotline([]), {}],
+    ['a hotline of nothing', () => decodeHotline(null), {}],
     [
       'the stores near the phone',
       () =>
