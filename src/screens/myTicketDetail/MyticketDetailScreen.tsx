@@ -12,7 +12,6 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { backButton } from '../../platform/backButton';
 import { BOOKING_STATUS } from '../../services/api/decode/booking';
 import { PAYMENT_METHOD } from '../../services/paymentConstants';
-import { decodeRefundSteps } from '../../services/api/decode/policy';
 import { additionalActions } from '../../store/additional/actions';
 import { selectAdditional } from '../../store/additional/selectors';
 import { selectAppConfig, selectTheme } from '../../store/app/selectors';
@@ -91,7 +90,7 @@ export function MyticketDetailScreen(_props: ScreenProps<'MyticketDetailScreen'>
   const cancel = cancelButtonOf(status, mechanism.cancelable);
   // Until the terms are known, "not possible" would be a guess: a cancelled booking never waits on them.
   const termsPending = status !== BOOKING_STATUS.CANCELLED && termsState !== 'known';
-  const policyRows = decodeRefundSteps(additional.policyByCode);
+  const policyRows = additional.policyByCode.refundList ?? [];
   const departure = arrivalFromText(item.pickup_date);
   const departureTime = Number.isFinite(departure) ? new Date(departure).toISOString() : '';
   const banner = collectBanner(item);

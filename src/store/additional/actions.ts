@@ -5,6 +5,7 @@ import type { PaymentSwitches } from '../app/types';
 import type {
   BusPhoto,
   Bank,
+  BoardingPoint,
   CancellationPolicyByCode,
   Hotline,
   ReviewPage,
@@ -120,7 +121,7 @@ export const additionalOutcomes = {
     type: ADDITIONAL.GET_CONTACT_HOST_FAILURE,
     errorMessage,
   }),
-  getPickupInfoSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_PICKUP_INFO_SUCCESS, data }),
+  getPickupInfoSuccess: (data: BoardingPoint) => ({ type: ADDITIONAL.GET_PICKUP_INFO_SUCCESS, data }),
   getPickupInfoFailure: (e: unknown) => ({ type: ADDITIONAL.GET_PICKUP_INFO_FAILURE, e }),
   getDropOffInfoSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_DROPOFF_INFO_SUCCESS, data }),
   getDropOffInfoFailure: (e: unknown) => ({ type: ADDITIONAL.GET_DROPOFF_INFO_FAILURE, e }),

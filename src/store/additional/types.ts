@@ -1,6 +1,6 @@
 import type { BusUtility } from '../../services/api/decode/busUtilities';
 import type { CompanyOffice } from '../../services/api/decode/offices';
-import type { TripPolicyRecord } from '../../services/api/decode/policy';
+import type { PolicyStep, TripPolicyRecord } from '../../services/api/decode/policy';
 
 /**
  * A bank of the transfer channel (the platform list, or one of the operator's own
@@ -32,8 +32,16 @@ export interface Hotline {
 /** The cancellation policy of a trip: `detail` holds the fee steps the policy table draws. */
 export type TripPolicy = TripPolicyRecord;
 
-/** The refund steps of one booking (`refundList`, steps in minutes). */
-export type CancellationPolicyByCode = Record<string, unknown>;
+/** The refund steps of one booking (`refundList`, steps in minutes); none until they are read. */
+export interface CancellationPolicyByCode {
+  refundList?: PolicyStep[];
+}
+
+/** The boarding point of the booking on show, with both coordinates once it is read. */
+export interface BoardingPoint {
+  latitude?: number;
+  longitude?: number;
+}
 
 /** One answer of the trip survey; `id` and `value` are what a chosen answer sends. */
 export interface SurveyOption {
@@ -106,7 +114,7 @@ export interface AdditionalState {
   pickUpPoint: ServiceRecord;
   dropOffInfo: ServiceRecord;
   /** The boarding point of the booking on show, whose coordinates the maps read. */
-  pickupInfo: ServiceRecord;
+  pickupInfo: BoardingPoint;
   isFetchedLocation: boolean;
   isGeting: boolean;
   isGeted: boolean;

@@ -148,6 +148,22 @@ describe('look-ups judged by any answer', () => {
     expect(s.additional()).toMatchObject({ branch: [office('Two')], ...done });
   });
 
+  it("holds a booking's refund steps decoded, and none again while the next booking's are read", async () => {
+    const later = deferred<unknown>();
+    const answers = [
+      answer({ data: { refundList: [{ pre_time: 0, time: '120', value: 50 }, 'x'] } }),
+      () => later.promise,
+    ];
+    const s = startStore({ getRefundByCode: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getPolicyByCode('AB12'));
+    expect(s.additional().policyByCode).toEqual({ refundList: [{ pre_time: 0, time: '120', value: 50 }] });
+    await s.dispatch(additionalActions.getPolicyByCode('CD34'));
+    expect(s.additional().policyByCode).toEqual({});
+    later.resolve({ data: 'none' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.additional().policyByCode).toEqual({ refundList: [] });
+  });
+
   it.each<[string, Call]>([
     ['refused', () => refused()],
     ['answered with no data', answer({ message: 'Success', data: null })],
@@ -177,11 +193,14 @@ describe('look-ups judged by any answer', () => {
   it.each<[string, unknown]>([
     ['no record', { data: null }],
     ['a list', { data: ['1900 0001'] }],
-  ])('holds no number for a hotline answer of %s, so the help and refund parts draw', async (_name, reply) => {
-    const s = startStore({ getHotline: answer(reply) });
-    await s.dispatch(additionalActions.getHotline());
-    expect(s.additional()).toMatchObject({ hotline: {}, ...done });
-  });
+  ])(
+    'holds no number for a hotline answer of %s, so the help and refund parts draw',
+    async (_name, reply) => {
+      const s = startStore({ getHotline: answer(reply) });
+      await s.dispatch(additionalActions.getHotline());
+      expect(s.additional()).toMatchObject({ hotline: {}, ...done });
+    },
+  );
 });
 
 describe('reviews', () => {
@@ -275,8 +294,8 @@ describe('look-ups judged by their message', () => {
   });
 
   it('keeps the boarding point until the answer, and empties it when the read fails', async () => {
-    const point = { id: 3, latitude: 13.09, longitude: 109.3 };
-    const answers = [answer({ message: 'Success', data: point }), () => refused()];
+    const point = { latitude: 13.09, longitude: 109.3 };
+    const answers = [answer({ message: 'Success', data: { id: 3, ...point } }), () => refused()];
     const getLocation = vi.fn(() => answers.shift()!());
     const s = startStore({ getLocation });
     await s.dispatch(additionalActions.getPickupInfo(3));

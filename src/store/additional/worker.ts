@@ -9,7 +9,8 @@ import {
   decodePaymentConfigs,
 } from '../../services/api/decode/banks';
 import { decodeBusUtilities } from '../../services/api/decode/busUtilities';
-import { decodeTripPolicy } from '../../services/api/decode/policy';
+import { mapPointOf } from '../../services/api/decode/busPosition';
+import { decodeRefundSteps, decodeTripPolicy } from '../../services/api/decode/policy';
 import {
   decodeBusPhotos,
   decodeHotline,
@@ -30,7 +31,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { additionalActions, additionalOutcomes } from './actions';
-import type { CancellationPolicyByCode, ServiceRecord, SurveyOption } from './types';
+import type { ServiceRecord, SurveyOption } from './types';
 
 /** Survey answers by ascending priority; the sort is stable, so ties keep the answer's order. */
 export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
@@ -103,7 +104,7 @@ function* readBookingPolicy(action: ActionOf<typeof additionalActions, 'getPolic
   try {
     const api = yield* getApi();
     const data = lookUpData(yield call(api.getRefundByCode, action.code));
-    yield put(additionalOutcomes.getPolicyByCodeSuccess(data as CancellationPolicyByCode));
+    yield put(additionalOutcomes.getPolicyByCodeSuccess({ refundList: decodeRefundSteps(data) }));
   } catch (failure) {
     yield put(additionalOutcomes.getPolicyByCodeFailure(failure));
   }
@@ -215,7 +216,7 @@ function* readBoardingPoint(action: ActionOf<typeof additionalActions, 'getPicku
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
     if (isSuccess(answer))
-      yield put(additionalOutcomes.getPickupInfoSuccess(dataOf(answer) as ServiceRecord));
+      yield put(additionalOutcomes.getPickupInfoSuccess(mapPointOf(dataOf(answer)) ?? {}));
   } catch (failure) {
     yield put(additionalOutcomes.getPickupInfoFailure(failure));
   }
