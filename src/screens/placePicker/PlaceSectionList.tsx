@@ -1,6 +1,12 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import { Fragment, memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  SectionListData,
+  SectionListRenderItemInfo,
+} from 'react-native';
 
 import { PlainText } from '../../components/plain';
 import type { Theme } from '../../theme/colors';
@@ -73,6 +79,14 @@ export function pairedPlaces(onPressRowPlace: (place: SearchPlace) => void) {
 // hold state of their own keys them by the entry instead.
 const rowKey = (_item: unknown, index: number) => String(index);
 
+// A section's drawing function is called as the list's item renderer is; its rows have no
+// separators to move.
+const noSeparators = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
 function sectionHeader({ section }: { section: PlaceSection }): ReactElement | null {
   return section.data.length > 0 && section.title !== '' ? (
     <Text role="heading" style={styles.title}>
@@ -81,9 +95,15 @@ function sectionHeader({ section }: { section: PlaceSection }): ReactElement | n
   ) : null;
 }
 
+/** How near the end of what is drawn (in screens) a scroll draws the next batch of rows. */
+const DRAW_AHEAD_SCREENS = 1;
+
 /**
  * Titled lists of places; a section without entries shows no title; taps go through while the
- * keyboard is open. Drawn again only for new sections or handlers.
+ * keyboard is open. The first `initialRows` rows (titles counted) are drawn at once and the
+ * next ones in batches as the passenger scrolls toward them: each row stands straight in the
+ * scrolled content, without a virtual list's per-cell wrappers, so a keystroke draws only the
+ * rows themselves. Drawn again only for new sections or handlers.
  */
 export const PlaceSectionList = memo(function PlaceSectionList({
   sections,
@@ -94,19 +114,84 @@ export const PlaceSectionList = memo(function PlaceSectionList({
     ({ item }: { item: unknown }) => <PlaceRow place={item as SearchPlace} onPressItem={onPressRowPlace} />,
     [onPressRowPlace],
   );
+  // New sections (a keystroke) start again from the first window, so the key draws no more.
+  const [drawnFor, setDrawnFor] = useState({ sections, rows: initialRows });
+  let rows = drawnFor.rows;
+  if (drawnFor.sections !== sections) {
+    rows = initialRows;
+    setDrawnFor({ sections, rows });
+  }
+  const total = sections.reduce((count, section) => count + section.data.length + 1, 0);
+  // The next batch once the passenger scrolls within a screen of the last drawn row.
+  const viewHeight = useRef(0);
+  const drawMoreWithin = useCallback(
+    (reach: number, contentHeight: number) => {
+      if (reach < contentHeight || rows >= total) return;
+      setDrawnFor((now) =>
+        now.sections === sections ? { sections, rows: now.rows + FIRST_WINDOW_ROWS } : now,
+      );
+    },
+    [rows, total, sections],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      viewHeight.current = layoutMeasurement.height;
+      drawMoreWithin(
+        contentOffset.y + layoutMeasurement.height * (1 + DRAW_AHEAD_SCREENS),
+        contentSize.height,
+      );
+    },
+    [drawMoreWithin],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  // Rows that do not fill the list leave nothing to scroll: the next batch then comes at once.
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (viewHeight.current > 0) drawMoreWithin(viewHeight.current, height);
+    },
+    [drawMoreWithin],
+  );
+
+  const drawn: ReactElement[] = [];
+  let left = rows;
+  sections.forEach((section, position) => {
+    if (left <= 0) return;
+    const sectionKey = section.key ?? String(position);
+    const header = sectionHeader({ section });
+    left -= 1;
+    if (header) drawn.push(<Fragment key={`${sectionKey}:title`}>{header}</Fragment>);
+    const draw = (section.renderItem ?? renderItem) as (info: {
+      item: unknown;
+      index: number;
+      section: PlaceSection;
+      separators: typeof noSeparators;
+    }) => ReactElement | null;
+    const keyOf = section.keyExtractor ?? rowKey;
+    const count = Math.min(section.data.length, left);
+    for (let index = 0; index < count; index += 1) {
+      const item: unknown = section.data[index];
+      drawn.push(
+        <Fragment key={`${sectionKey}:${keyOf(item, index)}`}>
+          {draw({ item, index, section, separators: noSeparators })}
+        </Fragment>,
+      );
+    }
+    left -= count;
+  });
   return (
-    <SectionList<unknown, { title: string }>
-      sections={sections}
+    <ScrollView
       keyboardShouldPersistTaps="always"
-      keyExtractor={rowKey}
-      renderItem={renderItem}
-      renderSectionHeader={sectionHeader}
-      stickySectionHeadersEnabled={false}
-      initialNumToRender={initialRows}
-      maxToRenderPerBatch={FIRST_WINDOW_ROWS}
-      windowSize={2}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      scrollEventThrottle={100}
       testID="place-section-list"
-    />
+    >
+      {drawn}
+    </ScrollView>
   );
 });
 
