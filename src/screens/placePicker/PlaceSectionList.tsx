@@ -49,9 +49,9 @@ export interface PlaceSectionListProps {
   initialRows?: number;
 }
 
-// A screen and a half of rows: the list's first commit fills the screen and the window
-// below it at once, so no later batches keep changing the page after a keystroke.
-export const FIRST_WINDOW_ROWS = 30;
+// A little more than the list's height on a phone: a keystroke draws what is seen and no more,
+// and the rows below come in batches of the same size as the passenger scrolls.
+export const FIRST_WINDOW_ROWS = 20;
 
 /**
  * Draws the entry at an even position and the one after it side by side, and nothing for
