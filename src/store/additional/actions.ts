@@ -2,14 +2,16 @@ import type { BusUtility } from '../../services/api/decode/busUtilities';
 import { ADDITIONAL } from '../actionTypes';
 import type { CompanyOffice } from '../../services/api/decode/offices';
 import type { PaymentSwitches } from '../app/types';
+import type { Place } from '../../services/appSettings';
 import type {
   BusPhoto,
   Bank,
   BoardingPoint,
   CancellationPolicyByCode,
+  CompanyContact,
   Hotline,
+  RatingSummary,
   ReviewPage,
-  ServiceRecord,
   StoreGroup,
   SurveyOption,
   TripPolicy,
@@ -71,7 +73,7 @@ export const additionalActions = {
 export const additionalOutcomes = {
   getBranchSuccess: (branch: CompanyOffice[]) => ({ type: ADDITIONAL.GET_BRANCH_SUCCESS, branch }),
   getBranchFailure: (e: unknown) => ({ type: ADDITIONAL.GET_BRANCH_FAILURE, e }),
-  getAreasSuccess: (listAreas: unknown[]) => ({ type: ADDITIONAL.GET_AREAS_SUCCESS, listAreas }),
+  getAreasSuccess: (listAreas: Place[]) => ({ type: ADDITIONAL.GET_AREAS_SUCCESS, listAreas }),
   getAreasFailure: (e: unknown) => ({ type: ADDITIONAL.GET_AREAS_FAILURE, e }),
   getUrlPaymentSuccess: (url: string) => ({ type: ADDITIONAL.GET_URL_PAYMENT_SUCCESS, url }),
   getUrlPaymentFailed: () => ({ type: ADDITIONAL.GET_URL_PAYMENT_FAILED }),
@@ -105,25 +107,25 @@ export const additionalOutcomes = {
   }),
   getReviewFailure: (e: unknown) => ({ type: ADDITIONAL.GET_REVIEW_FAILURE, e }),
   loadMoreGetReviewFailure: (e: unknown) => ({ type: ADDITIONAL.LOAD_MORE_GET_REVIEW_FAILURE, e }),
-  getTotalReviewSuccess: (items: unknown) => ({ type: ADDITIONAL.GET_TOTAL_REVIEW_SUCCESS, items }),
+  getTotalReviewSuccess: (items: RatingSummary) => ({ type: ADDITIONAL.GET_TOTAL_REVIEW_SUCCESS, items }),
   getTotalReviewFailure: (e: unknown) => ({ type: ADDITIONAL.GET_TOTAL_REVIEW_FAILURE, e }),
   /** Never put: nothing asks for further reviews. */
   loadMoreReviewSuccess: (page: ReviewPage) => ({ type: ADDITIONAL.LOAD_MORE_REVIEW_SUCCESS, ...page }),
   loadMoreReviewFailure: (e: unknown) => ({ type: ADDITIONAL.LOAD_MORE_REVIEW_FAILURE, e }),
   getImageHostSuccess: (images: BusPhoto[]) => ({ type: ADDITIONAL.GET_IMAGE_HOST_SUCCESS, images }),
   getImageHostFailure: (e: unknown) => ({ type: ADDITIONAL.GET_IMAGE_HOST_FAILURE, e }),
-  getLocationPickUpSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_LOCATION_PICKUP_SUCCESS, data }),
+  getLocationPickUpSuccess: (data: BoardingPoint) => ({ type: ADDITIONAL.GET_LOCATION_PICKUP_SUCCESS, data }),
   getLocationPickUpFailure: (e: unknown) => ({ type: ADDITIONAL.GET_LOCATION_PICKUP_FAILURE, e }),
   getStoreSuccess: (data: StoreGroup[]) => ({ type: ADDITIONAL.GET_STORE_SUCCESS, data }),
   getStoreFailure: (errorMessage: string) => ({ type: ADDITIONAL.GET_STORE_FAILURE, errorMessage }),
-  getContactHostSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_CONTACT_HOST_SUCCESS, data }),
+  getContactHostSuccess: (data: CompanyContact) => ({ type: ADDITIONAL.GET_CONTACT_HOST_SUCCESS, data }),
   getContactHostFailure: (errorMessage: string) => ({
     type: ADDITIONAL.GET_CONTACT_HOST_FAILURE,
     errorMessage,
   }),
   getPickupInfoSuccess: (data: BoardingPoint) => ({ type: ADDITIONAL.GET_PICKUP_INFO_SUCCESS, data }),
   getPickupInfoFailure: (e: unknown) => ({ type: ADDITIONAL.GET_PICKUP_INFO_FAILURE, e }),
-  getDropOffInfoSuccess: (data: ServiceRecord) => ({ type: ADDITIONAL.GET_DROPOFF_INFO_SUCCESS, data }),
+  getDropOffInfoSuccess: (data: BoardingPoint) => ({ type: ADDITIONAL.GET_DROPOFF_INFO_SUCCESS, data }),
   getDropOffInfoFailure: (e: unknown) => ({ type: ADDITIONAL.GET_DROPOFF_INFO_FAILURE, e }),
 };
 

@@ -44,7 +44,7 @@ export const initialAdditionalState: AdditionalState = {
   policyByCode: {},
   banksMgate: [],
   utilities: [],
-  ratingTotalReview: [],
+  ratingTotalReview: {},
   isFetchingReview: false,
   isLoadingMore: false,
   isLoadedMore: false,
@@ -167,7 +167,7 @@ export function additionalReducer(
       return { ...state, error: true, isLoadedMore: false, isLoadingMore: false, isFetchingReview: false };
 
     case ADDITIONAL.GET_TOTAL_REVIEW:
-      return { ...state, ratingTotalReview: [], ...fetching };
+      return { ...state, ratingTotalReview: {}, ...fetching };
     case ADDITIONAL.GET_TOTAL_REVIEW_SUCCESS:
       return { ...state, ratingTotalReview: action.items, ...done };
     case ADDITIONAL.GET_TOTAL_REVIEW_FAILURE:

@@ -1,6 +1,8 @@
 import type { BusUtility } from '../../services/api/decode/busUtilities';
 import type { CompanyOffice } from '../../services/api/decode/offices';
 import type { PolicyStep, TripPolicyRecord } from '../../services/api/decode/policy';
+import type { Place } from '../../services/appSettings';
+import type { PassengerReview } from '../review/types';
 
 /**
  * A bank of the transfer channel (the platform list, or one of the operator's own
@@ -37,7 +39,7 @@ export interface CancellationPolicyByCode {
   refundList?: PolicyStep[];
 }
 
-/** The boarding point of the booking on show, with both coordinates once it is read. */
+/** A point of a booking (boarding or alighting), with both coordinates once it is read. */
 export interface BoardingPoint {
   latitude?: number;
   longitude?: number;
@@ -67,8 +69,30 @@ export interface StoreGroup {
   listStore: ConvenienceStore[];
 }
 
-/** A record the service sends whole (company record, points, images and the like). */
-export type ServiceRecord = Record<string, unknown>;
+/** The operator's company record: how to reach it. */
+export interface CompanyContact {
+  id?: number | string;
+  name?: string;
+  /** Phone numbers as one text. */
+  phone?: string;
+  hotline?: string;
+  email?: string;
+  address?: string;
+}
+
+/** How many approved reviews gave each number of stars. */
+export interface StarCount {
+  star: number;
+  total: number;
+}
+
+/** The operator's rating summary; empty until it is read. */
+export interface RatingSummary {
+  total?: number;
+  /** The mean rating, one decimal. */
+  overall?: number;
+  stars?: StarCount[];
+}
 
 /** A photo of the bus: its file addresses by size name (the last one shown) and its caption. */
 export interface BusPhoto {
@@ -78,10 +102,10 @@ export interface BusPhoto {
 
 /** What a review page puts, for the first page and a later one alike. */
 export interface ReviewPage {
-  items: unknown[];
-  pageReview: unknown;
-  totalReview: unknown;
-  totalPagesReview: unknown;
+  items: PassengerReview[];
+  pageReview: number;
+  totalReview: number;
+  totalPagesReview: number;
 }
 
 /** The `additional` slice: reference data beside the booking. */
@@ -95,24 +119,26 @@ export interface AdditionalState {
   urlPayment: string;
   /** Holds no number until the hotline record arrives. */
   hotline: Hotline;
-  listAreas: unknown[];
+  /** Nothing fills it. */
+  listAreas: Place[];
   policy: TripPolicy;
   /** The trip's policy was asked for and none could be read. */
   policyFailed: boolean;
   store: StoreGroup[];
-  contactHost: ServiceRecord;
-  pageReview: unknown;
+  contactHost: CompanyContact;
+  pageReview: number;
   perPageReview: number;
-  totalReview: unknown;
-  totalPagesReview: unknown;
-  itemsReview: unknown[];
+  totalReview: number;
+  totalPagesReview: number;
+  itemsReview: PassengerReview[];
   images: BusPhoto[];
   isFetchingImage: boolean;
   isFetchedImage: boolean;
   isLoadingReView: boolean;
   isLoadedReview: boolean;
-  pickUpPoint: ServiceRecord;
-  dropOffInfo: ServiceRecord;
+  pickUpPoint: BoardingPoint;
+  /** The alighting point of the booking on show. */
+  dropOffInfo: BoardingPoint;
   /** The boarding point of the booking on show, whose coordinates the maps read. */
   pickupInfo: BoardingPoint;
   isFetchedLocation: boolean;
@@ -129,7 +155,7 @@ export interface AdditionalState {
   policyByCode: CancellationPolicyByCode;
   banksMgate: Bank[];
   utilities: BusUtility[];
-  ratingTotalReview: unknown;
+  ratingTotalReview: RatingSummary;
   isFetchingReview: boolean;
   isLoadingMore: boolean;
   isLoadedMore: boolean;

@@ -209,8 +209,14 @@ describe('reviews', () => {
     data: { items, page: n, total: 3, total_pages: 2 },
   });
 
+  const review = (id: string) => ({ id, comment: `Chuyến ${id}`, rating: { main_review_value: 5 } });
+
   it('page 1 replaces the reviews, page 2 appends to them', async () => {
-    const answers = [answer(page(['a', 'b'], 1)), answer(page(['c'], 2)), answer(page(['d'], 1))];
+    const answers = [
+      answer(page([review('a'), review('b')], 1)),
+      answer(page([review('c')], 2)),
+      answer(page([review('d')], 1)),
+    ];
     const getReviewByCompId = vi.fn(() => answers.shift()!());
     const s = startStore({ getReviewByCompId });
     const rating = { min: 0, max: 5 };
@@ -218,7 +224,7 @@ describe('reviews', () => {
     expect(getReviewByCompId).toHaveBeenCalledWith(985, { rating, page: 1 });
     await s.dispatch(additionalActions.getReview(985, { rating, page: 2 }));
     expect(s.additional()).toMatchObject({
-      itemsReview: ['a', 'b', 'c'],
+      itemsReview: [review('a'), review('b'), review('c')],
       pageReview: 2,
       totalReview: 3,
       totalPagesReview: 2,
@@ -226,7 +232,7 @@ describe('reviews', () => {
       isFetchingReview: false,
     });
     await s.dispatch(additionalActions.getReview(985, { rating, page: 1 }));
-    expect(s.additional().itemsReview).toEqual(['d']);
+    expect(s.additional().itemsReview).toEqual([review('d')]);
   });
 
   it.each<[number, string]>([
@@ -303,6 +309,28 @@ describe('look-ups judged by their message', () => {
     expect(s.additional().pickupInfo).toEqual(point);
     await s.dispatch(additionalActions.getPickupInfo(3));
     expect(s.additional().pickupInfo).toEqual({});
+  });
+
+  it('keeps the coordinates of the alighting point, and empties it when the read fails', async () => {
+    const answers = [
+      answer({ message: 'Success', data: { id: 8, name: 'Bến xe Tuy Hòa', lat: '13.08', lng: '109.29' } }),
+      () => refused(),
+    ];
+    const s = startStore({ getLocation: () => answers.shift()!() });
+    await s.dispatch(additionalActions.getDropOffInfo(8));
+    expect(s.additional().dropOffInfo).toEqual({ latitude: 13.08, longitude: 109.29 });
+    await s.dispatch(additionalActions.getDropOffInfo(8));
+    expect(s.additional().dropOffInfo).toEqual({});
+  });
+
+  it("takes the operator's rating summary of a \"Success\" answer", async () => {
+    const data = { comp_id: 985, total: 2, overall: 4.5, stars: [{ star: 5, total: 1 }, { star: 4, total: 1 }] };
+    const s = startStore({ getTotalReviewByCompId: answer({ message: 'Success', data }) });
+    await s.dispatch(additionalActions.getTotalReview(985, 0));
+    expect(s.additional()).toMatchObject({
+      ratingTotalReview: { total: 2, overall: 4.5, stars: data.stars },
+      ...done,
+    });
   });
 
   it('takes the utilities of a "Success" answer, and none after a refusal', async () => {

@@ -13,7 +13,9 @@ import { mapPointOf } from '../../services/api/decode/busPosition';
 import { decodeRefundSteps, decodeTripPolicy } from '../../services/api/decode/policy';
 import {
   decodeBusPhotos,
+  decodeCompanyContact,
   decodeHotline,
+  decodeRatingSummary,
   decodeReviewPage,
   decodeStoreGroups,
   decodeSurveyOptions,
@@ -31,7 +33,7 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { additionalActions, additionalOutcomes } from './actions';
-import type { ServiceRecord, SurveyOption } from './types';
+import type { SurveyOption } from './types';
 
 /** Survey answers by ascending priority; the sort is stable, so ties keep the answer's order. */
 export function bySurveyPriority(options: SurveyOption[]): SurveyOption[] {
@@ -151,7 +153,7 @@ function* readRatingSummary(action: ActionOf<typeof additionalActions, 'getTotal
     const answer: unknown = yield call(api.getTotalReviewByCompId, action.id);
     yield put(
       isSuccess(answer)
-        ? additionalOutcomes.getTotalReviewSuccess(dataOf(answer))
+        ? additionalOutcomes.getTotalReviewSuccess(decodeRatingSummary(dataOf(answer)))
         : additionalOutcomes.getTotalReviewFailure(answer),
     );
   } catch (failure) {
@@ -176,7 +178,7 @@ function* readPickUpPoint(action: ActionOf<typeof additionalActions, 'getLocatio
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
     if (isSuccess(answer))
-      yield put(additionalOutcomes.getLocationPickUpSuccess(dataOf(answer) as ServiceRecord));
+      yield put(additionalOutcomes.getLocationPickUpSuccess(mapPointOf(dataOf(answer)) ?? {}));
   } catch (failure) {
     yield put(additionalOutcomes.getLocationPickUpFailure(failure));
   }
@@ -202,7 +204,7 @@ function* readCompany(action: ActionOf<typeof additionalActions, 'getContactHost
     if (!outcome.won) {
       yield put(additionalOutcomes.getContactHostFailure(tText('timeout')));
     } else if (isSuccess(outcome.value)) {
-      yield put(additionalOutcomes.getContactHostSuccess(dataOf(outcome.value) as ServiceRecord));
+      yield put(additionalOutcomes.getContactHostSuccess(decodeCompanyContact(dataOf(outcome.value))));
     } else {
       yield put(additionalOutcomes.getContactHostFailure(failureText(outcome.value)));
     }
@@ -227,7 +229,7 @@ function* readAlightingPoint(action: ActionOf<typeof additionalActions, 'getDrop
     const api = yield* getApi();
     const answer: unknown = yield call(api.getLocation, action.id);
     if (isSuccess(answer))
-      yield put(additionalOutcomes.getDropOffInfoSuccess(dataOf(answer) as ServiceRecord));
+      yield put(additionalOutcomes.getDropOffInfoSuccess(mapPointOf(dataOf(answer)) ?? {}));
   } catch (failure) {
     yield put(additionalOutcomes.getDropOffInfoFailure(failure));
   }

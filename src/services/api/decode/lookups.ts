@@ -1,22 +1,28 @@
 /** The look-up services' answers (survey, reviews and the like), read once where they arrive. */
 import type {
   BusPhoto,
+  CompanyContact,
   ConvenienceStore,
   Hotline,
+  RatingSummary,
   ReviewPage,
+  StarCount,
   StoreGroup,
   SurveyOption,
 } from '../../../store/additional/types';
 import {
   fieldOf,
+  finiteOr,
   idOf,
   isRecord,
   listAt,
+  optionalNumberOf,
   optionalTextOf,
   recordsOf,
   textOf,
   withoutAbsent,
 } from './read';
+import { decodePassengerReview } from './review';
 
 /**
  * The `data` of a look-up answer. An answer that is no record at all holds nothing to store,
@@ -66,15 +72,44 @@ export function decodeStoreGroups(data: unknown): StoreGroup[] {
   }));
 }
 
-/** A page of an operator's reviews, or null when the answer's `data` is no record. */
+/** A page of an operator's reviews, or null when the answer's `data` is no record; missing numbers read 0. */
 export function decodeReviewPage(data: unknown): ReviewPage | null {
   if (!isRecord(data)) return null;
   return {
-    items: listAt(data, 'items'),
-    pageReview: fieldOf(data, 'page'),
-    totalReview: fieldOf(data, 'total'),
-    totalPagesReview: fieldOf(data, 'total_pages'),
+    items: recordsOf(data.items).map(decodePassengerReview),
+    pageReview: finiteOr(data.page, 0),
+    totalReview: finiteOr(data.total, 0),
+    totalPagesReview: finiteOr(data.total_pages, 0),
   };
+}
+
+/** The operator's rating summary of its answer's `data`; empty when it is no record. */
+export function decodeRatingSummary(data: unknown): RatingSummary {
+  if (!isRecord(data)) return {};
+  const stars = Array.isArray(data.stars)
+    ? recordsOf(data.stars).flatMap((count): StarCount[] => {
+        const star = optionalNumberOf(count.star);
+        return star === undefined ? [] : [{ star, total: finiteOr(count.total, 0) }];
+      })
+    : undefined;
+  return withoutAbsent({
+    total: optionalNumberOf(data.total),
+    overall: optionalNumberOf(data.overall),
+    stars,
+  });
+}
+
+/** The operator's company record of its answer's `data`; empty when it is no record. */
+export function decodeCompanyContact(data: unknown): CompanyContact {
+  if (!isRecord(data)) return {};
+  return withoutAbsent({
+    id: idOf(data.id),
+    name: optionalTextOf(data.name),
+    phone: optionalTextOf(data.phone),
+    hotline: optionalTextOf(data.hotline),
+    email: optionalTextOf(data.email),
+    address: optionalTextOf(data.address),
+  });
 }
 
 /** The bus photos of an image answer's `data`; none when it holds no list. */

@@ -6,7 +6,9 @@ import { decodePresetGroups, pointStatisticsOf } from './filterPreset';
 import { decodeBankList, decodeCompanyTransferBanks } from './banks';
 import {
   decodeBusPhotos,
+  decodeCompanyContact,
   decodeHotline,
+  decodeRatingSummary,
   decodeReviewPage,
   decodeStoreGroups,
   decodeSurveyOptions,
@@ -144,9 +146,34 @@ describe('the smaller records read where they arrive', () => {
     ],
     [
       'a page of reviews',
-      () => decodeReviewPage({ items: [{ id: 1 }], page: 2, total: 9, total_pages: 5 }),
+      () => decodeReviewPage({ items: [{ id: 1, secret: 'x' }, 'x'], page: '2', total: 9, total_pages: 5 }),
       { items: [{ id: 1 }], pageReview: 2, totalReview: 9, totalPagesReview: 5 },
     ],
+    [
+      'a page of reviews without its numbers',
+      () => decodeReviewPage({ items: 'none' }),
+      { items: [], pageReview: 0, totalReview: 0, totalPagesReview: 0 },
+    ],
+    [
+      'a rating summary',
+      () => decodeRatingSummary({ comp_id: 985, total: '3', overall: 4.7, stars: [{ star: 5, total: 2 }, { total: 1 }] }),
+      { total: 3, overall: 4.7, stars: [{ star: 5, total: 2 }] },
+    ],
+    ['a rating summary that is no record', () => decodeRatingSummary([]), {}],
+    [
+      "the operator's company record",
+      () =>
+        decodeCompanyContact({
+          id: 985,
+          name: 'Orvanta',
+          phone: '1900 6067',
+          email: 'hotro@orvanta.vn',
+          address: null,
+          logo: 'x.png',
+        }),
+      { id: 985, name: 'Orvanta', phone: '1900 6067', email: 'hotro@orvanta.vn' },
+    ],
+    ['a company record that is no record', () => decodeCompanyContact('x'), {}],
     ['reviews that are no record', () => decodeReviewPage([]), null],
     ['a refusal code as sent', () => refusalCodeOf({ error: { code: '3465' } }), '3465'],
     ['no refusal code', () => refusalCodeOf(new Error('offline')), undefined],
