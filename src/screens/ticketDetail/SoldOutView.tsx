@@ -6,14 +6,12 @@ import { tText } from '../../localization';
 import { amountText } from '../../services/api/decode/route';
 import type { RoutePlace } from '../../services/api/decode/seatMap';
 import { additionalActions } from '../../store/additional/actions';
-import type { RootState } from '../../store/rootReducer';
+import { selectHotline } from '../../store/additional/selectors';
 import { selectSeatMap, selectSeatRoute } from '../../store/seats/selectors';
 import { MAROBI_HOTLINE } from './contactEntries';
 import { RegionPhone } from './RegionPhone';
 import { TicketFrame } from './TicketFrame';
 import { heldMapOf } from './tripFacts';
-
-const selectHotline = (state: Pick<RootState, 'additional'>) => state.additional.hotline;
 
 /** A place of the trip's route record: its name and address, each only when given. */
 function PlaceLines({ label, place }: { label: string; place: RoutePlace | undefined }): ReactElement {
@@ -44,7 +42,7 @@ export function SoldOutView(): ReactElement {
   // leaves it beside the map, where the slice keeps it.
   const route =
     seatMap && 'route' in seatMap ? seatMap.route : Array.isArray(answerRoute) ? undefined : answerRoute;
-  const bookingHotline = Array.isArray(hotline) ? '' : (hotline.booking_hotline ?? '');
+  const bookingHotline = hotline.booking_hotline ?? '';
 
   return (
     <ScrollView testID="sold-out" style={styles.body} contentContainerStyle={styles.inner}>
