@@ -8,7 +8,7 @@ import { tText } from '../../localization';
 import { Path, Svg } from '../../platform/drawing';
 import { appColors } from '../../theme/colors';
 import { PriceText } from '../PriceText/PriceText';
-import { PriceTextCalculated } from '../PriceText/PriceTextCalculated';
+import { PriceTextCalculated, type PricedTripInfo } from '../PriceText/PriceTextCalculated';
 import { CustomerCard, rowStyles, SummaryRow } from './CustomerCard';
 import {
   breakdownOf,
@@ -19,7 +19,6 @@ import {
   operatorName,
   pickUpPoint,
   pricedBooking,
-  pricedTripInfo,
   seatsLine,
   SERVICE_FEE_COMPANY_ID,
   type SummaryBooking,
@@ -33,7 +32,7 @@ export interface TripSummaryProps {
   /** The booking shown. */
   item?: SummaryBooking | null;
   /** The `booking` slice; its `tripInfo` decides the total when a coupon is on the booking. */
-  booking?: { tripInfo?: Readonly<Record<string, unknown>> | null } | null;
+  booking?: { tripInfo?: PricedTripInfo | null } | null;
   /** The active colour table. */
   theme?: { primaryColor?: string } | null;
   /** Called when the collapsed summary is opened, before it opens. */
@@ -107,7 +106,7 @@ export function TripSummary({
       <AmountLine testID="line-total" label={tText('total_fee')}>
         <PriceTextCalculated
           item={pricedBooking(item)}
-          booking={{ tripInfo: pricedTripInfo(booking?.tripInfo) }}
+          booking={booking}
           isNotApplySaleOffCOP={isNotApplySaleOffCOP}
           styleText={styles.total}
           styleTextUnit={styles.totalUnit}

@@ -1,10 +1,9 @@
 // What the trip summary reads out of a booking; every field may be missing.
 import { SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
 import { PAYMENT_METHOD } from '../../services/paymentConstants';
-import { decodePricedTripInfo } from '../../services/api/decode/pricedTripInfo';
 import type { TicketItem } from '../../store/ticket/types';
 import type { Amount } from '../PriceText/PriceText';
-import type { PricedBooking, PricedTripInfo } from '../PriceText/PriceTextCalculated';
+import type { PricedBooking } from '../PriceText/PriceTextCalculated';
 import { DateTimeUtils } from '../../utils/dateTime';
 
 /** The booking shown. */
@@ -78,13 +77,6 @@ export function pricedBooking(item: SummaryBooking | null | undefined): PricedBo
     cancelled_amount_obj: cancelled !== undefined ? { all_fare: cancelled.all_fare } : null,
     coupon: record.coupon,
   };
-}
-
-export function pricedTripInfo(
-  tripInfo: Readonly<Record<string, unknown>> | null | undefined,
-): PricedTripInfo {
-  // The booking slice keeps the record as the payment-method answer gave it.
-  return decodePricedTripInfo(tripInfo);
 }
 
 /** The part of `payment_info` before its first ":"; undefined for a booking without it. */

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { HtmlText } from '../../components/HtmlText';
 import { Ionicons } from '../../components/icons';
 import { PriceText, PriceTextCalculated } from '../../components/PriceText';
-import { pricedTripInfo } from '../../components/TripSummary/summaryRules';
 import { getCurrentLocale, tText } from '../../localization';
 import { amountValue, SERVICE_FEE_COMPANY_ID } from '../../services/api/decode/booking';
 import { appLinks, appLinksEnglish } from '../../services/appLinks';
@@ -154,7 +153,7 @@ export function PaymentFareCard({ item, booking, isNotApplySaleOffCOP }: Payment
       <MoneyRow label={upper('total_fee')}>
         <PriceTextCalculated
           item={pricedOf(item)}
-          booking={{ tripInfo: pricedTripInfo(booking.tripInfo) }}
+          booking={booking}
           isNotApplySaleOffCOP={isNotApplySaleOffCOP}
         />
       </MoneyRow>

@@ -23,6 +23,15 @@ describe('payment-method answers', () => {
       },
     ],
     [
+      "the booking's code and coupon as texts; amounts that are no amount left out",
+      {
+        data: [],
+        booking: { code: 77, coupon_code: 5, total_fare: '300000', total_price: {}, price_not_sale_off: 280000 },
+      },
+      { data: [], booking: { code: '77', coupon_code: '5', total_fare: '300000', price_not_sale_off: 280000 } },
+    ],
+    ['a booking part that is no record is left out', { data: [], booking: 'x' }, { data: [] }],
+    [
       'entries that are no records are left out',
       { data: [{ code: 'IB' }, 'CASH', null] },
       { data: [{ code: 'IB' }] },

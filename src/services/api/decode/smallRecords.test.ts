@@ -15,7 +15,6 @@ import {
   lookUpData,
 } from './lookups';
 import { decodeCompanyOffices, decodeOffices } from './offices';
-import { decodePricedTripInfo } from './pricedTripInfo';
 import { seatRouteOf } from './seatRoute';
 import { refusalCodeErrorOf, refusalCodeOf, refusalHasMessage, refusalRecordOf } from './refusal';
 import { decodeCouponCount, isRefusedForPoints, namesBoughtCoupon } from './reward';
@@ -250,40 +249,6 @@ describe('the smaller records read where they arrive', () => {
       { name: 'Sài Gòn - Đà Lạt', departure_date: '11/05/2027' },
     ],
     ['no seat-map route', () => seatRouteOf([]), { name: '', departure_date: '' }],
-    [
-      "the booking total's record",
-      () =>
-        decodePricedTripInfo({ code: 77, coupon_code: 5, total_fare: '300000', total_price: {}, extra: 1 }),
-      {
-        code: '77',
-        coupon_code: '5',
-        total_fare: '300000',
-        total_price: undefined,
-        price_not_sale_off: undefined,
-      },
-    ],
-    [
-      "a booking total's record without a coupon",
-      () => decodePricedTripInfo({ coupon_code: null }),
-      {
-        code: '',
-        coupon_code: null,
-        total_fare: undefined,
-        total_price: undefined,
-        price_not_sale_off: undefined,
-      },
-    ],
-    [
-      "no booking total's record",
-      () => decodePricedTripInfo('x'),
-      {
-        code: '',
-        coupon_code: undefined,
-        total_fare: undefined,
-        total_price: undefined,
-        price_not_sale_off: undefined,
-      },
-    ],
     ['the stored profile id', () => storedProfileIdOf({ id: 42 }), 42],
     ['an empty stored profile id', () => storedProfileIdOf({ id: '' }), undefined],
   ])('%s', (_, decode, expected) => {
