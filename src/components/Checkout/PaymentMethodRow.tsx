@@ -3,29 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linking } from '../../platform/linking';
 import type { Bank } from '../../store/additional/types';
+import type { MethodPromotion } from '../../store/booking/types';
 import { colors, type Theme } from '../../theme/colors';
 import { ListBank } from './ListBank';
-
-/** The promotion under a wallet's row. */
-export interface MethodPromotion {
-  text?: string;
-  link?: string;
-  urlTitle?: string;
-}
-
-/** The promotion of a `promotion_text`; null when it is empty or not a JSON record. */
-export function parsePromotion(promotion: string | undefined): MethodPromotion | null {
-  if (promotion === undefined || promotion === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(promotion);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const record = parsed as Record<string, unknown>;
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return { text: text(record.text), link: text(record.link), urlTitle: text(record.urlTitle) };
-  } catch {
-    return null;
-  }
-}
 
 async function openPromotion(link: string): Promise<void> {
   try {
@@ -38,8 +18,8 @@ async function openPromotion(link: string): Promise<void> {
 export interface PaymentMethodRowProps {
   /** The method's name as shown. */
   method: string;
-  /** The entry's `promotion_text`. */
-  promotion?: string;
+  /** The entry's promotion. */
+  promotion?: MethodPromotion;
   rightComponent?: () => ReactNode;
   divider?: boolean;
   theme?: Theme;
@@ -68,7 +48,6 @@ export function PaymentMethodRow({
   expanded,
   testID,
 }: PaymentMethodRowProps): ReactElement {
-  const offer = parsePromotion(promotion);
   // The whole row is the method's one control; the promotion's link, an action of its own,
   // sits under it rather than inside it.
   return (
@@ -81,21 +60,21 @@ export function PaymentMethodRow({
       >
         <View style={styles.left}>
           <Text style={styles.method}>{method}</Text>
-          {offer?.text ? (
-            <Text style={[styles.promotion, { color: theme.RadicalRed }]}>{offer.text}</Text>
+          {promotion?.text ? (
+            <Text style={[styles.promotion, { color: theme.RadicalRed }]}>{promotion.text}</Text>
           ) : null}
         </View>
         <View style={styles.right}>{rightComponent?.()}</View>
       </Pressable>
-      {offer?.link && offer.urlTitle ? (
+      {promotion?.link && promotion.urlTitle ? (
         <Text
           role="link"
           style={[styles.link, styles.underRow]}
           onPress={() => {
-            if (offer.link) void openPromotion(offer.link);
+            if (promotion.link) void openPromotion(promotion.link);
           }}
         >
-          {offer.urlTitle}
+          {promotion.urlTitle}
         </Text>
       ) : null}
       {divider ? (

@@ -12,7 +12,7 @@ import type { MyCoupon } from '../../store/reward/types';
 import { BankPickerModal, banksMatching } from './BankPickerModal';
 import { offeredCoupons } from './CouponList';
 import { PayButton } from './PayButton';
-import { parsePromotion, PaymentMethodRow } from './PaymentMethodRow';
+import { PaymentMethodRow } from './PaymentMethodRow';
 
 function withStore(ui: ReactElement) {
   const dispatched: UnknownAction[] = [];
@@ -95,20 +95,11 @@ describe('PayButton', () => {
 });
 
 describe('PaymentMethodRow', () => {
-  it.each([
-    ['', null],
-    ['not json', null],
-    ['[1]', null],
-    ['{"text":"-10%"}', { text: '-10%', link: undefined, urlTitle: undefined }],
-  ])('promotion %j', (text, promotion) => {
-    expect(parsePromotion(text)).toEqual(promotion);
-  });
-
   it('opens the promotion link once the phone says it can', async () => {
     withStore(
       <PaymentMethodRow
         method="MoMo"
-        promotion='{"text":"Giảm 10%","link":"https://promo.example/momo","urlTitle":"Chi tiết"}'
+        promotion={{ text: 'Giảm 10%', link: 'https://promo.example/momo', urlTitle: 'Chi tiết' }}
       />,
     );
     expect(screen.getByText('Giảm 10%')).toBeTruthy();
@@ -119,7 +110,7 @@ describe('PaymentMethodRow', () => {
 
   it('shows only the text of a promotion without a link, and survives a link it cannot open', async () => {
     linkingDouble.setCanOpen(false);
-    withStore(<PaymentMethodRow method="ZaloPay" promotion='{"text":"Ưu đãi","urlTitle":"Xem"}' />);
+    withStore(<PaymentMethodRow method="ZaloPay" promotion={{ text: 'Ưu đãi', urlTitle: 'Xem' }} />);
     expect(screen.queryByText('Xem')).toBeNull();
     expect(screen.getByText('Ưu đãi')).toBeTruthy();
   });

@@ -43,8 +43,8 @@ describe('methodRows', () => {
     const rows = methodRows(
       [
         { code: 'VISA' },
-        { code: 'MOMO_PAY_APP', promotion_text: '{"text":"-10%"}' },
-        { code: 'ZALO_PAY_APP', promotion_text: 'p' },
+        { code: 'MOMO_PAY_APP', promotion: { text: '-10%' } },
+        { code: 'ZALO_PAY_APP', promotion: { text: 'p', link: 'https://promo.example/zalo', urlTitle: 'Xem' } },
         { code: 'MARO', type: 7 },
       ],
       {},
@@ -52,8 +52,8 @@ describe('methodRows', () => {
     );
     expect(rows.map(({ kind, divider, promotion }) => ({ kind, divider, promotion }))).toEqual([
       { kind: 'visa', divider: true, promotion: undefined },
-      { kind: 'momo', divider: true, promotion: '{"text":"-10%"}' },
-      { kind: 'zalo', divider: true, promotion: 'p' },
+      { kind: 'momo', divider: true, promotion: { text: '-10%' } },
+      { kind: 'zalo', divider: true, promotion: { text: 'p', link: 'https://promo.example/zalo', urlTitle: 'Xem' } },
     ]);
   });
 });

@@ -2,7 +2,7 @@
 import { paymentMethods } from '../../services/paymentConstants';
 import { isPaymentMethodOn } from '../../store/app/selectors';
 import type { AppConfig } from '../../store/app/types';
-import type { PaymentMethodEntry } from '../../store/booking/types';
+import type { MethodPromotion, PaymentMethodEntry } from '../../store/booking/types';
 
 export type MethodRowKind = 'visa' | 'atm' | 'transfer' | 'atHost' | 'cash' | 'zalo' | 'momo' | 'vnpay';
 
@@ -10,8 +10,8 @@ export interface MethodRow {
   kind: MethodRowKind;
   /** The row's name: a text key, or the fixed "VNPay". */
   nameKey: string;
-  /** The entry's `promotion_text`, for the wallet rows. */
-  promotion?: string;
+  /** The entry's promotion, for the wallet rows. */
+  promotion?: MethodPromotion;
   /** The entry's `code`, handed to the bank grid. */
   code: string;
   /** A line under the row: every row but one made from the list's last entry. */
@@ -98,7 +98,7 @@ export function methodRows(
       kind: rule.kind,
       nameKey: rule.nameKey,
       code: codeOf(entry),
-      promotion: rule.withPromotion ? entry.promotion_text : undefined,
+      promotion: rule.withPromotion ? entry.promotion : undefined,
       divider: index !== entries.length - 1,
     });
   });

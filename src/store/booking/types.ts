@@ -12,12 +12,13 @@ export interface CustomerInfo {
 }
 
 import type {
+  MethodPromotion,
   PaymentBooking,
   PaymentMethodAnswer,
   PaymentMethodEntry,
 } from '../../services/api/decode/paymentMethods';
 
-export type { PaymentBooking, PaymentMethodAnswer, PaymentMethodEntry };
+export type { MethodPromotion, PaymentBooking, PaymentMethodAnswer, PaymentMethodEntry };
 
 export type { Bank } from '../additional/types';
 import type { Bank } from '../additional/types';

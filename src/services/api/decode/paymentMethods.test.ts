@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { decodePaymentMethodAnswer } from './paymentMethods';
+import { decodePaymentMethodAnswer, decodePromotion } from './paymentMethods';
 
 describe('payment-method answers', () => {
   it.each<[string, unknown, unknown]>([
@@ -9,7 +9,8 @@ describe('payment-method answers', () => {
       {
         data: [
           { code: 'VISA', type: 5, fee: 0 },
-          { code: 'TRANSFER', type: '2', info: { expired_time: '10:00 02-01-2027', other: 1 }, promotion_text: 'x' },
+          { code: 'TRANSFER', type: '2', info: { expired_time: '10:00 02-01-2027', other: 1 } },
+          { code: 'MOMO_PAY_APP', promotion_text: '{"text":"-10%","link":"https://promo.example/momo","other":1}' },
         ],
         booking: { trip_name: 'T', code: 'BK1', coupon_code: null, total_price: '90000', isSaleOff: '1', seats: 2 },
         extra: 1,
@@ -17,7 +18,8 @@ describe('payment-method answers', () => {
       {
         data: [
           { code: 'VISA', type: 5 },
-          { code: 'TRANSFER', type: '2', info: { expired_time: '10:00 02-01-2027' }, promotion_text: 'x' },
+          { code: 'TRANSFER', type: '2', info: { expired_time: '10:00 02-01-2027' } },
+          { code: 'MOMO_PAY_APP', promotion: { text: '-10%', link: 'https://promo.example/momo' } },
         ],
         booking: { trip_name: 'T', code: 'BK1', coupon_code: null, total_price: '90000', isSaleOff: 1 },
       },
@@ -43,5 +45,23 @@ describe('payment-method answers', () => {
     ['no answer', undefined, null],
   ])('%s', (_name, answer, expected) => {
     expect(decodePaymentMethodAnswer(answer)).toEqual(expected);
+  });
+});
+
+describe('wallet promotions', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an empty text', '', undefined],
+    ['a text that is no JSON', 'not json', undefined],
+    ['the JSON of a list', '[1]', undefined],
+    ['the JSON of a number', '5', undefined],
+    ['a number', 5, undefined],
+    ['a record with a text only', '{"text":"-10%"}', { text: '-10%' }],
+    [
+      'a record whose fields are not all texts',
+      '{"text":"Ưu đãi","link":7,"urlTitle":"Xem"}',
+      { text: 'Ưu đãi', urlTitle: 'Xem' },
+    ],
+  ])('%s', (_name, text, promotion) => {
+    expect(decodePromotion(text)).toEqual(promotion);
   });
 });

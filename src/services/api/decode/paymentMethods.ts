@@ -12,13 +12,20 @@ import {
   type Loose,
 } from './read';
 
+/** The promotion under a wallet's row, out of the JSON text the service sends. */
+export interface MethodPromotion {
+  text?: string;
+  link?: string;
+  urlTitle?: string;
+}
+
 /** One payment method offered for a held booking; the method rows read its `code` and `type`. */
 export interface PaymentMethodEntry {
   code?: string;
   /** The channel's number (`paymentMethods`), as the service gives it. */
   type?: number | string;
   /** The line under a wallet's row. */
-  promotion_text?: string;
+  promotion?: MethodPromotion;
   /** The channel's deadlines, as "HH:mm DD-MM-YYYY" texts. */
   info?: { expired_time?: string; receive_ticket_date?: string };
 }
@@ -51,6 +58,20 @@ export interface PaymentMethodAnswer {
   booking?: PaymentBooking;
 }
 
+/** The promotion of a `promotion_text`; none when it is empty or not the JSON text of a record. */
+export function decodePromotion(value: unknown): MethodPromotion | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  const text = (field: unknown) => (typeof field === 'string' ? field : undefined);
+  return withoutAbsent({ text: text(parsed.text), link: text(parsed.link), urlTitle: text(parsed.urlTitle) });
+}
+
 function decodeEntry(entry: Loose): PaymentMethodEntry {
   const info = isRecord(entry.info)
     ? withoutAbsent({
@@ -62,7 +83,7 @@ function decodeEntry(entry: Loose): PaymentMethodEntry {
   return withoutAbsent({
     code: typeof entry.code === 'string' ? entry.code : undefined,
     type: idOf(entry.type),
-    promotion_text: optionalTextOf(entry.promotion_text),
+    promotion: decodePromotion(entry.promotion_text),
     info,
   });
 }
