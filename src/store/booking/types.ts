@@ -8,7 +8,6 @@ export interface CustomerInfo {
   email: string;
   idCardNumber: string;
   note: string;
-  [field: string]: unknown;
 }
 
 import type {
