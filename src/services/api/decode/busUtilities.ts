@@ -1,5 +1,5 @@
 /** The utilities of an operator's buses, read once where the utilities answer arrives. */
-import { idOf, isRecord, listAt, withoutAbsent, type Loose } from './read';
+import { idOf, isRecord, listAt, stringOf, withoutAbsent, type Loose } from './read';
 
 /** One utility of the operator's buses. */
 export interface BusUtility {
@@ -13,16 +13,14 @@ export interface BusUtility {
   resource_ids?: (string | number)[];
 }
 
-const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 function decodeBusUtility(utility: Loose): BusUtility {
   return withoutAbsent({
     id: idOf(utility.id),
-    icon_url: textField(utility.icon_url),
-    name: textField(utility.name),
-    english_name: textField(utility.english_name),
-    description: textField(utility.description),
-    english_description: textField(utility.english_description),
+    icon_url: stringOf(utility.icon_url),
+    name: stringOf(utility.name),
+    english_name: stringOf(utility.english_name),
+    description: stringOf(utility.description),
+    english_description: stringOf(utility.english_description),
     resource_ids: Array.isArray(utility.resource_ids)
       ? utility.resource_ids.flatMap((id) => {
           const kept = idOf(id);

@@ -20,6 +20,16 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** A text as given (an empty one too); anything else, numbers included, is undefined. */
+export function stringOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text (an empty one too) or a number as text; anything else is undefined. */
+export function givenTextOf(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
 /** A non-empty text or a number as text; anything else is undefined. */
 export function optionalTextOf(value: unknown): string | undefined {
   const text = textOf(value);

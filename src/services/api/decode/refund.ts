@@ -5,7 +5,17 @@ import type {
   RefundCity,
   RefundMechanism,
 } from '../../../store/refund/types';
-import { amountOf, fieldOf, isRecord, listAt, numberOf, recordsOf } from './read';
+import {
+  amountOf,
+  fieldOf,
+  givenTextOf,
+  idOf,
+  isRecord,
+  listAt,
+  numberOf,
+  recordsOf,
+  withoutAbsent,
+} from './read';
 
 /**
  * A booking's cancellation terms from their answer's `data`: whether it may be cancelled,
@@ -23,41 +33,37 @@ export function decodeRefundMechanism(answer: unknown): RefundMechanism | null {
   return terms;
 }
 
-type Id = string | number;
-
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-const textAt = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
-/** The named fields that read; the others are left out. */
-function picked<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
-}
-
 // The lists of the refund form, each from the `data` of its "Success" answer.
 
 export const decodeRefundBanks = (data: unknown): RefundBank[] =>
   recordsOf(listAt(data)).map((bank) =>
-    picked<RefundBank>({ id: idOf(bank.id), name: textAt(bank.name), code: textAt(bank.code) }),
+    withoutAbsent<RefundBank>({
+      id: idOf(bank.id),
+      name: givenTextOf(bank.name),
+      code: givenTextOf(bank.code),
+    }),
   );
 
 /** The cities sit one level deeper, under `cities`. */
 export const decodeRefundCities = (data: unknown): RefundCity[] =>
-  recordsOf(listAt(data, 'cities')).map((city) => picked<RefundCity>({ id: idOf(city.id), name: textAt(city.name) }));
+  recordsOf(listAt(data, 'cities')).map((city) =>
+    withoutAbsent<RefundCity>({ id: idOf(city.id), name: givenTextOf(city.name) }),
+  );
 
 export const decodeRefundBranches = (data: unknown): RefundBranch[] =>
   recordsOf(listAt(data)).map((branch) =>
-    picked<RefundBranch>({ branchId: idOf(branch.branchId), branchName: textAt(branch.branchName) }),
+    withoutAbsent<RefundBranch>({
+      branchId: idOf(branch.branchId),
+      branchName: givenTextOf(branch.branchName),
+    }),
   );
 
 export const decodeCancellationReasons = (data: unknown): CancellationReason[] =>
   recordsOf(listAt(data)).map((reason) => {
     const id = numberOf(reason.base_id);
-    return picked<CancellationReason>({
+    return withoutAbsent<CancellationReason>({
       base_id: Number.isFinite(id) ? id : undefined,
-      name: textAt(reason.name),
-      english_name: textAt(reason.english_name),
+      name: givenTextOf(reason.name),
+      english_name: givenTextOf(reason.english_name),
     });
   });

@@ -9,6 +9,7 @@ import type {
 import {
   fieldOf,
   finiteOr,
+  givenTextOf,
   idOf,
   isRecord,
   listAt,
@@ -19,19 +20,18 @@ import {
   type Loose,
 } from './read';
 
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
 /** One review of the passenger: the fields its card shows; a field that does not read is left out. */
 export function decodePassengerReview(raw: Loose): PassengerReview {
   const rating = raw.rating;
   const review: PassengerReview = { id: idOf(raw.id) ?? '' };
   const fields: Partial<PassengerReview> = {
     comp_id: idOf(raw.comp_id),
-    trip_name: optionalText(raw.trip_name),
-    created_at: optionalText(raw.created_at),
-    rating: isRecord(rating) ? withoutAbsent({ main_review_value: optionalNumberOf(rating.main_review_value) }) : undefined,
-    comment: optionalText(raw.comment),
+    trip_name: givenTextOf(raw.trip_name),
+    created_at: givenTextOf(raw.created_at),
+    rating: isRecord(rating)
+      ? withoutAbsent({ main_review_value: optionalNumberOf(rating.main_review_value) })
+      : undefined,
+    comment: givenTextOf(raw.comment),
     status: optionalNumberOf(raw.status),
   };
   return { ...review, ...withoutAbsent(fields) };
@@ -78,11 +78,13 @@ const decodeReviewTag = (raw: Loose): ReviewTag => ({
 /** One criterion; its id is its key on the page unless the template names one. */
 function decodeReviewDimension(raw: Loose, key: string): ReviewDimension {
   const fields: Partial<ReviewDimension> = {
-    label_sub: optionalText(raw.label_sub),
-    label_sub_english: optionalText(raw.label_sub_english),
+    label_sub: givenTextOf(raw.label_sub),
+    label_sub_english: givenTextOf(raw.label_sub_english),
     required: flagOf(raw.required),
     sub_required: flagOf(raw.sub_required),
-    sub_rv_dimension: isRecord(raw.sub_rv_dimension) ? recordsByKey(raw.sub_rv_dimension, decodeReviewTag) : undefined,
+    sub_rv_dimension: isRecord(raw.sub_rv_dimension)
+      ? recordsByKey(raw.sub_rv_dimension, decodeReviewTag)
+      : undefined,
   };
   return {
     id: idOf(raw.id) ?? key,

@@ -3,7 +3,7 @@
  * lists, the booking contacts of trips not sold online and its route, read into the fields
  * the app reads.
  */
-import { amountOf, finiteOr, isRecord, recordsOf, textOf, type Amount, type Loose } from './read';
+import { amountOf, finiteOr, isRecord, recordsOf, stringOf, textOf, type Amount, type Loose } from './read';
 import {
   decodeTripPoints,
   DROP_OFF_LISTS,
@@ -147,7 +147,7 @@ export function decodeSeat(loose: unknown): Seat {
   carry(decoded, seat, 'seat_type', amountOf);
   carry(decoded, seat, 'is_available', (value) => (typeof value === 'boolean' ? value : undefined));
   carry(decoded, seat, 'fare', amountOf);
-  carry(decoded, seat, 'seat_color', (value) => (typeof value === 'string' ? value : undefined));
+  carry(decoded, seat, 'seat_color', stringOf);
   return decoded as unknown as Seat;
 }
 

@@ -3,21 +3,17 @@
  * phone holds may be from an older build, so each is read field by field like an answer.
  */
 import type { CustomerInfo } from '../../../store/booking/types';
-import { idOf, isObjectLike, isRecord, withoutAbsent } from './read';
-
-/** A text as kept, a number as text, anything else absent. */
-const storedText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+import { givenTextOf, idOf, isObjectLike, isRecord, withoutAbsent } from './read';
 
 /** The last contact of the contact step, or null when none that is a record is kept. */
 export function decodeStoredContact(value: unknown): Partial<CustomerInfo> | null {
   if (!isRecord(value)) return null;
   return withoutAbsent({
-    name: storedText(value.name),
-    phone: storedText(value.phone),
-    email: storedText(value.email),
-    idCardNumber: storedText(value.idCardNumber),
-    note: storedText(value.note),
+    name: givenTextOf(value.name),
+    phone: givenTextOf(value.phone),
+    email: givenTextOf(value.email),
+    idCardNumber: givenTextOf(value.idCardNumber),
+    note: givenTextOf(value.note),
   });
 }
 
