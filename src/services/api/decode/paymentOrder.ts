@@ -1,5 +1,5 @@
 /** The payment-order service's answers as typed records: the order, its transaction status and its status. */
-import { fieldOf, isRecord, optionalTextOf, textOf, type Loose } from './read';
+import { fieldOf, optionalTextOf, recordAt, recordOf, textOf, type Loose } from './read';
 
 /** The card processor's signed form fields of an order, posted with the card page untouched. */
 export type CyberParams = Loose;
@@ -40,11 +40,9 @@ export interface OrderStatus {
   };
 }
 
-const recordOf = (value: unknown): Loose => (isRecord(value) ? value : {});
-
 export function decodePaymentOrderResponse(answer: unknown): PaymentOrderResponse {
-  const payment = recordOf(fieldOf(answer, 'payment'));
-  const order = recordOf(fieldOf(answer, 'order'));
+  const payment = recordAt(answer, 'payment');
+  const order = recordAt(answer, 'order');
   return {
     payment: {
       ok: payment.ok === true,
@@ -70,12 +68,12 @@ export function orderVerdictOf(answer: unknown): OrderVerdict {
 }
 
 export function decodeTxStatus(answer: unknown): TxStatus {
-  const payment = recordOf(fieldOf(answer, 'payment'));
+  const payment = recordAt(answer, 'payment');
   return { paid: fieldOf(answer, 'paid') === true, payment, bankcode: optionalTextOf(payment.bankcode) };
 }
 
 export function decodeOrderStatus(answer: unknown): OrderStatus {
-  const order = recordOf(fieldOf(answer, 'order'));
+  const order = recordAt(answer, 'order');
   const type = Number(order.mrb_payment_type);
   return {
     order: {

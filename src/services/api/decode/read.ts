@@ -56,10 +56,14 @@ export function amountOf(value: unknown): Amount {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
+/** The value when it is a record, or an empty record. */
+export function recordOf(value: unknown): Loose {
+  return isRecord(value) ? value : {};
+}
+
 /** The record under `name`, or an empty record. */
 export function recordAt(holder: unknown, name: string): Loose {
-  const value = fieldOf(holder, name);
-  return isRecord(value) ? value : {};
+  return recordOf(fieldOf(holder, name));
 }
 
 /** The list under `name` (or the holder itself when `name` is omitted), or an empty list. */
@@ -95,6 +99,13 @@ export function optionalNumberOf(value: unknown): number | undefined {
 /** An id as the platform gives it, a number or a text; undefined otherwise. */
 export function idOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** Sets `name` on `target` only when `source` has the field and it reads, so shapes stay as given. */
+export function carry(target: Loose, source: Loose, name: string, read: (value: unknown) => unknown): void {
+  if (!(name in source)) return;
+  const value = read(source[name]);
+  if (value !== undefined) target[name] = value;
 }
 
 /** The record without the fields that came out undefined, so a decoded record holds only what was read. */

@@ -3,7 +3,18 @@
  * lists, the booking contacts of trips not sold online and its route, read into the fields
  * the app reads.
  */
-import { amountOf, finiteOr, isRecord, recordsOf, stringOf, textOf, type Amount, type Loose } from './read';
+import {
+  amountOf,
+  carry,
+  finiteOr,
+  isRecord,
+  recordOf,
+  recordsOf,
+  stringOf,
+  textOf,
+  type Amount,
+  type Loose,
+} from './read';
 import {
   decodeTripPoints,
   DROP_OFF_LISTS,
@@ -124,14 +135,6 @@ export interface SeatMapPage {
 
 const POINT_LISTS: readonly PointListName[] = [...PICK_UP_LISTS, ...DROP_OFF_LISTS];
 
-/** A field read only when the record has it, and kept only when it reads. */
-function carry(target: Loose, source: Loose, name: string, read: (value: unknown) => unknown): void {
-  if (!(name in source)) return;
-  const value = read(source[name]);
-  if (value !== undefined) target[name] = value;
-}
-
-const recordOf = (value: unknown): Loose => (isRecord(value) ? value : {});
 const codeOf = (value: unknown): Code | null | undefined =>
   value === null || typeof value === 'boolean' ? value : amountOf(value);
 const textOrNone = (value: unknown): string | undefined =>

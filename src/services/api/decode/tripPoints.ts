@@ -3,7 +3,7 @@
  * price and the hold request read, and the points of a trip kept on the phone.
  */
 import type { PointDetails, TripPoint } from '../../../store/ticketSearch/types';
-import { amountOf, isRecord, listAt, textOf, type Loose } from './read';
+import { amountOf, carry, idOf, isRecord, listAt, textOf, type Loose } from './read';
 
 type Id = string | number;
 
@@ -19,19 +19,6 @@ export interface SeatMapPoint extends TripPoint, PointDetails {
   id: Id;
 }
 
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-const countOf = (value: unknown): number | string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-/** Sets `name` on `target` only when the point had the field, so shapes stay as given. */
-function carry<T>(target: Loose, point: Loose, name: string, read: (value: unknown) => T): void {
-  if (!(name in point)) return;
-  const value = read(point[name]);
-  if (value !== undefined) target[name] = value;
-}
-
 /** A point of a seat-map list; an odd entry gives a point without id, name or address. */
 export function decodeTripPoint(loose: unknown): SeatMapPoint {
   const point = isRecord(loose) ? loose : {};
@@ -41,11 +28,11 @@ export function decodeTripPoint(loose: unknown): SeatMapPoint {
     address: textOf(point.address),
   };
   carry(decoded, point, 'point_id', idOf);
-  carry(decoded, point, 'time', countOf);
+  carry(decoded, point, 'time', amountOf);
   carry(decoded, point, 'surcharge', amountOf);
-  carry(decoded, point, 'surcharge_type', countOf);
-  carry(decoded, point, 'min_customer', (value) => (value === null ? null : countOf(value)));
-  carry(decoded, point, 'unfixed_point', countOf);
+  carry(decoded, point, 'surcharge_type', amountOf);
+  carry(decoded, point, 'min_customer', (value) => (value === null ? null : amountOf(value)));
+  carry(decoded, point, 'unfixed_point', amountOf);
   carry(decoded, point, 'real_time', textOf);
   return decoded as unknown as SeatMapPoint;
 }
