@@ -4,7 +4,7 @@
  * or a text of one, the value as sent, since the chosen trip travels on to the seat, booking
  * and tracking steps, which send some of them on.
  */
-import { amountOf, finiteOr, isRecord, listAt, numberOf, type Amount, type Loose } from './read';
+import { amountOf, carry, finiteOr, isRecord, listAt, numberOf, type Amount, type Loose } from './read';
 
 export type { Amount };
 export { amountText, amountValue } from './booking';
@@ -134,11 +134,7 @@ type Reader<T> = (value: unknown) => T | undefined;
 /** The named fields of `raw`, each read by its reader; a field missing or not read is left out. */
 function withFields<T extends object>(raw: Loose, readers: { [K in keyof T]-?: Reader<T[K]> }): T {
   const record: Loose = {};
-  for (const [name, read] of Object.entries<Reader<unknown>>(readers)) {
-    if (!(name in raw)) continue;
-    const value = read(raw[name]);
-    if (value !== undefined) record[name] = value;
-  }
+  for (const [name, read] of Object.entries<Reader<unknown>>(readers)) carry(record, raw, name, read);
   return record as T;
 }
 
