@@ -57,9 +57,14 @@ export function configureStore(options: StoreOptions = {}) {
   HttpClient.Logout = () => {
     store.dispatch(authActions.logOut(true));
   };
-  // Failure reports carry the passenger's id at most, never the profile.
+  // Failure reports carry the passenger's id at most, never the profile; told again only when
+  // the profile changes, not on every action.
+  let reported: unknown;
   store.subscribe(() => {
-    const { id } = store.getState().auth.customer as { id?: string | number };
+    const customer = store.getState().auth.customer;
+    if (customer === reported) return;
+    reported = customer;
+    const { id } = customer as { id?: string | number };
     HttpClient.customer = { id: id ?? null };
   });
   workerRunner.run(rootWorker);
