@@ -3,6 +3,7 @@
  * `data`, and a failure's HTTP status and error record, as the web client's `ApiError` carries them.
  */
 import { isRecord } from './read';
+import { refusalStatusOf } from './refusal';
 
 /** Whether the answer's `message` is `word`. */
 export function answerSays(answer: unknown, word: string): boolean {
@@ -26,9 +27,7 @@ export interface FailureRecord {
 
 export function failureRecordOf(failure: unknown): FailureRecord {
   const error = isRecord(failure) ? failure.error : undefined;
-  const transport = isRecord(failure) ? failure.transportError : undefined;
-  const response = isRecord(transport) ? transport.response : undefined;
-  const status = isRecord(response) ? Number(response.status) : Number.NaN;
+  const status = refusalStatusOf(failure);
   if (!isRecord(error)) return { status };
   const errorRecord = { code: Number(error.code), message: error.message };
   return error instanceof Error ? { ownError: error, status, errorRecord } : { status, errorRecord };
