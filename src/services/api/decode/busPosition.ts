@@ -1,18 +1,13 @@
 import { TRIP_ERROR } from '../../../store/trip/constants';
 import type { DriverCoordinate, IndexedArea } from '../../../store/trip/types';
 import type { Booking } from './booking';
-import { fieldOf, isRecord, listAt, numberOf, optionalTextOf, textOf } from './read';
-
-const degreesOf = (value: unknown): number | undefined => {
-  const degrees = numberOf(value);
-  return Number.isFinite(degrees) ? degrees : undefined;
-};
+import { fieldOf, isRecord, listAt, numberOf, optionalNumberOf, optionalTextOf, textOf } from './read';
 
 /** The bus position of a position answer; a missing or unreadable degree stays unset. */
 export function decodeBusPosition(answer: unknown): DriverCoordinate {
   return {
-    longitude: degreesOf(fieldOf(answer, 'longitude')),
-    latitude: degreesOf(fieldOf(answer, 'latitude')),
+    longitude: optionalNumberOf(fieldOf(answer, 'longitude')),
+    latitude: optionalNumberOf(fieldOf(answer, 'latitude')),
   };
 }
 
