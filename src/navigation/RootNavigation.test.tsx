@@ -213,16 +213,22 @@ describe('the Android back button', () => {
     expect(backButtonDouble.handlerCount()).toBe(0);
   });
 
-  it('fetches what the screen in front leads to each time another comes to the front', () => {
+  it('fetches what the screen in front leads to each time another comes to the front, once it is drawn', async () => {
+    vi.useFakeTimers();
     const { store } = openStack(navActions.goResultTicketScreen(2));
+    await act(() => vi.advanceTimersByTimeAsync(100));
     vi.mocked(preloadRoutesAhead).mockClear();
     act(() => {
       store.dispatch(navActions.goPaymentMethodScreen());
     });
+    // Not in the task that draws the screen.
+    expect(vi.mocked(preloadRoutesAhead).mock.calls).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(vi.mocked(preloadRoutesAhead).mock.calls).toEqual([['PaymentMethodScreen']]);
     act(() => {
       store.dispatch(navActions.rootNavBack());
     });
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(vi.mocked(preloadRoutesAhead).mock.calls.at(-1)).toEqual(['ResultTicketScreen']);
   });
 });

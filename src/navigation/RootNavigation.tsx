@@ -1,5 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, type ReactElement } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Provider, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { tText } from '../localization';
@@ -8,13 +16,24 @@ import { toast } from '../platform/toast';
 import { createRootBackHandler } from './rootBackHandler';
 import type { NavigatorState } from '../store/navigation/router';
 import { preloadRoutesAhead, screenOfRoute } from './routes';
+import { coveredStore } from './coveredStore';
 import { StackView } from './StackView';
 import { selectRootNav } from '../store/navigation/selectors';
 import { holdActions } from '../store/booking/holdActions';
 import { navActions } from '../store/navigation/actions';
+import { afterNextFrame } from '../utils/frames';
 
 interface RootNavStoreState {
   rootNav: NavigatorState;
+}
+
+const frontKeyOf = (rootNav: NavigatorState): string | undefined => rootNav.routes[rootNav.index]?.key;
+
+/** The store as the screen of one card sees it: a covered screen hears of changes after the next frame. */
+function CardStore({ routeKey, children }: { routeKey: string; children: ReactNode }): ReactElement {
+  const store = useStore<RootNavStoreState>();
+  const [cardStore] = useState(() => coveredStore(store, (state) => frontKeyOf(state.rootNav) !== routeKey));
+  return <Provider store={cardStore}>{children}</Provider>;
 }
 
 /** Where the exit hint appears: a short toast at the bottom, 25 across and 50 up. */
@@ -57,22 +76,26 @@ export const RootNavigation = memo(function RootNavigation(): ReactElement {
     };
   }, [store, dispatch]);
 
-  // What the screen in front leads to is fetched while the passenger reads it.
+  // What the screen in front leads to is fetched while the passenger reads it: once the
+  // screen is drawn, not in the task that draws it.
   const front = rootNav.routes[rootNav.index]?.routeName;
   useEffect(() => {
-    if (front) void preloadRoutesAhead(front);
+    if (!front) return undefined;
+    return afterNextFrame(() => void preloadRoutesAhead(front));
   }, [front]);
 
   // A screen that fails to draw shows the recovery view on its own card; a booking it held goes.
   const wrapScreen = useCallback(
-    (screen: ReactElement, routeName: string) => (
-      <ErrorBoundary
-        place={routeName}
-        onCrash={() => dispatch(holdActions.abandoned())}
-        onRecover={() => dispatch(navActions.goSearchScreen())}
-      >
-        {screen}
-      </ErrorBoundary>
+    (screen: ReactElement, routeName: string, routeKey: string) => (
+      <CardStore routeKey={routeKey}>
+        <ErrorBoundary
+          place={routeName}
+          onCrash={() => dispatch(holdActions.abandoned())}
+          onRecover={() => dispatch(navActions.goSearchScreen())}
+        >
+          {screen}
+        </ErrorBoundary>
+      </CardStore>
     ),
     [dispatch],
   );

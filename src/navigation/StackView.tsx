@@ -26,7 +26,7 @@ export interface StackViewProps {
   /** The screen of a route name; a name without one draws nothing. */
   screenOf: (routeName: string) => ComponentType<ScreenProps> | undefined;
   /** Wraps each drawn screen, e.g. so one screen's failure stays on its own card. */
-  wrapScreen?: (screen: ReactElement, routeName: string) => ReactElement;
+  wrapScreen?: (screen: ReactElement, routeName: string, routeKey: string) => ReactElement;
 }
 
 /** One running slide: the route coming in from the right, or the one leaving to the right. */
@@ -213,12 +213,26 @@ const Card = memo(function Card({
     screenFocus.setInert(node.current, !focused);
   }, [focused, onCovered, route.key]);
 
+  // A covered screen hears that it is covered in a task of its own after the frame that
+  // covered it, so the push draws the screen in front alone; back in front, it hears at once.
+  const [screenFocused, setScreenFocused] = useState(focused);
+  if (focused && !screenFocused) setScreenFocused(true);
+  useEffect(() => {
+    if (focused || !screenFocused) return undefined;
+    return afterNextFrame(() => setScreenFocused(false));
+  }, [focused, screenFocused]);
+
   const navigation = useMemo<ScreenNavigation>(
-    () => ({ goBack: () => dispatch(routerActions.back(route.key)), isFocused: focused }),
-    [dispatch, route.key, focused],
+    () => ({ goBack: () => dispatch(routerActions.back(route.key)), isFocused: screenFocused }),
+    [dispatch, route.key, screenFocused],
   );
   const Screen = screenOf(route.routeName);
-  const drawn = (screen: ReactElement) => (wrapScreen ? wrapScreen(screen, route.routeName) : screen);
+  // The same element while the card only moves or is covered: the screen does not draw for it.
+  const screen = useMemo(() => {
+    if (!Screen) return null;
+    const drawn = <Screen route={route as ScreenProps['route']} navigation={navigation} />;
+    return wrapScreen ? wrapScreen(drawn, route.routeName, route.key) : drawn;
+  }, [Screen, route, navigation, wrapScreen]);
   return (
     <Animated.View
       ref={node}
@@ -230,7 +244,7 @@ const Card = memo(function Card({
       aria-hidden={!focused}
       testID={`stack-card-${route.routeName}`}
     >
-      {Screen ? drawn(<Screen route={route as ScreenProps['route']} navigation={navigation} />) : null}
+      {screen}
     </Animated.View>
   );
 });

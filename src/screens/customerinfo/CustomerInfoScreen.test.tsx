@@ -450,3 +450,29 @@ describe('CustomerInfoScreen answers to the account', () => {
     }
   });
 });
+
+describe('CustomerInfoScreen opening', () => {
+  it('gives the first empty field the focus once the form has been drawn, not as it mounts', async () => {
+    vi.useFakeTimers();
+    try {
+      await open();
+      expect(document.activeElement).not.toBe(field('Full name'));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(document.activeElement).toBe(field('Full name'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leaves the focus on a field the passenger reached before the form was drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      await open();
+      act(() => field('Email').focus());
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(document.activeElement).toBe(field('Email'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ContinueButton } from '../../components/commons/button';
@@ -31,6 +31,7 @@ import type { CustomerInfo } from '../../store/booking/types';
 import type { Customer } from '../../store/auth/types';
 import { navActions } from '../../store/navigation/actions';
 import { appColors } from '../../theme/colors';
+import { afterNextFrame } from '../../utils/frames';
 import { BookingSheet } from './BookingSheet';
 import {
   checkEmail,
@@ -125,6 +126,22 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
   const [marks, setMarks] = useState<Marks>({});
   const [openingTarget] = useState(() => openingFocus(formRef.current, isPelko));
   const [, setFocusTarget] = useState<number>(openingTarget);
+  const nameField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const idCardField = useRef<TextInput>(null);
+  const fieldFocused = useRef(false);
+  // The first empty field takes the focus once the form has been drawn: taken as the form
+  // mounts, it would have the whole new screen laid out within the tap's task. A field the
+  // passenger reached first keeps it.
+  useEffect(() => {
+    const opening = { [FOCUS.name]: nameField, [FOCUS.phone]: phoneField, [FOCUS.idCard]: idCardField }[
+      openingTarget
+    ];
+    if (!opening) return undefined;
+    return afterNextFrame(() => {
+      if (!fieldFocused.current) opening.current?.focus();
+    });
+  }, [openingTarget]);
   const [popupVisible, setPopupVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -247,7 +264,10 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
     onBlur: () => {
       runRule(field, isPelko);
     },
-    onFocusRequest: () => setFocusTarget(focusId),
+    onFocusRequest: () => {
+      fieldFocused.current = true;
+      setFocusTarget(focusId);
+    },
     error: marks[field],
   });
 
@@ -263,7 +283,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
           testID="customer-name"
           label={tText('CUSTOMER_NAME')}
           autoCapitalize="words"
-          autoFocus={openingTarget === FOCUS.name}
+          ref={nameField}
           {...fieldProps('name', FOCUS.name)}
         />
         <SimpleInput
@@ -271,7 +291,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
           label={tText('CUSTOMER_PHONE')}
           keyboardType="numeric"
           autoCapitalize="words"
-          autoFocus={openingTarget === FOCUS.phone}
+          ref={phoneField}
           {...fieldProps('phone', FOCUS.phone)}
         />
         <SimpleInput
@@ -287,7 +307,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
               testID="customer-id-card"
               label={tText('ID_CARD_NUMBER')}
               autoCapitalize="characters"
-              autoFocus={openingTarget === FOCUS.idCard}
+              ref={idCardField}
               {...fieldProps('idCardNumber', FOCUS.idCard)}
             />
             {marks.idCardNumber === true ? (

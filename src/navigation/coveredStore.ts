@@ -1,0 +1,61 @@
+import type { Store } from 'redux';
+
+import { afterNextFrame } from '../utils/frames';
+
+/**
+ * The store as one screen of the stack sees it. While the screen is covered, the store's
+ * changes reach it together in a task of their own after the next frame, so a tap or an
+ * answer that opens or fills the screen in front draws that screen alone in its task, not
+ * every screen beneath it again. In front it hears each change as it comes, and once brought
+ * back to the front it hears what it missed at once, in the same drawing.
+ *
+ * Subscribed to the store only while the screen listens, so a screen that goes leaves nothing
+ * behind.
+ */
+export function coveredStore<S>(store: Store<S>, isCovered: (state: S) => boolean): Store<S> {
+  const listeners = new Set<() => void>();
+  let shown = store.getState();
+  let stopListening: (() => void) | null = null;
+  let callOffLater: (() => void) | null = null;
+
+  const tell = (): void => {
+    callOffLater?.();
+    callOffLater = null;
+    const now = store.getState();
+    if (now === shown) return;
+    shown = now;
+    for (const listener of [...listeners]) listener();
+  };
+  const changed = (): void => {
+    if (!isCovered(store.getState())) tell();
+    else
+      callOffLater ??= afterNextFrame(() => {
+        callOffLater = null;
+        tell();
+      });
+  };
+
+  const subscribe = (listener: () => void): (() => void) => {
+    if (listeners.size === 0) {
+      shown = store.getState();
+      stopListening = store.subscribe(changed);
+    }
+    listeners.add(listener);
+    return () => {
+      if (!listeners.delete(listener) || listeners.size > 0) return;
+      stopListening?.();
+      stopListening = null;
+      callOffLater?.();
+      callOffLater = null;
+    };
+  };
+
+  return {
+    ...store,
+    getState: () => {
+      const now = store.getState();
+      return stopListening && isCovered(now) ? shown : now;
+    },
+    subscribe,
+  };
+}
