@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,22 +9,36 @@ import { backButtonDouble } from '../platform/backButton/testing';
 import { resetPlatformDoubles } from '../platform/testing';
 import { toastDouble } from '../platform/toast/testing';
 import { navActions } from '../store/navigation/actions';
+import type { NavigatorState } from '../store/navigation/router';
 import { RootNavigation } from './RootNavigation';
 import type * as RoutesModule from './routes';
 import { preloadRoutesAhead } from './routes';
 import { createNavigationTestStore } from '../testing/navigationStore';
 
-// The stack's own behaviour, whatever the screens: every route but the main screen draws its placeholder.
+// The stack's own behaviour, whatever the screens: every route but the main screen and the
+// depth reader draws its placeholder.
 vi.mock('./routes', async (importOriginal) => {
   const real = await importOriginal<typeof RoutesModule>();
   const { createPlaceholderScreen } = await import('./PlaceholderScreen');
   return {
     ...real,
     screenOfRoute: (name: string) =>
-      name === 'MainScreen' ? real.screenOfRoute(name) : createPlaceholderScreen(name),
+      name === 'MainScreen'
+        ? real.screenOfRoute(name)
+        : name === 'PaymentMethodScreen'
+          ? DepthScreen
+          : createPlaceholderScreen(name),
     preloadRoutesAhead: vi.fn(() => Promise.resolve()),
   };
 });
+
+// A screen that shows what the store says of the stack's depth, and counts its drawings.
+const depthDrawings = vi.hoisted(() => ({ count: 0 }));
+function DepthScreen(): ReactElement {
+  depthDrawings.count += 1;
+  const depth = useSelector((state: { rootNav: NavigatorState }) => state.rootNav.routes.length);
+  return <Text testID="depth">{depth}</Text>;
+}
 
 function openStack(...actions: UnknownAction[]) {
   const harness = createNavigationTestStore();
@@ -111,6 +127,31 @@ describe('the root stack view', () => {
     control.focus();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(document.activeElement).toBe(control);
+  });
+
+  it('draws a covered screen again after the frame, not in the task of the push, and at once when it is back in front', async () => {
+    vi.useFakeTimers();
+    const { store } = openStack(navActions.goPaymentMethodScreen());
+    const depth = () => screen.getByTestId('depth').textContent;
+    expect(depth()).toBe('2');
+    depthDrawings.count = 0;
+    act(() => {
+      store.dispatch(navActions.goFilterScreen());
+    });
+    expect(depthDrawings.count).toBe(0);
+    expect(depth()).toBe('2');
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(depth()).toBe('3');
+
+    act(() => {
+      store.dispatch(navActions.goVisaPayScreen());
+    });
+    act(() => {
+      store.dispatch(navActions.rootNavBack());
+      store.dispatch(navActions.rootNavBack());
+    });
+    // Back in front within the pop's own drawing.
+    expect(depth()).toBe('2');
   });
 
   // Tests run Animated's stand-in, which ends every slide at once: this covers the
