@@ -99,6 +99,19 @@ async function checkCalm(page: Page, errors: string[], cell: string): Promise<vo
   }
 }
 
+/** Tomorrow chosen in the Search tab's departure calendar. */
+async function chooseTomorrow(page: Page): Promise<void> {
+  const day = tomorrow();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(new Date());
+  await page.getByTestId('departure-day').click();
+  const calendar = page.getByTestId('search-calendar');
+  await calendar.waitFor();
+  if (day.slice(0, 7) !== today.slice(0, 7)) await calendar.getByTestId('calendar-next').click();
+  await calendar.getByTestId(`day-${day}`).click();
+  await calendar.getByTestId('calendar-continue').click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
 async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -338,6 +351,8 @@ describe('the booking road under faults', () => {
   it('a failed search or statistics ends in the alert whose reload finds the trips once the fault clears', async () => {
     const { context, page, errors } = await openApp(browser);
     await fillSearch(page);
+    // Tomorrow's departures: late in the evening in Vietnam, the day's last one has left.
+    await chooseTomorrow(page);
     const cells: [string, Fault][] = [
       ['trip search × data: "x"', { path: ROUTE_SEARCH, status: 200, body: { data: 'x' } }],
       ['trip search × not JSON', { path: ROUTE_SEARCH, status: 200, body: '<html>busy</html>' }],
