@@ -71,6 +71,57 @@ describe('ways into a search', () => {
     await context.close();
   });
 
+  it('the popular routes go round: a wheel turn brings every card, and past either end the cards go on', async () => {
+    const { context, page, errors } = await openSearchTab(browser);
+    const carousel = page.getByTestId('popular-routes-carousel');
+    const cards = page.getByTestId('popular-route-card');
+    const routes = 6;
+    // Turned until the app's own carousel answers with all its cards: three copies of the routes.
+    await until(async () => {
+      await carousel.hover();
+      await page.mouse.wheel(60, 0);
+      return (await cards.count()) === routes * 3;
+    }, "the carousel's cards");
+    const view = () =>
+      carousel.evaluate((element, routes) => {
+        const first = element.querySelector('[data-testid="popular-route-card"]')!.parentElement!;
+        return {
+          x: element.scrollLeft,
+          copy: first.offsetWidth * routes,
+          end: element.scrollWidth - element.clientWidth,
+        };
+      }, routes);
+    const inMiddleCopy = async () => {
+      const { x, copy } = await view();
+      return x >= copy * 0.5 && x <= copy * 1.5;
+    };
+    await until(inMiddleCopy, 'the view in the middle copy');
+
+    for (const direction of [-1, 1]) {
+      const start = await view();
+      // How far the view went, counting its jumps of a copy back into the middle.
+      let travelled = 0;
+      let last = start.x;
+      for (let step = 0; step < 16; step += 1) {
+        await page.mouse.wheel(direction * 120, 0);
+        const now = await until(async () => {
+          const seen = await view();
+          // Never at an edge: the view jumps back into the middle copy first.
+          return seen.x > 0 && seen.x < seen.end && (await inMiddleCopy()) ? seen : undefined;
+        }, 'the view back in the middle copy');
+        const moved = now.x - last;
+        travelled += Math.abs(moved) > now.copy / 2 ? moved - Math.sign(moved) * now.copy : moved;
+        last = now.x;
+      }
+      // Round more than once: further than every route laid out once.
+      assert.ok(Math.abs(travelled) > start.copy, `went ${travelled} px, the routes take ${start.copy}`);
+      assert.equal(Math.sign(travelled), direction);
+    }
+    await screenshot(page, 'ways-popular-round');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('finds Hồ Chí Minh by its short name typed in the place picker', async () => {
     const { context, page, errors } = await openSearchTab(browser);
 

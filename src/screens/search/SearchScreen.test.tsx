@@ -20,7 +20,7 @@ import { ticketSearchReducer } from '../../store/ticketSearch/reducer';
 import type { SearchPlace } from '../../store/ticketSearch/types';
 import { SearchScreen } from './SearchScreen';
 import { SWAP_DURATION_MS } from './SourceTargetPicker';
-import { CAROUSEL_COPIES_DELAY_MS } from './popularRoutes/PopularRoutes';
+import { CAROUSEL_COPIES_DELAY_MS, cardsInFirstFrame } from './popularRoutes/PopularRoutes';
 import { createTestStore, openInStore, settle, topRoute } from '../../testing/searchHarness';
 
 const hue: Place = { id: '44', name: 'Huế', type: 3 };
@@ -273,22 +273,58 @@ describe('a popular route', () => {
   });
 
   it.each([
-    ['once start-up is over', () => act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS))],
-    [
-      'at the first touch on the carousel',
-      async () => {
-        await act(async () => void fireEvent.touchStart(screen.getByTestId('popular-routes-carousel')));
-      },
-    ],
-  ])('draws one copy of the routes first and the copies either side %s', async (_when, ask) => {
-    await openTab();
-    const names = () => screen.getAllByTestId('popular-route-card').map((card) => card.textContent);
-    const first = names();
-    expect(first).toHaveLength(routesData.length);
-    await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS - 100));
-    expect(names()).toHaveLength(routesData.length);
-    await ask();
-    expect(names()).toEqual([...first, ...first, ...first]);
+    // At 390 px a card and its gap take 222 px: one card and most of the next show.
+    [390, 6, 3],
+    [320, 6, 4],
+    [1024, 6, 3],
+    [390, 2, 2],
+  ])('draws at %i px, of %i routes, %i cards in the first frame', (windowWidth, routes, cards) => {
+    expect(cardsInFirstFrame(windowWidth, Math.max(windowWidth - 180, 120), routes)).toBe(cards);
+  });
+
+  describe('on a phone-sized window', () => {
+    const setWindowWidth = (width: number) => {
+      Object.defineProperty(document.documentElement, 'clientWidth', { value: width, configurable: true });
+      act(() => void window.dispatchEvent(new Event('resize')));
+    };
+    beforeEach(() => setWindowWidth(390));
+    afterEach(() => setWindowWidth(0));
+
+    const carousel = () => screen.getByTestId('popular-routes-carousel');
+    it.each([
+      ['once start-up is over', () => act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS))],
+      ['at the first touch on the carousel', () => act(async () => void fireEvent.touchStart(carousel()))],
+      [
+        'at the first wheel turn over it',
+        () => act(async () => void fireEvent.wheel(carousel(), { deltaX: 40 })),
+      ],
+      [
+        "as the keyboard's Tab lands on a card",
+        () =>
+          act(async () => {
+            const card = screen.getAllByTestId('popular-route-card')[2] as HTMLElement;
+            card.focus();
+            fireEvent.keyUp(card, { key: 'Tab' });
+          }),
+      ],
+    ])('draws the cards that show first, then the rest and the copies either side %s', async (_when, ask) => {
+      await openTab();
+      const names = () => screen.getAllByTestId('popular-route-card').map((card) => card.textContent);
+      const first = names();
+      const all = routesData.map((route) => `${route.from}${route.to}`);
+      expect(first.map((name) => all.findIndex((fromTo) => name?.startsWith(fromTo)))).toEqual([0, 1, 2]);
+      await act(() => vi.advanceTimersByTimeAsync(CAROUSEL_COPIES_DELAY_MS - 100));
+      expect(names()).toEqual(first);
+      const shownCards = screen.getAllByTestId('popular-route-card');
+      await ask();
+      const copy = names().slice(routesData.length, 2 * routesData.length);
+      expect(names()).toEqual([...copy, ...copy, ...copy]);
+      expect(copy.slice(0, 3)).toEqual(first);
+      // The cards of the first frame stay where they were, in the middle copy.
+      expect(
+        screen.getAllByTestId('popular-route-card').slice(routesData.length, routesData.length + 3),
+      ).toEqual(shownCards);
+    });
   });
 
   it('searches one seat with its places, which join the place history', async () => {

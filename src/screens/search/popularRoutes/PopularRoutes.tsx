@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewStyle } from 'react-native';
 
 import { PriceText } from '../../../components/PriceText';
 import { tText } from '../../../localization';
@@ -113,16 +113,27 @@ function ListCard({ route, onPress }: { route: PopularRoute; onPress: () => void
 }
 
 /**
- * How long after the tab is drawn the carousel's copies either side follow, unless a touch on
- * it asks for them first: right after the first frame they would share the start-up's work.
+ * How long after the tab is drawn the carousel's other cards follow, unless the passenger
+ * reaches for it first: right after the first frame they would share the start-up's work.
  */
 export const CAROUSEL_COPIES_DELAY_MS = 1500;
 
+/** The cards the window can show from the carousel's start, and one to scroll into. */
+export function cardsInFirstFrame(windowWidth: number, cardWidth: number, routes: number): number {
+  return Math.min(routes, Math.ceil(windowWidth / (cardWidth + CARD_GAP)) + 1);
+}
+
+// In the browser a wheel or trackpad turn reaches the scroller before it moves it, and the Tab key
+// is let go on the card it moved the focus to; React Native's types know neither event. (Not the
+// focus itself: a click focuses the card it presses, which must not move under the pointer.)
+const webReaches = (run: () => void) => ({ onWheel: run, onKeyUp: run }) as Partial<ScrollViewProps>;
+
 /**
  * Keeps the carousel endless: the routes are laid out three times and the view jumps
- * back into the middle copy, invisibly, whenever it leaves it. The first frame draws one
- * copy (it looks the same as the middle one); the copies either side follow once start-up
- * is over, or at the first touch on the carousel.
+ * back into the middle copy, invisibly, whenever it leaves it. The first frame draws only the
+ * cards the window shows from the start (they look the same as the middle copy's); the rest
+ * follow once start-up is over, or as soon as a touch, a wheel or the keyboard reaches the
+ * carousel, so no edge is ever met that is not really there.
  */
 function LoopingCarousel({
   routes,
@@ -136,24 +147,30 @@ function LoopingCarousel({
   const copyWidth = routes.length * (cardWidth + CARD_GAP);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
-  const [copies, setCopies] = useState(1);
-  const addCopies = useCallback(() => setCopies(3), []);
+  const offset = useRef(0);
+  const [complete, setComplete] = useState(false);
+  const bringRest = useCallback(() => setComplete(true), []);
   useEffect(() => {
-    const timer = setTimeout(addCopies, CAROUSEL_COPIES_DELAY_MS);
+    const timer = setTimeout(bringRest, CAROUSEL_COPIES_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [addCopies]);
+  }, [bringRest]);
 
   const recentre = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
-      if (copyWidth <= 0) return;
+      offset.current = x;
+      // Until the copies are in place there is nothing to jump to.
+      if (!placed.current || copyWidth <= 0) return;
       if (x < copyWidth * 0.5) scroller.current?.scrollTo({ x: x + copyWidth, animated: false });
       else if (x > copyWidth * 1.5) scroller.current?.scrollTo({ x: x - copyWidth, animated: false });
     },
     [copyWidth],
   );
 
-  const tripled = copies < 3 ? routes : [...routes, ...routes, ...routes];
+  const cards = complete
+    ? [...routes, ...routes, ...routes]
+    : routes.slice(0, cardsInFirstFrame(width, cardWidth, routes.length));
+  const waiting = !complete ? bringRest : undefined;
   return (
     <ScrollView
       ref={scroller}
@@ -163,21 +180,22 @@ function LoopingCarousel({
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={recentre}
-      onTouchStart={copies < 3 ? addCopies : undefined}
+      onTouchStart={waiting}
+      {...(waiting ? webReaches(waiting) : undefined)}
       onContentSizeChange={() => {
-        // Starts on the first route of the middle copy.
-        if (placed.current || copyWidth <= 0 || copies < 3) return;
+        // Into the middle copy, where the view already was in the first one.
+        if (placed.current || copyWidth <= 0 || !complete) return;
         placed.current = true;
-        scroller.current?.scrollTo({ x: copyWidth, animated: false });
+        scroller.current?.scrollTo({ x: copyWidth + offset.current, animated: false });
       }}
       style={webSnapList}
       contentContainerStyle={styles.carouselContent}
       testID="popular-routes-carousel"
     >
-      {tripled.map((route, index) => (
+      {cards.map((route, index) => (
         // Keyed by place in the middle copy, so the first frame's cards stay as the others join.
         <CarouselCard
-          key={copies < 3 ? index + routes.length : index}
+          key={complete ? index : index + routes.length}
           route={route}
           width={cardWidth}
           onPress={() => onItemPress(route)}
