@@ -50,7 +50,6 @@ export { default as SafeAreaView } from 'react-native-web/dist/exports/SafeAreaV
 export { default as ScrollView } from 'react-native-web/dist/exports/ScrollView/index.js';
 export { default as Share } from 'react-native-web/dist/exports/Share/index.js';
 export { default as StatusBar } from 'react-native-web/dist/exports/StatusBar/index.js';
-export { default as StyleSheet } from 'react-native-web/dist/exports/StyleSheet/index.js';
 export { default as Switch } from 'react-native-web/dist/exports/Switch/index.js';
 export { default as TouchableHighlight } from 'react-native-web/dist/exports/TouchableHighlight/index.js';
 export { default as TouchableNativeFeedback } from 'react-native-web/dist/exports/TouchableNativeFeedback/index.js';
@@ -77,6 +76,41 @@ export { default as useWindowDimensions } from 'react-native-web/dist/exports/us
 // entry has installed it; react-native-web's Text cannot be patched in place. The family is a
 // sheet style, so each text carries it as a shared class rather than an inline style of its own.
 WebStyleSheet.create({ defaultText });
+
+const compileAndInsert = WebStyleSheet.create;
+type Sheet = Parameters<typeof compileAndInsert>[0];
+
+/**
+ * The app's style sheets, each style compiled and its rules put in the page the first time a
+ * part reads it: the first script holds the sheets of many screens the first frame does not
+ * draw, and compiling them all as their modules load would delay that frame. A style is the
+ * same object either way, so a part that reads it draws it with its shared classes.
+ */
+function createOnFirstRead<T extends Sheet>(styles: T): T {
+  const sheet = {} as T;
+  for (const key of Object.keys(styles)) {
+    const style = styles[key]!;
+    let compiled = false;
+    Object.defineProperty(sheet, key, {
+      enumerable: true,
+      get() {
+        if (!compiled) {
+          compiled = true;
+          compileAndInsert({ [key]: style });
+        }
+        return style;
+      },
+    });
+  }
+  return sheet;
+}
+
+// Called as a function, react-native-web's StyleSheet resolves styles; that stays its own.
+export const StyleSheet = Object.assign(
+  (...args: Parameters<typeof WebStyleSheet>) => WebStyleSheet(...args),
+  WebStyleSheet,
+  { create: createOnFirstRead },
+) as unknown as typeof WebStyleSheet;
 export const Text = createDefaultFontText(WebText);
 export const TextInput = createDefaultFontText(WebTextInput);
 
