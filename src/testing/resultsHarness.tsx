@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { navActions } from '../store/navigation/actions';
 import { ticketSearchActions } from '../store/ticketSearch/actions';
-import { nextTurn, openScreens, TestStack, type Calls, type StackScreens } from './screenStore';
+import { nextFrame, nextTurn, openScreens, TestStack, type Calls, type StackScreens } from './screenStore';
 import { tripItem, type Loose } from './trips';
 
 export { never } from './screenStore';
@@ -31,6 +31,8 @@ export interface SearchSetup {
   date?: string;
   /** Dispatched before the screen opens. */
   before?: UnknownAction[];
+  /** Hands the screen over before its first frame has been drawn. */
+  beforeFirstFrame?: boolean;
 }
 
 /**
@@ -48,5 +50,7 @@ export async function openResults(screens: StackScreens, calls: Calls, setup: Se
       store.dispatch(navActions.goResultTicketScreen(setup.numberOfSeat, setup.isVipLimousine));
     },
   });
-  return { ...opened, settle: nextTurn };
+  // The screen asks for its search once its first frame is drawn.
+  if (!setup.beforeFirstFrame) await nextFrame();
+  return { ...opened, settle: nextTurn, nextFrame };
 }

@@ -158,6 +158,10 @@ export const settle = () => act(async () => undefined);
 /** Lets a whole turn of the event loop pass, for answers that come after a timer of 0. */
 export const nextTurn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+/** Lets the next frame be drawn and the task after it run: work a screen leaves until after its first frame. */
+export const nextFrame = () =>
+  act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
 /** The same under fake timers: runs what is due now and the promises it settles. */
 export const nextFakeTurn = () => act(async () => vi.advanceTimersByTimeAsync(0));
 

@@ -1,7 +1,9 @@
 // The seat screen over a real store whose catalogue is a stub, mounted the way the stack
 // mounts it. The test files swap the platform facilities and the tracking calls for doubles.
+import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
+import { vi } from 'vitest';
 
 import type { ScreenProps } from '../navigation/screenProps';
 import { bookingActions } from '../store/booking/actions';
@@ -13,6 +15,9 @@ import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
 export { never } from './screenStore';
 
 type Loose = Record<string, unknown>;
+
+/** Past the fake clock's next animation frame, whenever in its 16 ms it is asked for. */
+const FRAME_MS = 20;
 
 /** A seat of a storey: free, 200000 đ, a berth unless told otherwise. */
 export const seat = (seat_code: string, row_num: number, col_num: number, extra: Loose = {}): Loose => ({
@@ -112,5 +117,7 @@ export async function openSeatScreen(calls: Calls, options: OpenOptions = {}) {
   await nextFakeTurn();
   const ofType = (type: string) => opened.dispatched.filter((action) => action.type === type);
   const seats = () => opened.store.getState().seats;
-  return { ...opened, ofType, seats, settle: nextFakeTurn };
+  // What the screen leaves until after its first frame: the next frame and the task after it.
+  const afterFirstFrame = () => act(async () => vi.advanceTimersByTimeAsync(FRAME_MS));
+  return { ...opened, ofType, seats, settle: nextFakeTurn, afterFirstFrame };
 }

@@ -74,8 +74,27 @@ afterEach(() => {
 });
 
 describe('the first search', () => {
+  it('goes out after the first frame, taking the page asked as the search started', async () => {
+    const { spies, nextFrame } = await openResults(screens, answering({ 1: tripPage(1, 1, 3) }), {
+      beforeFirstFrame: true,
+    });
+    expect(spies.searchRoutes).toHaveBeenCalledTimes(1);
+    expect(spies.getFlashListCard).not.toHaveBeenCalled();
+    expect(spies.getCompanyByRoute).not.toHaveBeenCalled();
+    expect(screen.getByTestId('result-spinner')).toBeTruthy();
+    await nextFrame();
+    expect(spies.getFlashListCard).toHaveBeenCalledTimes(1);
+    expect(spies.getCompanyByRoute).toHaveBeenCalledTimes(1);
+    // Neither the page nor its statistics are asked again.
+    expect(spies.searchRoutes).toHaveBeenCalledTimes(1);
+    expect(spies.getStatisticRoutes).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('route-row')).toHaveLength(3);
+  });
+
   it('asks for page 1 of the held search with the default filters and the first sort', async () => {
-    const { spies, store } = await openResults(screens, answering(), { numberOfSeat: 2 });
+    const { spies, store, settle } = await openResults(screens, answering(), { numberOfSeat: 2 });
+    // The search's records are kept and sent in a task of their own.
+    await settle();
     expect(queryOf(spies.searchRoutes?.mock.calls[0])).toBe(
       [
         'filter%5Bfrom%5D=29',
@@ -410,7 +429,7 @@ describe('leaving', () => {
 
 describe('a tap on a trip', () => {
   it('stores a bookable trip and its departure and opens the seat screen', async () => {
-    const { spies, store, settle } = await openResults(screens, {
+    const { spies, store, settle, nextFrame } = await openResults(screens, {
       ...answering({ 1: tripPage(1, 1, 2) }),
       getReviewByCompId: async () => ({ data: { items: [], page: 1, total: 0, total_pages: 0 } }),
       getTotalReviewByCompId: async () => ({ message: 'Success', data: {} }),
@@ -418,6 +437,10 @@ describe('a tap on a trip', () => {
     await settle();
     fireEvent.click(screen.getAllByTestId('route-row')[1]!);
     await settle();
+    // The operator's reviews and the tracking record go out after the seat screen's first frame.
+    expect(spies.getReviewByCompId).not.toHaveBeenCalled();
+    expect(logSelectContent).not.toHaveBeenCalled();
+    await nextFrame();
     expect(spies.getReviewByCompId).toHaveBeenCalledWith(985, { rating: { min: 0, max: 5 }, page: 1 });
     expect(spies.getTotalReviewByCompId).toHaveBeenCalledWith(985);
     const { booking, rootNav } = store.getState();
@@ -437,14 +460,14 @@ describe('a tap on a trip', () => {
 
   it('stops at a sold-out trip with an alert', async () => {
     const soldOut = { ...tripPage(1, 1, 1), data: [tripItem({}, {}, { status: 1 })] };
-    const { spies, store, settle } = await openResults(screens, {
+    const { spies, store, settle, nextFrame } = await openResults(screens, {
       ...answering({ 1: soldOut }),
       getReviewByCompId: async () => ({ data: { items: [] } }),
       getTotalReviewByCompId: async () => ({ data: {} }),
     });
     await settle();
     fireEvent.click(screen.getByTestId('route-row'));
-    await settle();
+    await nextFrame();
     expect(spies.getReviewByCompId).toHaveBeenCalledTimes(1);
     expect(alertDouble.latest()).toMatchObject({
       title: 'Thông báo',

@@ -36,6 +36,7 @@ import {
 } from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
 import { DateTimeUtils } from '../../utils';
+import { afterNextFrame } from '../../utils/frames';
 import { DatePickerModal } from '../../components/calendar/DatePickerModal';
 import type { CalendarDayRecord } from '../../components/calendar/days';
 import { DateBar } from './DateBar';
@@ -156,38 +157,45 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   );
 
   useEffect(() => {
-    if (currentSelected !== null) dispatch(dynamicFilterActions.getDynamicFilterById(currentSelected));
-    search();
-    const count = held.countSearch + 1;
-    dispatch(ticketSearchActions.countUserSearch(count));
-    // The search's records wait for a task of their own (they are sent all the same): the
-    // tap's task, which draws the screen, ends sooner.
-    setTimeout(() => {
-      dispatch(
-        ticketSearchActions.keepLastSearch({ source: held.source, target: held.target, date: held.date }),
-      );
-      void logScreenName(SCREEN_ID);
-      void trackingEventAndAttributes('search_tickets', {
-        last_search_from_id: Number(held.source.id),
-        last_search_from_name: held.source.name,
-        last_search_to_id: Number(held.target.id),
-        last_search_to_name: held.target.name,
-        count_of_search: count,
-        screen_name: SCREEN_NAME,
-      });
-      const midnight = DateTimeUtils.formatDate(held.date);
-      void trackEventInsiderAndFirebase('search_tickets', {
-        departure: held.source.name,
-        destination: held.target.name,
-        date: midnight.isValid() ? midnight.toDate().toISOString() : '',
-        screen_name: SCREEN_NAME,
-      });
-    }, 0);
+    // The screen is drawn first and its search goes out in the task after that frame: the
+    // first page was asked as the search started and waits in the worker for this ask.
+    const opening = afterNextFrame(() => {
+      if (currentSelected !== null) dispatch(dynamicFilterActions.getDynamicFilterById(currentSelected));
+      search();
+      const count = held.countSearch + 1;
+      dispatch(ticketSearchActions.countUserSearch(count));
+      // The search's records wait for a task of their own (they are sent all the same).
+      setTimeout(() => {
+        dispatch(
+          ticketSearchActions.keepLastSearch({ source: held.source, target: held.target, date: held.date }),
+        );
+        void logScreenName(SCREEN_ID);
+        void trackingEventAndAttributes('search_tickets', {
+          last_search_from_id: Number(held.source.id),
+          last_search_from_name: held.source.name,
+          last_search_to_id: Number(held.target.id),
+          last_search_to_name: held.target.name,
+          count_of_search: count,
+          screen_name: SCREEN_NAME,
+        });
+        const midnight = DateTimeUtils.formatDate(held.date);
+        void trackEventInsiderAndFirebase('search_tickets', {
+          departure: held.source.name,
+          destination: held.target.name,
+          date: midnight.isValid() ? midnight.toDate().toISOString() : '',
+          screen_name: SCREEN_NAME,
+        });
+      }, 0);
+    });
     // Android's back button leaves the results too; the app's own back step follows.
-    return backButton.addHandler(() => {
+    const removeBackHandler = backButton.addHandler(() => {
       if (inFrontNow.current) leave(false);
       return false;
     });
+    return () => {
+      opening();
+      removeBackHandler();
+    };
     // Everything above happens once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -245,11 +253,6 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
   };
 
   const pressItem = (item: RouteItem, index: number) => {
-    const operatorId = item.company?.id;
-    if (typeof operatorId === 'number' || (typeof operatorId === 'string' && operatorId !== '')) {
-      dispatch(additionalActions.getReview(operatorId, { rating: { min: 0, max: 5 }, page: 1 }));
-      dispatch(additionalActions.getTotalReview(operatorId, 0));
-    }
     dispatch(bookingActions.setInsiderProduct(insiderProductOf(item)));
     if (tripStatusOf(item) === TRIP_STATUS.SOLD_OUT) {
       alert(tText('notification'), tText('sold_out'), [{ text: tText('ok') }], { cancelable: false });
@@ -257,7 +260,16 @@ export function ResultTicketScreen({ route }: ScreenProps<'ResultTicketScreen'>)
       dispatch(bookingActions.setRoutes(item, index));
       dispatch(navActions.goTicketDetailScreen());
     }
-    void logSelectContent(item, SCREEN_ID);
+    // The operator's reviews (for the seat screen's bus sheet) and the tracking record go out
+    // after the frame that shows the seat screen, so the tap's task only draws it.
+    afterNextFrame(() => {
+      const operatorId = item.company?.id;
+      if (typeof operatorId === 'number' || (typeof operatorId === 'string' && operatorId !== '')) {
+        dispatch(additionalActions.getReview(operatorId, { rating: { min: 0, max: 5 }, page: 1 }));
+        dispatch(additionalActions.getTotalReview(operatorId, 0));
+      }
+      void logSelectContent(item, SCREEN_ID);
+    });
   };
   // The rows get one handler for the screen's life; it runs the latest press with the latest state.
   const latestPress = useRef(pressItem);

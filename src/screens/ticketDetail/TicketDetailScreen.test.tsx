@@ -48,6 +48,10 @@ describe('opening', () => {
   it('asks for the map, the bus photos and utilities, and the policy of the first departure once', async () => {
     const opened = await openSeatScreen(answering(smallMap()));
     expect(opened.spies.getSeatMap).toHaveBeenCalledWith('T1');
+    // The bus's photos and utilities are asked once the screen's first frame is drawn.
+    expect(opened.ofType(ADDITIONAL.GET_IMAGE_HOST)).toEqual([]);
+    expect(opened.ofType(ADDITIONAL.GET_UTILITIES)).toEqual([]);
+    await opened.afterFirstFrame();
     expect(opened.ofType(ADDITIONAL.GET_IMAGE_HOST)[0]).toMatchObject({
       payload: { companyId: 11, resourceId: 77 },
     });
@@ -72,7 +76,8 @@ describe('opening', () => {
     { status: 9, event: 'ticket_type_contact', screenId: 6 },
     { status: undefined, event: 'ticket_type_contact', screenId: undefined },
   ])('status $status logs $event and screen $screenId', async ({ status, event, screenId }) => {
-    await openSeatScreen(answering(smallMap()), { trip: tripOf(status) });
+    const opened = await openSeatScreen(answering(smallMap()), { trip: tripOf(status) });
+    await opened.afterFirstFrame();
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith(event);
     if (screenId === undefined) expect(logScreenName).not.toHaveBeenCalled();
@@ -81,6 +86,7 @@ describe('opening', () => {
 
   it('draws without a chosen trip (a booking opened from outside the search)', async () => {
     const opened = await openSeatScreen(answering(smallMap()), { trip: '' });
+    await opened.afterFirstFrame();
     expect(opened.spies.getSeatMap).not.toHaveBeenCalled();
     expect(logEvent).toHaveBeenCalledWith('ticket_type_contact');
     expect(logScreenName).not.toHaveBeenCalled();

@@ -20,6 +20,7 @@ import { selectMealChosen, selectSeats } from '../../store/seats/selectors';
 import { seatActions } from '../../store/seats/actions';
 import { SellingTypes, type BookedSeat, type SeatMap } from '../../store/seats/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
+import { afterNextFrame } from '../../utils/frames';
 import { ContactToBookView } from './ContactToBookView';
 import { MealOption } from './MealOption';
 import { NoteSelectSeat } from './NoteSelectSeat';
@@ -104,6 +105,9 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
   // The trip as the screen opened on it: the requests of the opening are for that one.
   const opening = useRef({ trip, scheduleIndex });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Until the screen's own ask has gone out, the store may still hold the map of the trip
+  // seen before (or none): the screen shows its spinner rather than that.
+  const [asked, setAsked] = useState(false);
 
   const status = statusOf(trip);
   const eatingFare = eatingFareOf(seatMap);
@@ -113,21 +117,27 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
   useEffect(() => {
     const { trip: chosen, scheduleIndex: index } = opening.current;
     const tripCode = seatMapTripCodeOf(chosen, index);
-    if (tripCode !== undefined) {
-      const schedule = scheduleAt(chosen, index);
-      const companyId = chosen?.company?.id as string | number;
-      dispatch(seatActions.getSeatMap(tripCode));
-      dispatch(
-        additionalActions.getImageHost({
-          companyId,
-          resourceId: schedule.seat_template_id,
-        }),
-      );
-      dispatch(additionalActions.getUtilities({ companyId }));
-    }
-    logSeatScreenOpened(chosen);
+    if (tripCode !== undefined) dispatch(seatActions.getSeatMap(tripCode));
+    setAsked(true);
+    // The bus's photos and utilities (for its sheet) and the tracking records go out after
+    // the screen's first frame, so the tap's task only draws it.
+    const afterFirstFrame = afterNextFrame(() => {
+      if (tripCode !== undefined) {
+        const schedule = scheduleAt(chosen, index);
+        const companyId = chosen?.company?.id as string | number;
+        dispatch(
+          additionalActions.getImageHost({
+            companyId,
+            resourceId: schedule.seat_template_id,
+          }),
+        );
+        dispatch(additionalActions.getUtilities({ companyId }));
+      }
+      logSeatScreenOpened(chosen);
+    });
     const pending = timers.current;
     return () => {
+      afterFirstFrame();
       pending.forEach(clearTimeout);
       dispatch(seatActions.selectAmount(0));
       dispatch(seatActions.resetSeatBooking());
@@ -227,7 +237,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
 
   const held = heldMapOf(seatMap);
   const tripCode = tripCodeOf(trip);
-  const body = bodyOf(seats);
+  const body = asked ? bodyOf(seats) : 'loading';
 
   const seatBody = () => {
     const map = held ?? {};
