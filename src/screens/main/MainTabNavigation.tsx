@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,9 +11,11 @@ import { tabEntry } from './tabs';
 
 /**
  * The tab view over `mainTab`: a tab's screen is created the first time the tab is
- * shown and kept afterwards, hidden while another tab is in front. No swiping.
+ * shown and kept afterwards, hidden while another tab is in front. No swiping. It takes no
+ * props: a screen pushed over the main screen (which hands it a new navigation) leaves the
+ * tabs undrawn.
  */
-export function MainTabNavigation(): ReactElement {
+export const MainTabNavigation = memo(function MainTabNavigation(): ReactElement {
   const mainTab = useSelector(selectMainTab);
   const frontKey = mainTab.routes[mainTab.index]?.key;
 
@@ -46,7 +48,7 @@ export function MainTabNavigation(): ReactElement {
       <MainTab />
     </View>
   );
-}
+});
 
 interface TabSceneProps {
   screen: TabScreenEntry['screen'];
