@@ -208,6 +208,16 @@ const searchSettled = (page: Page) =>
   });
 
 /**
+ * The results screen's own search answered: its trips, or the notice that the day has none
+ * left, drawn (until then it shows its spinner, while the store may still hold the outcome of
+ * the search before), and nothing asked since.
+ */
+async function resultsAnswered(page: Page, what: string): Promise<void> {
+  await page.getByTestId('route-row').first().or(page.getByTestId('no-result-trip')).waitFor();
+  await until(() => searchSettled(page), what);
+}
+
+/**
  * Offline at a step: the app's own no-connection cover shows over it, and goes once the
  * connection is back, leaving the step as it was.
  */
@@ -384,14 +394,14 @@ describe('the booking road under faults', () => {
     totals.cells += 1;
     await fetch(`${baseUrl}/__sandbox/tokens/expire`, { method: 'POST' });
     await page.getByTestId('search-button').click();
-    await until(() => searchSettled(page), 'the search with the tokens expired');
+    await resultsAnswered(page, 'the search with the tokens expired');
     await checkCalm(page, errors, 'search step × tokens expired');
     totals.passed += 1;
     await page.getByRole('button', { name: 'Quay lại', exact: true }).first().click();
     await page.getByTestId('search-button').waitFor();
     // Offline over the results: the cover shows, and the results are there once back online.
     await page.getByTestId('search-button').click();
-    await until(() => searchSettled(page), 'the results shown');
+    await resultsAnswered(page, 'the results shown');
     totals.cells += 1;
     await offlineCell(page, context, errors, 'results step × offline');
     await until(() => searchSettled(page), 'the results back online');
@@ -413,8 +423,7 @@ describe('the booking road under faults', () => {
     await until(() => searchSettled(page), 'the search asked again once back online');
     await checkCalm(page, errors, 'trip search × slow, back online');
     await pressAlert(page);
-    await until(() => searchSettled(page), 'the slow search asked again');
-    await page.getByTestId('route-row').first().waitFor();
+    await resultsAnswered(page, 'the slow search asked again');
     await checkCalm(page, errors, 'trip search × slow, asked again');
     totals.passed += 1;
     await context.close();
