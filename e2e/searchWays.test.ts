@@ -84,10 +84,10 @@ describe('ways into a search', () => {
     }, "the carousel's cards");
     const view = () =>
       carousel.evaluate((element, routes) => {
-        const first = element.querySelector('[data-testid="popular-route-card"]')!.parentElement!;
+        const cards = element.querySelectorAll<HTMLElement>('[data-testid="popular-route-card"]');
         return {
           x: element.scrollLeft,
-          copy: first.offsetWidth * routes,
+          copy: cards[routes]!.offsetLeft - cards[0]!.offsetLeft,
           end: element.scrollWidth - element.clientWidth,
         };
       }, routes);

@@ -1,7 +1,6 @@
 // The small drawings of the search form and the popular routes.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '../../platform/drawing';
 import { appColors } from '../../theme/colors';
@@ -9,22 +8,18 @@ import { appColors } from '../../theme/colors';
 interface MarkProps {
   backgroundColor?: string;
   borderColor?: string;
-  ContainerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The departure mark: a filled dot in a light ring. */
 export function FromIcon({
   backgroundColor = appColors.primaryColor,
   borderColor = appColors.subPrimaryColor,
-  ContainerStyle,
 }: MarkProps): ReactElement {
   return (
-    <View style={ContainerStyle}>
-      <Svg width={16} height={16} viewBox="0 0 16 16" testID="from-icon">
-        <Circle cx={8} cy={8} r={6.5} fill={borderColor} />
-        <Circle cx={8} cy={8} r={3.5} fill={backgroundColor} />
-      </Svg>
-    </View>
+    <Svg width={16} height={16} viewBox="0 0 16 16" testID="from-icon">
+      <Circle cx={8} cy={8} r={6.5} fill={borderColor} />
+      <Circle cx={8} cy={8} r={3.5} fill={backgroundColor} />
+    </Svg>
   );
 }
 
@@ -32,16 +27,13 @@ export function FromIcon({
 export function ToIcon({
   backgroundColor = appColors.primaryColor,
   borderColor = appColors.subPrimaryColor,
-  ContainerStyle,
 }: MarkProps): ReactElement {
   return (
-    <View style={ContainerStyle}>
-      <Svg width={16} height={16} viewBox="0 0 16 16" testID="to-icon">
-        <Circle cx={8} cy={8} r={7} fill={borderColor} />
-        <Path d="M8 3.5a3 3 0 0 0-3 3c0 2.2 3 5.5 3 5.5s3-3.3 3-5.5a3 3 0 0 0-3-3z" fill={backgroundColor} />
-        <Circle cx={8} cy={6.5} r={1} fill={borderColor} />
-      </Svg>
-    </View>
+    <Svg width={16} height={16} viewBox="0 0 16 16" testID="to-icon">
+      <Circle cx={8} cy={8} r={7} fill={borderColor} />
+      <Path d="M8 3.5a3 3 0 0 0-3 3c0 2.2 3 5.5 3 5.5s3-3.3 3-5.5a3 3 0 0 0-3-3z" fill={backgroundColor} />
+      <Circle cx={8} cy={6.5} r={1} fill={borderColor} />
+    </Svg>
   );
 }
 

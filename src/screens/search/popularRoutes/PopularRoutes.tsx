@@ -21,11 +21,13 @@ const CARD_GAP = 12;
 
 // The browser snaps through CSS; React Native's style types do not know these keys.
 const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
-const webSnapCard = { scrollSnapAlign: 'start' } as unknown as ViewStyle;
+// The gap before a card is part of its snapping area, so a snapped card keeps its distance from
+// the edge.
+const webSnapCard = { scrollSnapAlign: 'start', scrollMarginLeft: CARD_GAP } as unknown as ViewStyle;
 
-function PriceLine({ price }: { price: number }): ReactElement {
+function PriceLine({ price, style }: { price: number; style?: ViewStyle }): ReactElement {
   return (
-    <View style={styles.priceLine}>
+    <View style={[styles.priceLine, style]}>
       <ListIcon />
       <Text style={styles.priceLabel}> {tText('from')} </Text>
       <PriceText price={price} styleText={styles.price} styleTextUnit={styles.priceUnit} />
@@ -43,26 +45,27 @@ function CarouselCard({
   onPress: () => void;
 }): ReactElement {
   return (
-    // The gap sits inside the snapping slot, so a snapped card keeps its distance from the edge.
-    <View style={[webSnapCard, styles.slot]}>
-      <Pressable role="button" testID="popular-route-card" onPress={onPress} style={[styles.card, { width }]}>
-        <View style={styles.place}>
-          <FromIcon />
-          <Text style={styles.placeName} numberOfLines={1}>
-            {route.from}
-          </Text>
-        </View>
-        <ShortLineIcon />
-        <View style={styles.place}>
-          <ToIcon />
-          <Text style={styles.placeName} numberOfLines={1}>
-            {route.to}
-          </Text>
-        </View>
-        <View style={styles.divider} />
-        <PriceLine price={route.price} />
-      </Pressable>
-    </View>
+    <Pressable
+      role="button"
+      testID="popular-route-card"
+      onPress={onPress}
+      style={[webSnapCard, styles.card, styles.carouselCard, { width }]}
+    >
+      <View style={styles.place}>
+        <FromIcon />
+        <Text style={styles.placeName} numberOfLines={1}>
+          {route.from}
+        </Text>
+      </View>
+      <ShortLineIcon />
+      <View style={styles.place}>
+        <ToIcon />
+        <Text style={styles.placeName} numberOfLines={1}>
+          {route.to}
+        </Text>
+      </View>
+      <PriceLine price={route.price} style={styles.carouselPrice} />
+    </Pressable>
   );
 }
 
@@ -234,7 +237,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   carouselContent: { paddingRight: CARD_GAP, paddingVertical: 6 },
-  slot: { paddingLeft: CARD_GAP },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -244,6 +246,15 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
+  },
+  carouselCard: { marginLeft: CARD_GAP },
+  // The line above the price is the price line's top edge, not an element of its own.
+  carouselPrice: {
+    marginLeft: 0,
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: appColors.subGrayColor,
   },
   listCard: { marginHorizontal: 16, marginBottom: 12 },
   place: { flexDirection: 'row', alignItems: 'center' },
