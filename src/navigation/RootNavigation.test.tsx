@@ -10,6 +10,7 @@ import { resetPlatformDoubles } from '../platform/testing';
 import { toastDouble } from '../platform/toast/testing';
 import { navActions } from '../store/navigation/actions';
 import type { NavigatorState } from '../store/navigation/router';
+import { COVERED_WAIT_MS } from './coveredStore';
 import { RootNavigation } from './RootNavigation';
 import type * as RoutesModule from './routes';
 import { preloadRoutesAhead } from './routes';
@@ -129,7 +130,7 @@ describe('the root stack view', () => {
     expect(document.activeElement).toBe(control);
   });
 
-  it('draws a covered screen again after the frame, not in the task of the push, and at once when it is back in front', async () => {
+  it('draws a covered screen again later, not in the task of the push, and at once when it is back in front', async () => {
     vi.useFakeTimers();
     const { store } = openStack(navActions.goPaymentMethodScreen());
     const depth = () => screen.getByTestId('depth').textContent;
@@ -138,9 +139,10 @@ describe('the root stack view', () => {
     act(() => {
       store.dispatch(navActions.goFilterScreen());
     });
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(depthDrawings.count).toBe(0);
     expect(depth()).toBe('2');
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await act(() => vi.advanceTimersByTimeAsync(COVERED_WAIT_MS));
     expect(depth()).toBe('3');
 
     act(() => {

@@ -21,7 +21,7 @@ import { StackView } from './StackView';
 import { selectRootNav } from '../store/navigation/selectors';
 import { holdActions } from '../store/booking/holdActions';
 import { navActions } from '../store/navigation/actions';
-import { afterNextFrame } from '../utils/frames';
+import { whenIdle } from '../utils/frames';
 
 interface RootNavStoreState {
   rootNav: NavigatorState;
@@ -81,7 +81,7 @@ export const RootNavigation = memo(function RootNavigation(): ReactElement {
   const front = rootNav.routes[rootNav.index]?.routeName;
   useEffect(() => {
     if (!front) return undefined;
-    return afterNextFrame(() => void preloadRoutesAhead(front));
+    return whenIdle(() => void preloadRoutesAhead(front));
   }, [front]);
 
   // A screen that fails to draw shows the recovery view on its own card; a booking it held goes.

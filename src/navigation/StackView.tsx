@@ -15,6 +15,7 @@ import { nativeDriverAvailable, prefersReducedMotion } from '../components/motio
 import { screenFocus } from '../platform/screenFocus';
 import { routerActions, type NavigatorRoute, type NavigatorState } from '../store/navigation/router';
 import { afterNextFrame } from '../utils/frames';
+import { COVERED_WAIT_MS } from './coveredStore';
 import type { ScreenNavigation, ScreenProps } from './screenProps';
 
 /** How long a screen takes to slide in or out. */
@@ -213,13 +214,15 @@ const Card = memo(function Card({
     screenFocus.setInert(node.current, !focused);
   }, [focused, onCovered, route.key]);
 
-  // A covered screen hears that it is covered in a task of its own after the frame that
-  // covered it, so the push draws the screen in front alone; back in front, it hears at once.
+  // A covered screen hears that it is covered in a task of its own, as it hears the store
+  // (`COVERED_WAIT_MS` later), so the push draws the screen in front alone; back in front, it
+  // hears at once.
   const [screenFocused, setScreenFocused] = useState(focused);
   if (focused && !screenFocused) setScreenFocused(true);
   useEffect(() => {
     if (focused || !screenFocused) return undefined;
-    return afterNextFrame(() => setScreenFocused(false));
+    const timer = setTimeout(() => setScreenFocused(false), COVERED_WAIT_MS);
+    return () => clearTimeout(timer);
   }, [focused, screenFocused]);
 
   const navigation = useMemo<ScreenNavigation>(

@@ -1,7 +1,7 @@
 import { createStore, type Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { coveredStore } from './coveredStore';
+import { COVERED_WAIT_MS, coveredStore } from './coveredStore';
 
 interface State {
   front: string;
@@ -21,7 +21,7 @@ function cardOf(key: string) {
   const stop = card.subscribe(() => heard.push(card.getState().count));
   return { store, card, heard, stop };
 }
-const nextFrame = () => vi.advanceTimersByTimeAsync(50);
+const waited = () => vi.advanceTimersByTimeAsync(COVERED_WAIT_MS);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,14 +39,14 @@ describe('the store as a card of the stack sees it', () => {
     expect(card.getState()).toBe(store.getState());
   });
 
-  it('covered, keeps what it showed and tells the changes together after the next frame', async () => {
+  it('covered, keeps what it showed and tells the changes together once they have waited', async () => {
     const { store, card, heard } = cardOf('a');
     store.dispatch({ type: 'front', key: 'b' });
     store.dispatch({ type: 'count' });
     store.dispatch({ type: 'count' });
     expect(heard).toEqual([]);
     expect(card.getState().count).toBe(0);
-    await nextFrame();
+    await waited();
     expect(heard).toEqual([2]);
     expect(card.getState()).toBe(store.getState());
   });
@@ -64,17 +64,17 @@ describe('the store as a card of the stack sees it', () => {
     const { store, heard } = cardOf('a');
     store.dispatch({ type: 'other' });
     store.dispatch({ type: 'front', key: 'b' });
-    await nextFrame();
+    await waited();
     store.dispatch({ type: 'other' });
-    await nextFrame();
+    await waited();
     expect(heard).toEqual([0]);
   });
 
-  it('lets the store go, and a change due after the frame, once nothing listens', async () => {
+  it('lets the store go, and a change that waits, once nothing listens', async () => {
     const { store, card, heard, stop } = cardOf('a');
     store.dispatch({ type: 'front', key: 'b' });
     stop();
-    await nextFrame();
+    await waited();
     expect(heard).toEqual([]);
     // Unheard, it reads the store as it is.
     store.dispatch({ type: 'count' });

@@ -1,10 +1,19 @@
 import type { Store } from 'redux';
 
-import { afterNextFrame } from '../utils/frames';
+/**
+ * How long a covered screen's changes wait: past the drawing of the screen in front and the
+ * answers it asked for, so the covered screens' drawing does not hold those up either.
+ */
+export const COVERED_WAIT_MS = 400;
+
+function later(run: () => void): () => void {
+  const timer = setTimeout(run, COVERED_WAIT_MS);
+  return () => clearTimeout(timer);
+}
 
 /**
  * The store as one screen of the stack sees it. While the screen is covered, the store's
- * changes reach it together in a task of their own after the next frame, so a tap or an
+ * changes reach it together in a task of their own `COVERED_WAIT_MS` later, so a tap or an
  * answer that opens or fills the screen in front draws that screen alone in its task, not
  * every screen beneath it again. In front it hears each change as it comes, and once brought
  * back to the front it hears what it missed at once, in the same drawing.
@@ -29,7 +38,7 @@ export function coveredStore<S>(store: Store<S>, isCovered: (state: S) => boolea
   const changed = (): void => {
     if (!isCovered(store.getState())) tell();
     else
-      callOffLater ??= afterNextFrame(() => {
+      callOffLater ??= later(() => {
         callOffLater = null;
         tell();
       });

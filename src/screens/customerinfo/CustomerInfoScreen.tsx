@@ -125,7 +125,11 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
   }, []);
   const [marks, setMarks] = useState<Marks>({});
   const [openingTarget] = useState(() => openingFocus(formRef.current, isPelko));
-  const [, setFocusTarget] = useState<number>(openingTarget);
+  // Which field is to have the focus; nothing is drawn from it, so setting it draws nothing.
+  const focusTarget = useRef<number>(openingTarget);
+  const setFocusTarget = (target: number) => {
+    focusTarget.current = target;
+  };
   const nameField = useRef<TextInput>(null);
   const phoneField = useRef<TextInput>(null);
   const idCardField = useRef<TextInput>(null);
