@@ -9,12 +9,13 @@ import { backButtonDouble } from '../platform/backButton/testing';
 import { resetPlatformDoubles } from '../platform/testing';
 import { toastDouble } from '../platform/toast/testing';
 import { navActions } from '../store/navigation/actions';
-import type { NavigatorState } from '../store/navigation/router';
+import { ticketActions } from '../store/ticket/actions';
 import { COVERED_WAIT_MS } from './coveredStore';
 import { RootNavigation } from './RootNavigation';
 import type * as RoutesModule from './routes';
+import type { ScreenProps } from './screenProps';
 import { preloadRoutesAhead } from './routes';
-import { createNavigationTestStore } from '../testing/navigationStore';
+import { createNavigationTestStore, type NavigationTestState } from '../testing/navigationStore';
 
 // The stack's own behaviour, whatever the screens: every route but the main screen and the
 // depth reader draws its placeholder.
@@ -28,17 +29,33 @@ vi.mock('./routes', async (importOriginal) => {
         ? real.screenOfRoute(name)
         : name === 'PaymentMethodScreen'
           ? DepthScreen
-          : createPlaceholderScreen(name),
+          : name === 'NotificationScreen'
+            ? FocusScreen
+            : createPlaceholderScreen(name),
     preloadRoutesAhead: vi.fn(() => Promise.resolve()),
   };
 });
 
-// A screen that shows what the store says of the stack's depth, and counts its drawings.
+// A screen that reads whether it is in front, recording each drawing's answer.
+const focusDrawings = vi.hoisted(() => ({ seen: [] as boolean[] }));
+function FocusScreen({ navigation }: ScreenProps): ReactElement {
+  focusDrawings.seen.push(navigation.isFocused);
+  return <Text>{String(navigation.isFocused)}</Text>;
+}
+
+// A screen that shows the booking on show and what the store says of the stack's depth, and
+// counts its drawings.
 const depthDrawings = vi.hoisted(() => ({ count: 0 }));
 function DepthScreen(): ReactElement {
   depthDrawings.count += 1;
-  const depth = useSelector((state: { rootNav: NavigatorState }) => state.rootNav.routes.length);
-  return <Text testID="depth">{depth}</Text>;
+  const code = useSelector((state: NavigationTestState) => String(state.ticket.item.code ?? ''));
+  const depth = useSelector((state: NavigationTestState) => state.rootNav.routes.length);
+  return (
+    <>
+      <Text testID="shown-code">{code}</Text>
+      <Text testID="depth">{depth}</Text>
+    </>
+  );
 }
 
 function openStack(...actions: UnknownAction[]) {
@@ -130,30 +147,51 @@ describe('the root stack view', () => {
     expect(document.activeElement).toBe(control);
   });
 
-  it('draws a covered screen again later, not in the task of the push, and at once when it is back in front', async () => {
+  it('draws a covered screen again later for what it shows, not in the task of the push, at once for the stack and when back in front', async () => {
     vi.useFakeTimers();
     const { store } = openStack(navActions.goPaymentMethodScreen());
-    const depth = () => screen.getByTestId('depth').textContent;
-    expect(depth()).toBe('2');
-    depthDrawings.count = 0;
+    const text = (testID: string) => screen.getByTestId(testID).textContent;
     act(() => {
       store.dispatch(navActions.goFilterScreen());
     });
+    depthDrawings.count = 0;
+    act(() => {
+      store.dispatch(ticketActions.getInfoTicket({ code: 'OV-1' }));
+    });
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(depthDrawings.count).toBe(0);
-    expect(depth()).toBe('2');
+    expect(text('shown-code')).toBe('');
     await act(() => vi.advanceTimersByTimeAsync(COVERED_WAIT_MS));
-    expect(depth()).toBe('3');
+    expect(text('shown-code')).toBe('OV-1');
 
+    // The stack is heard at once, covered or not.
     act(() => {
       store.dispatch(navActions.goVisaPayScreen());
     });
+    expect(text('depth')).toBe('4');
+    act(() => {
+      store.dispatch(ticketActions.getInfoTicket({ code: 'OV-2' }));
+    });
+    expect(text('shown-code')).toBe('OV-1');
     act(() => {
       store.dispatch(navActions.rootNavBack());
       store.dispatch(navActions.rootNavBack());
     });
     // Back in front within the pop's own drawing.
-    expect(depth()).toBe('2');
+    expect(text('shown-code')).toBe('OV-2');
+    expect(text('depth')).toBe('2');
+  });
+
+  it('draws a screen that reads whether it is in front as it is covered and uncovered, however soon', () => {
+    const { store } = openStack(navActions.goNotificationScreen());
+    focusDrawings.seen = [];
+    act(() => {
+      store.dispatch(navActions.goFilterScreen());
+    });
+    act(() => {
+      store.dispatch(navActions.rootNavBack());
+    });
+    expect(focusDrawings.seen).toEqual([false, true]);
   });
 
   // Tests run Animated's stand-in, which ends every slide at once: this covers the

@@ -29,10 +29,19 @@ interface RootNavStoreState {
 
 const frontKeyOf = (rootNav: NavigatorState): string | undefined => rootNav.routes[rootNav.index]?.key;
 
-/** The store as the screen of one card sees it: a covered screen hears of changes after the next frame. */
+/** The stack itself as the store holds it now, the rest as a covered screen was last told. */
+const withStackNow = <S extends RootNavStoreState>(shown: S, now: S): S =>
+  shown.rootNav === now.rootNav ? shown : { ...shown, rootNav: now.rootNav };
+
+/**
+ * The store as the screen of one card sees it: a covered screen hears of changes later, but
+ * of the stack at once, so what it does on a key or a timer knows it is covered.
+ */
 function CardStore({ routeKey, children }: { routeKey: string; children: ReactNode }): ReactElement {
   const store = useStore<RootNavStoreState>();
-  const [cardStore] = useState(() => coveredStore(store, (state) => frontKeyOf(state.rootNav) !== routeKey));
+  const [cardStore] = useState(() =>
+    coveredStore(store, (state) => frontKeyOf(state.rootNav) !== routeKey, withStackNow),
+  );
   return <Provider store={cardStore}>{children}</Provider>;
 }
 

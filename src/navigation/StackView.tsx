@@ -15,7 +15,6 @@ import { nativeDriverAvailable, prefersReducedMotion } from '../components/motio
 import { screenFocus } from '../platform/screenFocus';
 import { routerActions, type NavigatorRoute, type NavigatorState } from '../store/navigation/router';
 import { afterNextFrame } from '../utils/frames';
-import { COVERED_WAIT_MS } from './coveredStore';
 import type { ScreenNavigation, ScreenProps } from './screenProps';
 
 /** How long a screen takes to slide in or out. */
@@ -214,20 +213,22 @@ const Card = memo(function Card({
     screenFocus.setInert(node.current, !focused);
   }, [focused, onCovered, route.key]);
 
-  // A covered screen hears that it is covered in a task of its own, as it hears the store
-  // (`COVERED_WAIT_MS` later), so the push draws the screen in front alone; back in front, it
-  // hears at once.
-  const [screenFocused, setScreenFocused] = useState(focused);
-  if (focused && !screenFocused) setScreenFocused(true);
-  useEffect(() => {
-    if (focused || !screenFocused) return undefined;
-    const timer = setTimeout(() => setScreenFocused(false), COVERED_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [focused, screenFocused]);
-
+  // Only a screen that reads `isFocused` draws again as its card is covered or comes back to
+  // the front: the push then draws the screen in front alone. Read, it is always the card's own.
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  const readsFocus = useRef(false);
+  const focusDrawn = readsFocus.current ? focused : null;
   const navigation = useMemo<ScreenNavigation>(
-    () => ({ goBack: () => dispatch(routerActions.back(route.key)), isFocused: screenFocused }),
-    [dispatch, route.key, screenFocused],
+    () => ({
+      goBack: () => dispatch(routerActions.back(route.key)),
+      get isFocused() {
+        readsFocus.current = true;
+        return focusedNow.current;
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again for a screen that reads it
+    [dispatch, route.key, focusDrawn],
   );
   const Screen = screenOf(route.routeName);
   // The same element while the card only moves or is covered: the screen does not draw for it.

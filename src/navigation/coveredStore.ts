@@ -15,33 +15,44 @@ function later(run: () => void): () => void {
  * The store as one screen of the stack sees it. While the screen is covered, the store's
  * changes reach it together in a task of their own `COVERED_WAIT_MS` later, so a tap or an
  * answer that opens or fills the screen in front draws that screen alone in its task, not
- * every screen beneath it again. In front it hears each change as it comes, and once brought
+ * every screen beneath it again. What `heardAtOnce` takes from the store's state into the one
+ * shown is heard at once even so. In front it hears each change as it comes, and once brought
  * back to the front it hears what it missed at once, in the same drawing.
  *
  * Subscribed to the store only while the screen listens, so a screen that goes leaves nothing
  * behind.
  */
-export function coveredStore<S>(store: Store<S>, isCovered: (state: S) => boolean): Store<S> {
+export function coveredStore<S>(
+  store: Store<S>,
+  isCovered: (state: S) => boolean,
+  heardAtOnce: (shown: S, now: S) => S = (shown) => shown,
+): Store<S> {
   const listeners = new Set<() => void>();
   let shown = store.getState();
   let stopListening: (() => void) | null = null;
   let callOffLater: (() => void) | null = null;
 
+  const show = (state: S): void => {
+    if (state === shown) return;
+    shown = state;
+    for (const listener of [...listeners]) listener();
+  };
   const tell = (): void => {
     callOffLater?.();
     callOffLater = null;
-    const now = store.getState();
-    if (now === shown) return;
-    shown = now;
-    for (const listener of [...listeners]) listener();
+    show(store.getState());
   };
   const changed = (): void => {
-    if (!isCovered(store.getState())) tell();
-    else
-      callOffLater ??= later(() => {
-        callOffLater = null;
-        tell();
-      });
+    const now = store.getState();
+    if (!isCovered(now)) {
+      tell();
+      return;
+    }
+    show(heardAtOnce(shown, now));
+    callOffLater ??= later(() => {
+      callOffLater = null;
+      tell();
+    });
   };
 
   const subscribe = (listener: () => void): (() => void) => {
