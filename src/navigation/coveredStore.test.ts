@@ -1,7 +1,7 @@
 import { createStore, type Reducer } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { COVERED_WAIT_MS, coveredStore } from './coveredStore';
+import { COVERED_WAIT_AT_MOST_MS, COVERED_WAIT_MS, coveredStore } from './coveredStore';
 
 interface State {
   front: string;
@@ -49,6 +49,26 @@ describe('the store as a card of the stack sees it', () => {
     await waited();
     expect(heard).toEqual([2]);
     expect(card.getState()).toBe(store.getState());
+  });
+
+  it('covered, tells a burst of changes once it is over, and changes that keep coming at the longest wait', async () => {
+    const { store, heard } = cardOf('a');
+    store.dispatch({ type: 'front', key: 'b' });
+    for (let step = 0; step < 2; step += 1) {
+      await vi.advanceTimersByTimeAsync(COVERED_WAIT_MS - 100);
+      store.dispatch({ type: 'count' });
+    }
+    expect(heard).toEqual([]);
+    await waited();
+    expect(heard).toEqual([2]);
+
+    heard.length = 0;
+    const every = COVERED_WAIT_MS / 2;
+    for (let waitedMs = 0; waitedMs < COVERED_WAIT_AT_MOST_MS; waitedMs += every) {
+      store.dispatch({ type: 'count' });
+      await vi.advanceTimersByTimeAsync(every);
+    }
+    expect(heard.length).toBeGreaterThan(0);
   });
 
   it('brought back to the front, tells what it missed at once', () => {
