@@ -28,7 +28,9 @@ export function PaymentResultScreen(_props: ScreenProps<'PaymentResultScreen'>):
   return (
     <View style={styles.screen}>
       <HeaderBar step={4} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      {/* Focusable itself: on a short window the summary scrolls and holds no control, and the
+          keyboard must still reach it to scroll it. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable>
         <Text style={styles.wishes}>{tText('payment_result.wishes')}</Text>
         <View style={styles.stateLine}>
           <Text style={styles.stateLabel}>{`${tText('payment')}: `}</Text>
