@@ -43,6 +43,13 @@ describe('PaymentResultScreen', () => {
     expect(screen.getByText(appSettings.contactPhone)).toBeTruthy();
   });
 
+  it('lets the keyboard reach the summary, which holds nothing focusable of its own', async () => {
+    await openResult(1);
+    const body = screen.getByRole('region', { name: 'Trip information' });
+    expect(body.getAttribute('tabindex')).toBe('0');
+    expect(body.querySelector('[tabindex], button, a[href], input')).toBeNull();
+  });
+
   it('goes back to the Search tab of the main screen, dropping the payment screens', async () => {
     const s = await openResult(1);
     expect(s.store.getState().mainTab.index).toBe(3);

@@ -28,9 +28,15 @@ export function PaymentResultScreen(_props: ScreenProps<'PaymentResultScreen'>):
   return (
     <View style={styles.screen}>
       <HeaderBar step={4} />
-      {/* Focusable itself: on a short window the summary scrolls and holds no control, and the
-          keyboard must still reach it to scroll it. */}
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable>
+      {/* Nothing inside takes the focus, so the body itself does: on a short window a long
+          summary scrolls, and the keyboard must still reach it to scroll it. */}
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={tText('trip_info')}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.wishes}>{tText('payment_result.wishes')}</Text>
         <View style={styles.stateLine}>
           <Text style={styles.stateLabel}>{`${tText('payment')}: `}</Text>
