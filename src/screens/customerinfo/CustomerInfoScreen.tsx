@@ -48,7 +48,7 @@ import { TwoButtonAlert } from './TwoButtonAlert';
 const POPUP_DELAY_MS = 300;
 
 /** Focus targets of the form. */
-const FOCUS = { none: -1, name: 0, phone: 1, email: 2, note: 3, idCard: 3 } as const;
+const FOCUS = { none: -1, name: 0, phone: 1, email: 2, idCard: 3 } as const;
 
 type Field = 'name' | 'phone' | 'email' | 'note' | 'idCardNumber';
 type Marks = Partial<Record<Field, boolean>>;
@@ -125,11 +125,6 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
   }, []);
   const [marks, setMarks] = useState<Marks>({});
   const [openingTarget] = useState(() => openingFocus(formRef.current, isPelko));
-  // Which field is to have the focus; nothing is drawn from it, so setting it draws nothing.
-  const focusTarget = useRef<number>(openingTarget);
-  const setFocusTarget = (target: number) => {
-    focusTarget.current = target;
-  };
   const nameField = useRef<TextInput>(null);
   const phoneField = useRef<TextInput>(null);
   const idCardField = useRef<TextInput>(null);
@@ -168,7 +163,6 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
   const confirm = () => {
     // A second press cannot send a second check and hold while one confirmation runs.
     if (processing) return;
-    setFocusTarget(FOCUS.none);
     Keyboard.dismiss();
 
     const results = (['name', 'phone', 'idCardNumber', 'note'] as const).map((field) =>
@@ -262,7 +256,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
     [dispatch],
   );
 
-  const fieldProps = (field: Field, focusId: number) => ({
+  const fieldProps = (field: Field) => ({
     value: form[field],
     onChangeText: (text: string) => setForm((now) => ({ ...now, [field]: text })),
     onBlur: () => {
@@ -270,7 +264,6 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
     },
     onFocusRequest: () => {
       fieldFocused.current = true;
-      setFocusTarget(focusId);
     },
     error: marks[field],
   });
@@ -288,7 +281,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
           label={tText('CUSTOMER_NAME')}
           autoCapitalize="words"
           ref={nameField}
-          {...fieldProps('name', FOCUS.name)}
+          {...fieldProps('name')}
         />
         <SimpleInput
           testID="customer-phone"
@@ -296,14 +289,14 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
           keyboardType="numeric"
           autoCapitalize="words"
           ref={phoneField}
-          {...fieldProps('phone', FOCUS.phone)}
+          {...fieldProps('phone')}
         />
         <SimpleInput
           testID="customer-email"
           label={tText('CUSTOMER_EMAIL')}
           keyboardType="email-address"
           hideRightIcon
-          {...fieldProps('email', FOCUS.email)}
+          {...fieldProps('email')}
         />
         {isPelko ? (
           <>
@@ -312,7 +305,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
               label={tText('ID_CARD_NUMBER')}
               autoCapitalize="characters"
               ref={idCardField}
-              {...fieldProps('idCardNumber', FOCUS.idCard)}
+              {...fieldProps('idCardNumber')}
             />
             {marks.idCardNumber === true ? (
               <Text testID="customer-id-card-error" style={styles.error}>
@@ -326,7 +319,7 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
           label={tText('CUSTOMER_NOTE')}
           autoCapitalize="words"
           hideRightIcon
-          {...fieldProps('note', FOCUS.note)}
+          {...fieldProps('note')}
         />
       </ScrollView>
       <View style={styles.footer}>
@@ -346,7 +339,6 @@ export function CustomerInfoScreen({ route }: ScreenProps<'CustomerInfoScreen'>)
         onClose={() => setPopupVisible(false)}
         updateState={(phone, name, email) => {
           setForm((now) => ({ ...now, phone, name, email }));
-          setFocusTarget(FOCUS.none);
         }}
       />
       <TwoButtonAlert
