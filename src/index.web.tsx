@@ -10,19 +10,18 @@ import { LazySearchCalendarModal } from './components/lazyModals';
 import { Root, whenRestored } from './Root';
 import { preloadLaterDomains } from './store/laterDomains';
 import { typography } from './theme/typography';
+import { whenIdle } from './utils/frames';
 
 // Every text starts from the default font, installed before the first draw.
 typography();
 
 AppRegistry.registerComponent('Orvanta', () => Root);
 
+// What is fetched ahead waits for a quiet moment, at the latest this long after start-up.
+const FETCH_AHEAD_WITHIN_MS = 3000;
+
 // The page shows the splash or the frame drawn at build until the app's first commit replaces
 // it; mounting only once the stored state is back makes that commit the restored app itself.
-const whenIdle = (run: () => void) =>
-  'requestIdleCallback' in window
-    ? window.requestIdleCallback(run, { timeout: 3000 })
-    : setTimeout(run, 1000);
-
 const rootTag = document.getElementById('root');
 void whenRestored.then(() => {
   AppRegistry.runApplication('Orvanta', {
@@ -32,7 +31,7 @@ void whenRestored.then(() => {
       // Once the start-up has run, so a kept tap finds the passenger's session in force.
       onStarted: () => {
         if (rootTag) repeatEarlyTaps(rootTag);
-        whenIdle(fetchAhead);
+        whenIdle(fetchAhead, FETCH_AHEAD_WITHIN_MS);
       },
     },
   });
