@@ -45,14 +45,15 @@ const { url: appUrl } = await sandbox.listen(0, '127.0.0.1');
 const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
 
 // Given as text: the TypeScript runner would otherwise wrap named functions in a helper the
-// page lacks. Every frame's start, every key press and every change to the page are stamped.
+// page lacks. Every frame's start, every key press and every change to the page are stamped,
+// a change of an element's attributes too (a mark shown or hidden by its style).
 const stamps = `
   window.__marks = { frames: [], keys: [], changes: [], longTasks: [] };
   const frame = (time) => { window.__marks.frames.push(time); requestAnimationFrame(frame); };
   requestAnimationFrame(frame);
   document.addEventListener('keydown', (event) => window.__marks.keys.push(event.timeStamp), true);
   new MutationObserver(() => window.__marks.changes.push(performance.now()))
-    .observe(document, { childList: true, subtree: true, characterData: true });
+    .observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });

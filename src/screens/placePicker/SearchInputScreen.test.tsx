@@ -343,11 +343,33 @@ describe('the input', () => {
     await openPicker('SOURCE', (s) => {
       s.dispatch(ticketSearchActions.searchPlace('warm'));
     });
+    const clearLabel = { name: 'Xóa nội dung' };
     await type('SOURCE', 'da');
-    expect(screen.getByTestId('typing-spinner')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Đang tải' })).toBe(screen.getByTestId('typing-spinner'));
+    expect(screen.queryByRole('button', clearLabel)).toBeNull();
     await wait(AREA_SEARCH_DELAY_MS);
-    expect(screen.queryByTestId('typing-spinner')).toBeNull();
-    expect(screen.getByTestId('clear-button')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', clearLabel)).toBe(screen.getByTestId('clear-button'));
+  });
+
+  it('keeps the spinner and the clear button across keys and answers, showing one at a time', async () => {
+    await openPicker('SOURCE', (s) => {
+      s.dispatch(ticketSearchActions.searchPlace('warm'));
+    });
+    const spinner = screen.getByTestId('typing-spinner');
+    const clear = screen.getByTestId('clear-button');
+    // An empty field shows neither.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
+    for (const text of ['d', 'da', 'da l']) {
+      await type('SOURCE', text);
+      expect(screen.getByRole('progressbar')).toBe(spinner);
+      expect(screen.queryByRole('button', { name: 'Xóa nội dung' })).toBeNull();
+      await wait(AREA_SEARCH_DELAY_MS);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Xóa nội dung' })).toBe(clear);
+    }
+    expect(screen.getByTestId('typing-spinner')).toBe(spinner);
   });
 
   it.each([

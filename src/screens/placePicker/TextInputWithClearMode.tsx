@@ -13,7 +13,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 export type PlaceFieldId = 'SOURCE' | 'TARGET';
 
 /** The small cancel mark that empties a field. */
-export function ClearButton({ onPress }: { onPress: () => void }): ReactElement {
+export function ClearButton({ onPress, hidden = false }: { onPress: () => void; hidden?: boolean }): ReactElement {
   return (
     <Pressable
       role="button"
@@ -21,6 +21,7 @@ export function ClearButton({ onPress }: { onPress: () => void }): ReactElement 
       testID="clear-button"
       onPress={onPress}
       hitSlop={8}
+      style={hidden ? styles.gone : null}
     >
       <ClearPicture />
     </Pressable>
@@ -43,7 +44,10 @@ export interface TextInputWithClearModeProps {
 /**
  * The field's end while it is focused and holds text: a spinner as long as an area search is
  * pending, else the clear button. It follows the search's flag by itself, so an answer draws
- * this mark and not the field.
+ * this mark and not the field. Both stay mounted for the field's life and only the one shown
+ * is displayed: a keystroke and an answer switch a style rather than build a spinner or a
+ * button anew, and the one not shown is out of the layout, the focus order and assistive
+ * reading.
  */
 const TrailingMark = memo(function TrailingMark({
   shown,
@@ -51,14 +55,20 @@ const TrailingMark = memo(function TrailingMark({
 }: {
   shown: boolean;
   onClear: () => void;
-}): ReactElement | null {
+}): ReactElement {
   const isTyping = useSelector(selectIsTyping);
   const theme = useSelector(selectTheme);
-  if (!shown) return null;
-  return isTyping ? (
-    <LoadingIndicator size="small" color={theme.primaryColor} testID="typing-spinner" />
-  ) : (
-    <ClearButton onPress={onClear} />
+  const waiting = shown && isTyping;
+  return (
+    <>
+      <LoadingIndicator
+        size="small"
+        color={theme.primaryColor}
+        testID="typing-spinner"
+        style={waiting ? null : styles.gone}
+      />
+      <ClearButton onPress={onClear} hidden={!shown || isTyping} />
+    </>
   );
 });
 
@@ -127,4 +137,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, color: appColors.darkGray, paddingVertical: 8 },
   inputFocused: { fontSize: 18, fontWeight: '500' },
   trailing: { width: 28, alignItems: 'center' },
+  gone: { display: 'none' },
 });
