@@ -25,6 +25,7 @@ interface FirstFrameModule {
   };
   firstFrameFits: (...args: never[]) => boolean;
   keepEarlyTaps: (...args: never[]) => void;
+  fontFilesDrawn(page: { html: string; css: string }): { url: string; type: string }[];
 }
 
 /** One rule a line, under `[stylesheet-group="n"]{}` headings: every size's rules, each once. */
@@ -90,11 +91,17 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
       scripts ??= module;
     }
     delete (globalThis as { firstFrameWindow?: object }).firstFrameWindow;
-    // No font preloads: they would share a slow line with the app's script; the frame's own
-    // faces are fetched as it is laid out, and the app fetches the rest once it is drawn.
+    const sheet = mergedSheets(sheets);
+    // Only the faces the frame draws are asked for with the page (the app fetches the rest
+    // once it is drawn): there for the frame's first layout, they spare it a second one as
+    // each arrives, and they are the files the frame would fetch anyway.
+    const preloads = scripts!
+      .fontFilesDrawn({ html: frames.map((f) => f.html).join('\n'), css: sheet })
+      .map(({ url, type }) => `<link rel="preload" as="font" type="${type}" crossorigin href="${url}">`);
     const head = [
+      ...preloads,
       `<style id="app-font-faces">${page!.fontFaces}</style>`,
-      mergedSheets(sheets),
+      sheet,
       // The splash waits for the page script, which shows it where the frame does not fit.
       '<style>#splash { visibility: hidden; } html.splash #splash { visibility: visible; }</style>',
     ].join('\n');

@@ -87,6 +87,23 @@ describe('start-up', () => {
     assert.match((await page.getByTestId('search-button').textContent()) ?? '', /Chọn điểm đi và điểm đến/);
     assert.equal(await page.locator('#splash').count(), 0);
     await screenshot(page, 'startup-first-frame');
+    // The faces the frame draws are asked for with the page, there for its first layout, and
+    // no other face is.
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const fontFile = /\.(woff2?|ttf)$/;
+      const preloaded = Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        (link) => new URL(link.href).pathname,
+      );
+      const fetched = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => fontFile.test(path));
+      return { preloaded: preloaded.sort(), fetched: [...new Set(fetched)].sort() };
+    });
+    assert.equal(faces.preloaded.length, 3);
+    assert.deepEqual(faces.preloaded, faces.fetched);
     // Tapped before the app is live: the app opens the place picker once it is.
     await page.getByTestId('source-field').click();
 

@@ -14,6 +14,7 @@ import { fontFaceCss } from '../theme/fonts.web';
 import { typography } from '../theme/typography';
 
 export { firstFrameFits, keepEarlyTaps } from './pageScripts';
+export { fontFilesDrawn } from '../theme/fonts.web';
 
 // react-native-web's own addition for drawing on a server; React Native's types lack it.
 const registry = AppRegistry as unknown as {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fontFaceCss, installFonts, webFontFaces } from './fonts';
-import { fetchEveryFont, fontFiles } from './fonts.web';
+import { fetchEveryFont, fontFiles, fontFilesDrawn } from './fonts.web';
 
 const faceBlocks = (): string[] =>
   Array.from(document.head.querySelectorAll('style'), (style) => style.textContent)
@@ -80,6 +80,48 @@ describe('web fonts', () => {
     const faces = webFontFaces.filter((f) => f.family === family);
     expect(faces).toHaveLength(3);
     expect(faces.every((f) => f.sources[0]?.url.includes(`-${weight}-normal.woff2`))).toBe(true);
+  });
+
+  const fileNames = (page: { html: string; css: string }) =>
+    fontFilesDrawn(page).map(({ url, type }) => `${url.replace(/^.*\//, '')} ${type}`);
+
+  it.each([
+    [
+      'Vietnamese text in the default family: its three subsets',
+      { css: '.a{font-family:GoogleSans-Regular;}', html: '<div class="a">Chọn điểm đi</div>' },
+      [
+        'be-vietnam-pro-vietnamese-400-normal.woff2 font/woff2',
+        'be-vietnam-pro-latin-ext-400-normal.woff2 font/woff2',
+        'be-vietnam-pro-latin-400-normal.woff2 font/woff2',
+      ],
+    ],
+    [
+      'plain Latin in an inline style: that weight\'s Latin file only',
+      { css: '', html: '<div style="font-family:GoogleSans-Medium">Search 20:30</div>' },
+      ['be-vietnam-pro-latin-500-normal.woff2 font/woff2'],
+    ],
+    [
+      'a letter written as an entity still counts',
+      { css: '.a{font-family:"GoogleSans-Light"}', html: '<p class="a">&#x1EA1;</p>' },
+      ['be-vietnam-pro-vietnamese-300-normal.woff2 font/woff2'],
+    ],
+    [
+      'an icon family, whose one file holds every glyph',
+      { css: '.i{font-family:Ionicons;}', html: '<div class="i">\uF101</div>' },
+      ['Ionicons.ttf font/ttf'],
+    ],
+    [
+      'text in a family the app does not serve: nothing',
+      { css: '.a{font-family:-apple-system,sans-serif;}', html: '<div class="a">Orvanta</div>' },
+      [],
+    ],
+    [
+      'a named family with no text drawn in its letters: nothing',
+      { css: '.a{font-family:GoogleSans-Regular;}', html: '<div class="a"></div>' },
+      [],
+    ],
+  ])('asks with the drawn page for the faces it draws: %s', (_case, page, expected) => {
+    expect(fileNames(page)).toEqual(expected);
   });
 
   it('writes sources and ranges as valid declarations', () => {

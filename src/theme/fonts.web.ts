@@ -112,6 +112,49 @@ export function fontFiles(faces: readonly WebFontFace[] = webFontFaces): { url: 
   return [...seen].map(([url, type]) => ({ url, type }));
 }
 
+const decodedEntities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0' };
+
+/** The letters a page's markup shows: its text between the tags, entities decoded, spaces aside. */
+function shownLetters(html: string): Set<number> {
+  const text = html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+      if (name[0] !== '#') return decodedEntities[name.toLowerCase()] ?? whole;
+      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return String.fromCodePoint(code);
+    });
+  return new Set(Array.from(text.replace(/\s+/g, ''), (letter) => letter.codePointAt(0)!));
+}
+
+function coversAny(unicodeRange: string | undefined, letters: Set<number>): boolean {
+  if (unicodeRange === undefined) return true;
+  return unicodeRange.split(',').some((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-') as [string, string?];
+    const low = parseInt(from, 16);
+    const high = parseInt(to, 16);
+    for (const letter of letters) if (letter >= low && letter <= high) return true;
+    return false;
+  });
+}
+
+/**
+ * The files of the faces a page drawn at build shows: the families its styles (sheet rules and
+ * inline styles) name, each face whose letters the page's text holds. The page asks for them
+ * with its head, so that they are there when it is first laid out rather than laying its
+ * text out again as each arrives.
+ */
+export function fontFilesDrawn(
+  page: { html: string; css: string },
+  faces: readonly WebFontFace[] = webFontFaces,
+): { url: string; type: string }[] {
+  const named = new Set<string>();
+  for (const [, value] of `${page.css}\n${page.html}`.matchAll(/font-family:\s*([^;}"]+|"[^"]*"[^;}]*)/g)) {
+    for (const family of value!.split(',')) named.add(family.trim().replace(/^["']|["']$/g, ''));
+  }
+  const letters = shownLetters(page.html);
+  return fontFiles(faces.filter((face) => named.has(face.family) && coversAny(face.unicodeRange, letters)));
+}
+
 // Letters of each subset (basic Latin, Latin Extended-A, Vietnamese) so that loading a family
 // fetches all three of its files.
 const SUBSET_SAMPLE = 'Aaăđơư\u1EA1\u1EBF';
