@@ -56,6 +56,8 @@ function mergedSheets(sheets: string[]): string {
 interface Drawn {
   head: string;
   templates: string;
+  /** The font files the frames draw, asked for after them. */
+  preloads: string;
   /** Inline in the page, allowed by the page policy through its hash. */
   script: { source: string; hash: string };
 }
@@ -94,12 +96,13 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
     const sheet = mergedSheets(sheets);
     // Only the faces the frame draws are asked for with the page (the app fetches the rest
     // once it is drawn): there for the frame's first layout, they spare it a second one as
-    // each arrives, and they are the files the frame would fetch anyway.
+    // each arrives, and they are the files the frame would fetch anyway. Asked for after the
+    // frames, so that on a slow line they do not hold back the page's own bytes.
     const preloads = scripts!
       .fontFilesDrawn({ html: frames.map((f) => f.html).join('\n'), css: sheet })
-      .map(({ url, type }) => `<link rel="preload" as="font" type="${type}" crossorigin href="${url}">`);
+      .map(({ url, type }) => `<link rel="preload" as="font" type="${type}" crossorigin href="${url}">`)
+      .join('\n');
     const head = [
-      ...preloads,
       `<style id="app-font-faces">${page!.fontFaces}</style>`,
       sheet,
       // The splash waits for the page script, which shows it where the frame does not fit.
@@ -134,6 +137,7 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
     return {
       head,
       templates,
+      preloads,
       script: { source, hash: createHash('sha256').update(source).digest('base64') },
     };
   } finally {
@@ -184,7 +188,7 @@ export function firstFrameInPage(configFile: string, entry: string): Plugin {
         const script = `<script>${drawn.script.source}</script>`;
         return html
           .replace('</head>', `${drawn.head}\n</head>`)
-          .replace(/(<div id="root">[\s\S]*?<\/div><\/div>)/, `$1\n${drawn.templates}\n${script}`);
+          .replace(/(<div id="root">[\s\S]*?<\/div><\/div>)/, `$1\n${drawn.templates}\n${drawn.preloads}\n${script}`);
       },
     },
   };
