@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { PlainTextProps, PlainViewProps } from './types';
+import type { PlainPictureProps, PlainTextProps, PlainViewProps } from './types';
 
 // A phone's text and view are one native view each already.
 export function PlainText(props: PlainTextProps): ReactElement {
@@ -11,4 +11,14 @@ export function PlainText(props: PlainTextProps): ReactElement {
 export function PlainView(props: PlainViewProps): ReactElement {
   return <View {...props} />;
 }
-export type { PlainTextProps, PlainViewProps } from './types';
+
+export function PlainPicture({ uri, style, children, testID }: PlainPictureProps): ReactElement {
+  return (
+    <ImageBackground source={{ uri }} resizeMode="cover" style={[style, styles.cut]} testID={testID}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ cut: { overflow: 'hidden' } });
+export type { PlainPictureProps, PlainTextProps, PlainViewProps } from './types';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 import { typography } from '../../theme/typography';
-import { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '.';
+import { PlainPicture, PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '.';
 
 const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: '600', color: '#333333' },
@@ -77,5 +77,34 @@ describe('a plain view', () => {
         </Text>,
       ),
     );
+  });
+});
+
+describe('a plain picture', () => {
+  it('is one view painted with the picture over its box, holding what it holds', () => {
+    const { container } = render(
+      <PlainPicture uri="https://media.example/company/985.png" style={styles.line} testID="picture">
+        <PlainText>a</PlainText>
+      </PlainPicture>,
+    );
+    const picture = container.firstElementChild as HTMLElement;
+    expect(container.children).toHaveLength(1);
+    expect(picture.getAttribute('data-testid')).toBe('picture');
+    expect(picture.style.backgroundImage).toBe('url("https://media.example/company/985.png")');
+    expect(getComputedStyle(picture).backgroundSize).toBe('cover');
+    // Laid out as the same view without the picture.
+    const plain = render(<PlainView style={styles.line} />).container.firstElementChild!;
+    expect(picture.className.split(' ')).toEqual(expect.arrayContaining(plain.className.split(' ')));
+    expect(picture.textContent).toBe('a');
+  });
+
+  it.each([
+    ['a quote', 'https://media.example/a".png', 'https://media.example/a%22.png'],
+    ['a backslash', 'https://media.example/a\\b.png', 'https://media.example/a%5Cb.png'],
+    ['a line break', 'https://media.example/a\nb.png', 'https://media.example/a%0Ab.png'],
+    ['a percent code', 'https://media.example/a%20b.png', 'https://media.example/a%20b.png'],
+  ])('keeps an address with %s whole inside the style', (_, uri, painted) => {
+    const { container } = render(<PlainPicture uri={uri} />);
+    expect((container.firstElementChild as HTMLElement).style.backgroundImage).toBe(`url("${painted}")`);
   });
 });

@@ -4,7 +4,7 @@ import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
 import { defaultText, isDefaultFontInstalled } from '../../theme/typography';
-import type { PlainTextProps, PlainViewProps } from './types';
+import type { PlainPictureProps, PlainTextProps, PlainViewProps } from './types';
 
 // react-native-web's own base rules for a view and a text, and its line rules, so the
 // elements get the same classes and are drawn the same.
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     WebkitBoxOrient: 'vertical',
   },
   defaultText,
+  picture: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' },
 });
 
 export function PlainText({ children, style, numberOfLines, testID }: PlainTextProps): ReactElement {
@@ -94,4 +95,27 @@ export function PlainView({ children, style, testID }: PlainViewProps): ReactEle
     children,
   }) as ReactElement;
 }
-export type { PlainTextProps, PlainViewProps } from './types';
+// Inside the quotes of a style's address only a quote, a backslash or a line break could
+// end it early; each is written as its percent code, which names the same address.
+function quotedAddress(uri: string): string {
+  let quoted = '';
+  for (const character of uri) {
+    const code = character.charCodeAt(0);
+    quoted +=
+      character === '"' || character === '\\' || code < 0x20
+        ? `%${code.toString(16).padStart(2, '0').toUpperCase()}`
+        : character;
+  }
+  return quoted;
+}
+
+// The picture is the element's own background: the box's rounded corners cut it without a
+// clipping layer, and no hidden image, loader or layout observer is made for it.
+export function PlainPicture({ children, style, testID, uri }: PlainPictureProps): ReactElement {
+  return createElement('div', {
+    testID,
+    style: [styles.view$raw, styles.picture, style, { backgroundImage: `url("${quotedAddress(uri)}")` }],
+    children,
+  }) as ReactElement;
+}
+export type { PlainPictureProps, PlainTextProps, PlainViewProps } from './types';

@@ -20,3 +20,11 @@ export interface PlainViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * A view showing the picture at `uri` over its whole box, cut to its rounded corners, under
+ * what it holds; decorative, as a picture with an empty description.
+ */
+export interface PlainPictureProps extends PlainViewProps {
+  uri: string;
+}

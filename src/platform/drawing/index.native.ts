@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 import NativeSvg, {
   Circle as NativeCircle,
   ClipPath as NativeClipPath,
@@ -6,6 +6,7 @@ import NativeSvg, {
   G as NativeG,
   Path as NativePath,
   Rect as NativeRect,
+  SvgXml,
   Text as NativeText,
 } from 'react-native-svg';
 
@@ -16,10 +17,16 @@ import type {
   DrawingFacility,
   GProps,
   PathProps,
+  PictureProps,
   RectProps,
   SvgProps,
   TextProps,
 } from './types';
+
+/** The library draws the markup's shapes as native views of their own. */
+function PictureElement({ markup, width, height, testID }: PictureProps) {
+  return createElement(SvgXml, { xml: markup, width, height, testID });
+}
 
 /**
  * The library's own element under the app's props: `Ours extends Theirs` makes the
@@ -38,8 +45,9 @@ export const drawing: DrawingFacility = {
   G: element<GProps, ComponentProps<typeof NativeG>>(NativeG),
   Defs: element<DefsProps, ComponentProps<typeof NativeDefs>>(NativeDefs),
   ClipPath: element<ClipPathProps, ComponentProps<typeof NativeClipPath>>(NativeClipPath),
+  Picture: PictureElement,
 };
-export const { Svg, Path, Rect, Circle, Text, G, Defs, ClipPath } = drawing;
+export const { Svg, Path, Rect, Circle, Text, G, Defs, ClipPath, Picture } = drawing;
 export default drawing;
 export type {
   CircleProps,
@@ -49,6 +57,7 @@ export type {
   GProps,
   PaintProps,
   PathProps,
+  PictureProps,
   RectProps,
   SvgProps,
   TextProps,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { Circle, ClipPath, Defs, G, Path, Rect, Svg, Text } from './index.web';
+import { Circle, ClipPath, Defs, G, Path, Picture, Rect, Svg, Text } from './index.web';
 
 describe('the web drawings', () => {
   it("draws the page's own SVG elements with the props as their attributes", () => {
@@ -54,5 +54,24 @@ describe('the web drawings', () => {
     expect(text.style.fontSize).toBe('9px');
     expect(text.style.fontWeight).toBe('bold');
     expect(text.style.fontStyle).toBe('');
+  });
+
+  it('shows a drawing given as markup as one element of the size asked, painted with it', () => {
+    const markup =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect x="1" y="1" width="30" height="30" rx="4" fill="#fff" stroke="#4D4D4D"/></svg>';
+    render(
+      <>
+        <Picture markup={markup} width={26} height={43} testID="first" />
+        <Picture markup={markup} width={26} height={43} testID="second" />
+      </>,
+    );
+
+    const picture = screen.getByTestId('first');
+    expect(picture.tagName).toBe('DIV');
+    expect(picture.childElementCount).toBe(0);
+    expect([picture.style.width, picture.style.height]).toEqual(['26px', '43px']);
+    const address = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(picture.style.backgroundImage)?.[1];
+    expect(decodeURIComponent(address ?? '')).toBe(markup);
+    expect(screen.getByTestId('second').style.backgroundImage).toBe(picture.style.backgroundImage);
   });
 });

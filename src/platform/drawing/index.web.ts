@@ -8,6 +8,7 @@ import type {
   DrawingFacility,
   GProps,
   PathProps,
+  PictureProps,
   RectProps,
   SvgProps,
   TextProps,
@@ -31,6 +32,32 @@ function SvgText({ fontFamily, fontSize, fontWeight, fontStyle, ...props }: Text
   return createElement('text', { ...props, style: font });
 }
 
+// Each drawing's address is made once: a page of rows shows a few drawings many times.
+const pictureAddresses = new Map<string, string>();
+function pictureAddressOf(markup: string): string {
+  let address = pictureAddresses.get(markup);
+  if (address === undefined) {
+    address = `url("data:image/svg+xml,${encodeURIComponent(markup)}")`;
+    pictureAddresses.set(markup, address);
+  }
+  return address;
+}
+
+/** One element painted with the drawing as its picture, which the browser keeps once drawn. */
+function PictureElement({ markup, width, height, testID }: PictureProps) {
+  return createElement('div', {
+    testID,
+    style: {
+      width,
+      height,
+      flexShrink: 0,
+      backgroundImage: pictureAddressOf(markup),
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: '100% 100%',
+    },
+  });
+}
+
 export const drawing: DrawingFacility = {
   Svg: element<SvgProps>('svg'),
   Path: element<PathProps>('path'),
@@ -40,8 +67,9 @@ export const drawing: DrawingFacility = {
   G: element<GProps>('g'),
   Defs: element<DefsProps>('defs'),
   ClipPath: element<ClipPathProps>('clipPath'),
+  Picture: PictureElement,
 };
-export const { Svg, Path, Rect, Circle, Text, G, Defs, ClipPath } = drawing;
+export const { Svg, Path, Rect, Circle, Text, G, Defs, ClipPath, Picture } = drawing;
 export default drawing;
 export type {
   CircleProps,
@@ -51,6 +79,7 @@ export type {
   GProps,
   PaintProps,
   PathProps,
+  PictureProps,
   RectProps,
   SvgProps,
   TextProps,

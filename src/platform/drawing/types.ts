@@ -75,6 +75,18 @@ export interface ClipPathProps {
   children?: ReactNode;
 }
 
+/**
+ * A finished drawing given as a whole SVG document (with its `xmlns` and `viewBox`), shown
+ * as one picture of `width` by `height`: where a screen shows many of the same drawing, the
+ * browser paints one picture rather than laying out and painting each of its shapes.
+ */
+export interface PictureProps {
+  markup: string;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
 /** The vector drawings of the app: an SVG root and the few elements the app draws with. */
 export interface DrawingFacility {
   Svg: ComponentType<SvgProps>;
@@ -85,4 +97,5 @@ export interface DrawingFacility {
   G: ComponentType<GProps>;
   Defs: ComponentType<DefsProps>;
   ClipPath: ComponentType<ClipPathProps>;
+  Picture: ComponentType<PictureProps>;
 }

@@ -10,6 +10,18 @@ import { tripItem, type Loose } from '../../testing/trips';
 
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent ?? null;
 
+/** The address an element is painted with, as its style names it. */
+const paintedAddress = (testID: string) =>
+  /^url\("(.*)"\)$/.exec(screen.getByTestId(testID).style.backgroundImage)?.[1] ?? null;
+
+/** The drawing an element is painted with, read back from its address. */
+function paintedDrawing(testID: string): Document {
+  const address = paintedAddress(testID) ?? '';
+  const prefix = 'data:image/svg+xml,';
+  expect(address.startsWith(prefix)).toBe(true);
+  return new DOMParser().parseFromString(decodeURIComponent(address.slice(prefix.length)), 'image/svg+xml');
+}
+
 function renderRow(item: Loose, locale = 'vi-VN') {
   const press = vi.fn();
   const onPressItem = vi.fn(() => press);
@@ -84,8 +96,7 @@ describe('the result row', () => {
 
   it('draws the operator picture from its file address', () => {
     renderRow(tripItem());
-    const image = document.querySelector('img');
-    expect(image?.getAttribute('src')).toBe(`${imageScheme()}://media.example/company/985.png`);
+    expect(paintedAddress('route-row-picture')).toBe(`${imageScheme()}://media.example/company/985.png`);
   });
 
   it.each<[string, Loose, string, string | null]>([
@@ -125,12 +136,12 @@ describe('the result row', () => {
     [1, ['utility-trans', 'utility-drink', 'utility-chair', 'utility-air', 'utility-towels']],
   ])('draws the utilities of vehicle quality %i', (quality, drawings) => {
     renderRow(tripItem({}, { vehicle_quality: quality }));
-    const drawn = [...document.querySelectorAll('[data-testid^="utility-"]')].map((node) =>
-      node.getAttribute('data-testid'),
+    const drawn = [...paintedDrawing('utility-strip').querySelectorAll('g')].map(
+      (group) => `utility-${group.id}`,
     );
     expect(drawn).toEqual(drawings);
-    // One drawing for them all: a page of rows mounts one drawing root a row, not five.
-    expect(document.querySelectorAll('svg')).toHaveLength(1);
+    // One picture for them all: a page of rows lays out and paints no shapes of theirs.
+    expect(document.querySelectorAll('svg')).toHaveLength(0);
   });
 
   it.each([

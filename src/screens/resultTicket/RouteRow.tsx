@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useState, type ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlainText, PlainView } from '../../components/plain';
+import { PlainPicture, PlainText, PlainView } from '../../components/plain';
 import { PriceText } from '../../components/PriceText';
 import { tText } from '../../localization';
 import {
@@ -58,9 +58,7 @@ function NoticeLine({
   return (
     <>
       <Pressable testID="route-row-notice" style={styles.noticeLine} onPress={() => setToolTipVisible(true)}>
-        <ArrowBadge color={theme.primaryColor}>
-          {kindKey ? <Text style={styles.badgeText}>{tText(kindKey)}</Text> : null}
-        </ArrowBadge>
+        <ArrowBadge color={theme.primaryColor} text={kindKey ? tText(kindKey) : ''} />
         <Text
           numberOfLines={1}
           style={[styles.noticeLabel, { color: theme.primaryColor, textDecorationColor: theme.primaryColor }]}
@@ -170,10 +168,9 @@ export const RouteRow = memo(function RouteRow({
     >
       {notice ? <NoticeLine item={item} texts={notice} theme={theme} /> : null}
       <PlainView style={styles.body}>
-        <PlainView style={styles.leftColumn}>
-          <Image source={{ uri: operatorImageOf(item) }} style={styles.image} resizeMode="cover" />
+        <PlainPicture testID="route-row-picture" uri={operatorImageOf(item)} style={styles.leftColumn}>
           {hasDiscount ? <PromotionRibbon text={tText('promotion')} /> : null}
-        </PlainView>
+        </PlainPicture>
         <PlainView style={styles.rightColumn}>
           <PlainView style={styles.place}>
             <StartPinPicture />
@@ -255,7 +252,6 @@ const styles = StyleSheet.create({
   // About the usual height of a row, so the list hardly moves when the content comes.
   pending: { height: 177 },
   noticeLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
   noticeLabel: { flex: 1, fontSize: 12, textDecorationLine: 'underline' },
   tooltipBackdrop: {
     flex: 1,
@@ -269,8 +265,7 @@ const styles = StyleSheet.create({
   tooltipClose: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 4 },
   tooltipCloseText: { fontSize: 14, fontWeight: '600' },
   body: { flexDirection: 'row' },
-  leftColumn: { flex: 4, marginRight: 10, minHeight: 110, borderRadius: 6, overflow: 'hidden' },
-  image: { flex: 1, width: '100%', height: '100%' },
+  leftColumn: { flex: 4, marginRight: 10, minHeight: 110, borderRadius: 6 },
   rightColumn: { flex: 6.5 },
   place: { flexDirection: 'row', alignItems: 'flex-start' },
   placeTexts: { flex: 1, marginLeft: 6 },

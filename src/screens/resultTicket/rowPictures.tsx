@@ -1,6 +1,6 @@
 // The result row's own pictures: the place pins and their connecting line, the promotion
 // ribbon and the arrow-shaped notice badge.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Ionicons } from '../../components/icons';
@@ -40,13 +40,18 @@ export function PromotionRibbon({ text }: { text: string }): ReactElement {
   );
 }
 
-/** A badge shaped as an arrow pointing right, filled with `color`. */
-export function ArrowBadge({ color, children }: { color: string; children?: ReactNode }): ReactElement {
+/**
+ * A badge shaped as an arrow pointing right, filled with `color`: the text on its own
+ * background, then the tip, both laid out by the row holding them.
+ */
+export function ArrowBadge({ color, text }: { color: string; text: string }): ReactElement {
   return (
-    <PlainView testID="notice-badge" style={styles.badgeRow}>
-      <PlainView style={[styles.badgeBody, { backgroundColor: color }]}>{children}</PlainView>
+    <>
+      <PlainText testID="notice-badge" style={[styles.badgeBody, { backgroundColor: color }]}>
+        {text}
+      </PlainText>
       <PlainView style={[styles.badgeTip, { borderLeftColor: color }]} />
-    </PlainView>
+    </>
   );
 }
 
@@ -99,14 +104,16 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     borderLeftColor: '#C62828',
   },
-  badgeRow: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   badgeBody: {
     height: BADGE_HEIGHT,
+    lineHeight: BADGE_HEIGHT,
     minWidth: 8,
     paddingHorizontal: 6,
-    justifyContent: 'center',
     borderTopLeftRadius: 3,
     borderBottomLeftRadius: 3,
+    color: '#FFFFFF',
+    fontSize: 11,
+    fontWeight: '600',
   },
   badgeTip: {
     width: 0,
@@ -116,5 +123,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 7,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
+    marginRight: 6,
   },
 });
