@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { BookedSeat, Seat } from '../../store/seats/types';
 import { SeatCell } from './SeatCell';
-import { gridLinesOf, gridWidthOf, spacerSizeOf } from './seatRules';
+import { gridLinesOf, gridWidthOf, seatStateOf, spacerSizeOf } from './seatRules';
 import { amountValue, type Amount } from '../../services/api/decode/route';
 
 export interface CoachGridProps {
@@ -41,7 +41,7 @@ export function CoachGrid({
                 seat={seat}
                 coach={coach}
                 seatCount={seats.length}
-                seatsBooking={seatsBooking}
+                state={seatStateOf(seatsBooking, seat, coach)}
                 onPress={onPressSeat}
               />
             ) : (

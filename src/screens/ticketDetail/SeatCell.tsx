@@ -1,15 +1,15 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { BookedSeat, Seat } from '../../store/seats/types';
+import type { Seat } from '../../store/seats/types';
 import { CellDrawing } from './seatDrawings';
 import {
   CELL_MAX_HEIGHT,
   CELL_MAX_WIDTH,
   SEAT_STATE_LOOK,
   cellBottomMarginOf,
-  seatStateOf,
   sizeClassOf,
+  type SeatState,
 } from './seatRules';
 
 export interface SeatCellProps {
@@ -18,19 +18,21 @@ export interface SeatCellProps {
   coach: number | undefined;
   /** The number of seats of the storey, which picks the drawing's size and the margin. */
   seatCount: number;
-  seatsBooking: readonly BookedSeat[];
+  state: SeatState;
   onPress: (seat: Seat, coach: number | undefined) => void;
 }
 
-/** One seat, drawn in its state; a sold seat takes no press. */
+/**
+ * One seat, drawn in its state; a sold seat takes no press. Drawn again only when its own
+ * props change: a seat chosen draws that seat, not the deck.
+ */
 export const SeatCell = memo(function SeatCell({
   seat,
   coach,
   seatCount,
-  seatsBooking,
+  state,
   onPress,
 }: SeatCellProps): ReactElement {
-  const state = seatStateOf(seatsBooking, seat, coach);
   const look = SEAT_STATE_LOOK[state];
   return (
     <Pressable

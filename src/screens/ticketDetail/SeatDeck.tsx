@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -49,26 +49,30 @@ export function SeatDeck({
   const seatsBooking = useSelector(selectSeatsBooking);
   const [storey, setStorey] = useState<0 | 1>(0);
 
+  const pressSeat = (seat: Seat, coach: number | undefined) => {
+    const outcome = seatPressOutcome({
+      seat,
+      coach,
+      tripCode,
+      seatsBooking,
+      limit: maxTotalSeatsOf(trip),
+      isSelectedFood,
+      eatingFare: eatingFareOf(seatMap),
+    });
+    if (outcome.kind === 'cancel') {
+      dispatch(seatActions.cancelSeatBooking(tripCode, seat.seat_code, coach, seat.col_num, seat.row_num));
+    } else if (outcome.kind === 'select') {
+      dispatch(seatActions.selectSeatBooking(outcome.seat));
+    } else {
+      showSeatLimitAlert(outcome.limit);
+    }
+  };
+  // The cells get one handler for the deck's life; it runs the latest press with the latest seats.
+  const latestPress = useRef(pressSeat);
+  latestPress.current = pressSeat;
   const onPressSeat = useCallback(
-    (seat: Seat, coach: number | undefined) => {
-      const outcome = seatPressOutcome({
-        seat,
-        coach,
-        tripCode,
-        seatsBooking,
-        limit: maxTotalSeatsOf(trip),
-        isSelectedFood,
-        eatingFare: eatingFareOf(seatMap),
-      });
-      if (outcome.kind === 'cancel') {
-        dispatch(seatActions.cancelSeatBooking(tripCode, seat.seat_code, coach, seat.col_num, seat.row_num));
-      } else if (outcome.kind === 'select') {
-        dispatch(seatActions.selectSeatBooking(outcome.seat));
-      } else {
-        showSeatLimitAlert(outcome.limit);
-      }
-    },
-    [dispatch, tripCode, seatsBooking, trip, isSelectedFood, seatMap],
+    (seat: Seat, coach: number | undefined) => latestPress.current(seat, coach),
+    [],
   );
 
   const storeys = (coachSeatTemplate ?? []).slice(0, 2);

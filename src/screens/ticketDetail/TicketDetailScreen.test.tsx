@@ -11,7 +11,15 @@ import { ADDITIONAL, NAVIGATION, SEATS } from '../../store/actionTypes';
 import { seatActions } from '../../store/seats/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { mapAnswer, openSeatScreen, seat, smallMap, storey, tripOf } from '../../testing/seatMapHarness';
+import { CellDrawing } from './seatDrawings';
+import type * as SeatDrawings from './seatDrawings';
 import { CLEARED_TRIP_POINT } from './tripFacts';
+
+// The seat drawings as they are, counted.
+vi.mock('./seatDrawings', async (original) => {
+  const drawings = await original<typeof SeatDrawings>();
+  return { ...drawings, CellDrawing: vi.fn(drawings.CellDrawing) };
+});
 
 vi.mock('../../services/tracking', async (original) => ({
   ...(await original<typeof Tracking>()),
@@ -265,6 +273,20 @@ describe('seat map', () => {
     await opened.settle();
     expect(isSelected('A1')).toBe(false);
     expect(footerChosen()).toBe('A3');
+  });
+
+  it('draws again only the seat chosen or given back, not the whole deck', async () => {
+    const opened = await openSeatScreen(answering(smallMap({ coach_seat_template: [storey(1, 4, 4)] })));
+    const drawn = () => vi.mocked(CellDrawing).mock.calls.length;
+    const before = drawn();
+    press(seatCell('A6'));
+    await opened.settle();
+    expect(isSelected('A6')).toBe(true);
+    expect(drawn() - before).toBe(1);
+    press(seatCell('A6'));
+    await opened.settle();
+    expect(isSelected('A6')).toBe(false);
+    expect(drawn() - before).toBe(2);
   });
 
   it('takes no press on a sold seat', async () => {
