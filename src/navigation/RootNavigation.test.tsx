@@ -70,6 +70,11 @@ function openStack(...actions: UnknownAction[]) {
 }
 
 const card = (routeName: string) => screen.queryByTestId(`stack-card-${routeName}`);
+const outOfDrawing = () =>
+  screen
+    .getAllByTestId(/^stack-card-/)
+    .filter((drawn) => getComputedStyle(drawn).getPropertyValue('content-visibility') === 'hidden')
+    .map((drawn) => drawn.dataset.testid?.replace('stack-card-', ''));
 
 beforeEach(() => {
   resetPlatformDoubles();
@@ -87,12 +92,15 @@ describe('the root stack view', () => {
     expect(card('TicketDetailScreen')?.getAttribute('aria-hidden')).not.toBe('true');
     expect(card('ResultTicketScreen')?.getAttribute('aria-hidden')).toBe('true');
     expect(card('MainScreen')?.getAttribute('aria-hidden')).toBe('true');
+    // Without a slide, out of the browser's drawing at once, the main screen's tabs with them.
+    expect(outOfDrawing()).toEqual(['MainScreen', 'ResultTicketScreen']);
 
     act(() => {
       store.dispatch(navActions.rootNavBack());
     });
     expect(card('TicketDetailScreen')).toBeNull();
     expect(card('ResultTicketScreen')?.getAttribute('aria-hidden')).not.toBe('true');
+    expect(outOfDrawing()).toEqual(['MainScreen']);
   });
 
   it('shows the params of the route in front, laid over when the route is reached again', () => {

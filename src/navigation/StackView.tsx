@@ -81,8 +81,10 @@ function nextTransition(before: Drawn, after: readonly NavigatorRoute[], width: 
  * slide is over the router is told, which ends the state's transition.
  *
  * One screen at a time for the keyboard and assistive reading: the screens beneath the top
- * one are inert. A pushed screen takes the focus to its header once it is in place and drawn;
- * the screen a pop uncovers gets it back on the control that had it when it was covered.
+ * one are inert. Once wholly covered they are out of the browser's drawing too, so the screen
+ * in front is styled, laid out and hit-tested alone. A pushed screen takes the focus to its
+ * header once it is in place and drawn; the screen a pop uncovers gets it back on the control
+ * that had it when it was covered.
  */
 export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewProps): ReactElement {
   const { width } = useWindowDimensions();
@@ -156,6 +158,9 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
   // would be mounted afresh and run its opening again as it slides out.
   const leaving = transition?.leaving ?? null;
   const cards = leaving ? [...current.routes, leaving] : current.routes;
+  // The screen a push slides over shows beside it until the slide is over; the one a pop
+  // uncovers, from the pop's first frame.
+  const slidOver = transition?.enteringKey ? topIndex - 1 : -1;
   return (
     <View style={styles.container}>
       {cards.map((route, position) => (
@@ -165,6 +170,7 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
           screenOf={screenOf}
           wrapScreen={wrapScreen}
           focused={position === topIndex}
+          covered={position < topIndex && position !== slidOver}
           translateX={
             route === leaving
               ? transition?.leavingX
@@ -186,6 +192,8 @@ interface CardProps {
   screenOf: StackViewProps['screenOf'];
   wrapScreen: StackViewProps['wrapScreen'];
   focused: boolean;
+  /** Wholly beneath the screen in front: out of the drawing, its state kept. */
+  covered: boolean;
   translateX: Animated.AnimatedInterpolation<number> | undefined;
   dispatch: StackViewProps['dispatch'];
   onNode: (key: string, node: unknown) => void;
@@ -198,6 +206,7 @@ const Card = memo(function Card({
   screenOf,
   wrapScreen,
   focused,
+  covered,
   translateX,
   dispatch,
   onNode,
@@ -243,6 +252,7 @@ const Card = memo(function Card({
       style={[
         styles.card,
         focused ? null : styles.below,
+        covered ? styles.covered : null,
         translateX ? { transform: [{ translateX }] } : null,
       ]}
       aria-hidden={!focused}
@@ -257,4 +267,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   card: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
   below: { pointerEvents: 'none' },
+  covered: screenFocus.coveredStyle,
 });

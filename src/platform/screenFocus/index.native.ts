@@ -69,6 +69,8 @@ function apply(): void {
 }
 
 export const screenFocus: ScreenFocusFacility = {
+  // A phone draws a covered screen as before.
+  coveredStyle: {},
   setInert(screen, isInert) {
     if (!isDrawnView(screen)) return;
     if (isInert) inert.add(screen);

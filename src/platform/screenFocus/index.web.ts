@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import { holdFocusWithin } from './focusHold.web';
 import type { ScreenFocusFacility } from './types';
 
@@ -13,6 +15,9 @@ function focusWithoutScroll(element: HTMLElement): void {
 }
 
 export const screenFocus: ScreenFocusFacility = {
+  // Its rendering is skipped but kept, unlike `display: none`, which would drop its layout and
+  // scroll offsets and report zero sizes; React Native's style types do not know the key.
+  coveredStyle: { contentVisibility: 'hidden' } as unknown as ViewStyle,
   setInert(screen, inert) {
     if (!isElement(screen)) return;
     // `inert` keeps the screen out of the Tab order and of the accessibility tree.

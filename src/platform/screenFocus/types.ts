@@ -1,8 +1,16 @@
+import type { ViewStyle } from 'react-native';
+
 /**
  * Where focus and assistive reading go as screens stack: one screen at a time. A node is a
  * drawn view as its ref gives it.
  */
 export interface ScreenFocusFacility {
+  /**
+   * The style of a screen lying wholly beneath another: the browser leaves it out of its style,
+   * layout, painting and hit tests while it is covered, keeping everything it holds (scroll
+   * offsets, typed text, sizes); a phone draws it as before.
+   */
+  readonly coveredStyle: ViewStyle;
   /** Takes a screen out of focus and assistive reading while another lies over it, or gives it back. */
   setInert(screen: unknown, inert: boolean): void;
   /** What holds the focus inside `screen`, to give it back later; undefined when nothing does. */
