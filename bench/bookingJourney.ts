@@ -13,7 +13,7 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page, type Request } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { fillSearch } from '../e2e/holdJourney';
+import { fillSearch, tapTrip } from '../e2e/holdJourney';
 import { card, tapAndType } from '../e2e/journey';
 import { allPlaces } from '../sandbox/seed/places';
 import { routeById, tripsOfRoute, type TripSeed } from '../sandbox/seed/trips';
@@ -73,6 +73,8 @@ const plainStep: Step = async (_name, tap, ready) => {
 
 /** The six screen changes the figures name, in the journey's order. */
 const SCREEN_CHANGES = ['results', 'seat map', 'points', 'passenger form', 'methods (the hold)', 'result'];
+/** The pops after the journey, each uncovering a screen drawn before it was covered. */
+const POPS = ['back to the Search tab', 'back to the results'];
 
 /** The booking as a passenger makes it, in Vietnamese, with nothing but taps and typing. */
 async function journey(page: Page, trip: TripSeed, step: Step = plainStep): Promise<void> {
@@ -175,7 +177,7 @@ async function screenChanges(trip: TripSeed, slowdown: number): Promise<Record<s
     page.evaluate<number>(
       'new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)))',
     );
-  await journey(page, trip, async (name, tap, ready) => {
+  const measured: Step = async (name, tap, ready) => {
     const from = await now();
     await tap();
     await ready();
@@ -183,7 +185,30 @@ async function screenChanges(trip: TripSeed, slowdown: number): Promise<Record<s
     const tasks = await page.evaluate<[number, number][]>('window.__longTasks');
     const within = tasks.filter(([start, duration]) => start + duration > from && start < to);
     changes[name] = { ms: to - from, longestTaskMs: Math.max(0, ...within.map(([, duration]) => duration)) };
-  });
+  };
+  await journey(page, trip, measured);
+  // Each pop is ready once the screen it leaves is gone and the one beneath shows.
+  await measured(
+    'back to the Search tab',
+    () => page.getByTestId('back-to-search').click(),
+    async () => {
+      await card(page, 'PaymentResultScreen').waitFor({ state: 'detached' });
+      await page.getByTestId('search-button').waitFor();
+    },
+  );
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('date-bar-next').click();
+  await tapTrip(page, trip);
+  const detail = card(page, 'TicketDetailScreen');
+  await detail.locator('[role="button"][data-testid^="seat-"]').first().waitFor();
+  await measured(
+    'back to the results',
+    () => detail.getByRole('button', { name: 'Quay lại', exact: true }).click(),
+    async () => {
+      await detail.waitFor({ state: 'detached' });
+      await page.getByTestId('route-row').first().waitFor();
+    },
+  );
   await close();
   return changes;
 }
@@ -538,10 +563,11 @@ console.log(
     ` (${bookingLists.map((b) => b.open).join(', ')})`,
 );
 console.log(`screen changes with the CPU slowed 4x, median of ${slowChanges.length} journeys:`);
-for (const name of SCREEN_CHANGES) {
+for (const name of [...SCREEN_CHANGES, ...POPS]) {
   const taken = slowChanges.map((changes) => changes[name]!);
+  const label = POPS.includes(name) ? name : `to ${name}`;
   console.log(
-    `  to ${name.padEnd(20)} tap to ready ${median(taken.map((c) => c.ms))
+    `  ${label.padEnd(23)} tap to ready ${median(taken.map((c) => c.ms))
       .toFixed(0)
       .padStart(5)} ms,` +
       ` longest task ${median(taken.map((c) => c.longestTaskMs))
