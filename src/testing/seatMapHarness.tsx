@@ -10,6 +10,7 @@ import { bookingActions } from '../store/booking/actions';
 import { navActions } from '../store/navigation/actions';
 import type { RouteItem } from '../store/routers/types';
 import { nextFakeTurn, openScreens, TestStack, type Calls } from './screenStore';
+import type { AppStore } from '../store/configureStore';
 import { TicketDetailScreen } from '../screens/ticketDetail/TicketDetailScreen';
 
 export { never } from './screenStore';
@@ -99,6 +100,8 @@ export interface OpenOptions {
   trip?: RouteItem | '';
   /** Dispatched before the screen opens. */
   before?: UnknownAction[];
+  /** Handed the store before the screen opens, to stand between it and what is dispatched. */
+  intercept?: (store: AppStore) => void;
 }
 
 /** A store holding the trip, the results and seat screens pushed, and the seat screen drawn. */
@@ -109,6 +112,7 @@ export async function openSeatScreen(calls: Calls, options: OpenOptions = {}) {
       const trip = options.trip ?? tripOf(2);
       if (trip !== '') store.dispatch(bookingActions.setRoutes(trip, 0));
       options.before?.forEach((action) => store.dispatch(action));
+      options.intercept?.(store);
       store.dispatch(navActions.goResultTicketScreen(1));
       store.dispatch(navActions.goTicketDetailScreen());
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tFragments, tText } from '../../localization';
@@ -103,6 +104,33 @@ describe('opening', () => {
     await opened.settle();
     expect(screen.getByTestId('bus-info-sheet')).toBeTruthy();
     expect(opened.ofType(ADDITIONAL.GET_POLICY)).toHaveLength(0);
+  });
+
+  it('keeps its spinner while its ask waits for the seats code, then draws the map it asked for', async () => {
+    // The first seat screen of a start asks before the seats' code has come: the ask waits.
+    const held: UnknownAction[] = [];
+    let dispatch: (action: UnknownAction) => unknown = () => undefined;
+    const opened = await openSeatScreen(answering(smallMap()), {
+      intercept: (store) => {
+        dispatch = store.dispatch;
+        store.dispatch = ((action: UnknownAction) =>
+          action.type === SEATS.GET_SEAT_MAP
+            ? (held.push(action), action)
+            : dispatch(action)) as typeof store.dispatch;
+      },
+    });
+    await opened.afterFirstFrame();
+    expect(held).toHaveLength(1);
+    expect(screen.getByTestId('seat-map-loading')).toBeTruthy();
+    expect(screen.queryByTestId('contact-to-book')).toBeNull();
+    expect(screen.queryByTestId('seat-deck')).toBeNull();
+
+    await act(async () => {
+      held.forEach((action) => dispatch(action));
+    });
+    await opened.settle();
+    expect(screen.getByTestId('seat-deck')).toBeTruthy();
+    expect(screen.queryByTestId('seat-map-loading')).toBeNull();
   });
 
   it('shows the failure alert and an empty body when the map cannot be read', async () => {

@@ -105,9 +105,13 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
   // The trip as the screen opened on it: the requests of the opening are for that one.
   const opening = useRef({ trip, scheduleIndex });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // Until the screen's own ask has gone out, the store may still hold the map of the trip
-  // seen before (or none): the screen shows its spinner rather than that.
+  // Until the screen's own ask is in the store, the store may still hold the map of the trip
+  // seen before (or none): the screen shows its spinner rather than that. The ask goes out in
+  // the screen's first effect and reaches the store then, or, the first time, once the seats'
+  // code has come; the store's map is a new one from then on.
   const [asked, setAsked] = useState(false);
+  const openingMap = useRef(seatMap);
+  const asksForMap = seatMapTripCodeOf(opening.current.trip, opening.current.scheduleIndex) !== undefined;
 
   const status = statusOf(trip);
   const eatingFare = eatingFareOf(seatMap);
@@ -237,7 +241,7 @@ export function TicketDetailScreen({ navigation }: ScreenProps<'TicketDetailScre
 
   const held = heldMapOf(seatMap);
   const tripCode = tripCodeOf(trip);
-  const body = asked ? bodyOf(seats) : 'loading';
+  const body = asked && (!asksForMap || seatMap !== openingMap.current) ? bodyOf(seats) : 'loading';
 
   const seatBody = () => {
     const map = held ?? {};
