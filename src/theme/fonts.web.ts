@@ -140,8 +140,8 @@ function coversAny(unicodeRange: string | undefined, letters: Set<number>): bool
 /**
  * The files of the faces a page drawn at build shows: the families its styles (sheet rules and
  * inline styles) name, each face whose letters the page's text holds. The page asks for them
- * with its head, so that they are there when it is first laid out rather than laying its
- * text out again as each arrives.
+ * right after its drawn frames, so that they are there when it is first laid out rather than
+ * laying its text out again as each arrives.
  */
 export function fontFilesDrawn(
   page: { html: string; css: string },
