@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { baseUrl, launch, phoneContext, sandbox, screenshot, watchConsole } from './browser';
-import { choosePoints, fillSearch, tapTrip } from './holdJourney';
+import { fillSearch, holdOpenedTrip, tapTrip } from './holdJourney';
 import { bookableTrip, card, tapAndType, tomorrow, until } from './journey';
 
 /** One frame of the stack as the page drew it: each card, whether in front or out of the drawing, where it stood. */
@@ -149,20 +149,7 @@ describe('screens beneath the one in front', () => {
     // A coupon code typed on the transfer screen, beneath the policy page it links to, keeps
     // its text and the part chosen of it.
     await tapTrip(page, bookableTrip(tomorrow()));
-    const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
-    await seats.first().waitFor();
-    await seats.first().tap();
-    await detail.getByTestId('continue-button').tap();
-    await choosePoints(page);
-    const form = card(page, 'CustomerInfoScreen');
-    for (const [testId, text] of [
-      ['customer-name', 'Đỗ Thị Lan'],
-      ['customer-phone', '0934567890'],
-      ['customer-email', 'lan.do@example.com'],
-    ] as const) {
-      await tapAndType(form.getByTestId(testId).locator('input'), text);
-    }
-    await form.getByTestId('customer-continue').tap();
+    await holdOpenedTrip(page, { name: 'Đỗ Thị Lan', phone: '0934567890', email: 'lan.do@example.com' });
     await page.getByTestId('method-transfer-toggle').tap();
     await page.locator('[data-testid^="bank-logo-"]').first().tap();
     const transfer = card(page, 'BankTranferScreen');

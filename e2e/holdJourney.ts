@@ -86,6 +86,11 @@ export async function choosePoints(page: Page): Promise<void> {
  */
 export async function holdOneSeat(page: Page, trip: TripSeed, contact: Contact = guest): Promise<string> {
   await openTrip(page, trip);
+  return holdOpenedTrip(page, contact);
+}
+
+/** From the seat map of a trip just opened to one seat of it held on the method list; its code. */
+export async function holdOpenedTrip(page: Page, contact: Contact = guest): Promise<string> {
   const detail = card(page, 'TicketDetailScreen');
   const seats = detail.locator('[role="button"][data-testid^="seat-"]:not([aria-disabled="true"])');
   await seats.first().waitFor();
