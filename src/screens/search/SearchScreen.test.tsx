@@ -159,6 +159,22 @@ describe('the swap button', () => {
     expect(screen.getByTestId('target-field').textContent).toBe('Huế');
     expect(screen.getByTestId('search-button').textContent).toBe('Chọn điểm đi');
   });
+
+  it('draws the fields still until pressed, then crosses them and turns its icon', async () => {
+    await openTab({ source: hue, target: vinh });
+    const icon = () => screen.getByTestId('swap-button').firstElementChild as HTMLElement;
+    const sourceRow = () => screen.getByTestId('source-field').parentElement as HTMLElement;
+    expect([icon().style.transform, sourceRow().style.transform]).toEqual(['', '']);
+    // The test build's animations jump to their end at once.
+    await press('swap-button');
+    expect([icon().style.transform, sourceRow().style.transform]).toEqual([
+      'rotate(180deg)',
+      'translateY(50px)',
+    ]);
+    act(() => void vi.advanceTimersByTime(SWAP_DURATION_MS));
+    expect([icon().style.transform, sourceRow().style.transform]).toEqual(['rotate(0deg)', 'translateY(0px)']);
+    expect(screen.getByTestId('source-field').textContent).toBe('Vinh - Nghệ An');
+  });
 });
 
 describe('the tracking session id', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +24,22 @@ export function SourceTargetPicker(): ReactElement {
 
   const progress = useRef(new Animated.Value(0)).current;
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The fields are drawn still until the passenger first swaps them: the tab's first draw
+  // then builds no animated views and no turn of the icon (a text interpolation, whose set-up
+  // parses its values), and draws the same pixels as the still position of the motion.
+  const [moving, setMoving] = useState(false);
+  const motion = useMemo(
+    () =>
+      moving
+        ? {
+            down: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] }),
+            up: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] }),
+            lineOpacity: progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] }),
+            turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+          }
+        : undefined,
+    [moving, progress],
+  );
 
   useEffect(() => {
     const timers = pending.current;
@@ -41,6 +57,7 @@ export function SourceTargetPicker(): ReactElement {
   // The places change over on a timer of the animation's length rather than on its end,
   // so the exchange keeps its time where motion is reduced and the animation is skipped.
   const progressSwap = () => {
+    setMoving(true);
     progress.setValue(0);
     timing(progress, 1, SWAP_DURATION_MS, true).start();
     const timer = setTimeout(() => {
@@ -51,16 +68,12 @@ export function SourceTargetPicker(): ReactElement {
     pending.current.add(timer);
   };
 
-  const down = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] });
-  const up = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] });
-  const lineOpacity = progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] });
-  const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-
+  const Moving = motion ? Animated.View : View;
   const field = (id: 'SOURCE' | 'TARGET') => {
     const place = id === 'SOURCE' ? source : target;
     const chosen = isChosen(place);
     return (
-      <Animated.View style={{ transform: [{ translateY: id === 'SOURCE' ? down : up }] }}>
+      <Moving style={motion && { transform: [{ translateY: id === 'SOURCE' ? motion.down : motion.up }] }}>
         <Pressable
           role="button"
           testID={id === 'SOURCE' ? 'source-field' : 'target-field'}
@@ -71,10 +84,9 @@ export function SourceTargetPicker(): ReactElement {
             {chosen ? place.name : tText(id === 'SOURCE' ? 'placeholder_from' : 'placeholder_to')}
           </Text>
         </Pressable>
-      </Animated.View>
+      </Moving>
     );
   };
-
   return (
     <View style={styles.card}>
       <View style={styles.marks}>
@@ -84,7 +96,7 @@ export function SourceTargetPicker(): ReactElement {
       </View>
       <View style={styles.fields}>
         {field('SOURCE')}
-        <Animated.View style={[styles.divider, { opacity: lineOpacity }]} testID="place-divider" />
+        <Moving style={[styles.divider, motion && { opacity: motion.lineOpacity }]} testID="place-divider" />
         {field('TARGET')}
       </View>
       <Pressable
@@ -94,9 +106,9 @@ export function SourceTargetPicker(): ReactElement {
         onPress={progressSwap}
         style={styles.swap}
       >
-        <Animated.View style={{ transform: [{ rotate: turn }] }}>
+        <Moving style={motion && { transform: [{ rotate: motion.turn }] }}>
           <ExchangeIcon backgroundColor={appColors.primaryColor} />
-        </Animated.View>
+        </Moving>
       </Pressable>
     </View>
   );
