@@ -15,21 +15,14 @@ export const builtInTranslations: Translations = builtIn;
 /** The configuration's texts last laid over the tables, laid again when English arrives. */
 let remoteTexts: unknown;
 
-// Made once per locale: every text drawn looks its list up.
-const fallbackLists = new Map<string, readonly string[]>();
-
 /** The locales a look-up in `locale` tries in turn: itself, its language id ("en-US" → "en"), then Vietnamese. */
-function fallbacksOf(locale: string): readonly string[] {
-  let list = fallbackLists.get(locale);
-  if (list) return list;
-  const made: string[] = [];
+function fallbacksOf(locale: string): string[] {
+  const list: string[] = [];
   for (const entry of [locale, defaultLocale]) {
     const codes = entry.split('-');
     const region = codes.length === 3 ? [`${codes[0]}-${codes[1]}`] : [];
-    for (const code of [entry, ...region, codes[0]!]) if (!made.includes(code)) made.push(code);
+    for (const code of [entry, ...region, codes[0]!]) if (!list.includes(code)) list.push(code);
   }
-  list = Object.freeze(made);
-  fallbackLists.set(locale, list);
   return list;
 }
 
@@ -38,7 +31,7 @@ const i18n: {
   readonly defaultLocale: string;
   locale: string;
   translations: Partial<Record<string, unknown>>;
-  readonly locales: { readonly get: (locale: string) => readonly string[] };
+  readonly locales: { readonly get: (locale: string) => string[] };
 } = {
   defaultLocale,
   locale: defaultLocale,
