@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,14 @@ export const SWAP_DURATION_MS = 320;
 /** How far each field travels while they cross. */
 const SWAP_DISTANCE = 50;
 
+/** The fields' crossing, the divider's fading and the icon's turn as `progress` runs. */
+const motionOf = (progress: Animated.Value) => ({
+  down: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] }),
+  up: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] }),
+  lineOpacity: progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] }),
+  turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+});
+
 /** The departure and destination fields with the button that swaps them. */
 export function SourceTargetPicker(): ReactElement {
   const dispatch = useDispatch();
@@ -27,19 +35,7 @@ export function SourceTargetPicker(): ReactElement {
   // The fields are drawn still until the passenger first swaps them: the tab's first draw
   // then builds no animated views and no turn of the icon (a text interpolation, whose set-up
   // parses its values), and draws the same pixels as the still position of the motion.
-  const [moving, setMoving] = useState(false);
-  const motion = useMemo(
-    () =>
-      moving
-        ? {
-            down: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] }),
-            up: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] }),
-            lineOpacity: progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] }),
-            turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-          }
-        : undefined,
-    [moving, progress],
-  );
+  const [motion, setMotion] = useState<ReturnType<typeof motionOf>>();
 
   useEffect(() => {
     const timers = pending.current;
@@ -57,7 +53,7 @@ export function SourceTargetPicker(): ReactElement {
   // The places change over on a timer of the animation's length rather than on its end,
   // so the exchange keeps its time where motion is reduced and the animation is skipped.
   const progressSwap = () => {
-    setMoving(true);
+    setMotion((made) => made ?? motionOf(progress));
     progress.setValue(0);
     timing(progress, 1, SWAP_DURATION_MS, true).start();
     const timer = setTimeout(() => {
