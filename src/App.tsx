@@ -95,7 +95,6 @@ export function App({ onStarted }: AppProps = {}) {
   const { customer, isSignIned } = useSelector(selectAuth);
   const isConnected = useSelector(selectIsConnected);
   const { pageNotification, totalNotification } = useSelector(selectNotificationState);
-  const [, setOnboardingOffered] = useState(false);
 
   // What the change checks compare with: the values of the previous draw.
   const previous = useRef({ app, isConnected, locale, isSignIned, totalNotification });
@@ -156,9 +155,7 @@ export function App({ onStarted }: AppProps = {}) {
       });
     }
     dispatch(appActions.init());
-    void shouldOfferOnboarding(isSignIned)
-      .then(setOnboardingOffered)
-      .finally(() => splash.hide());
+    void shouldOfferOnboarding(isSignIned).finally(() => splash.hide());
     const messages = setTimeout(() => {
       if (signedInAtStart) dispatch(notiActions.getNotifications(pageNotification));
     }, MESSAGES_DELAY_MS);
