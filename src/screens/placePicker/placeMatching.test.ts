@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 
 import { servedAreasOf } from '../../services/api/decode/servedAreasFile';
 import type { Place } from '../../services/appSettings';
-import { aliasKey, convertLimitAreas, matchPlaces, placeNamed, withoutRepeatedIds } from './placeMatching';
+import {
+  aliasKey,
+  convertLimitAreas,
+  matchPlaces,
+  placeNamed,
+  withoutRepeatedIds,
+} from './placeMatching';
 import { firstAreaCandidate } from '../../store/ticketSearch/selectors';
 
 const place = (id: string, name: string, type: number, state_id: string, alias?: string[]): Place => ({
@@ -96,6 +102,29 @@ describe('matchPlaces', () => {
     ['   ', viet, ['29', '477', '131', '600', '1', '57', '14', '700']],
   ])('%j finds %j, in file order', (text, list, ids) => {
     expect(matchPlaces(servedAreasOf(list), text).map((match) => match.id)).toEqual(ids);
+  });
+});
+
+// Enough places that a few typed letters leave only a small share of them matching.
+const many: Place[] = Array.from({ length: 400 }, (_, index) =>
+  place(String(index), `Nơi ${index}`, 5, String(index % 7), [`xa${index}`, `phuong${index % 13}tan`]),
+).concat(viet);
+
+describe('matchPlaces while a text is typed', () => {
+  const ids = (list: Place[]) => list.map((match) => match.id);
+  it.each([
+    ['letters added at the end', ['x', 'xa', 'xa3', 'xa31', 'xa317']],
+    ['letters added in front', ['17', '317', 'a317', 'xa317']],
+    ['a blank, then more', ['ho', 'ho ', 'ho c', 'ho chi', 'ho chi minh']],
+    ['letters taken away', ['xa317', 'xa31', 'xa3', 'xa']],
+    ['a text of its own', ['xa12', 'phuong12', 'phuong12tan', 'tan', 'xa12']],
+    ['blanks between', ['xa1', ' ', 'xa19', 'xa199']],
+    ['a match no longer there', ['xa399', 'xa3999', 'xa39', 'hue']],
+  ])('%s: each text finds what it finds alone', (_how, texts) => {
+    const typed = servedAreasOf(many);
+    for (const text of texts) {
+      expect(ids(matchPlaces(typed, text)), text).toEqual(ids(matchPlaces(servedAreasOf(many), text)));
+    }
   });
 });
 

@@ -15,6 +15,16 @@ export { aliasKey };
 // store keeps only the compact list; the picker lets these go when it closes.
 const openPlaces = new WeakMap<ServedAreas, Place[]>();
 
+/** Where each match of the last text typed lies in an opening's places, by its folded key. */
+interface LastMatch {
+  key: string;
+  at: number[];
+}
+
+// The matches of the text typed last, per opening: a text that holds it (the next key typed,
+// mostly) can only match among them, so it looks at their aliases alone.
+const lastMatches = new WeakMap<ServedAreas, LastMatch>();
+
 function placesOf(areas: ServedAreas): Place[] {
   let places = openPlaces.get(areas);
   if (!places) {
@@ -27,6 +37,7 @@ function placesOf(areas: ServedAreas): Place[] {
 /** Lets go of the records made for an opening of the picker. */
 export function releasePlaces(areas: ServedAreas): void {
   openPlaces.delete(areas);
+  lastMatches.delete(areas);
 }
 
 /** The index of the last place starting at or before `position`. */
@@ -41,14 +52,52 @@ function placeAt(starts: Uint32Array, position: number, from: number): number {
   return low;
 }
 
+/**
+ * The places whose aliases contain `key`, in file order, and where they lie: one walk over the
+ * whole folded text.
+ */
+function scanned(
+  areas: ServedAreas,
+  places: readonly Place[],
+  key: string,
+): { matches: Place[]; at: number[] } {
+  const { aliasText: text, aliasStarts: starts } = areas;
+  const matches: Place[] = [];
+  const at: number[] = [];
+  let from = 0;
+  let index = 0;
+  for (;;) {
+    const found = text.indexOf(key, from);
+    if (found < 0) break;
+    index = placeAt(starts, found, index);
+    matches.push(places[index]!);
+    at.push(index);
+    // Each place once: go on from the next place's keys.
+    index += 1;
+    if (index >= areas.length) break;
+    from = starts[index]!;
+  }
+  return { matches, at };
+}
+
+/** Those of `among` whose aliases contain `key`: only their own stretches of the folded text. */
+function narrowed(areas: ServedAreas, among: readonly number[], key: string): number[] {
+  const { aliasText: text, aliasStarts: starts } = areas;
+  return among.filter((index) => text.slice(starts[index], starts[index + 1]).includes(key));
+}
+
+// Past this share of the places, one walk over the whole text beats a look at each match.
+const NARROW_SHARE = 1 / 16;
+
 /** The places, in file order, with an alias that contains the key of the text. */
 export function matchPlaces(areas: ServedAreas, text: string): Place[] {
   if (text === '') return [];
   const key = aliasKey(text);
   const places = placesOf(areas);
-  const matches: Place[] = [];
   // Only blanks typed: every place with an alias contains the empty key.
   if (key === '') {
+    lastMatches.delete(areas);
+    const matches: Place[] = [];
     for (let index = 0; index < areas.length; index += 1) {
       if ((areas.aliasesAt(index)?.length ?? 0) > 0) matches.push(places[index]!);
     }
@@ -57,19 +106,16 @@ export function matchPlaces(areas: ServedAreas, text: string): Place[] {
   // Every place's alias keys in one text, each ended by a line break: keys hold no white
   // space, so a match never runs across two aliases or two places, and one `indexOf` walk
   // over the text finds the matches faster than a test per place.
-  const folded = { text: areas.aliasText, starts: areas.aliasStarts };
-  let from = 0;
-  let index = 0;
-  for (;;) {
-    const found = folded.text.indexOf(key, from);
-    if (found < 0) break;
-    index = placeAt(folded.starts, found, index);
-    matches.push(places[index]!);
-    // Each place once: go on from the next place's keys.
-    index += 1;
-    if (index >= areas.length) break;
-    from = folded.starts[index]!;
+  const last = lastMatches.get(areas);
+  if (last && key.includes(last.key)) {
+    const at = narrowed(areas, last.at, key);
+    lastMatches.set(areas, { key, at });
+    return at.map((index) => places[index]!);
   }
+  const { matches, at } = scanned(areas, places, key);
+  // Kept only while few: past that, a walk over the whole text is as quick as a narrowing.
+  if (at.length <= areas.length * NARROW_SHARE) lastMatches.set(areas, { key, at });
+  else lastMatches.delete(areas);
   return matches;
 }
 
