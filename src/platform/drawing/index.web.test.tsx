@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import createViewElement from 'react-native-web/dist/exports/createElement/index.js';
+import { describe, expect, it, vi } from 'vitest';
 
 import { Circle, ClipPath, Defs, G, Path, Picture, Rect, Svg, Text } from './index.web';
+
+// The real translation, counted: which elements went through it.
+vi.mock('react-native-web/dist/exports/createElement/index.js', async (importOriginal) => {
+  const real = await importOriginal<{ default: (...args: unknown[]) => unknown }>();
+  return { default: vi.fn(real.default) };
+});
 
 describe('the web drawings', () => {
   it("draws the page's own SVG elements with the props as their attributes", () => {
@@ -73,5 +80,25 @@ describe('the web drawings', () => {
     const address = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(picture.style.backgroundImage)?.[1];
     expect(decodeURIComponent(address ?? '')).toBe(markup);
     expect(screen.getByTestId('second').style.backgroundImage).toBe(picture.style.backgroundImage);
+  });
+
+  it("leaves a shape's own attributes as they are, translating only what a view would", () => {
+    vi.mocked(createViewElement).mockClear();
+    render(
+      <Svg width={16} height={16} viewBox="0 0 16 16">
+        <Circle cx={8} cy={8} r={5} fill="#0092ce" stroke="#DFF6FF" strokeWidth={3} />
+        <Path d="M4 4h8v8H4zM6 6v4h4V6z" fill="#0092ce" fillRule="evenodd" />
+        <G testID="marked">
+          <Rect x={0} y={0} width={2} height={2} />
+        </G>
+      </Svg>,
+    );
+
+    const drawing = screen.getByTestId('marked').closest('svg')!;
+    expect(drawing.querySelector('circle')?.getAttribute('stroke-width')).toBe('3');
+    expect(drawing.querySelector('path')?.getAttribute('fill-rule')).toBe('evenodd');
+    expect(drawing.querySelector('path')?.attributes).toHaveLength(3);
+    // Only the group with a test id needed the view's translation.
+    expect(vi.mocked(createViewElement).mock.calls.map(([tag]) => tag)).toEqual(['g']);
   });
 });

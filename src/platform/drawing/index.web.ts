@@ -1,4 +1,4 @@
-import type { ComponentType, JSX } from 'react';
+import { createElement as createPlainElement, type ComponentType, type JSX } from 'react';
 import createElement from 'react-native-web/dist/exports/createElement/index.js';
 
 import type {
@@ -14,12 +14,22 @@ import type {
   TextProps,
 } from './types';
 
+// The props react-native-web turns into other attributes; a shape without any of them has its
+// props as its attributes already.
+const viewProps = new Set(['testID', 'nativeID', 'style', 'role', 'focusable', 'tabIndex', 'pointerEvents', 'dataSet', 'disabled']);
+const isViewProp = (name: string) => viewProps.has(name) || name.startsWith('accessib') || name.startsWith('aria-');
+
 /**
  * The page's own SVG element, made the way react-native-web makes its views, so `testID` and
- * the accessibility props turn into the same attributes as on a view.
+ * the accessibility props turn into the same attributes as on a view. The shapes of a
+ * drawing mostly carry only their geometry and paint: those skip the view's translation,
+ * which is most of their cost in a frame of many small drawings.
  */
 function element<P extends object>(tag: keyof JSX.IntrinsicElements): ComponentType<P> {
-  const Element = (props: P) => createElement(tag, props as Record<string, unknown>);
+  const Element = (props: P) =>
+    Object.keys(props).some(isViewProp)
+      ? createElement(tag, props as Record<string, unknown>)
+      : createPlainElement(tag, props);
   Element.displayName = tag;
   return Element;
 }

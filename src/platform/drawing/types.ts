@@ -12,6 +12,8 @@ export interface PaintProps {
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
   strokeDasharray?: string;
   strokeMiterlimit?: Length;
+  /** Which parts of a shape that crosses itself are inside: `evenodd` leaves holes. */
+  fillRule?: 'nonzero' | 'evenodd';
   opacity?: Length;
   /** `url(#id)` of a `ClipPath` in the same drawing. */
   clipPath?: string;

@@ -17,8 +17,8 @@ export function FromIcon({
 }: MarkProps): ReactElement {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" testID="from-icon">
-      <Circle cx={8} cy={8} r={6.5} fill={borderColor} />
-      <Circle cx={8} cy={8} r={3.5} fill={backgroundColor} />
+      {/* The ring is the dot's own edge, one shape rather than two. */}
+      <Circle cx={8} cy={8} r={5} fill={backgroundColor} stroke={borderColor} strokeWidth={3} />
     </Svg>
   );
 }
@@ -31,8 +31,12 @@ export function ToIcon({
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" testID="to-icon">
       <Circle cx={8} cy={8} r={7} fill={borderColor} />
-      <Path d="M8 3.5a3 3 0 0 0-3 3c0 2.2 3 5.5 3 5.5s3-3.3 3-5.5a3 3 0 0 0-3-3z" fill={backgroundColor} />
-      <Circle cx={8} cy={6.5} r={1} fill={borderColor} />
+      {/* The pin's eye is a hole showing the ring beneath. */}
+      <Path
+        d="M8 3.5a3 3 0 0 0-3 3c0 2.2 3 5.5 3 5.5s3-3.3 3-5.5a3 3 0 0 0-3-3zM8 5.5a1 1 0 0 0 0 2a1 1 0 0 0 0-2z"
+        fill={backgroundColor}
+        fillRule="evenodd"
+      />
     </Svg>
   );
 }
@@ -46,11 +50,11 @@ export function LineIcon({
   height?: number;
 }): ReactElement {
   const dots = Math.max(1, Math.floor(height / 6));
+  // Each dot 2 wide and 3 high with round ends, every 6: one stroke rather than a shape a dot.
+  const d = Array.from({ length: dots }, (_, i) => `M1 ${i * 6 + 2}v1`).join('');
   return (
     <Svg width={2} height={height} viewBox={`0 0 2 ${height}`}>
-      {Array.from({ length: dots }, (_, i) => (
-        <Rect key={i} x={0} y={i * 6 + 1} width={2} height={3} rx={1} fill={backgroundColor} />
-      ))}
+      <Path d={d} stroke={backgroundColor} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -115,9 +119,10 @@ export function ListIcon({ color = appColors.primaryColor, size = 16 }: ColourPr
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M8 6h12M8 12h12M8 18h12" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Circle cx={4} cy={6} r={1.3} fill={color} />
-      <Circle cx={4} cy={12} r={1.3} fill={color} />
-      <Circle cx={4} cy={18} r={1.3} fill={color} />
+      <Path
+        d="M2.7 6a1.3 1.3 0 0 0 2.6 0a1.3 1.3 0 0 0-2.6 0zM2.7 12a1.3 1.3 0 0 0 2.6 0a1.3 1.3 0 0 0-2.6 0zM2.7 18a1.3 1.3 0 0 0 2.6 0a1.3 1.3 0 0 0-2.6 0z"
+        fill={color}
+      />
     </Svg>
   );
 }
