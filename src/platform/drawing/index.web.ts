@@ -14,10 +14,10 @@ import type {
   TextProps,
 } from './types';
 
-// The props react-native-web turns into other attributes; a shape without any of them has its
-// props as its attributes already.
-const viewProps = new Set(['testID', 'nativeID', 'style', 'role', 'focusable', 'tabIndex', 'pointerEvents', 'dataSet', 'disabled']);
-const isViewProp = (name: string) => viewProps.has(name) || name.startsWith('accessib') || name.startsWith('aria-');
+// The props react-native-web turns into other attributes (and any named like them); a shape
+// without any of them has its props as its attributes already.
+const viewProp = /^(testID|nativeID|style|role|focusable|tabIndex|pointerEvents|dataSet|disabled|accessib|aria-)/;
+const isViewProp = (name: string) => viewProp.test(name);
 
 /**
  * The page's own SVG element, made the way react-native-web makes its views, so `testID` and
