@@ -14,6 +14,20 @@ import type { SearchPlace } from '../../store/ticketSearch/types';
 import { createTestStore, openInStore, settle, stubApi, topRoute } from '../../testing/searchHarness';
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
+import type * as LoadingIndicatorModule from '../../components/LoadingIndicator';
+
+// Counts the spinner's drawings: keys and answers switch its box, never the spinner itself.
+const spinnerDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../components/LoadingIndicator', async (importOriginal) => {
+  const real = await importOriginal<typeof LoadingIndicatorModule>();
+  return {
+    ...real,
+    LoadingIndicator: (props: Parameters<typeof real.LoadingIndicator>[0]) => {
+      spinnerDrawings.count += 1;
+      return real.LoadingIndicator(props);
+    },
+  };
+});
 
 const place = (id: string, name: string, type: number, state_id: string, alias: string[]): Place => ({
   id,
@@ -370,6 +384,21 @@ describe('the input', () => {
       expect(screen.getByRole('button', { name: 'Xóa nội dung' })).toBe(clear);
     }
     expect(screen.getByTestId('typing-spinner')).toBe(spinner);
+  });
+
+  it('draws the spinner once for the field, however many keys and answers switch it', async () => {
+    await openPicker('SOURCE', (s) => {
+      s.dispatch(ticketSearchActions.searchPlace('warm'));
+    });
+    const drawn = spinnerDrawings.count;
+    expect(drawn).toBeGreaterThan(0);
+    for (const text of ['d', 'da', 'da l']) {
+      await type('SOURCE', text);
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      await wait(AREA_SEARCH_DELAY_MS);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    }
+    expect(spinnerDrawings.count).toBe(drawn);
   });
 
   it.each([

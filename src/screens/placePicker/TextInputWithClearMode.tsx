@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 export type PlaceFieldId = 'SOURCE' | 'TARGET';
 
 /** The small cancel mark that empties a field. */
-export function ClearButton({ onPress, hidden = false }: { onPress: () => void; hidden?: boolean }): ReactElement {
+export function ClearButton({ onPress }: { onPress: () => void }): ReactElement {
   return (
     <Pressable
       role="button"
@@ -21,7 +21,6 @@ export function ClearButton({ onPress, hidden = false }: { onPress: () => void; 
       testID="clear-button"
       onPress={onPress}
       hitSlop={8}
-      style={hidden ? styles.gone : null}
     >
       <ClearPicture />
     </Pressable>
@@ -44,10 +43,10 @@ export interface TextInputWithClearModeProps {
 /**
  * The field's end while it is focused and holds text: a spinner as long as an area search is
  * pending, else the clear button. It follows the search's flag by itself, so an answer draws
- * this mark and not the field. Both stay mounted for the field's life and only the one shown
- * is displayed: a keystroke and an answer switch a style rather than build a spinner or a
- * button anew, and the one not shown is out of the layout, the focus order and assistive
- * reading.
+ * this mark and not the field. Both stay mounted for the field's life, each in a box of its
+ * own of which only the one shown is displayed: a keystroke and an answer switch the two
+ * boxes' styles and leave the spinner and the button themselves as they were drawn, and the
+ * one not shown is out of the layout, the focus order and assistive reading.
  */
 const TrailingMark = memo(function TrailingMark({
   shown,
@@ -57,17 +56,16 @@ const TrailingMark = memo(function TrailingMark({
   onClear: () => void;
 }): ReactElement {
   const isTyping = useSelector(selectIsTyping);
-  const theme = useSelector(selectTheme);
-  const waiting = shown && isTyping;
+  const color = useSelector(selectTheme).primaryColor;
+  const spinner = useMemo(
+    () => <LoadingIndicator size="small" color={color} testID="typing-spinner" />,
+    [color],
+  );
+  const clear = useMemo(() => <ClearButton onPress={onClear} />, [onClear]);
   return (
     <>
-      <LoadingIndicator
-        size="small"
-        color={theme.primaryColor}
-        testID="typing-spinner"
-        style={waiting ? null : styles.gone}
-      />
-      <ClearButton onPress={onClear} hidden={!shown || isTyping} />
+      <View style={shown && isTyping ? null : styles.gone}>{spinner}</View>
+      <View style={shown && !isTyping ? null : styles.gone}>{clear}</View>
     </>
   );
 });
