@@ -14,17 +14,18 @@ import type { SearchPlace } from '../../store/ticketSearch/types';
 import { createTestStore, openInStore, settle, stubApi, topRoute } from '../../testing/searchHarness';
 import { AREA_SEARCH_DELAY_MS } from './PlaceSearchHeader';
 import { SearchInputScreen } from './SearchInputScreen';
-import type * as LoadingIndicatorModule from '../../components/LoadingIndicator';
+import type * as SpinnerModule from '../../platform/spinner';
+import type { TurningSpinnerProps } from '../../platform/spinner';
 
 // Counts the spinner's drawings: keys and answers switch its box, never the spinner itself.
 const spinnerDrawings = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../components/LoadingIndicator', async (importOriginal) => {
-  const real = await importOriginal<typeof LoadingIndicatorModule>();
+vi.mock('../../platform/spinner', async (importOriginal) => {
+  const real = await importOriginal<typeof SpinnerModule>();
   return {
     ...real,
-    LoadingIndicator: (props: Parameters<typeof real.LoadingIndicator>[0]) => {
+    TurningSpinner: (props: TurningSpinnerProps) => {
       spinnerDrawings.count += 1;
-      return real.LoadingIndicator(props);
+      return real.TurningSpinner(props);
     },
   };
 });
@@ -390,6 +391,8 @@ describe('the input', () => {
     await openPicker('SOURCE', (s) => {
       s.dispatch(ticketSearchActions.searchPlace('warm'));
     });
+    // The spinner's picture is made once the page is idle, and drawn then.
+    await wait(0);
     const drawn = spinnerDrawings.count;
     expect(drawn).toBeGreaterThan(0);
     for (const text of ['d', 'da', 'da l']) {

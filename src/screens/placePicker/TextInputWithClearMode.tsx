@@ -8,7 +8,7 @@ import type { FieldFocus } from '../../store/ticketSearch/types';
 import { selectFieldFocus, selectIsTyping } from '../../store/ticketSearch/selectors';
 import { appColors, colors } from '../../theme/colors';
 import { tText } from '../../localization';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { TurningSpinner } from '../../platform/spinner';
 
 export type PlaceFieldId = 'SOURCE' | 'TARGET';
 
@@ -57,9 +57,10 @@ const TrailingMark = memo(function TrailingMark({
 }): ReactElement {
   const isTyping = useSelector(selectIsTyping);
   const color = useSelector(selectTheme).primaryColor;
+  const label = tText('a11y.loading');
   const spinner = useMemo(
-    () => <LoadingIndicator size="small" color={color} testID="typing-spinner" />,
-    [color],
+    () => <TurningSpinner color={color} accessibilityLabel={label} testID="typing-spinner" />,
+    [color, label],
   );
   const clear = useMemo(() => <ClearButton onPress={onClear} />, [onClear]);
   return (
