@@ -55,10 +55,15 @@ describe('start-up', () => {
     assert.equal((JSON.parse(calls.token!.body) as { grant_type: string }).grant_type, 'client_credentials');
     assert.equal(calls.version!.headers['accept-language'], 'vi-VN');
 
+    // The app's own carousel snaps to its cards.
+    assert.equal(await carouselSnapping(page), 'x mandatory');
     await screenshot(page, 'startup');
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  const carouselSnapping = (page: Page) =>
+    page.getByTestId('popular-routes-carousel').evaluate((list) => getComputedStyle(list).scrollSnapType);
 
   /** Holds the entry script back, as on a slow link; returns the release and the scripts' answers. */
   async function holdEntryScript(page: Page) {
@@ -87,6 +92,10 @@ describe('start-up', () => {
     assert.match((await page.getByTestId('search-button').textContent()) ?? '', /Chọn điểm đi và điểm đến/);
     assert.equal(await page.locator('#splash').count(), 0);
     await screenshot(page, 'startup-first-frame');
+    // The drawn carousel, which nothing scrolls, does not snap (which would cost a frame), and
+    // stands where the app's snapped one does.
+    assert.equal(await carouselSnapping(page), 'none');
+    assert.equal(await page.getByTestId('popular-routes-carousel').evaluate((list) => list.scrollLeft), 0);
     // The faces the frame draws are asked for with the page, there for its first layout, and
     // no other face is.
     const faces = await page.evaluate(async () => {

@@ -29,6 +29,15 @@ function FirstFrame({ store }: { store: ReturnType<typeof createStore> }) {
   );
 }
 
+/**
+ * The drawn page scrolls nowhere, so its carousel needs no snapping; a snapping list makes
+ * Chromium run one more frame, to tell of the list's first snap, before the app's script starts.
+ * The app's own carousel snaps as before once it draws.
+ */
+export function withoutSnapping(html: string): string {
+  return html.replace(/scroll-snap-type:[^;"]*;?/g, '').replace(/ style=""/g, '');
+}
+
 /** The app root as a fresh install draws it: the Search tab, nothing chosen, in Vietnamese. */
 export function renderFirstFrame(): {
   html: string;
@@ -39,7 +48,7 @@ export function renderFirstFrame(): {
   const store = createStore(rootReducer);
   AppRegistry.registerComponent('FirstFrame', () => FirstFrame);
   const { element, getStyleElement } = registry.getApplication('FirstFrame', { initialProps: { store } });
-  const html = renderToString(element);
+  const html = withoutSnapping(renderToString(element));
   return {
     html,
     styles: renderToStaticMarkup(getStyleElement()),
