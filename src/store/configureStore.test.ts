@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
@@ -7,6 +7,7 @@ import { authActions } from './auth/actions';
 import { configureStore } from './configureStore';
 import { localizeActions } from './localize/actions';
 import { laterDomains } from './laterDomains';
+import { ticketSearchActions } from './ticketSearch/actions';
 import { domainWorkers } from './rootWorker';
 import type { Api } from './workerHelpers';
 
@@ -78,6 +79,33 @@ describe('the persisted record', () => {
       access_token: 'renewed',
       refresh_token: 'rotated',
     });
+  });
+
+  it("wakes the record's writer only for an action that changes a persisted slice", async () => {
+    const { store, ready } = restoredStore();
+    await ready;
+    // The writer's round after the restore ends first.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const timers = vi.spyOn(globalThis, 'setInterval');
+    try {
+      const before = store.getState();
+      store.dispatch(ticketSearchActions.setFlagGoNext(true, false));
+      const after = store.getState();
+      expect(after.ticketSearch).not.toBe(before.ticketSearch);
+      expect(after.auth).toBe(before.auth);
+      expect(after._persist).toBe(before._persist);
+      expect(Object.keys(after).at(-1)).toBe('_persist');
+      expect(timers).not.toHaveBeenCalled();
+      // Nothing changed: the same state, so no subscriber draws again.
+      store.dispatch({ type: 'NOTHING/OF_ANY_SLICE' });
+      expect(store.getState()).toBe(after);
+
+      store.dispatch(localizeActions.toggleLanguage('en-US'));
+      expect(timers).toHaveBeenCalled();
+      expect(store.getState().ticketSearch).toBe(after.ticketSearch);
+    } finally {
+      timers.mockRestore();
+    }
   });
 
   it('starts from the initial slices when nothing is stored', async () => {

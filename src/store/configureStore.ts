@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { HttpClient } from '../services/httpClient';
@@ -7,8 +7,9 @@ import { authActions } from './auth/actions';
 import type { PersistStorage } from './credentialStorage';
 import { RootNavMiddleware, TabNavMiddleware } from './navigation/middleware';
 import { laterDomains, laterDomainsMiddleware } from './laterDomains';
-import { persistedState } from './persistedState';
-import { rootReducer } from './rootReducer';
+import { persistedRoot } from './persistedRoot';
+import { persistedSlices, persistedState } from './persistedState';
+import { rootSlices } from './rootReducer';
 import { rootWorker } from './rootWorker';
 import type { Api, Saga } from './workerHelpers';
 import { defaultWorkerContext, type WorkerContext } from './workerContext';
@@ -45,7 +46,11 @@ export function configureStore(options: StoreOptions = {}) {
     TabNavMiddleware,
     ...(options.middlewares ?? []),
   ];
-  const reducer = persistReducer(persistedState(options.storage, options.secureStorage), rootReducer);
+  const reducer = persistedRoot(
+    persistedState(options.storage, options.secureStorage),
+    rootSlices,
+    persistedSlices,
+  );
   const store = createStore(reducer, applyMiddleware(...middlewares));
   const persistor: Persistor = persistStore(store);
   // Every token the web client obtains by itself reaches the stored sign-in, so a restart

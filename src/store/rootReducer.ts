@@ -28,7 +28,7 @@ import { myReviewReducer } from './review/reducer';
 import { rewardReducer } from './reward/reducer';
 
 /** The store's slices, in their fixed order (`configureStore.test.ts` pins them). */
-export const rootReducer = combineReducers({
+export const rootSlices = {
   rootNav: rootNavReducer,
   mainTab: mainTabReducer,
   app: appReducer,
@@ -56,6 +56,8 @@ export const rootReducer = combineReducers({
   hold: holdReducer,
   checkout: checkoutReducer,
   wallet: walletReducer,
-});
+};
+
+export const rootReducer = combineReducers(rootSlices);
 
 export type RootState = ReturnType<typeof rootReducer>;
