@@ -53,16 +53,11 @@ function placeAt(starts: Uint32Array, position: number, from: number): number {
 }
 
 /**
- * The places whose aliases contain `key`, in file order, and where they lie: one walk over the
- * whole folded text.
+ * Where the places whose aliases contain `key` lie, in file order: one walk over the whole
+ * folded text.
  */
-function scanned(
-  areas: ServedAreas,
-  places: readonly Place[],
-  key: string,
-): { matches: Place[]; at: number[] } {
+function scanned(areas: ServedAreas, key: string): number[] {
   const { aliasText: text, aliasStarts: starts } = areas;
-  const matches: Place[] = [];
   const at: number[] = [];
   let from = 0;
   let index = 0;
@@ -70,14 +65,13 @@ function scanned(
     const found = text.indexOf(key, from);
     if (found < 0) break;
     index = placeAt(starts, found, index);
-    matches.push(places[index]!);
     at.push(index);
     // Each place once: go on from the next place's keys.
     index += 1;
     if (index >= areas.length) break;
     from = starts[index]!;
   }
-  return { matches, at };
+  return at;
 }
 
 /** Those of `among` whose aliases contain `key`: only their own stretches of the folded text. */
@@ -107,16 +101,11 @@ export function matchPlaces(areas: ServedAreas, text: string): Place[] {
   // space, so a match never runs across two aliases or two places, and one `indexOf` walk
   // over the text finds the matches faster than a test per place.
   const last = lastMatches.get(areas);
-  if (last && key.includes(last.key)) {
-    const at = narrowed(areas, last.at, key);
-    lastMatches.set(areas, { key, at });
-    return at.map((index) => places[index]!);
-  }
-  const { matches, at } = scanned(areas, places, key);
+  const at = last && key.includes(last.key) ? narrowed(areas, last.at, key) : scanned(areas, key);
   // Kept only while few: past that, a walk over the whole text is as quick as a narrowing.
   if (at.length <= areas.length * NARROW_SHARE) lastMatches.set(areas, { key, at });
   else lastMatches.delete(areas);
-  return matches;
+  return at.map((index) => places[index]!);
 }
 
 /**
