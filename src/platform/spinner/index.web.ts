@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import createDomElement from 'react-native-web/dist/exports/createElement/index.js';
 
@@ -28,10 +28,8 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** The colour's picture once it is made; `told` runs once it is, if it is not yet. */
-function pictureFor(key: string, channels: Channels, told: () => void): string | undefined {
-  const made = pictureAddresses.get(key);
-  if (made !== undefined) return made;
+/** Makes the colour's picture when the page is next idle, once, and tells `told` when it is. */
+function makePicture(key: string, channels: Channels, told: () => void): void {
   let waiting = awaitingPicture.get(key);
   if (!waiting) {
     waiting = new Set();
@@ -44,21 +42,19 @@ function pictureFor(key: string, channels: Channels, told: () => void): string |
     });
   }
   waiting.add(told);
-  return undefined;
 }
 
 function usePicture(color: string): string | undefined {
   const [, madeFor] = useState('');
+  const channels = useMemo(() => hexChannels(color), [color]);
+  const key = channels?.join(',') ?? '';
   useEffect(() => {
-    const channels = hexChannels(color);
-    const key = channels?.join(',') ?? '';
     if (!channels || pictureAddresses.has(key)) return;
     const told = () => madeFor(key);
-    pictureFor(key, channels, told);
+    makePicture(key, channels, told);
     return () => void awaitingPicture.get(key)?.delete(told);
-  }, [color]);
-  const channels = hexChannels(color);
-  return channels ? pictureAddresses.get(channels.join(',')) : undefined;
+  }, [channels, key]);
+  return channels ? pictureAddresses.get(key) : undefined;
 }
 
 /**
