@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { TurningSpinner } from './index.web';
 
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// jsdom offers no idle callbacks: the page's next idle moment is a task after the next frame.
+const idle = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 describe('the web spinner', () => {
   it("turns as react-native-web's spinner until its picture is made, then as the picture, in one named box", async () => {

@@ -2,6 +2,7 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import createDomElement from 'react-native-web/dist/exports/createElement/index.js';
 
+import { whenIdle } from '../../utils/frames';
 import { hexChannels, turningPictureBytes } from './turningPicture';
 import type { SpinnerFacility, TurningSpinnerProps } from './types';
 
@@ -18,14 +19,6 @@ function addressOf(channels: Channels): string {
   for (let at = 0; at < bytes.length; at += 8192)
     binary += String.fromCharCode(...bytes.subarray(at, at + 8192));
   return `data:image/png;base64,${btoa(binary)}`;
-}
-
-function whenIdle(run: () => void): void {
-  const idle = (
-    globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }
-  ).requestIdleCallback;
-  if (idle) idle(run, { timeout: 300 });
-  else setTimeout(run, 0);
 }
 
 /** Makes the colour's picture when the page is next idle, once, and tells `told` when it is. */
