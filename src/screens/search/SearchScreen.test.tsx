@@ -172,7 +172,10 @@ describe('the swap button', () => {
       'translateY(50px)',
     ]);
     act(() => void vi.advanceTimersByTime(SWAP_DURATION_MS));
-    expect([icon().style.transform, sourceRow().style.transform]).toEqual(['rotate(0deg)', 'translateY(0px)']);
+    expect([icon().style.transform, sourceRow().style.transform]).toEqual([
+      'rotate(0deg)',
+      'translateY(0px)',
+    ]);
     expect(screen.getByTestId('source-field').textContent).toBe('Vinh - Nghệ An');
   });
 });
@@ -208,13 +211,35 @@ describe('the tracking session id', () => {
 });
 
 describe('on mount', () => {
-  it('logs the home screen and asks for an update', async () => {
+  it('logs the home screen and asks for an update once its first frame is drawn', async () => {
     const check = vi.spyOn(updatesDouble, 'checkForUpdate');
     await openTab();
+    expect(analyticsDouble.eventsNamed('Home_Screen')).toEqual([]);
+    expect(check).not.toHaveBeenCalled();
+    // The next frame, then the task after it.
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(analyticsDouble.eventsNamed('Home_Screen')).toEqual([
       { name: 'Home_Screen', params: { screen_name: 'home' } },
     ]);
     expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['already holds today', '20/01/2025', 0],
+    ['holds an earlier day', '18/01/2025', 1],
+  ])('sets the day to today only where the store %s', async (_, held, changes) => {
+    const store = createTestStore();
+    store.dispatch(ticketSearchActions.saveDateStart(held));
+    let slice = store.getState().ticketSearch;
+    let changed = 0;
+    store.subscribe(() => {
+      if (store.getState().ticketSearch !== slice) changed += 1;
+      slice = store.getState().ticketSearch;
+    });
+    openInStore(<SearchScreen />, store);
+    await settle();
+    expect(changed).toBe(changes);
+    expect(store.getState().ticketSearch.date).toBe('20/01/2025');
   });
 });
 

@@ -22,6 +22,7 @@ import {
   type UpdateDialogOptions,
 } from '../../updateDialog/UpdateDialog';
 import type { TabScreenProps } from '../../navigation/screenProps';
+import { whenIdle } from '../../utils/frames';
 import { BannerHeader } from '../../components/BannerHeader';
 import { todayRecord, type CalendarDayRecord } from '../../components/calendar/days';
 import { LazySearchCalendarModal } from '../../components/lazyModals';
@@ -70,10 +71,16 @@ export function SearchScreen(_props: Partial<TabScreenProps>): ReactElement {
   const updateDialog = useRef<UpdateDialogHandle>(null);
   const onPopularItemPress = usePopularRoutePress();
 
-  useEffect(() => {
-    void logEvent('Home_Screen', {}, 0);
-    void updateDialog.current?.show();
-  }, []);
+  // Neither the visit's record nor the update check is needed to draw the tab or to take a tap
+  // on it: at start-up they would hold back the first moment the passenger can use it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void logEvent('Home_Screen', {}, 0);
+        void updateDialog.current?.show();
+      }),
+    [],
+  );
 
   // The way back of the first current booking, once, when its list starts to load.
   const swapRoute = useCallback(() => {
