@@ -106,7 +106,9 @@ async function drawFirstFrames(configFile: string, entry: string, base: string):
       `<style id="app-font-faces">${page!.fontFaces}</style>`,
       sheet,
       // The splash waits for the page script, which shows it where the frame does not fit.
-      '<style>#splash { visibility: hidden; } html.splash #splash { visibility: visible; }</style>',
+      // Out of the layout until then, so Chromium does not lay it out for nothing before the
+      // script (or for the script's reading of the window's size).
+      '<style>#splash { display: none; } html.splash #splash { display: flex; }</style>',
     ].join('\n');
     const templates = frames
       .map(
@@ -188,7 +190,10 @@ export function firstFrameInPage(configFile: string, entry: string): Plugin {
         const script = `<script>${drawn.script.source}</script>`;
         return html
           .replace('</head>', `${drawn.head}\n</head>`)
-          .replace(/(<div id="root">[\s\S]*?<\/div><\/div>)/, `$1\n${drawn.templates}\n${drawn.preloads}\n${script}`);
+          .replace(
+            /(<div id="root">[\s\S]*?<\/div><\/div>)/,
+            `$1\n${drawn.templates}\n${drawn.preloads}\n${script}`,
+          );
       },
     },
   };

@@ -165,6 +165,20 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('keeps the splash out of the layout until the page script has chosen what to show', async () => {
+    // With no script run, the page stands as it arrived: the splash must cost no layout.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      javaScriptEnabled: false,
+    });
+    const page = await context.newPage();
+    await page.goto(baseUrl, { waitUntil: 'domcontentloaded' });
+    const splash = page.locator('#splash');
+    assert.equal(await splash.count(), 1);
+    assert.equal(await splash.boundingBox(), null);
+    await context.close();
+  });
+
   it('keeps the persisted language across a reload', async () => {
     await sandbox.reset();
     const context = await phoneContext(browser);
