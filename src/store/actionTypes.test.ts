@@ -52,9 +52,9 @@ const prefixed: Readonly<Record<string, string>> = {
 };
 
 describe('action types', () => {
-  it('holds 533 texts, no two alike', () => {
-    expect(entries).toHaveLength(533);
-    expect(new Set(entries.map((e) => e.text)).size).toBe(533);
+  it('holds 534 texts, no two alike', () => {
+    expect(entries).toHaveLength(534);
+    expect(new Set(entries.map((e) => e.text)).size).toBe(534);
   });
 
   it('has the 38 groups with their sizes, in order', () => {
@@ -84,7 +84,7 @@ describe('action types', () => {
       ['NEWS', 6],
       ['ROUTER_ACTION', 3],
       ['CODE_SIGN_IN', 10],
-      ['HOLD', 16],
+      ['HOLD', 17],
       ['PAYMENT', 1],
       ['CHECKOUT', 11],
       ['WALLET', 10],
@@ -112,7 +112,7 @@ describe('action types', () => {
     );
     expect(off).toEqual([]);
     const ruleAsIs = entries.filter(({ group, name, text }) => text === `${group}/${name}`);
-    expect(ruleAsIs).toHaveLength(402);
+    expect(ruleAsIs).toHaveLength(403);
   });
 
   it.each([

@@ -571,6 +571,7 @@ export const HOLD = {
   PAY_LATER_ENDED: 'HOLD/PAY_LATER_ENDED',
   PAY_LATER_CHECKING: 'HOLD/PAY_LATER_CHECKING',
   COUPON_ENTRY_CLOSED: 'HOLD/COUPON_ENTRY_CLOSED',
+  FORGOTTEN_FOUND: 'HOLD/FORGOTTEN_FOUND',
 } as const;
 
 /** The cash channel's stores near the phone; nothing outside the app sends or stores it. */

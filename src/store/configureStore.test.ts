@@ -155,7 +155,7 @@ describe('the store', () => {
       'navigationWorker',
       'authWorker',
       'countdownWorker',
-      'bookingWorker',
+      'bookingStartWorker',
       'routesWorker',
       'networkWorker',
       'additionalWorker',
@@ -173,6 +173,7 @@ describe('the store', () => {
       'notification',
       'review',
       'card',
+      'booking',
     ]);
   });
 });

@@ -5,6 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
+import { appActions } from './app/actions';
+import { bookingActions } from './booking/actions';
+import { HELD_BOOKING_KEY } from './booking/startWorker';
 import { cardActions } from './card/actions';
 import { configureStore } from './configureStore';
 import {
@@ -125,5 +128,40 @@ describe('the domains started on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(heard).toEqual(['LATER/READ', 'LATER/CLEAR']);
     expect(reduced.filter((type) => type.startsWith('LATER/'))).toEqual(['LATER/READ', 'LATER/CLEAR']);
+  });
+
+  describe('the booking road', () => {
+    const storeWith = (api: Partial<Api>) =>
+      configureStore({ api: api as Api, storage: storageDouble, secureStorage: secureStorageDouble });
+
+    it('sends a hold asked for before its code comes once, after it comes, and the next at once', async () => {
+      const requestReserve = vi.fn(() => new Promise(() => undefined));
+      const { store } = storeWith({ requestReserve });
+      const params = { trip_code: 'T1' } as unknown as Parameters<typeof bookingActions.reserve>[0];
+      store.dispatch(bookingActions.reserve(params));
+      expect(requestReserve).not.toHaveBeenCalled();
+      expect(store.getState().booking.fetching).toBe(false);
+
+      await vi.waitFor(() => expect(requestReserve).toHaveBeenCalledTimes(1));
+      expect(requestReserve).toHaveBeenCalledWith(params);
+      expect(store.getState().booking.fetching).toBe(true);
+      // The hold runs alone: a second tap while it runs is not a second hold.
+      store.dispatch(bookingActions.reserve(params));
+      expect(requestReserve).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets go a booking held when the app last went away, fetching the hold worker only then', async () => {
+      secureStorageDouble.values.set(HELD_BOOKING_KEY, 'OLD1');
+      const getTicketInfo = vi.fn(() =>
+        Promise.resolve({ message: 'Success', data: [{ code: 'OLD1', status: 1 }] }),
+      );
+      const requestRefundNew = vi.fn(() => Promise.resolve({ data: { message: 'success' } }));
+      const { store } = storeWith({ getTicketInfo, requestRefundNew });
+      store.dispatch(appActions.init());
+
+      await vi.waitFor(() => expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(false));
+      expect(getTicketInfo.mock.calls).toEqual([['OLD1']]);
+      expect(requestRefundNew.mock.calls).toEqual([[{ code: 'OLD1' }]]);
+    });
   });
 });

@@ -1,10 +1,14 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import {
+  BOOKING,
   CARD,
+  CHECKOUT,
+  HOLD,
   MEMBERSHIP,
   NAVIGATION,
   NOTIFICATION,
+  PAYMENT,
   REFUND,
   REVIEW,
   REVIEW_INTENTS,
@@ -15,6 +19,7 @@ import {
   TRIP,
   TRIP_INTENTS,
   TRIP_POINT_STORAGE,
+  WALLET,
 } from './actionTypes';
 import type { Saga } from './workerHelpers';
 
@@ -123,6 +128,38 @@ export const laterDomains: readonly LaterDomain[] = [
     load: () => import('./card/worker').then((m) => m.cardWorker),
     starts: [CARD.ADD_CARD, CARD.FETCH_CARDS, CARD.REMOVE_CARD],
     clears: [CARD.CLEAN_UP],
+  },
+  {
+    // The booking road from the hold on; what of it runs at start is `booking/startWorker.ts`.
+    name: 'booking',
+    load: () => import('./booking/worker').then((m) => m.bookingWorker),
+    starts: [
+      BOOKING.FETCH_BRANCH,
+      BOOKING.FETCH_PAYMENT_METHOD,
+      BOOKING.HANDLER_REQUEST_PAY,
+      BOOKING.HANDLER_REQUEST_REGISTER_TICKET,
+      BOOKING.HANDLER_REQUEST_RESERVE,
+      CHECKOUT.OPENED,
+      CHECKOUT.ORDER_ASKED,
+      HOLD.ABANDONED,
+      HOLD.BACK_TO_SEAT_MAP,
+      HOLD.CONTACT_CONFIRMED,
+      HOLD.CONTACT_KEPT,
+      HOLD.COUPON_ENTRY_CLOSED,
+      HOLD.FORGOTTEN_FOUND,
+      HOLD.LEAVE_CONFIRMED,
+      HOLD.OPENED,
+      HOLD.PAY_LATER,
+      PAYMENT.STORES_ASKED,
+      WALLET.MOMO_PAY,
+      WALLET.MOMO_TOKEN,
+      WALLET.VNPAY_PAY,
+      WALLET.VNPAY_WATCH,
+      WALLET.ZALOPAY_PAY,
+      WALLET.ZALOPAY_RESULT,
+    ],
+    // A step that closes before its hold's worker ran had no hold to end.
+    clears: [HOLD.CLOSED],
   },
 ];
 

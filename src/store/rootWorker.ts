@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { additionalWorker } from './additional/worker';
 import { appWorker } from './app/worker';
 import { authWorker } from './auth/worker';
-import { bookingWorker } from './booking/worker';
+import { bookingStartWorker } from './booking/startWorker';
 import { countdownWorker } from './countdown/worker';
 import { dynamicFilterWorker } from './dynamicFilter/worker';
 import { navigationWorker } from './navigation/worker';
@@ -22,7 +22,7 @@ export const domainWorkers = [
   navigationWorker,
   authWorker,
   countdownWorker,
-  bookingWorker,
+  bookingStartWorker,
   routesWorker,
   networkWorker,
   additionalWorker,

@@ -1,4 +1,5 @@
 // The workers the app starts on first use, for test stores that start them with the others.
+import { bookingWorker } from '../store/booking/worker';
 import { cardWorker } from '../store/card/worker';
 import { membershipWorker } from '../store/membership/worker';
 import { notificationWorker } from '../store/notification/worker';
@@ -19,4 +20,5 @@ export const laterWorkers = [
   notificationWorker,
   reviewWorker,
   cardWorker,
+  bookingWorker,
 ];

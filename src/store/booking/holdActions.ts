@@ -28,6 +28,8 @@ export const holdActions = {
   backToSeatMap: () => ({ type: HOLD.BACK_TO_SEAT_MAP }),
   /** The pay button of a pay-later channel. */
   payLater: (order: PayLaterOrder) => ({ type: HOLD.PAY_LATER, ...order }),
+  /** At start: the code of a booking held when the app last went away, found in the credential store. */
+  forgottenFound: (code: string) => ({ type: HOLD.FORGOTTEN_FOUND, code }),
   /** A channel's coupon entry went away; `applied` when a coupon it applied (or found) may be undone. */
   couponEntryClosed: (applied: boolean) => ({ type: HOLD.COUPON_ENTRY_CLOSED, applied }),
 };

@@ -18,7 +18,9 @@ import { bookingActions, bookingOutcomes } from './actions';
 import { holdActions } from './holdActions';
 import { holdReducer } from './holdReducer';
 import { secureStorageDouble } from '../../platform/secureStorage/testing';
-import { HELD_BOOKING_KEY, holdWorker } from './holdWorker';
+import { holdWorker } from './holdWorker';
+import { bookingStartWorker, HELD_BOOKING_KEY } from './startWorker';
+import type { Saga } from '../workerHelpers';
 import { bookingReducer } from './reducer';
 
 const HOLD_MS = 600000;
@@ -235,7 +237,13 @@ describe('a hold left behind by the last run', () => {
       getTicketInfo: vi.fn(reread),
       requestRefundNew: callOf({ answer: { data: { message: 'success' } } }),
     };
-    const s = startWorkerStore({ reducers: { booking: bookingReducer }, worker: holdWorker, api });
+    const s = startWorkerStore({
+      reducers: { booking: bookingReducer },
+      worker: function* atStart(): Saga {
+        yield all([fork(bookingStartWorker), fork(holdWorker)]);
+      },
+      api,
+    });
     return { api, s };
   }
   const read = (status: number) => () =>

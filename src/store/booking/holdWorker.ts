@@ -12,7 +12,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { decodeFirstBooking, releaseRecorded } from '../../services/api/decode/booking';
 import type { Booking } from '../../services/apiService';
 import { additionalActions } from '../additional/actions';
-import { APP, COUNTDOWN, HOLD } from '../actionTypes';
+import { COUNTDOWN, HOLD } from '../actionTypes';
 import { countdownActions, HOLD_SECONDS } from '../countdown/actions';
 import { secondsLeft } from '../countdown/selectors';
 import type { CountdownState } from '../countdown/types';
@@ -22,7 +22,15 @@ import { seatActions } from '../seats/actions';
 import { tripPointStore } from '../seats/tripPointStore';
 import { ticketActions } from '../ticket/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';
-import { getApi, getDependency, isRefusedAsNotOwner, safe, type Api, type Saga } from '../workerHelpers';
+import {
+  getApi,
+  getDependency,
+  isRefusedAsNotOwner,
+  safe,
+  type ActionOf,
+  type Api,
+  type Saga,
+} from '../workerHelpers';
 import { bookingActions } from './actions';
 import { PAYMENT_METHOD_SCREEN_ID } from './channelUi';
 import { holdActions, holdOutcomes } from './holdActions';
@@ -38,11 +46,10 @@ import {
 import { selectAppConfig } from '../app/selectors';
 import type { AppConfig } from '../app/types';
 import type { TripPoint } from '../ticketSearch/types';
+import { HELD_BOOKING_KEY } from './startWorker';
 import type { BookingState } from './types';
 
 const TICK_MS = 1000;
-/** Where the held booking's code waits while the step is open, so a restart can let it go. */
-export const HELD_BOOKING_KEY = 'marobi/held_booking';
 
 /** What one opening of the step knows of its hold. */
 interface HoldSession {
@@ -120,23 +127,13 @@ function* forgetHeldCode(outcome: ReleaseOutcome): Saga {
 }
 
 /**
- * At start: a booking held when the app last went away (a reload, a crash) is read again
- * and let go while unpaid; a paid one is only forgotten. One that cannot be read waits
- * for the next start.
+ * A booking held when the app last went away (a reload, a crash), found at start: read again
+ * and let go while unpaid; a paid one is only forgotten. One that cannot be read waits for
+ * the next start.
  */
-function* releaseForgottenHold(): Saga {
-  // Only once the app root has put the signed-in passenger's token in force: a member's hold
-  // let go with the app's token alone is refused.
-  yield take(APP.INIT);
-  let code: string | null;
-  try {
-    code = (yield call([secureStorage, secureStorage.getItem], HELD_BOOKING_KEY)) as string | null;
-  } catch {
-    return;
-  }
-  if (!code) return;
+function* releaseForgottenHold(action: ActionOf<typeof holdActions, 'forgottenFound'>): Saga {
   const api = yield* getApi();
-  const outcome = yield* releaseUnlessPaid(api, code);
+  const outcome = yield* releaseUnlessPaid(api, action.code);
   // A refused release (a booking already gone) is not tried again at every start.
   if (outcome.kind !== 'unread') yield* removeHeldCode();
 }
@@ -324,7 +321,7 @@ function* followOpenings(current: { session: HoldSession | null }): Saga {
  */
 export function* holdWorker(): Saga {
   const current: { session: HoldSession | null } = { session: null };
-  yield spawn(safe(releaseForgottenHold));
+  yield takeLeading(HOLD.FORGOTTEN_FOUND, safe(releaseForgottenHold));
   yield fork(followOpenings, current);
   yield takeLeading(
     HOLD.LEAVE_CONFIRMED,

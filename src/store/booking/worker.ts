@@ -1,4 +1,4 @@
-import { all, call, fork, put, select, spawn, takeLeading } from 'redux-saga/effects';
+import { all, call, fork, put, spawn, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import {
@@ -9,15 +9,13 @@ import {
 import { decodeGuideBranches } from '../../services/api/decode/offices';
 import { decodePaymentMethodAnswer } from '../../services/api/decode/paymentMethods';
 import type { Booking, FormRecord } from '../../services/apiService';
-import { seatMapAhead } from '../askedAhead';
-import { BOOKING, NAVIGATION } from '../actionTypes';
+import { BOOKING } from '../actionTypes';
 import { navActions } from '../navigation/actions';
 import { ticketActions } from '../ticket/actions';
 import {
   dataOf,
   failureText,
   getApi,
-  getDependency,
   isRefusedAsNotOwner,
   isSuccess,
   latest,
@@ -28,7 +26,6 @@ import {
   type Saga,
 } from '../workerHelpers';
 import { bookingActions, bookingOutcomes } from './actions';
-import { selectSeatMapTripCode } from './selectors';
 import { contactWorker } from './contactWorker';
 import { holdWorker, releaseBooking } from './holdWorker';
 import { payLaterWorker } from './payLaterWorker';
@@ -197,15 +194,6 @@ function* readBranches(action: ActionOf<typeof bookingActions, 'fetchBranch'>): 
   }
 }
 
-/** A trip row tapped: its seat map is asked for while the seat screen is being drawn. */
-function* askSeatMapAhead(): Saga {
-  const tripCode = (yield select(selectSeatMapTripCode)) as string | undefined;
-  if (tripCode === undefined) return;
-  const api = yield* getApi();
-  const askedAhead = yield* getDependency('askedAhead');
-  askedAhead.keep(seatMapAhead(tripCode), api.getSeatMap(tripCode));
-}
-
 /**
  * The worker of the booking group. A hold runs alone: a second hold request of
  * either kind while one runs is ignored, since cancelling the first would leave its
@@ -218,7 +206,6 @@ export function* bookingWorker(): Saga {
     latest(BOOKING.HANDLER_REQUEST_PAY, pay),
     latest(BOOKING.FETCH_PAYMENT_METHOD, readPaymentMethods),
     latest(BOOKING.FETCH_BRANCH, readBranches),
-    latest(NAVIGATION.TICKET_DETAIL, askSeatMapAhead),
     fork(contactWorker),
     fork(holdWorker),
     fork(payLaterWorker),

@@ -7,7 +7,7 @@ import { SEATS } from '../actionTypes';
 import { AHEAD_KEPT_MS } from '../askedAhead';
 import { bookingActions } from '../booking/actions';
 import { bookingReducer } from '../booking/reducer';
-import { bookingWorker } from '../booking/worker';
+import { bookingStartWorker } from '../booking/startWorker';
 import type { RouteItem } from '../routers/types';
 import { navActions } from '../navigation/actions';
 import { seatActions } from './actions';
@@ -26,7 +26,7 @@ function startStore(getSeatMap: (code: string) => Promise<unknown>) {
   const s = startWorkerStore({
     reducers: { booking: bookingReducer, seats: seatsReducer },
     worker: function* both() {
-      yield all([fork(bookingWorker), fork(seatsWorker)]);
+      yield all([fork(bookingStartWorker), fork(seatsWorker)]);
     },
     api,
   });
