@@ -158,7 +158,6 @@ describe('the store', () => {
       'bookingStartWorker',
       'routesWorker',
       'networkWorker',
-      'additionalWorker',
       'searchWorker',
       'dynamicFilterWorker',
       'newsWorker',
@@ -174,6 +173,8 @@ describe('the store', () => {
       'review',
       'card',
       'booking',
+      'additional',
+      'account',
     ]);
   });
 });

@@ -6,6 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
 import { appActions } from './app/actions';
+import { additionalActions } from './additional/actions';
+import { authActions } from './auth/actions';
 import { bookingActions } from './booking/actions';
 import { HELD_BOOKING_KEY } from './booking/startWorker';
 import { cardActions } from './card/actions';
@@ -130,9 +132,27 @@ describe('the domains started on first use', () => {
     expect(reduced.filter((type) => type.startsWith('LATER/'))).toEqual(['LATER/READ', 'LATER/CLEAR']);
   });
 
-  describe('the booking road', () => {
-    const storeWith = (api: Partial<Api>) =>
+  describe('the booking road, the look-ups and the account requests', () => {
+    const storeWith = (api: object) =>
       configureStore({ api: api as Api, storage: storageDouble, secureStorage: secureStorageDouble });
+
+    it.each<[string, UnknownAction, string]>([
+      ['the contacts of a booking', additionalActions.getHotline(), 'getHotline'],
+      [
+        'the account check of a sign-in',
+        authActions.checkAccountExist({ phone: '0912345678' }),
+        'checkAccountExist',
+      ],
+    ])('sends %s asked for before its code comes once, after it comes', async (_, request, method) => {
+      const call = vi.fn(() => new Promise(() => undefined));
+      const { store } = storeWith({ [method]: call });
+      store.dispatch(request);
+      expect(call).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+      // Once started, the next one reaches the worker at once.
+      store.dispatch(request);
+      expect(call).toHaveBeenCalledTimes(2);
+    });
 
     it('sends a hold asked for before its code comes once, after it comes, and the next at once', async () => {
       const requestReserve = vi.fn(() => new Promise(() => undefined));

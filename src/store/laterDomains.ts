@@ -1,9 +1,12 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import {
+  ADDITIONAL,
+  AUTH,
   BOOKING,
   CARD,
   CHECKOUT,
+  CODE_SIGN_IN,
   HOLD,
   MEMBERSHIP,
   NAVIGATION,
@@ -160,6 +163,50 @@ export const laterDomains: readonly LaterDomain[] = [
     ],
     // A step that closes before its hold's worker ran had no hold to end.
     clears: [HOLD.CLOSED],
+  },
+  {
+    // The look-ups of the trip, booking and payment screens: banks, policies, offices, pictures.
+    name: 'additional',
+    load: () => import('./additional/worker').then((m) => m.additionalWorker),
+    starts: [
+      ADDITIONAL.GET_BANK,
+      ADDITIONAL.GET_BANK_MGATE,
+      ADDITIONAL.GET_BRANCH,
+      ADDITIONAL.GET_CONTACT_HOST,
+      ADDITIONAL.GET_DROPOFF_INFO,
+      ADDITIONAL.GET_HOTLINE,
+      ADDITIONAL.GET_IMAGE_HOST,
+      ADDITIONAL.GET_LOCATION_PICKUP,
+      ADDITIONAL.GET_PICKUP_INFO,
+      ADDITIONAL.GET_POLICY,
+      ADDITIONAL.GET_POLICY_BY_CODE,
+      ADDITIONAL.GET_REVIEW,
+      ADDITIONAL.GET_STORE,
+      ADDITIONAL.GET_TEMPLATE_FORM_SURVEY,
+      ADDITIONAL.GET_TOTAL_REVIEW,
+      ADDITIONAL.GET_URL_PAYMENT,
+      ADDITIONAL.GET_UTILITIES,
+    ],
+    clears: [],
+  },
+  {
+    // The sign-in and profile requests; restoring the session and the sign-out stay at start.
+    name: 'account',
+    load: () => import('./auth/accountWorker').then((m) => m.accountWorker),
+    starts: [
+      AUTH.CHECK_ACCOUNT_EXIST,
+      AUTH.CHECK_PASSWORD,
+      AUTH.GET_INFO_CUSTOMER,
+      AUTH.REQUEST_LOGIN,
+      AUTH.REQUEST_REGISTER,
+      AUTH.RESET_PASSWORD,
+      AUTH.UPDATE_INFO_CUSTOMER,
+      AUTH.UPDATE_PHONE_NUMBER,
+      CODE_SIGN_IN.CONFIRM_SOCIAL_PHONE,
+      CODE_SIGN_IN.SEND_OTP,
+      CODE_SIGN_IN.VERIFY_OTP,
+    ],
+    clears: [],
   },
 ];
 

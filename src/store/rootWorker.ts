@@ -1,6 +1,5 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { additionalWorker } from './additional/worker';
 import { appWorker } from './app/worker';
 import { authWorker } from './auth/worker';
 import { bookingStartWorker } from './booking/startWorker';
@@ -25,7 +24,6 @@ export const domainWorkers = [
   bookingStartWorker,
   routesWorker,
   networkWorker,
-  additionalWorker,
   searchWorker,
   dynamicFilterWorker,
   newsWorker,

@@ -1,4 +1,6 @@
 // The workers the app starts on first use, for test stores that start them with the others.
+import { additionalWorker } from '../store/additional/worker';
+import { accountWorker } from '../store/auth/accountWorker';
 import { bookingWorker } from '../store/booking/worker';
 import { cardWorker } from '../store/card/worker';
 import { membershipWorker } from '../store/membership/worker';
@@ -21,4 +23,6 @@ export const laterWorkers = [
   reviewWorker,
   cardWorker,
   bookingWorker,
+  additionalWorker,
+  accountWorker,
 ];

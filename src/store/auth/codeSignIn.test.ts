@@ -4,7 +4,7 @@ import { refusal, startWorkerStore, type Calls } from '../../testing/workerStore
 import { codeSignInActions } from './codeSignIn';
 import { authForStorage } from './persistence';
 import { authReducer } from './reducer';
-import { authWorker } from './worker';
+import { codeSignInWorker } from './codeSignInWorker';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const startStore = (api: Calls) =>
-  startWorkerStore({ reducers: { auth: authReducer }, worker: authWorker, api });
+  startWorkerStore({ reducers: { auth: authReducer }, worker: codeSignInWorker, api });
 const ask = { phone: '+840912345678', lang: 'vi-VN' };
 
 describe('the code steps of the sign-in', () => {

@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put } from 'redux-saga/effects';
 
-import { decodeCodeCredential } from '../../services/api/decode/account';
-import { refusalCodeErrorOf } from '../../services/api/decode/refusal';
 import type { FormRecord } from '../../services/httpClient';
 import { CODE_SIGN_IN } from '../actionTypes';
-import { getApi, latest, serverError, type Saga } from '../workerHelpers';
 
 /** The code step's error code when the failure names none. */
 export const OTHER_CODE_ERROR = 'auth/other';
@@ -53,7 +49,8 @@ export const codeSignInActions = {
   resetCodeSignIn: () => ({ type: CODE_SIGN_IN.RESET_CODE_SIGN_IN }),
 };
 
-const codeSignInOutcomes = {
+/** What the code sign-in's worker puts. */
+export const codeSignInOutcomes = {
   sendSuccess: () => ({ type: CODE_SIGN_IN.SEND_OTP_SUCCESS }),
   sendFailure: (errorCode: string) => ({ type: CODE_SIGN_IN.SEND_OTP_FAILURE, errorCode }),
   verifySuccess: (mrbToken: string) => ({ type: CODE_SIGN_IN.VERIFY_OTP_SUCCESS, mrbToken }),
@@ -96,60 +93,4 @@ export function codeSignInReducer(state: CodeSignInState, action: CodeSignInActi
     default:
       return state;
   }
-}
-
-/** The code step's error code of a failure: the service's codeError, else "auth/other". */
-export function codeErrorOf(failure: unknown): string {
-  return refusalCodeErrorOf(failure) ?? OTHER_CODE_ERROR;
-}
-
-function* sendOtp(action: ReturnType<typeof codeSignInActions.sendOtp>): Saga {
-  try {
-    const api = yield* getApi();
-    const answer: unknown = yield call(api.sendOtp, action.params);
-    // An empty answer holds no confirmation: the code step cannot go on with it.
-    if (answer === undefined || answer === null || answer === '') {
-      yield put(codeSignInOutcomes.sendFailure(OTHER_CODE_ERROR));
-      return;
-    }
-    yield put(codeSignInOutcomes.sendSuccess());
-  } catch (failure) {
-    yield put(codeSignInOutcomes.sendFailure(codeErrorOf(failure)));
-  }
-}
-
-function* verifyOtp(action: ReturnType<typeof codeSignInActions.verifyOtp>): Saga {
-  try {
-    const api = yield* getApi();
-    const answer: unknown = yield call(api.verifyOtp, action.params);
-    const token = decodeCodeCredential(answer);
-    // An answer without the credential would leave the code modal waiting for ever.
-    yield put(
-      token !== null
-        ? codeSignInOutcomes.verifySuccess(token)
-        : codeSignInOutcomes.verifyFailure(OTHER_CODE_ERROR),
-    );
-  } catch (failure) {
-    yield put(codeSignInOutcomes.verifyFailure(codeErrorOf(failure)));
-  }
-}
-
-/** The account check, then the registration, with the record that carries the checked code. */
-function* confirmSocialPhone(action: ReturnType<typeof codeSignInActions.confirmSocialPhone>): Saga {
-  try {
-    const api = yield* getApi();
-    yield call(api.checkAccountExist, action.record);
-    yield call(api.registerAccount, action.record);
-    yield put(codeSignInOutcomes.confirmSuccess(action.record));
-  } catch (failure) {
-    yield put(codeSignInOutcomes.confirmFailure(serverError(failure).code));
-  }
-}
-
-export function* codeSignInWorker(): Saga {
-  yield all([
-    latest(CODE_SIGN_IN.SEND_OTP, sendOtp),
-    latest(CODE_SIGN_IN.VERIFY_OTP, verifyOtp),
-    latest(CODE_SIGN_IN.CONFIRM_SOCIAL_PHONE, confirmSocialPhone),
-  ]);
 }

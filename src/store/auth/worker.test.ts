@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
@@ -9,19 +10,30 @@ import { keys } from '../../services/keys';
 import { TransportFailure, type TransportRequest } from '../../services/transport';
 import { AUTH } from '../actionTypes';
 import { deferred, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
-import type { Api } from '../workerHelpers';
+import type { Api, Saga } from '../workerHelpers';
 import { authActions } from './actions';
 import { profileRestored } from './profileStorage';
 import { authReducer } from './reducer';
+import { accountWorker } from './accountWorker';
 import { authWorker, UNSUBSCRIBE_WAIT_MS } from './worker';
 
 /** The catalogue rejects with `ApiError` records, as the web client does. */
 const refused = (code: number, message?: string) =>
   refusal(message === undefined ? { code } : { code, message }, new Error('status 400'));
 
-/** The auth slice and its worker in one store, with the catalogue stubbed and every action recorded. */
+function* sessionAndAccount(): Saga {
+  yield all([fork(authWorker), fork(accountWorker)]);
+}
+
+/** The auth slice and its workers in one store, with the catalogue stubbed and every action recorded. */
 function startStore(api: Calls, context: Record<string, unknown> = {}, failOn?: string) {
-  const s = startWorkerStore({ reducers: { auth: authReducer }, worker: authWorker, api, context, failOn });
+  const s = startWorkerStore({
+    reducers: { auth: authReducer },
+    worker: sessionAndAccount,
+    api,
+    context,
+    failOn,
+  });
   return { ...s, auth: () => s.state().auth };
 }
 

@@ -1,94 +1,19 @@
 import type { Action } from 'redux';
 import type { Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
-import type { CallEffect } from 'redux-saga/effects';
 
-import { tText } from '../../localization';
 import { socialSignIn } from '../../platform/socialSignIn';
 import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
 import { APP, AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
-import {
-  decodeSignInToken,
-  isAccountFound,
-  isPasswordAccepted,
-  profileRecordOf,
-} from '../../services/api/decode/account';
-import { refusalHasMessage, refusalRecordOf } from '../../services/api/decode/refusal';
-import {
-  dataOf,
-  failureText,
-  getApi,
-  getDependency,
-  isSuccess,
-  latest,
-  RACE_TIMEOUT_MS,
-  raceTimeout,
-  readStored,
-  safe,
-  serverError,
-  writeStoredInBackground,
-  type ActionOf,
-  type Saga,
-} from '../workerHelpers';
+import { profileRecordOf } from '../../services/api/decode/account';
+import { refusalRecordOf } from '../../services/api/decode/refusal';
+import { getApi, getDependency, latest, readStored, safe, type ActionOf, type Saga } from '../workerHelpers';
 import { authActions, authOutcomes } from './actions';
-import { codeSignInWorker } from './codeSignIn';
-import { isCustomerAnswer } from '../../services/api/decode/customer';
 import { PROFILE_RESTORED } from './profileStorage';
 import { selectAuth, selectSignedInPhone } from './selectors';
 import type { AuthState, TokenRecord } from './types';
-
-const code = {
-  ACCOUNT_NOT_FOUND: 3435,
-  WRONG_PASSWORD: 3436,
-  WRONG_PHONE_OR_PASSWORD: 3442,
-  PHONE_IN_USE: 3445,
-  SAME_PASSWORD: 3449,
-  WRONG_CURRENT_PASSWORD: 403,
-} as const;
-
-/** How one account request turns its answer or failure into outcome actions. */
-interface AccountRequest<T> {
-  call: CallEffect<T>;
-  raced: boolean;
-  /** Whether the answer counts as a success; any other answer fails with `timeout`. */
-  answered(answer: T): boolean;
-  succeed(answer: T): Saga;
-  fail(errorMessage: string): Action;
-  /** A failure without a server message fails with `timeout` before the codes are read. */
-  messageFirst: boolean;
-  /** The text of a failure, by the server's code. */
-  textOf(code: number, failure: unknown): string;
-}
-
-function* runAccountRequest<T>(request: AccountRequest<T>): Saga {
-  let answer: T;
-  try {
-    if (request.raced) {
-      const outcome = yield* raceTimeout(request.call);
-      if (!outcome.won) {
-        yield put(request.fail(tText('timeout')));
-        return;
-      }
-      answer = outcome.value;
-    } else {
-      answer = (yield request.call) as T;
-    }
-  } catch (failure) {
-    const text =
-      request.messageFirst && !refusalHasMessage(failure)
-        ? tText('timeout')
-        : request.textOf(serverError(failure).code, failure);
-    yield put(request.fail(text));
-    return;
-  }
-  if (request.answered(answer)) yield* request.succeed(answer);
-  else yield put(request.fail(tText('timeout')));
-}
-
-const phoneInUseOr = (other: (failure: unknown) => string) => (failureCode: number, failure: unknown) =>
-  failureCode === code.PHONE_IN_USE ? tText('txt_error_update_phone_existed') : other(failure);
 
 /** Obtains a token (anonymous or the passenger's refresh, by the client's mode) and puts it in force. */
 function* requestAppToken(): Saga {
@@ -104,69 +29,6 @@ function* requestAppToken(): Saga {
   // The review form's template is read again under the new token.
   yield put({ type: REVIEW.GET_TEMPLATE_FORM_REVIEW });
   yield call([HttpClient, HttpClient.setAccessToken], token);
-}
-
-function* register(action: ActionOf<typeof authActions, 'requestRegister'>): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.registerAccount, action.params),
-    raced: false,
-    answered: isCustomerAnswer,
-    *succeed(customer) {
-      yield put(authOutcomes.registerSuccess(customer));
-    },
-    fail: authOutcomes.registerError,
-    messageFirst: false,
-    textOf: phoneInUseOr(() => tText('text_error_400')),
-  });
-}
-
-function* login(action: ActionOf<typeof authActions, 'requestLogin'>): Saga {
-  const api = yield* getApi();
-  let result: { answer?: unknown };
-  try {
-    result = (yield race({
-      answer: call(api.login, action.params),
-      timeout: delay(RACE_TIMEOUT_MS),
-      cancel: take(AUTH.CANCEL_REQUEST),
-    })) as { answer?: unknown };
-  } catch (failure) {
-    if (!refusalHasMessage(failure)) {
-      yield put(authOutcomes.loginError(tText('timeout')));
-    } else if (serverError(failure).code === code.ACCOUNT_NOT_FOUND) {
-      // A social account without a passenger account: the screen offers to create one.
-      yield put(authActions.checkSocialAccountExist(true));
-    } else {
-      // The server's own text is never shown for a sign-in.
-      yield put(authOutcomes.loginError(tText('please_test_phone_password')));
-    }
-    return;
-  }
-  const token = decodeSignInToken(result.answer);
-  // Without a token of its own the answer cannot sign anybody in.
-  if (!token) {
-    yield put(authOutcomes.loginError(tText('timeout')));
-    return;
-  }
-  yield call([HttpClient, HttpClient.setIsPrivateToken], true);
-  yield call([HttpClient, HttpClient.setAccessToken], token);
-  yield put(authActions.requestAppTokenSuccess(token));
-  yield put(authOutcomes.loginSuccess());
-}
-
-function* checkAccountExist(action: ActionOf<typeof authActions, 'checkAccountExist'>): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.checkAccountExist, action.params),
-    raced: true,
-    answered: isAccountFound,
-    *succeed() {
-      yield put(authOutcomes.checkAccountSuccess());
-    },
-    fail: authOutcomes.checkAccountFailure,
-    messageFirst: false,
-    textOf: phoneInUseOr(() => tText('text_error_400')),
-  });
 }
 
 function* trackLogin(customer: unknown): Saga {
@@ -216,98 +78,6 @@ function* watchCompletedLogin(): Saga {
       signingIn = false;
     }
   }
-}
-
-function* readCustomer(): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.getInfoCustomer),
-    raced: true,
-    answered: isCustomerAnswer,
-    *succeed(customer) {
-      // Read by the tracking record for the passenger's id, and by the next start.
-      writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
-      yield put(authOutcomes.getInfoSuccess(customer));
-    },
-    fail: authOutcomes.getInfoFailure,
-    messageFirst: true,
-    textOf: phoneInUseOr(failureText),
-  });
-}
-
-function* updateInfoCustomer(action: ActionOf<typeof authActions, 'updateInfoUser'>): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.updateInfoCustomer, action.params),
-    raced: true,
-    answered: isCustomerAnswer,
-    *succeed(customer) {
-      // The one kept profile follows the change, so a restart shows it.
-      writeStoredInBackground(keys.customer_info_login_success, JSON.stringify(customer));
-      yield put(authOutcomes.updateInfoSuccess(customer));
-    },
-    fail: authOutcomes.updateInfoFailure,
-    messageFirst: true,
-    textOf: (_code, failure) => failureText(failure),
-  });
-}
-
-function* updatePhoneNumber(action: ActionOf<typeof authActions, 'updatePhoneNumber'>): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.updatePhoneNumber, action.params),
-    raced: true,
-    answered: (answer) => isSuccess(answer),
-    *succeed(answer) {
-      yield put(authOutcomes.updatePhoneSuccess(dataOf(answer)));
-      yield put(authActions.saveAccountKitToken(action.params.account_kit_token ?? ''));
-    },
-    fail: authOutcomes.updatePhoneFailure,
-    messageFirst: true,
-    textOf: phoneInUseOr(() => tText('txt_error_update_phone_other')),
-  });
-}
-
-const resetPasswordTexts: Partial<Record<number, string>> = {
-  [code.SAME_PASSWORD]: 'text_error_existed_resetpassword',
-  [code.WRONG_PASSWORD]: 'text_error_wrong_password',
-  [code.ACCOUNT_NOT_FOUND]: 'text_error_user_not_found',
-};
-
-function* resetPassword(action: ActionOf<typeof authActions, 'requestResetPassword'>): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.resetPassword, action.params),
-    raced: true,
-    answered: (answer) => isSuccess(answer),
-    *succeed() {
-      yield put(authOutcomes.resetPasswordSuccess());
-    },
-    fail: authOutcomes.resetPasswordFailure,
-    messageFirst: true,
-    textOf: (failureCode) => tText(resetPasswordTexts[failureCode] ?? 'text_error_resetpassword'),
-  });
-}
-
-function* checkPassword(action: ActionOf<typeof authActions, 'requestCheckPassword'>): Saga {
-  const api = yield* getApi();
-  yield* runAccountRequest({
-    call: call(api.checkPassword, action.params),
-    raced: true,
-    answered: isPasswordAccepted,
-    *succeed() {
-      yield put(authOutcomes.checkPasswordSuccess());
-    },
-    fail: authOutcomes.checkPasswordFailure,
-    messageFirst: true,
-    // The server tells a wrong current password by its code, not the HTTP status.
-    textOf: (failureCode) =>
-      tText(
-        failureCode === code.WRONG_CURRENT_PASSWORD
-          ? 'text_error_wrong_password'
-          : 'text_error_wrong_check_password',
-      ),
-  });
 }
 
 /** The unsubscription under way, which a sign-out lets go out with the passenger's own token. */
@@ -464,23 +234,17 @@ function* watchUnsubscriptions(unsubscribing: Unsubscribing): Saga {
   }
 }
 
-/** The worker of the auth group: one latest-wins watcher per request type. */
+/**
+ * The worker of the passenger's session: tokens, the sign-out and the push topics. The account
+ * requests (sign-in, profile, passwords) are `accountWorker.ts`'s, fetched on first use.
+ */
 export function* authWorker(): Saga {
   const unsubscribing: Unsubscribing = { task: null };
   yield all([
     latest(AUTH.REQUEST_APP_TOKEN, requestAppToken),
-    latest(AUTH.REQUEST_REGISTER, register),
-    latest(AUTH.REQUEST_LOGIN, login),
     latest(AUTH.LOGOUT, (action: ActionOf<typeof authActions, 'logOut'>) => logOut(unsubscribing, action)),
-    latest(AUTH.CHECK_ACCOUNT_EXIST, checkAccountExist),
-    latest(AUTH.GET_INFO_CUSTOMER, readCustomer),
-    latest(AUTH.UPDATE_INFO_CUSTOMER, updateInfoCustomer),
-    latest(AUTH.UPDATE_PHONE_NUMBER, updatePhoneNumber),
-    latest(AUTH.RESET_PASSWORD, resetPassword),
-    latest(AUTH.CHECK_PASSWORD, checkPassword),
     latest(AUTH.SUBCRIBE_TOPIC_FCM_REQUEST, subscribeTopic),
     call(watchUnsubscriptions, unsubscribing),
-    call(codeSignInWorker),
     call(watchCompletedLogin),
     call(resumeAtStart),
     call(subscribeAtSignIn),
