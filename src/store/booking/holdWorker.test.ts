@@ -264,4 +264,15 @@ describe('a hold left behind by the last run', () => {
     expect(api.requestRefundNew.mock.calls).toEqual(releases);
     expect(secureStorageDouble.values.has(HELD_BOOKING_KEY)).toBe(kept);
   });
+
+  it("leaves alone the code of a hold opened while the last run's was being let go", async () => {
+    const { api, s } = startWith(() => {
+      secureStorageDouble.values.set(HELD_BOOKING_KEY, 'NEW2');
+      return read(1)();
+    });
+    await s.dispatch(appActions.init());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(api.requestRefundNew.mock.calls).toEqual([[{ code: 'OLD1' }]]);
+    expect(secureStorageDouble.values.get(HELD_BOOKING_KEY)).toBe('NEW2');
+  });
 });

@@ -112,8 +112,14 @@ function* keepHeldCode(code: string): Saga {
   }
 }
 
-function* removeHeldCode(): Saga {
+/** Forgets the held code; given `only`, only while the store still holds that one. */
+function* removeHeldCode(only?: string): Saga {
   try {
+    if (only !== undefined) {
+      const stored = (yield call([secureStorage, secureStorage.getItem], HELD_BOOKING_KEY)) as string | null;
+      // A hold opened while the last run's was being let go keeps its own code.
+      if (stored !== only) return;
+    }
     yield call([secureStorage, secureStorage.removeItem], HELD_BOOKING_KEY);
   } catch {
     // The next start reads it again first and finds it released or paid.
@@ -135,7 +141,7 @@ function* releaseForgottenHold(action: ActionOf<typeof holdActions, 'forgottenFo
   const api = yield* getApi();
   const outcome = yield* releaseUnlessPaid(api, action.code);
   // A refused release (a booking already gone) is not tried again at every start.
-  if (outcome.kind !== 'unread') yield* removeHeldCode();
+  if (outcome.kind !== 'unread') yield* removeHeldCode(action.code);
 }
 
 function ticks(ms: number): EventChannel<true> {
