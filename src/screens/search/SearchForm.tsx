@@ -35,13 +35,8 @@ export function SearchForm({ showCalendar, showDateSelection }: SearchFormProps)
   const locale = useSelector(selectLocale);
   const [numberOfSeat, setNumberOfSeat] = useState(1);
 
-  // The search starts from today. At start-up the store already holds it: the same date again
-  // would only wake every part that reads the store.
   useEffect(() => {
-    const today = DateTimeUtils.toStringDate(new Date());
-    if (date !== today) dispatch(ticketSearchActions.saveDateStart(today));
-    // Once per mount, with the date the form was drawn with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    dispatch(ticketSearchActions.saveDateStart(DateTimeUtils.toStringDate(new Date())));
   }, [dispatch]);
 
   const gotoSearchInput = () => {

@@ -108,7 +108,8 @@ export function ticketSearchReducer(
       return { ...state, ...rest, target: place };
     }
     case TICKET_SEARCH.SAVE_DATE_START:
-      return { ...state, date: action.date };
+      // The same day again (the Search tab sets today at every mount) changes nothing.
+      return action.date === state.date ? state : { ...state, date: action.date };
     case TICKET_SEARCH.SAVE_HISTORY_SEARCH:
       return { ...state, historySearchList: action.historySearchList };
     case TICKET_SEARCH.SEARCH_PLACE:
