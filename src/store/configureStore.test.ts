@@ -108,6 +108,71 @@ describe('the persisted record', () => {
     }
   });
 
+  // A first run that signed in and chose English, so that a record is there to restore.
+  async function storedRun() {
+    const first = restoredStore();
+    await first.ready;
+    first.store.dispatch(
+      authActions.requestAppTokenSuccess({
+        access_token: 'access-1',
+        refresh_token: 'refresh-1',
+        expired: 3600,
+      }),
+    );
+    first.store.dispatch(localizeActions.toggleLanguage('en-US'));
+    await first.persistor.flush();
+  }
+  const writes = () =>
+    [...storageDouble.calls, ...secureStorageDouble.calls].filter(([method]) => method !== 'getItem');
+  // The record's writer works on interval ticks: a few real ones let any round it began end.
+  const writerRound = () => new Promise((resolve) => setTimeout(resolve, 30));
+  // The stores of the tests before end their writers' rounds, and the doubles start empty.
+  async function quietDoubles() {
+    await writerRound();
+    storageDouble.reset();
+    secureStorageDouble.reset();
+  }
+
+  it.each([
+    ['a stored record', storedRun, 'en-US'],
+    ['nothing stored', async () => undefined, 'vi-VN'],
+  ])(
+    'writes nothing back at the restore of %s, and the whole record at the first change after it',
+    async (_, before, locale) => {
+      await quietDoubles();
+      await before();
+      const written = writes().length;
+      const { store, persistor, ready } = restoredStore();
+      await ready;
+      await writerRound();
+      expect(store.getState().localize.locale).toBe(locale);
+      expect(writes()).toHaveLength(written);
+
+      store.dispatch(
+        authActions.requestAppTokenSuccess({ access_token: 'access-2', refresh_token: 'refresh-2' }),
+      );
+      await persistor.flush();
+      const record = JSON.parse(storageDouble.values.get('persist:root')!) as Record<string, string>;
+      expect(Object.keys(record).sort()).toEqual(['_persist', 'auth', 'localize']);
+      expect(JSON.parse(record.localize!)).toMatchObject({ locale });
+      expect(JSON.parse(record._persist!)).toEqual({ version: 4, rehydrated: true });
+      expect(record.auth).not.toContain('refresh-2');
+      expect(secureStorageDouble.values.get('persist:root.auth')).toContain('refresh-2');
+    },
+  );
+
+  it('writes a change made while the record was still being read, with nothing stored', async () => {
+    await quietDoubles();
+    const { store, persistor, ready } = restoredStore();
+    store.dispatch(localizeActions.toggleLanguage('en-US'));
+    await ready;
+    await writerRound();
+    await persistor.flush();
+    expect(store.getState().localize.locale).toBe('en-US');
+    const record = JSON.parse(storageDouble.values.get('persist:root')!) as Record<string, string>;
+    expect(JSON.parse(record.localize!)).toMatchObject({ locale: 'en-US' });
+  });
+
   it('starts from the initial slices when nothing is stored', async () => {
     const { store, ready } = restoredStore();
     await ready;

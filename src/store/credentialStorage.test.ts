@@ -79,4 +79,35 @@ describe('credentialSplittingStorage', () => {
     const storage = credentialSplittingStorage({ plain: memory(), secure: memory(), slice: 'auth', split });
     await expect(storage.getItem('persist:root')).resolves.toBeNull();
   });
+
+  it.each([
+    [
+      'holds what the plain copy no longer keeps',
+      { token: 'old', customer: { name: 'An', password: 'hunter2' } },
+      1,
+    ],
+    ['is as this build writes it', { customer: { name: 'An', password: '' } }, 0],
+  ])('a stored record that %s is written again as it is read, %i time(s)', async (_, auth, rewrites) => {
+    const plain = memory();
+    const secure = memory();
+    plain.data.set('persist:root', record(auth as Slice));
+    secure.data.set('persist:root.auth', JSON.stringify({ token: 'tok-1' }));
+    const written: string[] = [];
+    const watched: PersistStorage = { ...plain, setItem: async (_key, value) => void written.push(value) };
+    const storage = credentialSplittingStorage({ plain: watched, secure, slice: 'auth', split });
+
+    const back = JSON.parse((await storage.getItem('persist:root'))!) as Record<string, string>;
+    expect(JSON.parse(back.auth!)).toMatchObject({ token: 'tok-1', customer: { name: 'An' } });
+    await storage.setItem(
+      'persist:root',
+      record({ token: 'tok-2', customer: { name: 'Bình', password: '' } }),
+    );
+    expect(written).toHaveLength(rewrites + 1);
+    if (rewrites) {
+      const cleaned = JSON.parse(written[0]!) as Record<string, string>;
+      expect(cleaned.auth).not.toMatch(/hunter2|old/);
+      expect(cleaned.localize).toBe(JSON.stringify({ language: 'en-US' }));
+    }
+    expect(written.at(-1)).toContain('Bình');
+  });
 });

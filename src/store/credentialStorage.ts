@@ -44,7 +44,16 @@ export function credentialSplittingStorage<S>(options: {
       if (stored !== undefined) {
         const secretText = await secure.getItem(secretKey(key));
         const secrets = secretText === null ? undefined : (JSON.parse(secretText) as unknown);
-        record[slice] = JSON.stringify(split.fromStorage(JSON.parse(stored), secrets));
+        const restored = split.fromStorage(JSON.parse(stored), secrets);
+        // A record an older build wrote may hold what the plain copy no longer keeps; the
+        // restore does not write the record back, so it is written again without it here.
+        const plainNow = JSON.stringify(split.forStorage(restored));
+        if (plainNow !== stored) {
+          const cleaned = JSON.stringify({ ...record, [slice]: plainNow });
+          // Unwritten, the old record stays until the next write replaces it.
+          queue(() => plain.setItem(key, cleaned)).catch(() => undefined);
+        }
+        record[slice] = JSON.stringify(restored);
       }
       return JSON.stringify(record);
     },
