@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BannerHeader } from './BannerHeader';
 
@@ -17,7 +17,11 @@ function catchLoads(): void {
   } as unknown as typeof Image;
 }
 
+/** The tab's first frame drawn, then the moment after it. */
+const frameDrawn = () => act(() => vi.advanceTimersByTimeAsync(50));
+
 async function answer(address: string, outcome: 'load' | 'error'): Promise<void> {
+  await frameDrawn();
   const image = loads.find((candidate) => candidate.src.includes(address));
   if (!image) throw new Error(`no load of ${address}`);
   await act(async () => {
@@ -29,7 +33,12 @@ async function answer(address: string, outcome: 'load' | 'error'): Promise<void>
 
 const pictureColour = () => getComputedStyle(screen.getByTestId('banner-image')).backgroundColor;
 
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   loads.length = 0;
   window.Image = RealImage;
 });
@@ -48,6 +57,19 @@ describe('BannerHeader', () => {
     expect(pictureColour()).toBe(BLUE);
     await answer('two.png', 'load');
     expect(pictureColour()).not.toBe(BLUE);
+  });
+
+  it('asks for the cover only once the first frame is drawn, and draws it once it has come', async () => {
+    catchLoads();
+    render(<BannerHeader image="https://covers.example/one.png" title="Bạn muốn đi đâu?" />);
+    expect(loads).toEqual([]);
+    expect(screen.getByTestId('banner-image').style.backgroundImage).toBe('');
+    await answer('one.png', 'load');
+    expect(screen.getByTestId('banner-image').style.backgroundImage).toBe(
+      'url("https://covers.example/one.png")',
+    );
+    expect(getComputedStyle(screen.getByTestId('banner-image')).backgroundSize).toBe('contain');
+    expect(loads).toHaveLength(1);
   });
 
   it('keeps the fill when the cover cannot be loaded, so the title stays readable', async () => {

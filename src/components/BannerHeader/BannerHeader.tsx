@@ -1,9 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { imageAddressWithScheme } from '../../services/imageAddress';
 import { appColors } from '../../theme/colors';
+import { whenIdle } from '../../utils/frames';
+import { PlainPicture, PlainView } from '../plain';
 
 // The window as the app started: texts keep their size when the window changes later.
 const startWindow = Dimensions.get('window');
@@ -14,8 +15,8 @@ export function responsiveFontSize(p: number): number {
 }
 
 export interface BannerHeaderProps {
-  /** An address or an image source. */
-  image: string | ImageSourcePropType;
+  /** The picture's address. */
+  image: string;
   title: string;
   /** 0..1; fully opaque when not given. */
   opacity?: number;
@@ -32,21 +33,35 @@ const OVERHANG = 40;
  */
 export function BannerHeader({ image, title, opacity = 1 }: BannerHeaderProps): ReactElement {
   const { width } = useWindowDimensions();
-  const source = typeof image === 'string' ? { uri: imageAddressWithScheme(image) } : image;
-  const [loaded, setLoaded] = useState<typeof image | null>(null);
+  const uri = imageAddressWithScheme(image);
+  const [loaded, setLoaded] = useState<string | null>(null);
+  // Fetched once the tab's first frame is drawn, and drawn only once it has come: the tab is
+  // usable without it, and no picture view is set up, nor drawn again, before that frame.
+  useEffect(() => {
+    let current = true;
+    const stop = whenIdle(() => {
+      void (async () => {
+        try {
+          await Image.prefetch(uri);
+          if (current) setLoaded(uri);
+        } catch {
+          // The blue stays: the title is still read on it.
+        }
+      })();
+    });
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [uri]);
+  const place = [styles.picture, { width, height: BANNER_HEIGHT + OVERHANG, opacity }];
   return (
     <View style={styles.block} testID="banner-header">
-      <Image
-        source={source}
-        resizeMode="contain"
-        onLoad={() => setLoaded(image)}
-        style={[
-          styles.picture,
-          { width, height: BANNER_HEIGHT + OVERHANG, opacity },
-          loaded !== image && styles.waiting,
-        ]}
-        testID="banner-image"
-      />
+      {loaded === uri ? (
+        <PlainPicture uri={uri} fit="contain" style={place} testID="banner-image" />
+      ) : (
+        <PlainView style={[place, styles.waiting]} testID="banner-image" />
+      )}
       <Text role="heading" style={[styles.title, { fontSize: responsiveFontSize(2.6) }]}>
         {title}
       </Text>

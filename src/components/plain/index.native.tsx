@@ -12,9 +12,15 @@ export function PlainView(props: PlainViewProps): ReactElement {
   return <View {...props} />;
 }
 
-export function PlainPicture({ uri, style, children, testID }: PlainPictureProps): ReactElement {
+export function PlainPicture({
+  uri,
+  style,
+  children,
+  testID,
+  fit = 'cover',
+}: PlainPictureProps): ReactElement {
   return (
-    <ImageBackground source={{ uri }} resizeMode="cover" style={[style, styles.cut]} testID={testID}>
+    <ImageBackground source={{ uri }} resizeMode={fit} style={[style, styles.cut]} testID={testID}>
       {children}
     </ImageBackground>
   );

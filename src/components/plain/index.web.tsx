@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   },
   defaultText,
   picture: { backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' },
+  contain: { backgroundSize: 'contain' },
 });
 
 export function PlainText({ children, style, numberOfLines, testID }: PlainTextProps): ReactElement {
@@ -111,10 +112,16 @@ function quotedAddress(uri: string): string {
 
 // The picture is the element's own background: the box's rounded corners cut it without a
 // clipping layer, and no hidden image, loader or layout observer is made for it.
-export function PlainPicture({ children, style, testID, uri }: PlainPictureProps): ReactElement {
+export function PlainPicture({ children, style, testID, uri, fit }: PlainPictureProps): ReactElement {
   return createElement('div', {
     testID,
-    style: [styles.view$raw, styles.picture, style, { backgroundImage: `url("${quotedAddress(uri)}")` }],
+    style: [
+      styles.view$raw,
+      styles.picture,
+      fit === 'contain' && styles.contain,
+      style,
+      { backgroundImage: `url("${quotedAddress(uri)}")` },
+    ],
     children,
   }) as ReactElement;
 }

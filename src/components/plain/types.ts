@@ -27,4 +27,6 @@ export interface PlainViewProps {
  */
 export interface PlainPictureProps extends PlainViewProps {
   uri: string;
+  /** 'cover' (the default) fills the box, cutting the picture; 'contain' shows all of it. */
+  fit?: 'cover' | 'contain';
 }
