@@ -136,7 +136,7 @@ export function SearchScreen(_props: Partial<TabScreenProps>): ReactElement {
         goBack={goBack}
         onConfirm={confirm}
       />
-      <PopularRoutes carousel onItemPress={onPopularItemPress} />
+      <PopularRoutes onItemPress={onPopularItemPress} />
       <UpdateDialog ref={updateDialog} options={updateDialogOptions} />
     </ScrollView>
   );

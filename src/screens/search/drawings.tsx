@@ -126,23 +126,3 @@ export function ListIcon({ color = appColors.primaryColor, size = 16 }: ColourPr
     </Svg>
   );
 }
-
-/** A compass, before the distance. */
-export function CompassIcon({ color = appColors.primaryColor, size = 16 }: ColourProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M15.5 8.5l-2 5-5 2 2-5z" fill={color} />
-    </Svg>
-  );
-}
-
-/** A clock, before the travel time. */
-export function ClockIcon({ color = appColors.primaryColor, size = 16 }: ColourProps): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
-}

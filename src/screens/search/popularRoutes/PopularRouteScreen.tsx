@@ -6,7 +6,7 @@ import { SimpleHeader } from '../../../components/headers';
 import { tText } from '../../../localization';
 import type { ScreenProps } from '../../../navigation/screenProps';
 import { navActions } from '../../../store/navigation/actions';
-import { PopularRoutes } from './PopularRoutes';
+import { PopularRouteList } from './PopularRouteList';
 import { usePopularRoutePress } from './usePopularRoutePress';
 
 /** All popular routes as a list; it stays under the results a tap opens. */
@@ -17,7 +17,7 @@ export function PopularRouteScreen({ navigation }: Partial<ScreenProps<'PopularR
   return (
     <ScrollView style={styles.screen} testID="popular-route-screen">
       <SimpleHeader title={tText('popular_route')} goBack={goBack} containerStyles={styles.header} />
-      <PopularRoutes onItemPress={onPopularItemPress} />
+      <PopularRouteList onItemPress={onPopularItemPress} />
     </ScrollView>
   );
 }

@@ -1,18 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewStyle } from 'react-native';
 
 import { PriceText } from '../../../components/PriceText';
 import { tText } from '../../../localization';
 import { appSettings, type PopularRoute } from '../../../services/appSettings';
-import { imageAddressWithScheme } from '../../../services/imageAddress';
 import { appColors } from '../../../theme/colors';
-import { ClockIcon, CompassIcon, FromIcon, LineIcon, ListIcon, ShortLineIcon, ToIcon } from '../drawings';
+import { FromIcon, ListIcon, ShortLineIcon, ToIcon } from '../drawings';
 
 export interface PopularRoutesProps {
   onItemPress: (route: PopularRoute) => void;
-  /** A looping carousel when true, else a list. */
-  carousel?: boolean;
 }
 
 /** Cards are this much narrower than the window, so the next one shows beside. */
@@ -25,12 +22,13 @@ const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 // the edge.
 const webSnapCard = { scrollSnapAlign: 'start', scrollMarginLeft: CARD_GAP } as unknown as ViewStyle;
 
-function PriceLine({ price, style }: { price: number; style?: ViewStyle }): ReactElement {
+/** A route's price, after "from". */
+export function PriceLine({ price, style }: { price: number; style?: ViewStyle }): ReactElement {
   return (
-    <View style={[styles.priceLine, style]}>
+    <View style={[routeStyles.priceLine, style]}>
       <ListIcon />
-      <Text style={styles.priceLabel}> {tText('from')} </Text>
-      <PriceText price={price} styleText={styles.price} styleTextUnit={styles.priceUnit} />
+      <Text style={routeStyles.priceLabel}> {tText('from')} </Text>
+      <PriceText price={price} styleText={routeStyles.price} styleTextUnit={routeStyles.priceUnit} />
     </View>
   );
 }
@@ -49,68 +47,22 @@ function CarouselCard({
       role="button"
       testID="popular-route-card"
       onPress={onPress}
-      style={[webSnapCard, styles.card, styles.carouselCard, { width }]}
+      style={[webSnapCard, routeStyles.card, routeStyles.carouselCard, { width }]}
     >
-      <View style={styles.place}>
+      <View style={routeStyles.place}>
         <FromIcon />
-        <Text style={styles.placeName} numberOfLines={1}>
+        <Text style={routeStyles.placeName} numberOfLines={1}>
           {route.from}
         </Text>
       </View>
       <ShortLineIcon />
-      <View style={styles.place}>
+      <View style={routeStyles.place}>
         <ToIcon />
-        <Text style={styles.placeName} numberOfLines={1}>
+        <Text style={routeStyles.placeName} numberOfLines={1}>
           {route.to}
         </Text>
       </View>
-      <PriceLine price={route.price} style={styles.carouselPrice} />
-    </Pressable>
-  );
-}
-
-function ListCard({ route, onPress }: { route: PopularRoute; onPress: () => void }): ReactElement {
-  const picture = route.bus === 1 ? appSettings.busImg : appSettings.norBusImg;
-  return (
-    <Pressable
-      role="button"
-      testID="popular-route-card"
-      onPress={onPress}
-      style={[styles.card, styles.listCard]}
-    >
-      <View style={styles.listTop}>
-        <View style={styles.listPlaces}>
-          <View style={styles.place}>
-            <FromIcon />
-            <Text style={styles.placeName}>{route.from}</Text>
-          </View>
-          <View style={styles.joiningLine}>
-            <LineIcon height={18} />
-          </View>
-          <View style={styles.place}>
-            <ToIcon />
-            <Text style={styles.placeName}>{route.to}</Text>
-          </View>
-        </View>
-        <Image
-          source={{ uri: imageAddressWithScheme(picture) }}
-          resizeMode="contain"
-          style={styles.coach}
-          testID="popular-route-coach"
-        />
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.listFacts}>
-        <View style={styles.fact}>
-          <CompassIcon />
-          <Text style={styles.factText}>{route.distance}</Text>
-        </View>
-        <View style={styles.fact}>
-          <ClockIcon />
-          <Text style={styles.factText}>{route.departureTime}</Text>
-        </View>
-        <PriceLine price={route.price} />
-      </View>
+      <PriceLine price={route.price} style={routeStyles.carouselPrice} />
     </Pressable>
   );
 }
@@ -192,7 +144,7 @@ function LoopingCarousel({
         scroller.current?.scrollTo({ x: copyWidth + offset.current, animated: false });
       }}
       style={webSnapList}
-      contentContainerStyle={styles.carouselContent}
+      contentContainerStyle={routeStyles.carouselContent}
       testID="popular-routes-carousel"
     >
       {cards.map((route, index) => (
@@ -208,26 +160,30 @@ function LoopingCarousel({
   );
 }
 
-/** The operator's popular routes: a heading, then the routes as a carousel or a list. */
-export function PopularRoutes({ onItemPress, carousel = false }: PopularRoutesProps): ReactElement {
-  const routes = appSettings.routesData;
+/** The operator's popular routes under their heading, in the block the list screen shares. */
+export function PopularRoutesBlock({ children }: { children: ReactNode }): ReactElement {
   return (
-    <View style={styles.block} testID="popular-routes">
-      <Text role="heading" style={styles.heading}>
+    <View style={routeStyles.block} testID="popular-routes">
+      <Text role="heading" style={routeStyles.heading}>
         {tText('popular_route')}
       </Text>
-      {routes.length === 0 ? null : carousel ? (
-        <LoopingCarousel routes={routes} onItemPress={onItemPress} />
-      ) : (
-        routes.map((route, index) => (
-          <ListCard key={index} route={route} onPress={() => onItemPress(route)} />
-        ))
-      )}
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The Search tab's popular routes: a heading, then the routes as a looping carousel. */
+export function PopularRoutes({ onItemPress }: PopularRoutesProps): ReactElement {
+  const routes = appSettings.routesData;
+  return (
+    <PopularRoutesBlock>
+      {routes.length === 0 ? null : <LoopingCarousel routes={routes} onItemPress={onItemPress} />}
+    </PopularRoutesBlock>
+  );
+}
+
+// The list screen's cards share the card, place and price styles.
+export const routeStyles = StyleSheet.create({
   block: { paddingVertical: 10 },
   heading: {
     fontSize: 16,
@@ -256,19 +212,10 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: appColors.subGrayColor,
   },
-  listCard: { marginHorizontal: 16, marginBottom: 12 },
   place: { flexDirection: 'row', alignItems: 'center' },
   placeName: { marginLeft: 8, fontSize: 14, color: appColors.darkGray, fontWeight: '500', flexShrink: 1 },
-  divider: { height: 1, backgroundColor: appColors.subGrayColor, marginVertical: 10 },
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 'auto' },
   priceLabel: { fontSize: 12, color: appColors.lightGray },
   price: { fontSize: 14, fontWeight: 'bold', color: appColors.primaryColor },
   priceUnit: { fontSize: 10, color: appColors.primaryColor },
-  listTop: { flexDirection: 'row', alignItems: 'center' },
-  listPlaces: { flex: 1 },
-  joiningLine: { marginLeft: 7, marginVertical: 2 },
-  coach: { width: 110, height: 60 },
-  listFacts: { flexDirection: 'row', alignItems: 'center' },
-  fact: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
-  factText: { marginLeft: 4, fontSize: 12, color: appColors.mediumGray },
 });
