@@ -5,9 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { LazyTripReviewModal } from './components/lazyModals';
 import { ConfirmPopup } from './components/popups/ConfirmPopup';
-import { setupDeeplink } from './appRoot/deepLinks';
+import type { AppRootDeps } from './appRoot/deepLinks';
 import { usePushPopup } from './appRoot/PushPopup';
-import { installPushHandlers, subscribeToTestNotificationsIfInternal } from './appRoot/pushMessages';
+import { subscribeToTestNotificationsIfInternal } from './appRoot/pushOpening';
 import { RootNavigation } from './navigation/RootNavigation';
 import {
   askNotificationPermission,
@@ -47,6 +47,36 @@ import { notiActions } from './store/notification/actions';
 import type { RootState } from './store/rootReducer';
 
 const MESSAGES_DELAY_MS = 3000;
+/** How long the app root waits before asking again for the message and link code that did not come. */
+export const FOLLOW_RETRY_MS = 3000;
+
+/**
+ * The push handlers and the links that open the app, fetched as the start-up runs: the first
+ * frame needs neither, and the link that launched the app is read once they are in. Code that
+ * does not come (the line dropped) is asked for again until it does. The returned function
+ * stops following links, or drops what has not come yet.
+ */
+function followMessagesAndLinks(deps: Omit<AppRootDeps, 'later'>): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const load = () => {
+    import('./appRoot/messagesAndLinks').then(
+      (loaded) => {
+        if (!stopped) stop = loaded.followMessagesAndLinks(deps);
+      },
+      () => {
+        if (!stopped) retry = setTimeout(load, FOLLOW_RETRY_MS);
+      },
+    );
+  };
+  load();
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+    stop?.();
+  };
+}
 
 /** A system alert titled "notification" with one button; it closes only by that button. */
 function alertOnce(message: string, buttonText: string, onPress: () => void): void {
@@ -161,8 +191,7 @@ export function App({ onStarted }: AppProps = {}) {
     }, MESSAGES_DELAY_MS);
     void analytics.logEvent('opened_app');
     // Push handlers and the marketing service stay for the life of the process.
-    installPushHandlers({ dispatch, getState: store.getState });
-    const stopLinks = setupDeeplink({ dispatch, getState: store.getState });
+    const stopLinks = followMessagesAndLinks({ dispatch, getState: store.getState });
 
     return () => {
       clearTimeout(messages);

@@ -4,7 +4,7 @@ import { NotificationPopup } from '../components/popups';
 import { tText } from '../localization';
 import { withoutBidiControls } from '../utils/text';
 import type { AppRootDeps } from './deepLinks';
-import { payloadOf, popupOnPressOk, type PushPayload } from './pushMessages';
+import { payloadOf, popupOnPressOk, type PushPayload } from './pushOpening';
 
 export interface PushPopupState {
   /** The message behind the popup. */

@@ -7,7 +7,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { searchWithAreaID, searchWithAreaIDv2, type LocalArea } from '../store/search/areas';
+import { bookingCodeOrEmpty, decodedOrNull } from './bookingCodes';
 import { searchCompanyIdOf } from './deepLinksCompanyIds';
+
+export { bookingCodeOrEmpty } from './bookingCodes';
 
 dayjs.extend(customParseFormat);
 
@@ -47,8 +50,6 @@ const COMPANY_ID = /\d+t\d+-(\d+)/i;
 const SURVEY = /\/(?:vi-VN|en-US)\/survey/;
 const QUERY_PAIR = /[?&]([^=&#]+)=([^&#]*)/g;
 
-/** Booking codes of the platform: letters and digits, with "-" or "_" inside. */
-const BOOKING_CODE = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
 /** Preset ids: the same alphabet, never anything that could leave its path segment. */
 const PRESET_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -63,20 +64,6 @@ export function parseUrlQueries(link: string): Record<string, string> {
 function queryValue(link: string, key: string): string {
   const queries = parseUrlQueries(link);
   return Object.hasOwn(queries, key) ? (queries[key] ?? '') : '';
-}
-
-function decodedOrNull(raw: string): string | null {
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return null;
-  }
-}
-
-/** A booking code taken from outside the app, or the empty text when it is none. */
-export function bookingCodeOrEmpty(raw: string): string {
-  const decoded = decodedOrNull(raw.trim());
-  return decoded !== null && BOOKING_CODE.test(decoded) ? decoded : '';
 }
 
 export function isZaloDeepLink(link: string): boolean {
