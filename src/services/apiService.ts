@@ -1,20 +1,21 @@
 /**
  * The catalogue of web-service calls: one function per call of the platform's services.
  * Each builds its address from the base fields of `appSettings` at the moment of the call
- * and returns the promise of its `HttpClient` verb, which rejects with `ApiError`.
+ * and returns the promise of its `HttpClient` verb, which rejects with `ApiError`. The calls
+ * the start and the Search tab make are here; the others (`api/laterCalls.ts`) are fetched
+ * with the first of them, or ahead with the later domains' code.
  */
 import { accountCalls } from './api/account';
-import { bookingCalls } from './api/booking';
-import { bookingAccountCalls } from './api/bookingAccount';
-import { bookingLookupCalls } from './api/bookingLookups';
+import { bookingReadCalls } from './api/bookingReads';
 import { configCalls } from './api/config';
 import { filterCalls } from './api/filter';
+import type { LaterCalls } from './api/laterCalls';
 import { outsideCalls } from './api/outside';
-import { paymentOrderCalls } from './api/paymentOrder';
 import { postFeedCalls } from './api/postFeed';
+import { pushTopicCalls } from './api/pushTopics';
+import { CallFailure } from './api/request';
 import { routeCalls } from './api/route';
-import { tripCalls } from './api/trip';
-import { userCalls } from './api/user';
+import { trackingEventCalls } from './api/trackingEvent';
 import { appSettings, environment } from './appSettings';
 import { param } from './queryString';
 
@@ -34,20 +35,45 @@ appSettings.accountServices = environment.accountServices;
 appSettings.mgatePayment = environment.mgatePayment;
 appSettings.momoEnv = 'PRODUCTION';
 
-export const apiService = {
-  ...bookingCalls,
-  ...bookingLookupCalls,
-  ...bookingAccountCalls,
+const startCalls = {
+  ...bookingReadCalls,
+  ...pushTopicCalls,
   ...routeCalls,
-  ...userCalls,
-  ...tripCalls,
+  ...trackingEventCalls,
   ...accountCalls,
   ...configCalls,
   ...filterCalls,
   ...postFeedCalls,
-  ...paymentOrderCalls,
   ...outsideCalls,
   param,
 };
+
+let later: Promise<LaterCalls> | undefined;
+
+/** The later calls' code, fetched once; a fetch that failed is made again at the next call. */
+export function fetchLaterCalls(): Promise<LaterCalls> {
+  later ??= import('./api/laterCalls').then(
+    (module) => module.laterCalls,
+    (failure: unknown) => {
+      later = undefined;
+      // The code not coming fails the call as a call that got no answer does.
+      throw new CallFailure(failure instanceof Error ? failure : new Error(String(failure)));
+    },
+  );
+  return later;
+}
+
+type Call = (...args: unknown[]) => Promise<unknown>;
+
+function laterCall(name: string): Call {
+  return (...args) => fetchLaterCalls().then((calls) => (calls[name as keyof LaterCalls] as Call)(...args));
+}
+
+export const apiService = new Proxy(startCalls, {
+  get: (calls, name): unknown =>
+    typeof name === 'symbol' || name === 'then' || Object.hasOwn(calls, name)
+      ? Reflect.get(calls, name)
+      : laterCall(name),
+}) as typeof startCalls & LaterCalls;
 
 export type ApiService = typeof apiService;

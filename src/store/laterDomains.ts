@@ -24,6 +24,7 @@ import {
   TRIP_POINT_STORAGE,
   WALLET,
 } from './actionTypes';
+import { fetchLaterCalls } from '../services/apiService';
 import type { Saga } from './workerHelpers';
 
 /**
@@ -261,7 +262,10 @@ export function laterDomainsMiddleware(
   };
 }
 
-/** Fetches every later domain's code ahead, once the app is live. */
+/** Fetches every later domain's code ahead, once the app is live, with the calls only they make. */
 export function preloadLaterDomains(domains: readonly LaterDomain[] = laterDomains): Promise<unknown> {
-  return Promise.all(domains.map((domain) => domain.load().catch(() => undefined)));
+  return Promise.all([
+    ...domains.map((domain) => domain.load().catch(() => undefined)),
+    fetchLaterCalls().catch(() => undefined),
+  ]);
 }

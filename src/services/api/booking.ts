@@ -1,7 +1,12 @@
-/** Calls of the booking service: trips, holds, bookings, payment methods, coupons and refunds. */
+/**
+ * Calls of the booking service a passenger's own steps make: holds, the booking lists, payment
+ * methods, coupons and refunds. Fetched on first use (`laterCalls.ts`); the reads the start and
+ * the Search tab make are in `bookingReads.ts`.
+ */
 import { HttpClient } from '../httpClient';
 import { encodeQueryValue as q, encodeSegment as seg } from '../queryString';
-import { address, CallFailure, send } from './request';
+import { getTicketInfo } from './bookingReads';
+import { address, send } from './request';
 
 import type {
   ApiResponse,
@@ -30,40 +35,6 @@ const DETAIL_FIELDS = [
   'is_show_map',
 ] as const;
 
-function noBooking(code: string): never {
-  throw new CallFailure(new Error(`No booking answers the code ${code}`));
-}
-
-/** 1 when the trip service's configuration has an entry under the operator's id: passengers may follow the bus. */
-async function mapSwitch(companyId: Id | undefined): Promise<number> {
-  if (companyId === undefined || companyId === null || companyId === '') return 0;
-  try {
-    const config = await send(() =>
-      HttpClient.get<unknown>(address('tripServices', `/company_config/${seg(companyId)}`)),
-    );
-    const entry =
-      typeof config === 'object' && config !== null
-        ? (config as Record<string, unknown>)[String(companyId)]
-        : undefined;
-    return entry !== undefined && entry !== null ? 1 : 0;
-  } catch {
-    // Without the operator's configuration the map stays hidden; the booking itself still reads.
-    return 0;
-  }
-}
-
-/** The booking of a code with the operator's map switch as `is_show_map` of its first entry. */
-async function getTicketInfo(code: string): Promise<ApiResponse<SentBooking[]>> {
-  const answer = await send(() =>
-    HttpClient.get<ApiResponse<SentBooking[]>>(booking(`/booking?code=${q(code)}`)),
-  );
-  const bookings = Array.isArray(answer?.data) ? answer.data : [];
-  const [first, ...rest] = bookings;
-  if (!first) noBooking(code);
-  const flag = await mapSwitch(first.comp_id as Id | undefined);
-  return { ...answer, data: [{ ...first, is_show_map: flag }, ...rest] };
-}
-
 /** One page of the passenger's bookings, each entry completed from its full booking. */
 async function getMyTickets(filter: TicketQuery): Promise<ApiResponse<Page<SentBooking>>> {
   const page = await send(() =>
@@ -85,12 +56,6 @@ async function getMyTickets(filter: TicketQuery): Promise<ApiResponse<Page<SentB
 }
 
 export const bookingCalls = {
-  getSeatMap: (tripCode: string) =>
-    send(() => HttpClient.get<ApiResponse<Record<string, unknown>>>(booking(`/trip/${seg(tripCode)}`))),
-
-  getTripPickupAndDropoffPointIds: (tripCode: string) =>
-    send(() => HttpClient.get<ApiResponse>(booking(`/trip/${seg(tripCode)}`))),
-
   // A hold answered after the worker's 30-second race is released on arrival, so its
   // answer is awaited well past that race instead of being cut off with it.
   requestReserve: (params: ReserveParams) =>
@@ -98,11 +63,6 @@ export const bookingCalls = {
 
   registerTicket: (params: RegisterTicketParams) =>
     send(() => HttpClient.post<ReserveResult>(booking('/booking/register'), params, HOLD_ANSWER_WAIT_MS)),
-
-  getTicketByBookingCode: (code: string) =>
-    send(() => HttpClient.get<ApiResponse<SentBooking[]>>(booking(`/booking?code=${q(code)}`))),
-
-  getTicketInfo,
 
   getMyTickets,
 

@@ -1,18 +1,15 @@
-/** Account calls that live on the booking service: push topics, passwords, phone and actions. */
+/**
+ * Account calls that live on the booking service: passwords, phone and actions. Fetched on first
+ * use (`laterCalls.ts`); the push topics, which the start subscribes, are in `pushTopics.ts`.
+ */
 import { HttpClient } from '../httpClient';
 import { encodeSegment as seg } from '../queryString';
 import { address, send } from './request';
-import type { ApiResponse, FormRecord, PasswordCheck, PasswordReset, PushTopicBody } from './types';
+import type { ApiResponse, FormRecord, PasswordCheck, PasswordReset } from './types';
 
 const booking = (path: string) => address('apiUrl', path);
 
 export const bookingAccountCalls = {
-  postSubcribeTopic: (body: PushTopicBody) =>
-    send(() => HttpClient.post<ApiResponse>(booking('/notification/subscribe/passenger'), body)),
-
-  postUnSubcribeTopic: (body: PushTopicBody) =>
-    send(() => HttpClient.post<ApiResponse>(booking('/notification/un-subscribe/passenger'), body)),
-
   resetPassword: (body: PasswordReset) =>
     send(() => HttpClient.post<ApiResponse>(booking('/user/reset_password'), body)),
 

@@ -1,4 +1,7 @@
-/** Calls of the user service: sign-in, profile, loyalty, messages, reviews, surveys and tracking. */
+/**
+ * Calls of the user service: sign-in, profile, loyalty, messages, reviews and surveys. Fetched
+ * on first use (`laterCalls.ts`); the tracking event is in `trackingEvent.ts`.
+ */
 import { HttpClient } from '../httpClient';
 import { encodeQueryValue as q, encodeSegment as seg, nestedQuery } from '../queryString';
 import { address, send } from './request';
@@ -112,7 +115,4 @@ export const userCalls = {
     send(() =>
       HttpClient.post<{ allow_booking?: boolean; [field: string]: unknown }>(user('/booking/check'), record),
     ),
-
-  trackingUserEvent: (record: FormRecord) =>
-    send(() => HttpClient.post<unknown>(user('/internal/tracking/event'), record)),
 };
