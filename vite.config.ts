@@ -93,44 +93,51 @@ function usedGlyphFontsOnly(): Plugin {
   };
 }
 
-const listFiles: Record<string, string> = {
-  FlatList: 'react-native-web/dist/exports/FlatList/index.js',
-  SectionList: 'react-native-web/dist/exports/SectionList/index.js',
-  VirtualizedList: 'react-native-web/dist/exports/VirtualizedList/index.js',
+const animatedFile = fileURLToPath(new URL('./config/reactNativeWebAnimated.ts', import.meta.url));
+
+/** How an import of each name kept apart from the web's react-native reads, for its local name. */
+const apartFiles: Record<string, (local: string) => string> = {
+  FlatList: (local) => `import ${local} from 'react-native-web/dist/exports/FlatList/index.js';`,
+  SectionList: (local) => `import ${local} from 'react-native-web/dist/exports/SectionList/index.js';`,
+  VirtualizedList: (local) =>
+    `import ${local} from 'react-native-web/dist/exports/VirtualizedList/index.js';`,
+  Animated: (local) => `import { Animated as ${local} } from '${animatedFile}';`,
 };
 
 /**
- * Sends `FlatList`, `SectionList` and `VirtualizedList` imported from react-native to their own
- * files. The web's react-native (config/reactNativeWeb.ts) leaves them out: whatever the entry's
- * files import lands in the first script, and no list is on the first frame.
+ * Sends `FlatList`, `SectionList`, `VirtualizedList` and `Animated` imported from react-native to
+ * their own files. The web's react-native (config/reactNativeWeb.ts) leaves them out: whatever
+ * the entry's files import lands in the first script, and no list and no motion is on the first
+ * frame (the code that moves things fetches `Animated` when it first moves them).
  */
-function listsApart(): Plugin {
+function apart(): Plugin {
   const named = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
   return {
-    name: 'lists-apart',
+    name: 'apart',
     enforce: 'pre',
     transform(code, id) {
       if (
         !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]!) ||
-        !/\b(FlatList|SectionList|VirtualizedList)\b/.test(code)
+        id === animatedFile ||
+        !/\b(FlatList|SectionList|VirtualizedList|Animated)\b/.test(code)
       ) {
         return null;
       }
       let changed = false;
       const result = code.replace(named, (whole, names: string) => {
         const kept: string[] = [];
-        const lists: string[] = [];
+        const moved: string[] = [];
         for (const part of names
           .split(',')
           .map((name) => name.trim())
           .filter(Boolean)) {
           const [imported, local = imported] = part.split(/\s+as\s+/) as [string, string?];
-          if (imported in listFiles) lists.push(`import ${local} from '${listFiles[imported]}';`);
+          if (Object.hasOwn(apartFiles, imported)) moved.push(apartFiles[imported]!(local));
           else kept.push(part);
         }
-        if (lists.length === 0) return whole;
+        if (moved.length === 0) return whole;
         changed = true;
-        return [kept.length > 0 ? `import { ${kept.join(', ')} } from 'react-native';` : '', ...lists].join(
+        return [kept.length > 0 ? `import { ${kept.join(', ')} } from 'react-native';` : '', ...moved].join(
           '\n',
         );
       });
@@ -172,7 +179,7 @@ function firstScriptCompiledAtOnce(): Plugin {
 export default defineConfig({
   publicDir: 'public',
   plugins: [
-    listsApart(),
+    apart(),
     usedGlyphsOnly(),
     usedGlyphFontsOnly(),
     firstScriptCompiledAtOnce(),

@@ -1,20 +1,15 @@
 // The web build resolves `react-native` here: react-native-web, plus the few
 // native-only names that libraries import at module load.
-import type { Animated as WebAnimated } from 'react-native-web';
 import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import WebText from 'react-native-web/dist/exports/Text/index.js';
 import WebTextInput from 'react-native-web/dist/exports/TextInput/index.js';
-import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
-import AnimatedScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView.js';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock.js';
 
 import { createDefaultFontText, defaultText } from '../src/theme/typography';
 
-// Every export of react-native-web but its lists, each from its own file: a file reached from the
-// entry lands in the first script, and the lists serve later screens only. Imports of the lists
-// are sent to their files by the build (`listsApart` in vite.config.ts).
+// Every export of react-native-web but its lists and `Animated`, each from its own file: a file
+// reached from the entry lands in the first script, and the lists serve later screens only, as
+// `Animated` serves the code that draws motion. Imports of them are sent to their own files by
+// the build (`apart` in vite.config.ts); `Animated` is config/reactNativeWebAnimated.ts.
 export { default as AccessibilityInfo } from 'react-native-web/dist/exports/AccessibilityInfo/index.js';
 export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator/index.js';
 export { default as Alert } from 'react-native-web/dist/exports/Alert/index.js';
@@ -113,15 +108,3 @@ export const StyleSheet = Object.assign(
 ) as unknown as typeof WebStyleSheet;
 export const Text = createDefaultFontText(WebText);
 export const TextInput = createDefaultFontText(WebTextInput);
-
-// react-native-web's Animated carries animated lists, which bring the whole list machinery into
-// the first script; the app animates none, so its Animated is built from the parts without them.
-// Animated texts get the same default family as plain ones.
-const animations = process.env.NODE_ENV === 'test' ? AnimatedMock : AnimatedImplementation;
-export const Animated = {
-  ...animations,
-  Image: AnimatedImage,
-  ScrollView: AnimatedScrollView,
-  View: AnimatedView,
-  Text: animations.createAnimatedComponent(Text as never),
-} as unknown as typeof WebAnimated;

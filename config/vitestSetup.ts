@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 // Every test talks to the platform doubles unless it asks for a real web facility with
 // `vi.unmock` (the facilities' own tests do). Each call names its path literally: the
@@ -66,6 +66,12 @@ if (typeof window !== 'undefined') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Tests draw as the live app does once it has fetched its animation code ahead.
+beforeAll(async () => {
+  if (typeof window !== 'undefined')
+    await (await import('../src/components/animationOnDemand')).animationCode.fetch();
+});
 
 // Loaded late: the doubles load react-native-web, which must find matchMedia above first.
 beforeEach(async () => {

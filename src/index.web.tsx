@@ -6,6 +6,7 @@ import { isSlowLine, type LineInfo } from './firstFrame/lineSpeed';
 import { loadLanguage } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
 import { preloadOtherTabs } from './navigation/tabScreens';
+import { animationCode } from './components/animationOnDemand';
 import { LazySearchCalendarModal } from './components/lazyModals';
 import { Root, whenRestored } from './Root';
 import { preloadLaterDomains } from './store/laterDomains';
@@ -45,6 +46,9 @@ function fetchAhead(): void {
   // The other tabs, and the workers of what they open, are small and a tap away on any line.
   void preloadOtherTabs();
   void preloadLaterDomains();
+  // The slides between screens and the swap of the places: a motion that finds its code in
+  // runs at once.
+  void animationCode.fetch().catch(() => undefined);
   // On a slow line the booking road's screens and the calendar load on first use instead.
   if (isSlowLine((navigator as { connection?: LineInfo }).connection)) return;
   void preloadBookingRoad();

@@ -1,6 +1,9 @@
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { nativeDriverAvailable, prefersReducedMotion } from './motion';
+
+// For the parts of the first script, which fetch this module when they first move something.
+export { Animated, Easing };
 
 /**
  * A timed run of `value` to `toValue`. `native` asks for the platform's own driver,

@@ -8,13 +8,16 @@ import {
   type ComponentType,
   type ReactElement,
 } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { animationCode, MOTION_CODE_WAIT_MS, type AnimationCode } from '../components/animationOnDemand';
 import { nativeDriverAvailable, prefersReducedMotion } from '../components/motion';
 import { screenFocus } from '../platform/screenFocus';
 import { routerActions, type NavigatorRoute, type NavigatorState } from '../store/navigation/router';
 import { afterNextFrame } from '../utils/frames';
+import type { CardSlide } from './cardSlide';
+import { CardSurface } from './cardSurface';
 import type { ScreenNavigation, ScreenProps } from './screenProps';
 
 /** How long a screen takes to slide in or out. */
@@ -31,11 +34,13 @@ export interface StackViewProps {
 
 /** One running slide: the route coming in from the right, or the one leaving to the right. */
 interface Transition {
-  progress: Animated.Value;
   enteringKey: string | null;
-  enteringX: Animated.AnimatedInterpolation<number>;
   leaving: NavigatorRoute | null;
-  leavingX: Animated.AnimatedInterpolation<number>;
+  /** The moving card's way across; its progress once the animation code is in. */
+  slide: CardSlide;
+  /** How long the slide runs once it can: what is left of its time after the code's wait. */
+  duration: number;
+  code: AnimationCode | null;
 }
 
 interface Drawn {
@@ -52,13 +57,24 @@ function makeTransition(
   leaving: NavigatorRoute | null,
   width: number,
 ): Transition {
-  const progress = new Animated.Value(0);
-  return {
-    progress,
+  const transition = {
     enteringKey,
-    enteringX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
     leaving,
-    leavingX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, width] }),
+    slide: enteringKey ? { from: width, to: 0, progress: null } : { from: 0, to: width, progress: null },
+    duration: SLIDE_DURATION_MS,
+    code: null,
+  };
+  const code = animationCode.now();
+  return code ? withCode(transition, code, 0) : transition;
+}
+
+/** The transition able to run, its code in after `waitedMs`. */
+function withCode(transition: Transition, code: AnimationCode, waitedMs: number): Transition {
+  return {
+    ...transition,
+    slide: { ...transition.slide, progress: new code.Animated.Value(0) },
+    duration: Math.max(0, SLIDE_DURATION_MS - waitedMs),
+    code,
   };
 }
 
@@ -78,7 +94,9 @@ function nextTransition(before: Drawn, after: readonly NavigatorRoute[], width: 
  * Draws a stack of screens without headers. Every route of the stack stays mounted,
  * the ones below hidden under the top one; a pushed screen slides in from the right
  * and a popped one slides out to the right (at once with reduced motion). When the
- * slide is over the router is told, which ends the state's transition.
+ * slide is over the router is told, which ends the state's transition. The slide's code
+ * comes with the first one (or is fetched ahead): the cards wait where the slide starts
+ * until it is in, and a change whose code is late is made at once.
  *
  * One screen at a time for the keyboard and assistive reading: the screens beneath the top
  * one are inert. Once wholly covered they are out of the browser's drawing too, so the screen
@@ -100,14 +118,25 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
 
   useEffect(() => {
     if (!transition) return undefined;
-    const animation = Animated.timing(transition.progress, {
+    const moveOn = (next: Transition | null) =>
+      setDrawn((now) => (now.transition === transition ? { ...now, transition: next } : now));
+    const { code, slide } = transition;
+    if (!code || !slide.progress) {
+      return animationCode.whenIn(
+        (arrived, waitedMs) => moveOn(withCode(transition, arrived, waitedMs)),
+        () => moveOn(null),
+        MOTION_CODE_WAIT_MS,
+      );
+    }
+    const { Animated, Easing } = code;
+    const animation = Animated.timing(slide.progress, {
       toValue: 1,
-      duration: SLIDE_DURATION_MS,
+      duration: transition.duration,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriverAvailable,
     });
     animation.start(({ finished }) => {
-      if (finished) setDrawn((now) => (now.transition === transition ? { ...now, transition: null } : now));
+      if (finished) moveOn(null);
     });
     return () => animation.stop();
   }, [transition]);
@@ -171,13 +200,7 @@ export function StackView({ state, dispatch, screenOf, wrapScreen }: StackViewPr
           wrapScreen={wrapScreen}
           focused={position === topIndex}
           covered={position < topIndex && position !== slidOver}
-          translateX={
-            route === leaving
-              ? transition?.leavingX
-              : transition?.enteringKey === route.key
-                ? transition.enteringX
-                : undefined
-          }
+          slide={route === leaving || transition?.enteringKey === route.key ? transition?.slide : undefined}
           dispatch={dispatch}
           onNode={onNode}
           onCovered={onCovered}
@@ -194,7 +217,8 @@ interface CardProps {
   focused: boolean;
   /** Wholly beneath the screen in front: out of the drawing, its state kept. */
   covered: boolean;
-  translateX: Animated.AnimatedInterpolation<number> | undefined;
+  /** How the card moves while it comes in or leaves. */
+  slide: CardSlide | undefined;
   dispatch: StackViewProps['dispatch'];
   onNode: (key: string, node: unknown) => void;
   /** Told, as the card is covered, which of its controls had the focus. */
@@ -207,7 +231,7 @@ const Card = memo(function Card({
   wrapScreen,
   focused,
   covered,
-  translateX,
+  slide,
   dispatch,
   onNode,
   onCovered,
@@ -247,19 +271,15 @@ const Card = memo(function Card({
     return wrapScreen ? wrapScreen(drawn, route.routeName, route.key) : drawn;
   }, [Screen, route, navigation, wrapScreen]);
   return (
-    <Animated.View
+    <CardSurface
       ref={node}
-      style={[
-        styles.card,
-        focused ? null : styles.below,
-        covered ? styles.covered : null,
-        translateX ? { transform: [{ translateX }] } : null,
-      ]}
+      slide={slide}
+      style={[styles.card, focused ? null : styles.below, covered ? styles.covered : null]}
       aria-hidden={!focused}
       testID={`stack-card-${route.routeName}`}
     >
       {screen}
-    </Animated.View>
+    </CardSurface>
   );
 });
 

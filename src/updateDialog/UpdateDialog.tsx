@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated } from 'react-native';
 
 import { t } from '../localization';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -54,7 +53,6 @@ export function UpdateDialog({ options, ref }: UpdateDialogProps) {
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState('');
   const [percent, setPercent] = useState(0);
-  const scale = useRef(new Animated.Value(0.8)).current;
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
@@ -104,17 +102,16 @@ export function UpdateDialog({ options, ref }: UpdateDialogProps) {
 
   useEffect(() => {
     if (!visible) return undefined;
-    scale.setValue(0.8);
-    Animated.spring(scale, { toValue: 1, useNativeDriver: false }).start();
     // The back key is consumed while the dialog shows, whether or not it may close it.
     return backButton.addHandler(() => {
       closeIfAllowed();
       return true;
     });
-  }, [visible, scale, closeIfAllowed]);
+  }, [visible, closeIfAllowed]);
 
-  // Drawn only while an update is offered, which a web page never is: its code comes then.
+  // Drawn only while an update is offered, which a web page never is: its code (with the
+  // spring it opens with) comes then.
   return visible ? (
-    <LazyUpdateDialogView title={title} percent={percent} scale={scale} onRequestClose={closeIfAllowed} />
+    <LazyUpdateDialogView title={title} percent={percent} onRequestClose={closeIfAllowed} />
   ) : null;
 }

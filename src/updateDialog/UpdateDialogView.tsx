@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appColors } from '../theme/colors';
@@ -9,19 +9,19 @@ export interface UpdateDialogViewProps {
   title: string;
   /** The download's share, 0 to 1. */
   percent: number;
-  /** The card's scale, sprung from 0.8 to 1 as the dialog opens. */
-  scale: Animated.Value;
   onRequestClose: () => void;
 }
 
-/** The dialog as drawn while an update downloads and installs. */
-export function UpdateDialogView({
-  title,
-  percent,
-  scale,
-  onRequestClose,
-}: UpdateDialogViewProps): ReactElement {
+/** The dialog as drawn while an update downloads and installs; its card springs open. */
+export function UpdateDialogView({ title, percent, onRequestClose }: UpdateDialogViewProps): ReactElement {
   const { width } = useWindowDimensions();
+  // Drawn each time the dialog shows, so each opening springs from 0.8 to 1.
+  const scale = useRef(new Animated.Value(0.8)).current;
+  useEffect(() => {
+    const spring = Animated.spring(scale, { toValue: 1, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [scale]);
   return (
     <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
       <Pressable style={styles.backdrop} onPress={onRequestClose} testID="update-dialog-backdrop">

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { timing } from '../../components/animation';
+import { animationCode, MOTION_CODE_WAIT_MS, type AnimationCode } from '../../components/animationOnDemand';
 import { tText } from '../../localization';
 import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
@@ -17,12 +17,18 @@ export const SWAP_DURATION_MS = 320;
 const SWAP_DISTANCE = 50;
 
 /** The fields' crossing, the divider's fading and the icon's turn as `progress` runs. */
-const motionOf = (progress: Animated.Value) => ({
-  down: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] }),
-  up: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] }),
-  lineOpacity: progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] }),
-  turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
-});
+const motionOf = (code: AnimationCode) => {
+  const progress = new code.Animated.Value(0);
+  return {
+    code,
+    progress,
+    down: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SWAP_DISTANCE] }),
+    up: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -SWAP_DISTANCE] }),
+    lineOpacity: progress.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 0, 0, 1] }),
+    turn: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+  };
+};
+type Motion = ReturnType<typeof motionOf>;
 
 /** The departure and destination fields with the button that swaps them. */
 export function SourceTargetPicker(): ReactElement {
@@ -30,18 +36,19 @@ export function SourceTargetPicker(): ReactElement {
   const source = useSelector(selectSearchSource);
   const target = useSelector(selectSearchTarget);
 
-  const progress = useRef(new Animated.Value(0)).current;
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef(new Set<() => void>());
   // The fields are drawn still until the passenger first swaps them: the tab's first draw
-  // then builds no animated views and no turn of the icon (a text interpolation, whose set-up
-  // parses its values), and draws the same pixels as the still position of the motion.
-  const [motion, setMotion] = useState<ReturnType<typeof motionOf>>();
+  // then needs no animation code, builds no animated views and no turn of the icon (a text
+  // interpolation, whose set-up parses its values), and draws the same pixels as the still
+  // position of the motion.
+  const [motion, setMotion] = useState<Motion>();
+  const made = useRef<Motion>(undefined);
 
   useEffect(() => {
-    const timers = pending.current;
+    const calls = pending.current;
     return () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      for (const callOff of calls) callOff();
+      calls.clear();
     };
   }, []);
 
@@ -51,20 +58,34 @@ export function SourceTargetPicker(): ReactElement {
   };
 
   // The places change over on a timer of the animation's length rather than on its end,
-  // so the exchange keeps its time where motion is reduced and the animation is skipped.
+  // so the exchange keeps its time where motion is reduced, the animation is skipped or its
+  // code comes late (then the motion runs in what is left of that time, or not at all).
   const progressSwap = () => {
-    setMotion((made) => made ?? motionOf(progress));
-    progress.setValue(0);
-    timing(progress, 1, SWAP_DURATION_MS, true).start();
+    const callOffMotion = animationCode.whenIn(
+      (code, waitedMs) => {
+        made.current ??= motionOf(code);
+        const { progress } = made.current;
+        setMotion(made.current);
+        progress.setValue(0);
+        code.timing(progress, 1, SWAP_DURATION_MS - waitedMs, true).start();
+      },
+      () => undefined,
+      MOTION_CODE_WAIT_MS,
+    );
     const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      progress.setValue(0);
+      pending.current.delete(callOff);
+      made.current?.progress.setValue(0);
       dispatch(ticketSearchActions.swap());
     }, SWAP_DURATION_MS);
-    pending.current.add(timer);
+    // The motion's wait for its code is over before the places change over.
+    const callOff = () => {
+      callOffMotion();
+      clearTimeout(timer);
+    };
+    pending.current.add(callOff);
   };
 
-  const Moving = motion ? Animated.View : View;
+  const Moving = motion ? motion.code.Animated.View : View;
   const field = (id: 'SOURCE' | 'TARGET') => {
     const place = id === 'SOURCE' ? source : target;
     const chosen = isChosen(place);
