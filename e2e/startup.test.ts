@@ -109,10 +109,16 @@ describe('start-up', () => {
         .getEntriesByType('resource')
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => fontFile.test(path));
-      return { preloaded: preloaded.sort(), fetched: [...new Set(fetched)].sort() };
+      // The text faces the frame's layout has drawn with, by their ranges' first letters.
+      const drawn = Array.from(document.fonts)
+        .filter((face) => face.display === 'swap' && face.status !== 'unloaded')
+        .map((face) => face.unicodeRange.split(',')[0]);
+      return { preloaded: preloaded.sort(), fetched: [...new Set(fetched)].sort(), drawn: drawn.sort() };
     });
-    assert.equal(faces.preloaded.length, 3);
+    // Vietnamese and basic Latin: đ, ư and ơ come from the Vietnamese file, not the Latin-extended one.
+    assert.equal(faces.preloaded.length, 2);
     assert.deepEqual(faces.preloaded, faces.fetched);
+    assert.deepEqual(faces.drawn, ['U+0-FF', 'U+102-103']);
     // Tapped before the app is live: the app opens the place picker once it is.
     await page.getByTestId('source-field').click();
 

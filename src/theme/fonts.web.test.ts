@@ -58,17 +58,21 @@ describe('web fonts', () => {
     expect(face?.display).toBe('block');
   });
 
-  it('draws the default family from the Vietnamese, Latin-extended and Latin subsets', () => {
+  it('draws the default family from the Latin-extended, Vietnamese and Latin subsets, in that order', () => {
     const text = webFontFaces.filter((f) => f.family === 'GoogleSans-Regular');
     expect(text.map((f) => f.sources[0]?.url.replace(/^.*\//, ''))).toEqual([
-      'be-vietnam-pro-vietnamese-400-normal.woff2',
       'be-vietnam-pro-latin-ext-400-normal.woff2',
+      'be-vietnam-pro-vietnamese-400-normal.woff2',
       'be-vietnam-pro-latin-400-normal.woff2',
     ]);
-    // ạ, ư, ơ, đ and ₫ must come from the Vietnamese file.
-    expect(text[0]?.unicodeRange).toMatch(/U\+1EA0-1EF9.*U\+20AB/);
-    expect(text[0]?.unicodeRange).toContain('U+01AF-01B0');
+    // ạ, ư, ơ, đ and ₫ must come from the Vietnamese file: declared after the Latin-extended
+    // one, whose range also holds ư, ơ and đ, it is the one that draws them.
+    expect(text[1]?.unicodeRange).toMatch(/U\+1EA0-1EF9.*U\+20AB/);
+    expect(text[1]?.unicodeRange).toContain('U+01AF-01B0');
+    expect(text[0]?.unicodeRange).toContain('U+0100-02BA');
     expect(text[2]?.unicodeRange).toMatch(/^U\+0000-00FF/);
+    const css = fontFaceCss(text);
+    expect(css.indexOf('vietnamese-400')).toBeGreaterThan(css.indexOf('latin-ext-400'));
     expect(text.every((f) => f.display === 'swap')).toBe(true);
   });
 
@@ -87,10 +91,17 @@ describe('web fonts', () => {
 
   it.each([
     [
-      'Vietnamese text in the default family: its three subsets',
-      { css: '.a{font-family:GoogleSans-Regular;}', html: '<div class="a">Chọn điểm đi</div>' },
+      'Vietnamese text in the default family: the Vietnamese and Latin files, đ and ư drawn from the first',
+      { css: '.a{font-family:GoogleSans-Regular;}', html: '<div class="a">Chọn điểm đi đường</div>' },
       [
         'be-vietnam-pro-vietnamese-400-normal.woff2 font/woff2',
+        'be-vietnam-pro-latin-400-normal.woff2 font/woff2',
+      ],
+    ],
+    [
+      'a letter only the Latin-extended file holds',
+      { css: '.a{font-family:GoogleSans-Regular;}', html: '<div class="a">Łódź</div>' },
+      [
         'be-vietnam-pro-latin-ext-400-normal.woff2 font/woff2',
         'be-vietnam-pro-latin-400-normal.woff2 font/woff2',
       ],

@@ -34,13 +34,16 @@ export interface WebFontFace {
 
 // Every text family the styles name is drawn with Be Vietnam Pro, which covers Vietnamese in
 // full, at the weight the family's name says; the browser fetches only the subsets a page needs.
+// Where two subsets' ranges overlap, the face declared last draws the letter: the Vietnamese
+// file comes after the Latin-extended one, so Vietnamese text (đ, ư, ơ are in both) needs the
+// Vietnamese and Latin files alone.
 const weights = {
-  300: [vietnamese300, latinExt300, latin300],
-  400: [vietnameseWoff2, latinExtWoff2, latinWoff2],
-  500: [vietnamese500, latinExt500, latin500],
-  700: [vietnamese700, latinExt700, latin700],
+  300: [latinExt300, vietnamese300, latin300],
+  400: [latinExtWoff2, vietnameseWoff2, latinWoff2],
+  500: [latinExt500, vietnamese500, latin500],
+  700: [latinExt700, vietnamese700, latin700],
 } as const;
-const ranges = [unicodeRanges.vietnamese, unicodeRanges['latin-ext'], unicodeRanges.latin];
+const ranges = [unicodeRanges['latin-ext'], unicodeRanges.vietnamese, unicodeRanges.latin];
 
 const textFamilies: ReadonlyArray<[family: string, weight: keyof typeof weights]> = [
   [defaultFontFamily, 400],
@@ -126,14 +129,11 @@ function shownLetters(html: string): Set<number> {
   return new Set(Array.from(text.replace(/\s+/g, ''), (letter) => letter.codePointAt(0)!));
 }
 
-function coversAny(unicodeRange: string | undefined, letters: Set<number>): boolean {
+function covers(unicodeRange: string | undefined, letter: number): boolean {
   if (unicodeRange === undefined) return true;
   return unicodeRange.split(',').some((part) => {
     const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-') as [string, string?];
-    const low = parseInt(from, 16);
-    const high = parseInt(to, 16);
-    for (const letter of letters) if (letter >= low && letter <= high) return true;
-    return false;
+    return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
   });
 }
 
@@ -152,12 +152,21 @@ export function fontFilesDrawn(
     for (const family of value!.split(',')) named.add(family.trim().replace(/^["']|["']$/g, ''));
   }
   const letters = shownLetters(page.html);
-  return fontFiles(faces.filter((face) => named.has(face.family) && coversAny(face.unicodeRange, letters)));
+  const drawing = new Set<WebFontFace>();
+  for (const family of named) {
+    // Of a family's faces whose ranges hold a letter, the browser draws it with the last declared.
+    const own = faces.filter((face) => face.family === family).reverse();
+    for (const letter of letters) {
+      const face = own.find((candidate) => covers(candidate.unicodeRange, letter));
+      if (face) drawing.add(face);
+    }
+  }
+  return fontFiles(faces.filter((face) => drawing.has(face)));
 }
 
 // Letters of each subset (basic Latin, Latin Extended-A, Vietnamese) so that loading a family
-// fetches all three of its files.
-const SUBSET_SAMPLE = 'Aaăđơư\u1EA1\u1EBF';
+// fetches all three of its files: Ā is drawn from the Latin-extended file alone.
+const SUBSET_SAMPLE = 'Aa\u0100ăđơư\u1EA1\u1EBF';
 
 /**
  * A face is fetched only when a text first needs it, so a popup opened offline would
