@@ -1,5 +1,5 @@
 import type * as AnimationModule from './animation';
-import { codeOnDemand } from './codeOnDemand';
+import { codeOnDemand } from '../utils/codeOnDemand';
 
 export type AnimationCode = typeof AnimationModule;
 

@@ -14,6 +14,7 @@ import { RetryNotice } from '../components/RetryNotice';
 import { tText } from '../localization';
 import { appColors } from '../theme/colors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { codeOnDemand } from '../utils/codeOnDemand';
 
 /** How long a screen's place stays plain white before a spinner says its code is on its way. */
 export const LOADING_SPINNER_DELAY_MS = 400;
@@ -40,21 +41,9 @@ export function lazyScreen<P extends object>(
   fallback: (props: P) => ReactElement | null = loadingPlace,
   failed: (props: P, retry: () => void) => ReactElement | null = (_props, retry) => screenCodeFailed(retry),
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const preload = (): Promise<void> => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-      },
-      (error: unknown) => {
-        // The next drawing asks again, e.g. once the phone is back online.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  // A failed fetch is made again by the next drawing, e.g. once the phone is back online.
+  const code = codeOnDemand(load);
+  const preload = (): Promise<void> => code.fetch().then(() => undefined);
   // React keeps a failed lazy component failed, so a failure makes a fresh one for the next mount.
   const deferred = () =>
     lazy(async () => {
@@ -64,13 +53,13 @@ export function lazyScreen<P extends object>(
         Deferred = deferred();
         throw new ScreenCodeMissing('screen code not fetched', { cause: error });
       }
-      return { default: loaded as ComponentType<P> };
+      return { default: code.now() as ComponentType<P> };
     });
   let Deferred = deferred();
 
   function Screen(props: P): ReactElement {
     // Chosen once per mount: switching between the two would mount the screen afresh.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.now());
     const [Later, setLater] = useState(() => Deferred);
     if (Ready) return <Ready {...props} />;
     return (

@@ -16,6 +16,7 @@ import { pushTopicCalls } from './api/pushTopics';
 import { CallFailure } from './api/request';
 import { routeCalls } from './api/route';
 import { trackingEventCalls } from './api/trackingEvent';
+import { codeOnDemand } from '../utils/codeOnDemand';
 import { appSettings, environment } from './appSettings';
 import { param } from './queryString';
 
@@ -48,19 +49,14 @@ const startCalls = {
   param,
 };
 
-let later: Promise<LaterCalls> | undefined;
+const later = codeOnDemand(() => import('./api/laterCalls').then((module) => module.laterCalls));
 
 /** The later calls' code, fetched once; a fetch that failed is made again at the next call. */
 export function fetchLaterCalls(): Promise<LaterCalls> {
-  later ??= import('./api/laterCalls').then(
-    (module) => module.laterCalls,
-    (failure: unknown) => {
-      later = undefined;
-      // The code not coming fails the call as a call that got no answer does.
-      throw new CallFailure(failure instanceof Error ? failure : new Error(String(failure)));
-    },
-  );
-  return later;
+  return later.fetch().catch((failure: unknown) => {
+    // The code not coming fails the call as a call that got no answer does.
+    throw new CallFailure(failure instanceof Error ? failure : new Error(String(failure)));
+  });
 }
 
 type Call = (...args: unknown[]) => Promise<unknown>;

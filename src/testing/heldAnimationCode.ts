@@ -5,7 +5,7 @@ import { act } from '@testing-library/react';
 
 import * as animationModule from '../components/animation';
 import type { AnimationCode } from '../components/animationOnDemand';
-import { codeOnDemand, type CodeOnDemand } from '../components/codeOnDemand';
+import { codeOnDemand, type CodeOnDemand } from '../utils/codeOnDemand';
 
 let current: CodeOnDemand<AnimationCode> = codeOnDemand(() => Promise.resolve(animationModule));
 

@@ -1,4 +1,7 @@
-/** Code kept out of the first script, fetched when first needed or ahead of it. */
+/**
+ * Code kept out of the first script, fetched when first needed or ahead of it: fetched once,
+ * and asked for again after a fetch that failed (offline, say).
+ */
 export interface CodeOnDemand<T> {
   /** The code, once it is in. */
   now(): T | undefined;
@@ -17,7 +20,7 @@ export function codeOnDemand<T>(load: () => Promise<T>, atHand?: T): CodeOnDeman
   let code = atHand;
   let coming: Promise<T> | undefined;
   const fetch = (): Promise<T> => {
-    if (code) return Promise.resolve(code);
+    if (code !== undefined) return Promise.resolve(code);
     coming ??= load().then(
       (loaded) => (code = loaded),
       (error: unknown) => {
@@ -32,7 +35,7 @@ export function codeOnDemand<T>(load: () => Promise<T>, atHand?: T): CodeOnDeman
     now: () => code,
     fetch,
     whenIn(run, late, waitMs) {
-      if (code) {
+      if (code !== undefined) {
         run(code, 0);
         return () => undefined;
       }
