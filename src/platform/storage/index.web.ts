@@ -1,18 +1,11 @@
+import { storageAreaCalls } from '../storageArea';
 import type { PersistStorage, StorageFacility } from './types';
 
 // The browser's localStorage, under the same keys and values the storage package's default
 // store wrote there for earlier versions of the app, so what an older install kept is still
 // read. The phone keeps the package (asyncStorage.ts).
 export const storage: StorageFacility = {
-  async getItem(key) {
-    return window.localStorage.getItem(key);
-  },
-  async setItem(key, value) {
-    window.localStorage.setItem(key, value);
-  },
-  async removeItem(key) {
-    window.localStorage.removeItem(key);
-  },
+  ...storageAreaCalls(() => window.localStorage),
   async getMany(keys) {
     return Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)]));
   },
