@@ -103,6 +103,8 @@ function goToSetting(): void {
 }
 
 export interface AppProps {
+  /** Told in the task after the app's first frame, before the start-up sequence runs. */
+  onFirstFrame?: () => void;
   /** Told once the start-up sequence has run, after the app's first frame. */
   onStarted?: () => void;
 }
@@ -113,7 +115,7 @@ export interface AppProps {
  * foreground state, the version record and the app's errors, and draws the root stack with
  * its overlays.
  */
-export function App({ onStarted }: AppProps = {}) {
+export function App({ onFirstFrame, onStarted }: AppProps = {}) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const pushPopup = usePushPopup({ dispatch, getState: store.getState });
@@ -136,6 +138,7 @@ export function App({ onStarted }: AppProps = {}) {
     // on it, and run before, it would hold that frame back and draw the tab twice more.
     let stop: (() => void) | undefined;
     const callOff = afterNextFrame(() => {
+      onFirstFrame?.();
       stop = startUp();
       onStarted?.();
     });

@@ -11,8 +11,9 @@ import { localizeActions } from './store/localize/actions';
 import { ticketSearchActions } from './store/ticketSearch/actions';
 import { DateTimeUtils } from './utils/dateTime';
 
-// One store for the life of the process, built when the root is first loaded.
-const { store, persistor } = configureStore();
+// One store for the life of the process, built when the root is first loaded. Its workers
+// start once the app's first frame is drawn: nothing drawn in it waits for them.
+const { store, persistor, startWorkers } = configureStore({ workersLater: true });
 
 // Browser tests drive the store directly where no screen exists yet; only a build made for
 // them (VITE_E2E_HOOKS=1) carries this handle.
@@ -67,10 +68,10 @@ export function Root({ restored = false, onStarted }: RootProps) {
   return (
     <Provider store={store}>
       {restored ? (
-        <App onStarted={onStarted} />
+        <App onFirstFrame={startWorkers} onStarted={onStarted} />
       ) : (
         <PersistGate loading={null} persistor={persistor} onBeforeLift={restoreLanguage}>
-          <App onStarted={onStarted} />
+          <App onFirstFrame={startWorkers} onStarted={onStarted} />
         </PersistGate>
       )}
     </Provider>

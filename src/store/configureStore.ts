@@ -1,6 +1,6 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { stdChannel } from 'redux-saga';
 
 import { HttpClient } from '../services/httpClient';
 import { authActions } from './auth/actions';
@@ -29,13 +29,43 @@ export interface StoreOptions {
    * screen test then sees a request reach its worker at once (`src/testing/laterWorkers.ts`).
    */
   laterWorkersAtStart?: ReadonlyArray<() => Saga>;
+  /**
+   * The workers wait for `startWorkers()` (the app root calls it once its first frame is
+   * drawn); every action sent before then reaches them, in its order, as they start.
+   */
+  workersLater?: boolean;
 }
 
-/** Builds the one store of the app, starts restoring the persisted slices and the workers. */
+/**
+ * The workers' channel, holding what the store sends until the workers start: the store's
+ * slices take each action at once, the workers hear the held ones, once each and in order, as
+ * soon as they are listening.
+ */
+function heldChannel() {
+  const channel = stdChannel<UnknownAction>();
+  const deliver = channel.put;
+  let held: UnknownAction[] | undefined = [];
+  channel.put = (action) => {
+    if (held) held.push(action);
+    else deliver(action);
+  };
+  const release = () => {
+    const waiting = held ?? [];
+    held = undefined;
+    for (const action of waiting) deliver(action);
+  };
+  return { channel, release };
+}
+
+/**
+ * Builds the one store of the app, starts restoring the persisted slices and starts the
+ * workers (or, with `workersLater`, hands back `startWorkers` to start them).
+ */
 export function configureStore(options: StoreOptions = {}) {
   const context: WorkerContext = { ...defaultWorkerContext(), ...options.context };
   if (options.api) context.api = options.api;
-  const workerRunner = createSagaMiddleware({ context: { ...context } });
+  const { channel, release } = heldChannel();
+  const workerRunner = createSagaMiddleware({ context: { ...context }, channel });
   const middlewares: Middleware[] = [
     // First, so that an action held for a later domain reaches no one before its worker runs.
     laterDomainsMiddleware(options.laterWorkersAtStart ? [] : laterDomains, (worker) =>
@@ -72,9 +102,16 @@ export function configureStore(options: StoreOptions = {}) {
     const { id } = customer as { id?: string | number };
     HttpClient.customer = { id: id ?? null };
   });
-  workerRunner.run(rootWorker);
-  for (const worker of options.laterWorkersAtStart ?? []) workerRunner.run(worker);
-  return { store, persistor };
+  let started = false;
+  const startWorkers = () => {
+    if (started) return;
+    started = true;
+    workerRunner.run(rootWorker);
+    for (const worker of options.laterWorkersAtStart ?? []) workerRunner.run(worker);
+    release();
+  };
+  if (!options.workersLater) startWorkers();
+  return { store, persistor, startWorkers };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

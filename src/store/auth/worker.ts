@@ -191,9 +191,9 @@ function* subscribePassenger(): Saga {
 }
 
 /**
- * The web client takes a signed-in passenger's token again as the profile is restored (before
- * the first draw), or at the first start step when none was: either way before any request of
- * the start or of a first tap goes out. Then, at the start step, the passenger is subscribed
+ * The web client takes a signed-in passenger's token again as the profile is restored (the
+ * first action the workers hear as they start, after the first frame), or at the first start
+ * step when none was: either way before any request of the start or of a first tap goes out. Then, at the start step, the passenger is subscribed
  * to the push topics once (a stored "true" says it is done).
  */
 function* resumeAtStart(): Saga {
