@@ -6,14 +6,14 @@ import { storedLocale } from './appRoot/startUp';
 import { loadLanguage, setLocale } from './localization';
 import { buildSettings } from './services/buildSettings';
 import { restoreSignedInProfile } from './store/auth/profileStorage';
-import { configureStore } from './store/configureStore';
+import { buildStore, workersOnDemand } from './store/buildStore';
 import { localizeActions } from './store/localize/actions';
 import { ticketSearchActions } from './store/ticketSearch/actions';
 import { DateTimeUtils } from './utils/dateTime';
 
-// One store for the life of the process, built when the root is first loaded. Its workers
-// start once the app's first frame is drawn: nothing drawn in it waits for them.
-const { store, persistor, startWorkers } = configureStore({ workersLater: true });
+// One store for the life of the process, built when the root is first loaded. Its workers,
+// and their code, come once the app's first frame is drawn: nothing drawn in it waits for them.
+const { store, persistor, startWorkers } = buildStore({}, workersOnDemand);
 
 // Browser tests drive the store directly where no screen exists yet; only a build made for
 // them (VITE_E2E_HOOKS=1) carries this handle.

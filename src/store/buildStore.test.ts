@@ -5,13 +5,17 @@ import { alertDouble } from '../platform/alert/testing';
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
 import type { Place } from '../services/appSettings';
-import { NAVIGATION } from './actionTypes';
+import { CARD, NAVIGATION } from './actionTypes';
 import { appActions } from './app/actions';
+import { buildStore, WORKERS_RETRY_MS } from './buildStore';
+import { cardActions } from './card/actions';
 import { configureStore } from './configureStore';
 import { linkActions } from './navigation/actions';
 import type { RootState } from './rootReducer';
+import { rootWorker } from './rootWorker';
 import { searchActions } from './search/actions';
 import type { Api } from './workerHelpers';
+import { createWorkerRunner } from './workerRunner';
 
 const place = (id: string): Place => ({ id, name: `place ${id}`, type: 3 });
 const answeredAfter = <T,>(ms: number, value: T) =>
@@ -31,22 +35,25 @@ function heldStore() {
     getSearchArea: vi.fn((query: string) =>
       answeredAfter(query === typed('da') ? 200 : 100, { message: 'success', data: [place(query)] }),
     ),
+    fetchCards: vi.fn(() => answeredAfter(50, { cards: [{ id: '7', card_number: '4111' }] })),
   };
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const built = configureStore({
-    api: api as unknown as Api,
-    storage: storageDouble,
-    secureStorage: secureStorageDouble,
-    middlewares: [record],
-    workersLater: true,
-  });
+  // The workers' code comes as they start, the first time not at all (the line dropped).
+  const load = vi
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ createRunner: createWorkerRunner, rootWorker });
+  const built = buildStore(
+    { api: api as unknown as Api, storage: storageDouble, secureStorage: secureStorageDouble, middlewares: [record] },
+    load,
+  );
   const state = () => built.store.getState() as RootState;
   const count = (type: string) => seen.filter((action) => action.type === type).length;
-  return { ...built, api, state, count, typed };
+  return { ...built, api, state, count, typed, load };
 }
 
 type Held = ReturnType<typeof heldStore>;
@@ -103,7 +110,8 @@ describe('workers started after the first frame', () => {
       expect(Object.values(s.api).every((call) => call.mock.calls.length === 0)).toBe(true);
       s.startWorkers();
       s.startWorkers();
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(WORKERS_RETRY_MS + 1000);
+      expect(s.load).toHaveBeenCalledTimes(2);
       landed(s);
     }
   });
@@ -114,6 +122,7 @@ describe('workers started after the first frame', () => {
     s.store.dispatch(appActions.getVersionApp());
     s.store.dispatch(searchActions.getSearchArea(s.typed('hue')));
     s.startWorkers();
+    await vi.advanceTimersByTimeAsync(WORKERS_RETRY_MS);
     const order = [s.api.getTicketInfo, s.api.getVersionApp, s.api.getSearchArea].map(
       (call) => call.mock.invocationCallOrder[0],
     );
@@ -122,7 +131,21 @@ describe('workers started after the first frame', () => {
     expect(s.state().search.areas).toEqual([place(s.typed('hue'))]);
   });
 
-  it('without the option, the workers hear every action at once', async () => {
+  it("a later domain's request sent before the start runs with the workers, once", async () => {
+    vi.useRealTimers();
+    const s = heldStore();
+    s.store.dispatch(cardActions.fetchCards());
+    // Its code comes while the others' is still to be asked for: it waits for them.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(s.api.fetchCards).not.toHaveBeenCalled();
+    s.startWorkers();
+    await expect.poll(() => s.count(CARD.FETCH_CARDS_SUCCESS), { timeout: WORKERS_RETRY_MS + 2000 }).toBe(1);
+    expect(s.api.fetchCards).toHaveBeenCalledTimes(1);
+    expect(s.count(CARD.FETCH_CARDS)).toBe(1);
+    expect(s.state().card.cards).toMatchObject([{ id: '7', card_number: '4111' }]);
+  }, 10_000);
+
+  it('the store of configureStore starts its workers with it: they hear every action at once', async () => {
     const built = configureStore({
       api: { getVersionApp: vi.fn(() => Promise.resolve({ current: '2.3.0' })) } as unknown as Api,
       storage: storageDouble,
