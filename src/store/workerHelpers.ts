@@ -13,6 +13,7 @@ import { tText } from '../localization';
 import { storage } from '../platform/storage';
 import type { ApiService } from '../services/apiService';
 import { answerData, answerSays, failureRecordOf } from '../services/api/decode/answer';
+import { describeFailure } from './storedWrites';
 import type { WorkerContext } from './workerContext';
 
 /** The catalogue of web-service calls, as workers find it in the saga context. */
@@ -65,10 +66,6 @@ export function* raceTimeout<T>(effect: CallEffect<T>, ms: number = RACE_TIMEOUT
   return 'value' in result ? { won: true, value: result.value as T } : { won: false };
 }
 
-function describeFailure(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
-  return typeof failure;
-}
 
 /**
  * Wraps a handler so that a failure it did not catch is logged and ends only this
@@ -135,12 +132,8 @@ export function* readStored(key: string): Saga<string | null> {
   return (yield call(storage.getItem, key)) as string | null;
 }
 
-/** Writes `text` under `key` without waiting for it; a failed write is only logged. */
-export function writeStoredInBackground(key: string, text: string): void {
-  storage.setItem(key, text).catch((failure: unknown) => {
-    console.error(`Writing ${key} failed: ${describeFailure(failure)}`);
-  });
-}
+// Kept apart, so that the slices' own code that writes in the background carries no worker code.
+export { writeStoredInBackground } from './storedWrites';
 
 /** The action of a creator set's entry, for typing a handler's parameter. */
 export type ActionOf<S, K extends keyof S> = S[K] extends (...args: never[]) => infer R ? R : never;

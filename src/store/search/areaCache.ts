@@ -3,7 +3,8 @@
  * same few texts come back again and again.
  */
 import { keptAreaAnswer } from '../../services/api/decode/places';
-import { isSuccess, type Api } from '../workerHelpers';
+import { answerSays } from '../../services/api/decode/answer';
+import type { Api } from '../workerHelpers';
 
 export const AREA_CACHE_LIMIT = 50;
 export const AREA_CACHE_MAX_AGE_MS = 3600000;
@@ -44,7 +45,8 @@ export function createAnswerCache(limit = AREA_CACHE_LIMIT, maxAgeMs = AREA_CACH
 
 /** The area search's own success mark, in lower case. */
 export function isAreaAnswerSuccess(answer: unknown): boolean {
-  return isSuccess(answer, 'success');
+  // The area services say it in lower case.
+  return answerSays(answer, 'success');
 }
 
 /**

@@ -3,7 +3,7 @@
  * six places, each id once. The phone keeps it between runs.
  */
 import { keys } from '../../services/keys';
-import { writeStoredInBackground } from '../workerHelpers';
+import { writeStoredInBackground } from '../storedWrites';
 import { ticketSearchActions } from './actions';
 import type { SearchPlace } from './types';
 
