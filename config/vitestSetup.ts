@@ -39,6 +39,10 @@ vi.mock(
   '../src/localization/english',
   async () => (await import('../src/localization/english/testing')).module,
 );
+vi.mock(
+  '../src/localization/vietnamese',
+  async () => (await import('../src/localization/vietnamese/testing')).module,
+);
 vi.mock('../src/platform/toast', async () => (await import('../src/platform/toast/testing')).module);
 vi.mock('../src/platform/updates', async () => (await import('../src/platform/updates/testing')).module);
 vi.mock('../src/platform/webView', async () => (await import('../src/platform/webView/testing')).module);

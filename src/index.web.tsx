@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { fetchEveryFont } from './theme/fonts';
 import { repeatEarlyTaps } from './firstFrame/earlyTaps';
 import { isSlowLine, type LineInfo } from './firstFrame/lineSpeed';
-import { loadLanguage } from './localization';
+import { loadLanguage, loadLaterTexts } from './localization';
 import { preloadBookingRoad } from './navigation/routes';
 import { preloadOtherTabs } from './navigation/tabScreens';
 import { animationCode } from './components/animationOnDemand';
@@ -43,6 +43,7 @@ function fetchAhead(): void {
   fetchEveryFont();
   // The other language's table, so that switching to it is immediate.
   void loadLanguage('en-US');
+  void loadLaterTexts().catch(() => undefined);
   // The other tabs, and the workers of what they open, are small and a tap away on any line.
   void preloadOtherTabs();
   void preloadLaterDomains();

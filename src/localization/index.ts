@@ -1,13 +1,23 @@
 import { HttpClient } from '../services/httpClient';
 import { setCalendarLanguage } from './calendar';
 import { englishTable } from './english';
-import { mergeTranslations } from './remoteTexts';
+import { mergeDefaults, mergeTranslations } from './remoteTexts';
 import type { TranslationEntry, TranslationTable, Translations } from './types';
-import { vi } from './vi';
+import { laterVietnamese } from './vietnamese';
+import { viFirst } from './vietnamese/firstScript';
 
 export const defaultLocale = 'vi-VN';
 
-const builtIn: { en: TranslationTable; vi: TranslationTable } = { en: englishTable.current() ?? {}, vi };
+/** The Vietnamese texts in hand: the first script's, with the rest once they are in. */
+function vietnameseWith(later: TranslationTable | undefined): TranslationTable {
+  return later === undefined ? viFirst : mergeDefaults(viFirst, later);
+}
+
+const builtIn: { en: TranslationTable; vi: TranslationTable } = {
+  en: englishTable.current() ?? {},
+  vi: vietnameseWith(laterVietnamese.current()),
+};
+let laterTextsIn = laterVietnamese.current() !== undefined;
 
 /** The tables that ship with the app (English once loaded); a remote configuration is laid over these. */
 export const builtInTranslations: Translations = builtIn;
@@ -139,6 +149,8 @@ export function isLanguageReady(locale: string | null | undefined): boolean {
  * Vietnamese fallback, as for any missing text.
  */
 export async function loadLanguage(locale: string | null | undefined): Promise<void> {
+  // English falls back to Vietnamese, so the rest of its texts come along.
+  if (typeof locale === 'string' && needsEnglish(locale)) void loadLaterTexts().catch(() => undefined);
   if (isLanguageReady(locale)) return;
   try {
     builtIn.en = await englishTable.load();
@@ -146,6 +158,26 @@ export async function loadLanguage(locale: string | null | undefined): Promise<v
     return;
   }
   i18n.translations = { ...mergeTranslations(remoteTexts, builtInTranslations) };
+}
+
+/**
+ * Fetches the Vietnamese texts the first script leaves out, if they are not in yet, and puts
+ * them in force under the configuration's texts. A screen, dialog or worker kept out of the
+ * first script waits for this before it draws; a failed fetch rejects, and the next call asks
+ * again.
+ */
+export async function loadLaterTexts(): Promise<void> {
+  if (laterTextsIn) return;
+  const later = await laterVietnamese.load();
+  if (laterTextsIn) return;
+  laterTextsIn = true;
+  builtIn.vi = vietnameseWith(later);
+  i18n.translations = { ...mergeTranslations(remoteTexts, builtInTranslations) };
+}
+
+/** Waits for `code` and for the texts it draws (see `loadLaterTexts`). */
+export function withLaterTexts<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, loadLaterTexts()]).then(([loaded]) => loaded);
 }
 
 export { mergeDefaults, mergeTranslations } from './remoteTexts';

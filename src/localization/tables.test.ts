@@ -266,7 +266,12 @@ describe('layout of the tables', () => {
   });
 
   it('holds exactly the listed keys in Vietnamese', () => {
-    expect(entriesOf(vi).map(([key]) => key)).toEqual(allKeys);
+    // Joined from two parts (the first script's texts and the rest), so in an order of its own.
+    expect(
+      entriesOf(vi)
+        .map(([key]) => key)
+        .sort(),
+    ).toEqual([...allKeys].sort());
   });
 
   it('holds every listed key in English but the nine Vietnamese-only ones', () => {

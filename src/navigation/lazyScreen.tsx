@@ -11,7 +11,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RetryNotice } from '../components/RetryNotice';
-import { tText } from '../localization';
+import { tText, withLaterTexts } from '../localization';
 import { appColors } from '../theme/colors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { codeOnDemand } from '../utils/codeOnDemand';
@@ -42,7 +42,7 @@ export function lazyScreen<P extends object>(
   failed: (props: P, retry: () => void) => ReactElement | null = (_props, retry) => screenCodeFailed(retry),
 ): LazyScreen<P> {
   // A failed fetch is made again by the next drawing, e.g. once the phone is back online.
-  const code = codeOnDemand(load);
+  const code = codeOnDemand(() => withLaterTexts(load()));
   const preload = (): Promise<void> => code.fetch().then(() => undefined);
   // React keeps a failed lazy component failed, so a failure makes a fresh one for the next mount.
   const deferred = () =>

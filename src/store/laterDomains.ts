@@ -24,6 +24,7 @@ import {
   TRIP_POINT_STORAGE,
   WALLET,
 } from './actionTypes';
+import { withLaterTexts } from '../localization';
 import { fetchLaterCalls } from '../services/apiService';
 import type { Saga } from './workerHelpers';
 
@@ -234,7 +235,7 @@ export function laterDomainsMiddleware(
     }
     const start = (domain: LaterDomain, waiting: UnknownAction[]) => {
       state.set(domain, waiting);
-      domain.load().then(
+      withLaterTexts(domain.load()).then(
         (worker) => {
           run(worker);
           state.set(domain, 'started');

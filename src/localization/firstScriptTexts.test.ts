@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+import type { TranslationEntry, TranslationTable } from './types';
+import { vi } from './vi';
+import { viFirst } from './vietnamese/firstScript';
+import { viLater } from './vietnamese/later';
+
+const src = fileURLToPath(new URL('..', import.meta.url));
+
+// The first script, and the push and link code fetched as the app starts, which may show a
+// text without waiting for the rest of the table.
+const roots = ['index.web.tsx', 'appRoot/messagesAndLinks.ts'].map((file) => path.join(src, file));
+
+// The order the web build resolves a module in: web files first.
+const endings = [
+  '',
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '/index.web.tsx',
+  '/index.web.ts',
+  '/index.tsx',
+  '/index.ts',
+];
+
+function resolveIn(from: string, spec: string): string | undefined {
+  if (!spec.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), spec);
+  return endings.map((end) => base + end).find((file) => /\.tsx?$/.test(file) && existsSync(file));
+}
+
+interface Source {
+  file: string;
+  tree: ts.SourceFile;
+}
+
+/** The app's modules the roots import statically: type-only imports and `import()` are not followed. */
+function staticGraph(from: readonly string[]): Source[] {
+  const seen = new Map<string, Source>();
+  const queue = [...from];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (seen.has(file)) continue;
+    const tree = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    seen.set(file, { file, tree });
+    for (const statement of tree.statements) {
+      const spec =
+        (ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly) ||
+        (ts.isExportDeclaration(statement) && !statement.isTypeOnly)
+          ? statement.moduleSpecifier
+          : undefined;
+      const next = spec && ts.isStringLiteral(spec) ? resolveIn(file, spec.text) : undefined;
+      if (next) queue.push(next);
+    }
+  }
+  return [...seen.values()];
+}
+
+const isPlus = (node: ts.Node): node is ts.BinaryExpression =>
+  ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken;
+
+/** The fixed start of a text built at run time: "auth." of `auth.${mode}` or of 'auth.' + mode. */
+function fixedStart(node: ts.Node): string | undefined {
+  if (ts.isTemplateExpression(node)) return node.head.text;
+  if (ts.isParenthesizedExpression(node)) return fixedStart(node.expression);
+  if (!isPlus(node)) return undefined;
+  return ts.isStringLiteralLike(node.left) ? node.left.text : fixedStart(node.left);
+}
+
+/** A fixed start that reads as part of a key: a section's ("auth.") or a family's ("notification_open_"). */
+const keyStart = (start: string | undefined): start is string =>
+  start !== undefined && /^\w+[._]$/.test(start);
+
+interface Named {
+  /** Every literal text: each one that is a key may be looked up (keys also travel in tables and actions). */
+  literals: Set<string>;
+  /** The fixed starts of keys built at run time: every key so starting may be looked up. */
+  starts: Set<string>;
+  /** Look-ups of a key built at run time from no fixed start, which the walk cannot follow. */
+  unfollowed: string[];
+}
+
+const lookUps = new Set(['t', 'tText', 'tFragments']);
+
+function namedIn(sources: readonly Source[]): Named {
+  const named: Named = { literals: new Set(), starts: new Set(), unfollowed: [] };
+  for (const { file, tree } of sources) {
+    const visit = (node: ts.Node): void => {
+      if (ts.isStringLiteralLike(node)) named.literals.add(node.text);
+      if (ts.isTemplateExpression(node) || isPlus(node)) {
+        const start = fixedStart(node);
+        if (keyStart(start)) named.starts.add(start);
+      }
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        lookUps.has(node.expression.text)
+      ) {
+        const [key] = node.arguments;
+        if (key && (ts.isTemplateExpression(key) || isPlus(key)) && !keyStart(fixedStart(key)))
+          named.unfollowed.push(`${path.relative(src, file)}: ${key.getText(tree)}`);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(tree);
+  }
+  return named;
+}
+
+function isEntry(node: TranslationEntry | TranslationTable): node is TranslationEntry {
+  return typeof node === 'string' || Array.isArray(node);
+}
+
+/** The dotted keys of a table's entries. */
+function keysOf(table: TranslationTable, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([key, node]) =>
+    isEntry(node) ? [prefix + key] : keysOf(node, `${prefix}${key}.`),
+  );
+}
+
+const graph = staticGraph(roots);
+const named = namedIn(graph);
+
+/** The keys the walked modules may look up that `table` lacks. */
+function missingFrom(table: TranslationTable): string[] {
+  const held = new Set(keysOf(table));
+  return keysOf(vi).filter(
+    (key) =>
+      !held.has(key) && (named.literals.has(key) || [...named.starts].some((start) => key.startsWith(start))),
+  );
+}
+
+describe("the first script's Vietnamese texts", () => {
+  it('walks the static imports of the first script only', () => {
+    const files = new Set(graph.map(({ file }) => path.relative(src, file)));
+    expect(files).toContain('screens/search/SearchScreen.tsx');
+    expect(files).toContain('screens/main/MainTab.tsx');
+    expect(files).toContain('localization/index.ts');
+    // Fetched on first use, through `import()`.
+    expect(files).not.toContain('screens/account/AccountScreen.tsx');
+    expect(files).not.toContain('localization/vietnamese/later.ts');
+  });
+
+  it('holds every key that the first script and the start-up code may look up', () => {
+    expect(missingFrom(viFirst)).toEqual([]);
+  });
+
+  it.each([
+    ['a text of the Search tab', 'search_ticket_btn'],
+    ['a section key', 'failure.general'],
+  ])('names %s left out of the table', (_, key) => {
+    const [head, leaf] = key.includes('.') ? key.split('.') : [undefined, key];
+    const table: Record<string, unknown> = { ...viFirst };
+    if (head === undefined) delete table[leaf];
+    else {
+      const section: Record<string, unknown> = { ...(viFirst as Record<string, TranslationTable>)[head] };
+      delete section[leaf];
+      table[head] = section;
+    }
+    expect(missingFrom(table as TranslationTable)).toEqual([key]);
+  });
+
+  it('takes a key built from a fixed start as the whole section, and tells one it cannot follow', () => {
+    const file = path.join(src, 'screens/Example.tsx');
+    const code = "tText(`auth.${mode}_with_${provider}`); t('payment_' + kind); tText(`${field}_missing`);";
+    const tree = ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true);
+    const { starts, unfollowed } = namedIn([{ file, tree }]);
+    expect([...starts]).toEqual(['auth.', 'payment_']);
+    expect(unfollowed).toEqual(['screens/Example.tsx: `${field}_missing`']);
+  });
+
+  it('follows every key the walked modules build at run time', () => {
+    expect(named.unfollowed).toEqual([]);
+  });
+
+  it('holds each text in one part only', () => {
+    const later = new Set(keysOf(viLater));
+    expect(keysOf(viFirst).filter((key) => later.has(key))).toEqual([]);
+  });
+});
