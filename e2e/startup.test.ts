@@ -185,6 +185,67 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it("opens a screen in its own texts, not their keys' words, once the rest of the texts come, and after they failed to", async () => {
+    await sandbox.reset();
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchConsole(page);
+    // Every text the page ever shows, to find a key's words shown in place of its text.
+    await page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as { seenTexts?: Set<string> }).seenTexts = seen;
+      new MutationObserver(() => seen.add(document.body?.innerText ?? '')).observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    // The Vietnamese texts the first script leaves out: dropped first, then held back, as on a bad line.
+    const laterTexts = /\/assets\/later-[^/]+\.js$/;
+    let dropping = true;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(laterTexts, async (route) => {
+      if (dropping) return route.abort('internetdisconnected');
+      await held;
+      return route.continue();
+    });
+    await page.goto(baseUrl);
+    await page.locator('[data-testid="app-root"]').waitFor();
+    await page.getByTestId('source-field').click();
+    await page.getByTestId('screen-code-failed').waitFor();
+    assert.match((await page.getByTestId('screen-code-failed').textContent()) ?? '', /Thử lại/);
+    await screenshot(page, 'startup-texts-missing');
+
+    dropping = false;
+    const asked = page.waitForRequest(laterTexts);
+    await page.getByTestId('screen-code-retry').click();
+    await asked;
+    assert.equal(await page.getByTestId('search-input-screen').count(), 0);
+    release();
+    await page.getByTestId('search-input-screen').waitFor();
+    await page.getByTestId('province-29').waitFor();
+    await screenshot(page, 'startup-texts-late');
+    const input = page.getByTestId('place-input-SOURCE');
+    await input.click();
+    await input.pressSequentially('HCM');
+    await page.getByRole('heading', { name: 'Kết quả tìm kiếm', exact: true }).waitFor();
+    await screenshot(page, 'startup-texts-late-found');
+    const shown = await page.evaluate(() => [...((window as { seenTexts?: Set<string> }).seenTexts ?? [])]);
+    const keyWords = /popular place|title recent place|suggest place|search result|place not found/i;
+    assert.deepEqual(
+      shown.filter((text) => keyWords.test(text)),
+      [],
+    );
+    // The dropped fetches are the browser's own lines; nothing else may show.
+    const dropped = /later-|dynamically imported module|ERR_INTERNET_DISCONNECTED|screen code not fetched/;
+    assert.deepEqual(
+      errors.filter((line) => !dropped.test(line)),
+      [],
+    );
+    await context.close();
+  });
+
   it('keeps the persisted language across a reload', async () => {
     await sandbox.reset();
     const context = await phoneContext(browser);
