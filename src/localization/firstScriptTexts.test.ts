@@ -13,9 +13,9 @@ import { viLater } from './vietnamese/later';
 
 const src = fileURLToPath(new URL('..', import.meta.url));
 
-// The first script, and the push and link code fetched as the app starts, which may show a
-// text without waiting for the rest of the table.
-const roots = ['index.web.tsx', 'appRoot/messagesAndLinks.ts'].map((file) => path.join(src, file));
+// The first script; the code it fetches that may show a text without waiting for the rest of
+// the table (the start workers, the push and link handlers, …) is walked with it (`firstTexts`).
+const entry = path.join(src, 'index.web.tsx');
 
 // The order the web build resolves a module in: web files first.
 const endings = [
@@ -62,6 +62,50 @@ function staticGraph(from: readonly string[]): Source[] {
   return [...seen.values()];
 }
 
+// Code fetched through these draws only once the rest of the texts are in, as it waits for them.
+const waitingLoaders = new Set(['lazyScreen', 'lazyModal', 'lazyTab', 'lazyRoute']);
+// The later domains' workers start once the rest of the texts are in.
+const waitingFiles = new Set(['store/laterDomains.ts']);
+// Text tables, not code that looks texts up.
+const tables = new Set(['localization/en.ts', 'localization/vietnamese/later.ts']);
+
+const relative = (file: string) => path.relative(src, file);
+
+/** The modules `sources` fetch through `import()` without waiting for the rest of the texts. */
+function fetchedWithoutWaiting(sources: readonly Source[]): string[] {
+  const found: string[] = [];
+  for (const { file, tree } of sources) {
+    const visit = (node: ts.Node, waits: boolean): void => {
+      const call = ts.isCallExpression(node) ? node : undefined;
+      const named = call && ts.isIdentifier(call.expression) ? call.expression.text : '';
+      const [spec] = call?.arguments ?? [];
+      if (
+        call?.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        spec &&
+        ts.isStringLiteral(spec) &&
+        !waits
+      ) {
+        const target = resolveIn(file, spec.text);
+        if (target && !tables.has(relative(target))) found.push(target);
+      }
+      ts.forEachChild(node, (child) => visit(child, waits || waitingLoaders.has(named)));
+    };
+    visit(tree, waitingFiles.has(relative(file)));
+  }
+  return found;
+}
+
+/** The first script's modules with those of the code it fetches without waiting for the texts. */
+function firstTexts(): Source[] {
+  const roots = new Set([entry]);
+  for (;;) {
+    const graph = staticGraph([...roots]);
+    const more = fetchedWithoutWaiting(graph).filter((file) => !roots.has(file));
+    if (more.length === 0) return graph;
+    for (const file of more) roots.add(file);
+  }
+}
+
 const isPlus = (node: ts.Node): node is ts.BinaryExpression =>
   ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken;
 
@@ -104,7 +148,7 @@ function namedIn(sources: readonly Source[]): Named {
       ) {
         const [key] = node.arguments;
         if (key && (ts.isTemplateExpression(key) || isPlus(key)) && !keyStart(fixedStart(key)))
-          named.unfollowed.push(`${path.relative(src, file)}: ${key.getText(tree)}`);
+          named.unfollowed.push(`${relative(file)}: ${key.getText(tree)}`);
       }
       ts.forEachChild(node, visit);
     };
@@ -124,7 +168,7 @@ function keysOf(table: TranslationTable, prefix = ''): string[] {
   );
 }
 
-const graph = staticGraph(roots);
+const graph = firstTexts();
 const named = namedIn(graph);
 
 /** The keys the walked modules may look up that `table` lacks. */
@@ -137,13 +181,18 @@ function missingFrom(table: TranslationTable): string[] {
 }
 
 describe("the first script's Vietnamese texts", () => {
-  it('walks the static imports of the first script only', () => {
-    const files = new Set(graph.map(({ file }) => path.relative(src, file)));
+  it('walks the first script and the code it fetches that does not wait for the texts', () => {
+    const files = new Set(graph.map(({ file }) => relative(file)));
     expect(files).toContain('screens/search/SearchScreen.tsx');
     expect(files).toContain('screens/main/MainTab.tsx');
     expect(files).toContain('localization/index.ts');
-    // Fetched on first use, through `import()`.
+    // Fetched as the app starts, and free to show a text at once.
+    expect(files).toContain('store/rootWorker.ts');
+    expect(files).toContain('appRoot/messagesAndLinks.ts');
+    // Fetched with the rest of the texts: a screen, a dialog, a later domain's worker.
     expect(files).not.toContain('screens/account/AccountScreen.tsx');
+    expect(files).not.toContain('components/Feedback/FeedbackModal.tsx');
+    expect(files).not.toContain('store/ticket/worker.ts');
     expect(files).not.toContain('localization/vietnamese/later.ts');
   });
 
