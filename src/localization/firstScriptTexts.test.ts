@@ -168,6 +168,14 @@ function keysOf(table: TranslationTable, prefix = ''): string[] {
   );
 }
 
+/** `table` without the entry at `key`. */
+function without(table: TranslationTable, key: string): TranslationTable {
+  const [head = '', ...rest] = key.split('.');
+  const { [head]: node, ...others } = table;
+  if (node === undefined || isEntry(node)) return others;
+  return { ...others, [head]: without(node, rest.join('.')) };
+}
+
 const graph = firstTexts();
 const named = namedIn(graph);
 
@@ -204,15 +212,7 @@ describe("the first script's Vietnamese texts", () => {
     ['a text of the Search tab', 'search_ticket_btn'],
     ['a section key', 'failure.general'],
   ])('names %s left out of the table', (_, key) => {
-    const [head, leaf] = key.includes('.') ? key.split('.') : [undefined, key];
-    const table: Record<string, unknown> = { ...viFirst };
-    if (head === undefined) delete table[leaf];
-    else {
-      const section: Record<string, unknown> = { ...(viFirst as Record<string, TranslationTable>)[head] };
-      delete section[leaf];
-      table[head] = section;
-    }
-    expect(missingFrom(table as TranslationTable)).toEqual([key]);
+    expect(missingFrom(without(viFirst, key))).toEqual([key]);
   });
 
   it('takes a key built from a fixed start as the whole section, and tells one it cannot follow', () => {
