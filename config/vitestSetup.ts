@@ -77,6 +77,12 @@ beforeAll(async () => {
     await (await import('../src/components/animationOnDemand')).animationCode.fetch();
 });
 
+// Stores hold the later slices as the live app does once it has fetched their reducers ahead;
+// `laterSlices.test.ts` takes a fresh copy to see them come.
+beforeAll(async () => {
+  await (await import('../src/store/laterSlices')).fetchLaterSlices();
+});
+
 // Loaded late: the doubles load react-native-web, which must find matchMedia above first.
 beforeEach(async () => {
   const { resetPlatformDoubles } = await import('../src/platform/testing');

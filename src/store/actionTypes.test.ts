@@ -52,15 +52,15 @@ const prefixed: Readonly<Record<string, string>> = {
 };
 
 describe('action types', () => {
-  it('holds 534 texts, no two alike', () => {
-    expect(entries).toHaveLength(534);
-    expect(new Set(entries.map((e) => e.text)).size).toBe(534);
+  it('holds 535 texts, no two alike', () => {
+    expect(entries).toHaveLength(535);
+    expect(new Set(entries.map((e) => e.text)).size).toBe(535);
   });
 
   it('has the 38 groups with their sizes, in order', () => {
     expect(Object.entries(ActionTypes).map(([group, names]) => [group, Object.keys(names).length])).toEqual([
       ['NAVIGATION', 85],
-      ['APP', 10],
+      ['APP', 11],
       ['SEARCH', 9],
       ['NOTIFICATION', 9],
       ['AUTH', 53],

@@ -84,7 +84,7 @@ export function buildStore(options: StoreOptions, loadWorkers: () => StartWorker
   ];
   const reducer = persistedRoot(
     persistedState(options.storage, options.secureStorage),
-    rootSlices,
+    rootSlices(),
     persistedSlices,
   );
   const store = createStore(reducer, applyMiddleware(...middlewares));

@@ -26,6 +26,8 @@ import {
 } from './actionTypes';
 import { withLaterTexts } from '../localization';
 import { fetchLaterCalls } from '../services/apiService';
+import { appActions } from './app/actions';
+import { fetchLaterSlices, whenLaterSlicesCome } from './laterSlices';
 import type { Saga } from './workerHelpers';
 
 /**
@@ -227,6 +229,8 @@ export function laterDomainsMiddleware(
   run: (worker: () => Saga) => void,
 ): Middleware {
   return (api) => {
+    // The later slices are brought up to date as their reducers come, however they were fetched.
+    whenLaterSlicesCome(() => api.dispatch(appActions.laterSlicesIn()));
     const state = new Map<LaterDomain, 'started' | UnknownAction[]>();
     const watching = new Map<string, { domain: LaterDomain; starts: boolean }>();
     for (const domain of domains) {
@@ -235,7 +239,8 @@ export function laterDomainsMiddleware(
     }
     const start = (domain: LaterDomain, waiting: UnknownAction[]) => {
       state.set(domain, waiting);
-      withLaterTexts(domain.load()).then(
+      // The slices' reducers come first, so that no outcome of the worker finds its reducer missing.
+      withLaterTexts(Promise.all([domain.load(), fetchLaterSlices()]).then(([worker]) => worker)).then(
         (worker) => {
           run(worker);
           state.set(domain, 'started');
@@ -267,6 +272,7 @@ export function laterDomainsMiddleware(
 export function preloadLaterDomains(domains: readonly LaterDomain[] = laterDomains): Promise<unknown> {
   return Promise.all([
     ...domains.map((domain) => domain.load().catch(() => undefined)),
+    fetchLaterSlices().catch(() => undefined),
     fetchLaterCalls().catch(() => undefined),
   ]);
 }

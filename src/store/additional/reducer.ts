@@ -3,53 +3,10 @@ import type { UnknownAction } from 'redux';
 import { ADDITIONAL } from '../actionTypes';
 import type { AdditionalAction } from './actions';
 import type { AdditionalState, StoreGroup, TripPolicy } from './types';
+import { initialAdditionalState } from '../laterSlicesStart';
 
 const emptyPolicy = (): TripPolicy => ({ name: '', detail: [] });
 const emptyStore = (): StoreGroup[] => [{ name: '', listStore: [] }];
-
-export const initialAdditionalState: AdditionalState = {
-  branch: [],
-  isFetched: false,
-  isFetching: false,
-  error: false,
-  urlPayment: '',
-  hotline: {},
-  listAreas: [],
-  policy: emptyPolicy(),
-  policyFailed: false,
-  store: emptyStore(),
-  contactHost: {},
-  pageReview: 0,
-  perPageReview: 20,
-  totalReview: 0,
-  totalPagesReview: 0,
-  itemsReview: [],
-  images: [],
-  isFetchingImage: false,
-  isFetchedImage: false,
-  isLoadingReView: false,
-  isLoadedReview: false,
-  pickUpPoint: {},
-  dropOffInfo: {},
-  pickupInfo: {},
-  isFetchedLocation: false,
-  isGeting: false,
-  isGeted: false,
-  isGetingContact: false,
-  isGetedContact: false,
-  errorMessage: '',
-  banks: [],
-  banksFailed: false,
-  banksMgateFailed: false,
-  policyByCode: {},
-  banksMgate: [],
-  utilities: [],
-  ratingTotalReview: {},
-  isFetchingReview: false,
-  isLoadingMore: false,
-  isLoadedMore: false,
-  formSurvey: [],
-};
 
 /** The flags of the shared group while one of its requests runs, after a success, after a failure. */
 const fetching = { isFetched: false, isFetching: true, error: false } as const;
@@ -254,3 +211,5 @@ export function additionalReducer(
       return state;
   }
 }
+
+export { initialAdditionalState };

@@ -7,6 +7,8 @@ export const appActions = {
   getConfigApp: () => ({ type: APP.GET_CONFIG_APP }),
   /** Put by the start-up sequence only. */
   getVersionApp: () => ({ type: APP.GET_VERSION_APP }),
+  /** The later slices' reducers have come: the store brings those slices up to date. */
+  laterSlicesIn: () => ({ type: APP.LATER_SLICES_IN }),
   // Unreached on purpose: nothing dispatches it and nothing answers its type.
   reserve: (tripCode: string) => ({ type: TICKET_SEARCH.RESERVE, tripCode }),
 };

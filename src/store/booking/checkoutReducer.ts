@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { CyberParams } from '../../services/api/decode/paymentOrder';
 import { CHECKOUT } from '../actionTypes';
 import type { CheckoutAction, CheckoutChannel } from './checkoutActions';
+import { initialCheckoutState } from '../laterSlicesStart';
 
 /** The `checkout` slice: a framed page's order and the page opened for it. */
 export interface CheckoutState {
@@ -19,16 +20,6 @@ export interface CheckoutState {
   /** The code of the last approved card return handled while the screen lives. */
   lastCode: string;
 }
-
-export const initialCheckoutState: CheckoutState = {
-  channel: null,
-  loading: false,
-  visible: false,
-  url: '',
-  cyberParams: {},
-  appTxId: '',
-  lastCode: '',
-};
 
 export function checkoutReducer(
   state: CheckoutState = initialCheckoutState,
@@ -63,3 +54,5 @@ export function checkoutReducer(
       return state;
   }
 }
+
+export { initialCheckoutState };

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { type HoldAction } from './holdActions';
 import { HOLD } from '../actionTypes';
+import { initialHoldState } from '../laterSlicesStart';
 
 /** The `hold` slice: the confirmation of the contact step and the two popups of the payment-method step. */
 export interface HoldState {
@@ -18,15 +19,6 @@ export interface HoldState {
   /** The hold ran out and the booking could not be read again: its popup is up. */
   recheckFailed: boolean;
 }
-
-export const initialHoldState: HoldState = {
-  confirming: false,
-  paying: false,
-  checkingOrder: false,
-  leaveAsked: false,
-  outOfTime: false,
-  recheckFailed: false,
-};
 
 export function holdReducer(state: HoldState = initialHoldState, incoming: UnknownAction): HoldState {
   const action = incoming as HoldAction;
@@ -60,3 +52,5 @@ export function holdReducer(state: HoldState = initialHoldState, incoming: Unkno
       return state;
   }
 }
+
+export { initialHoldState };

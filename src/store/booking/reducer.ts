@@ -3,31 +3,7 @@ import type { UnknownAction } from 'redux';
 import { BOOKING } from '../actionTypes';
 import type { BookingAction } from './actions';
 import type { BookingState } from './types';
-
-export const initialBookingState: BookingState = {
-  route: '',
-  indexSchedules: 0,
-  insiderProduct: {},
-  customer: { name: '', phone: '', email: '', idCardNumber: '', note: '' },
-  data: '',
-  fetching: false,
-  error: false,
-  messageError: '',
-  paymentMethod: [],
-  tripInfo: {},
-  isFetching: false,
-  isFetched: false,
-  infoBank: '',
-  branchs: [],
-  totalPrice: 0,
-  tickets: [],
-  status: '',
-  code: '',
-  booking_code: '',
-  errorCheck: false,
-  isRequesting: false,
-  isRequested: false,
-};
+import { initialBookingState } from '../laterSlicesStart';
 
 /** The reducer of the `booking` slice. */
 export function bookingReducer(
@@ -104,3 +80,5 @@ export function bookingReducer(
       return state;
   }
 }
+
+export { initialBookingState };

@@ -2,7 +2,8 @@ import { amountText, routeInfoOrNone, scheduleAt } from '../../services/api/deco
 import type { RootState } from '../rootReducer';
 import type { RouteItem } from '../routers/types';
 import { frontRoute } from '../navigation/selectors';
-import { initialCheckoutState, type CheckoutState } from './checkoutReducer';
+import type { CheckoutState } from './checkoutReducer';
+import { initialCheckoutState } from '../laterSlicesStart';
 import type { HoldState } from './holdReducer';
 import { heldCodeOf, heldExpiryOf, heldStatusOf } from './heldBooking';
 import type { OrderSource } from './paymentOrder';

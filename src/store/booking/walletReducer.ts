@@ -2,13 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { type WalletAction } from './walletActions';
 import { WALLET } from '../actionTypes';
+import { initialWalletState } from '../laterSlicesStart';
 
 /** The `wallet` slice: the ZaloPay channel's work under way (its overlay). */
 export interface WalletState {
   zaloPayBusy: boolean;
 }
-
-export const initialWalletState: WalletState = { zaloPayBusy: false };
 
 export function walletReducer(state: WalletState = initialWalletState, incoming: UnknownAction): WalletState {
   const action = incoming as WalletAction;
@@ -23,3 +22,5 @@ export function walletReducer(state: WalletState = initialWalletState, incoming:
       return state;
   }
 }
+
+export { initialWalletState };

@@ -3,17 +3,7 @@ import type { UnknownAction } from 'redux';
 import { CARD, CARD_NOTICE } from '../actionTypes';
 import { type CardAction } from './actions';
 import type { CardState } from './types';
-
-export const initialCardState: CardState = {
-  cards: null,
-  isFetching: false,
-  isRemoving: false,
-  hasError: false,
-  removeFailed: false,
-  isAdding: false,
-  registration: null,
-  addFailed: false,
-};
+import { initialCardState } from '../laterSlicesStart';
 
 /** The reducer of the `card` slice: the passenger's saved cards. */
 export function cardReducer(state: CardState = initialCardState, incoming: UnknownAction): CardState {
@@ -51,3 +41,5 @@ export function cardReducer(state: CardState = initialCardState, incoming: Unkno
       return state;
   }
 }
+
+export { initialCardState };

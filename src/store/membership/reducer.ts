@@ -3,17 +3,7 @@ import type { UnknownAction } from 'redux';
 import { MEMBERSHIP } from '../actionTypes';
 import type { MembershipAction } from './actions';
 import type { MembershipState } from './types';
-
-export const initialMembershipState: MembershipState = {
-  membershipData: null,
-  benefitOfMembership: [],
-  historyPoints: [],
-  usedPoints: [],
-  detailsFailed: false,
-  benefitsFailed: false,
-  historyPointsFailed: false,
-  usedPointsFailed: false,
-};
+import { initialMembershipState } from '../laterSlicesStart';
 
 /**
  * The reducer of the `membership` slice. A details read keeps the old details on show
@@ -55,3 +45,5 @@ export function membershipReducer(
       return state;
   }
 }
+
+export { initialMembershipState };

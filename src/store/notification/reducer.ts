@@ -3,17 +3,7 @@ import type { UnknownAction } from 'redux';
 import { NOTIFICATION } from '../actionTypes';
 import { isFirstNotificationPage, type NotificationAction } from './actions';
 import type { NotificationState } from './types';
-
-export const initialNotificationState: NotificationState = {
-  notifications: [],
-  totalNotification: 0,
-  totalPageNotification: 1,
-  pageNotification: 1,
-  error: false,
-  isGeting: false,
-  isGeted: false,
-  isLoadingMoreNoti: false,
-};
+import { initialNotificationState } from '../laterSlicesStart';
 
 /** The reducer of the `notiReducer` slice. */
 export function notificationReducer(
@@ -86,3 +76,5 @@ export function notificationReducer(
       return state;
   }
 }
+
+export { initialNotificationState };

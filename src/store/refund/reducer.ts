@@ -3,36 +3,7 @@ import type { UnknownAction } from 'redux';
 import { REFUND, REFUND_INTENTS } from '../actionTypes';
 import { type RefundAction } from './actions';
 import { refundPaymentMethods, type RefundState } from './types';
-
-export const initialRefundState: RefundState = {
-  action: '',
-  message: '',
-  error: false,
-  listBanks: [],
-  listBranch: [],
-  listCities: [],
-  isGeted: false,
-  isLoaded: false,
-  isLoading: false,
-  bankSelected: {},
-  branchSelected: {},
-  citySelected: {},
-  isRequesting: false,
-  isRequested: false,
-  requestChecking: false,
-  requestUnconfirmed: false,
-  refundPayMethod: refundPaymentMethods.other,
-  mechanism: {},
-  reasion: [],
-  getReasioned: false,
-  reasonsFailed: false,
-  initListsFailed: false,
-  branchesFailed: false,
-  mechanismReading: false,
-  mechanismFailed: false,
-  mechanismRefused: false,
-  refusedAsNotOwner: false,
-};
+import { initialRefundState } from '../laterSlicesStart';
 
 const failedList = (state: RefundState, message: string): RefundState => ({
   ...state,
@@ -174,3 +145,5 @@ export function refundReducer(state: RefundState = initialRefundState, incoming:
       return state;
   }
 }
+
+export { initialRefundState };

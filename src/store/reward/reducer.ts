@@ -3,26 +3,7 @@ import type { UnknownAction } from 'redux';
 import { REWARD, REWARD_INTENTS } from '../actionTypes';
 import { type RewardAction } from './actions';
 import type { RewardState } from './types';
-
-export const initialRewardState: RewardState = {
-  isLoading: false,
-  isLoaded: false,
-  listPromotion: [],
-  isBuying: false,
-  isBought: false,
-  isCheckingPurchase: false,
-  isError: false,
-  errorMessage: '',
-  totalCoupon: 0,
-  myCoupons: [],
-  myCouponsFailed: false,
-  totalCouponFailed: false,
-  promotionsFailed: false,
-  categoryFeedback: [],
-  categoryInfo: {},
-  postFeedbackSuccess: false,
-  postFeedbackError: false,
-};
+import { initialRewardState } from '../laterSlicesStart';
 
 /**
  * The reducer of the `reward` slice. A purchase ends with `isBought` true either way;
@@ -34,7 +15,13 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
     case REWARD.GET_PROMOTION:
       return { ...state, listPromotion: [], isLoaded: false, isLoading: true, promotionsFailed: false };
     case REWARD.GET_PROMOTION_SUCCESS:
-      return { ...state, listPromotion: action.data, isLoaded: true, isLoading: false, promotionsFailed: false };
+      return {
+        ...state,
+        listPromotion: action.data,
+        isLoaded: true,
+        isLoading: false,
+        promotionsFailed: false,
+      };
     case REWARD.GET_PROMOTION_FAILED:
       return { ...state, isLoaded: false, isLoading: false, promotionsFailed: true };
     case REWARD.BUY_COUPON:
@@ -62,7 +49,13 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
     case REWARD.GET_MY_TOTAL_COUPON:
       return { ...state, isLoading: true, isLoaded: false, totalCoupon: 0, totalCouponFailed: false };
     case REWARD.GET_MY_TOTAL_COUPON_SUCCESS:
-      return { ...state, isLoading: false, isLoaded: true, totalCoupon: action.data, totalCouponFailed: false };
+      return {
+        ...state,
+        isLoading: false,
+        isLoaded: true,
+        totalCoupon: action.data,
+        totalCouponFailed: false,
+      };
     case REWARD.GET_MY_TOTAL_COUPON_FAILED:
       return { ...state, isLoading: false, isLoaded: false, totalCoupon: 0, totalCouponFailed: true };
     case REWARD.GET_MY_COUPONS:
@@ -113,3 +106,5 @@ export function rewardReducer(state: RewardState = initialRewardState, incoming:
       return state;
   }
 }
+
+export { initialRewardState };

@@ -3,21 +3,7 @@ import type { UnknownAction } from 'redux';
 import { SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
 import { type SeatAction } from './actions';
 import type { BookedSeat, SeatsState } from './types';
-
-export const initialSeatsState: SeatsState = {
-  seatMap: [],
-  sellingType: '',
-  operator: {},
-  route: [],
-  pickupPoints: [],
-  dropOffPoints: [],
-  seatsBooking: [],
-  amount: 0,
-  isFetching: false,
-  isFetched: false,
-  error: false,
-  errorMessage: '',
-};
+import { initialSeatsState } from '../laterSlicesStart';
 
 /** Values are compared as they come: a coach "1" is not the coach 1. */
 function sameSeat(seat: BookedSeat, seatID: unknown, coach: unknown, col: unknown, row: unknown): boolean {
@@ -93,3 +79,5 @@ export function seatsReducer(state: SeatsState = initialSeatsState, incoming: Un
       return state;
   }
 }
+
+export { initialSeatsState };

@@ -3,43 +3,7 @@ import type { UnknownAction } from 'redux';
 import { BOOKING, REFUND, TICKET, TICKET_INTENTS } from '../actionTypes';
 import { type TicketAction } from './actions';
 import type { TicketPage, TicketState } from './types';
-
-export const initialTicketState: TicketState = {
-  currentList: [],
-  currentPage: 1,
-  current_per_page: 20,
-  current_total_pages: 0,
-  firstTimeGetCurrentList: false,
-  trippedList: [],
-  trippedPage: 1,
-  tripped_per_page: 20,
-  tripped_total_pages: 0,
-  firstTimeGetTrippedList: false,
-  canceledList: [],
-  canceledPage: 1,
-  canceled_per_page: 20,
-  canceled_total_pages: 0,
-  firstTimeGetCanceledList: false,
-  detail: '',
-  fetched: false,
-  loading: false,
-  isFetching: false,
-  isRefreshing: false,
-  filter: '',
-  failedFilter: '',
-  item: {},
-  error: false,
-  isChecking: false,
-  isChecked: false,
-  errorCheck: false,
-  messageError: '',
-  coupon: '',
-  endOfList: false,
-  loadingMore: false,
-  opening: false,
-  surveySending: false,
-  surveyClosings: 0,
-};
+import { initialTicketState } from '../laterSlicesStart';
 
 /** The fields of one list kind. */
 const kinds = {
@@ -89,7 +53,8 @@ const BOOKING_CHANGES: ReadonlySet<string> = new Set([
 ]);
 
 export function ticketReducer(state: TicketState = initialTicketState, incoming: UnknownAction): TicketState {
-  if (BOOKING_CHANGES.has(incoming.type)) return ticketReducer(state, { type: TICKET.RESET_FIRST_LOAD_MY_TICKETS });
+  if (BOOKING_CHANGES.has(incoming.type))
+    return ticketReducer(state, { type: TICKET.RESET_FIRST_LOAD_MY_TICKETS });
   const action = incoming as TicketAction;
   switch (action.type) {
     case TICKET.LOAD: {
@@ -186,3 +151,5 @@ export function ticketReducer(state: TicketState = initialTicketState, incoming:
       return state;
   }
 }
+
+export { initialTicketState };

@@ -3,19 +3,7 @@ import type { UnknownAction } from 'redux';
 import { TRIP, TRIP_INTENTS } from '../actionTypes';
 import { type TripAction } from './actions';
 import type { Position, TripState } from './types';
-
-export const initialTripState: TripState = {
-  driverCoordinate: {},
-  isMapExpired: false,
-  error: null,
-  indexedAreas: [],
-  officeAreas: [],
-  positionErrorCount: 0,
-  lastPositionError: null,
-  isOpening: false,
-  openFailed: false,
-  followLost: false,
-};
+import { initialTripState } from '../laterSlicesStart';
 
 /** Two positions are the same when both latitudes and both longitudes are equal. */
 export function isSameLocation(a: Position, b: Position): boolean {
@@ -67,3 +55,5 @@ export function tripReducer(state: TripState = initialTripState, incoming: Unkno
       return state;
   }
 }
+
+export { initialTripState };
