@@ -9,7 +9,7 @@ import { pushDouble, pushMessage } from '../platform/push/testing';
 import { resetPlatformDoubles } from '../platform/testing';
 import { platformOrigin } from '../services/deploymentHosts';
 import { InsiderConstant } from '../services/tracking';
-import { BOOKING, NAVIGATION, NOTIFICATION, TICKET } from '../store/actionTypes';
+import { BOOKING, NAVIGATION, NOTIFICATION, TICKET } from '../store/actionTypesWhole';
 import { authActions } from '../store/auth/actions';
 import { ticketActions } from '../store/ticket/actions';
 import { bookingOf, startTestStore, type TestStore } from '../testing/deepLinks';

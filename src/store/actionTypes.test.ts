@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { ActionTypes } from './actionTypes';
+import { ActionTypes } from './actionTypesWhole';
 
 const entries = Object.entries(ActionTypes).flatMap(([group, names]) =>
   Object.entries(names).map(([name, text]) => ({ group, name, text })),

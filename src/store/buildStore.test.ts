@@ -5,7 +5,7 @@ import { alertDouble } from '../platform/alert/testing';
 import { secureStorageDouble } from '../platform/secureStorage/testing';
 import { storageDouble } from '../platform/storage/testing';
 import type { Place } from '../services/appSettings';
-import { CARD, NAVIGATION } from './actionTypes';
+import { CARD, NAVIGATION } from './actionTypesWhole';
 import { appActions } from './app/actions';
 import { buildStore, WORKERS_RETRY_MS } from './buildStore';
 import { cardActions } from './card/actions';

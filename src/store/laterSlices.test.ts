@@ -21,7 +21,7 @@ import {
   TICKET,
   TRIP,
   WALLET,
-} from './actionTypes';
+} from './actionTypesWhole';
 import type { LaterDomain } from './laterDomains';
 import type { Saga } from './workerHelpers';
 

@@ -5,7 +5,7 @@ import { combineReducers, legacy_createStore as createStore, type UnknownAction 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
-import { ADDITIONAL, NAVIGATION, TICKET } from '../../store/actionTypes';
+import { ADDITIONAL, NAVIGATION, TICKET } from '../../store/actionTypesWhole';
 import { additionalReducer } from '../../store/additional/reducer';
 import { appReducer } from '../../store/app/reducer';
 import { bookingActions } from '../../store/booking/actions';

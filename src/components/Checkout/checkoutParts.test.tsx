@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { BOOKING } from '../../store/actionTypes';
+import { BOOKING } from '../../store/actionTypesWhole';
 import type { Bank } from '../../store/additional/types';
 import type { MyCoupon } from '../../store/reward/types';
 import { BankPickerModal, banksMatching } from './BankPickerModal';

@@ -6,7 +6,7 @@ import { setLocale, tText } from '../../localization';
 import { linkingDouble } from '../../platform/linking/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { appLinks } from '../../services/appLinks';
-import { AUTH, MEMBERSHIP } from '../../store/actionTypes';
+import { AUTH, MEMBERSHIP } from '../../store/actionTypesWhole';
 import { authActions, authOutcomes } from '../../store/auth/actions';
 import type { AppStore } from '../../store/configureStore';
 import { membershipActions } from '../../store/membership/actions';

@@ -8,7 +8,7 @@ import { alertDouble } from '../../platform/alert/testing';
 import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import { webViewDouble } from '../../platform/webView/testing';
 import { appSettings } from '../../services/appSettings';
-import { BOOKING } from '../../store/actionTypes';
+import { BOOKING } from '../../store/actionTypesWhole';
 import { additionalActions } from '../../store/additional/actions';
 import { bookingActions } from '../../store/booking/actions';
 import { checkoutActions } from '../../store/booking/checkoutActions';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { ADDITIONAL } from '../../store/actionTypes';
+import { ADDITIONAL } from '../../store/actionTypesWhole';
 import { navActions } from '../../store/navigation/actions';
 import { heldBooking, openPaymentStack, resetApi } from '../../testing/paymentHarness';
 import { ChangePayMethodScreen } from './ChangePayMethodScreen';

@@ -10,7 +10,7 @@ import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import type * as Tracking from '../../services/tracking';
 import { logAddToCart, trackEventInsiderAndFirebaseWithString } from '../../services/tracking';
-import { AUTH, BOOKING, NAVIGATION, SEATS, TICKET } from '../../store/actionTypes';
+import { AUTH, BOOKING, NAVIGATION, SEATS, TICKET } from '../../store/actionTypesWhole';
 import { authActions, authOutcomes } from '../../store/auth/actions';
 import { navActions } from '../../store/navigation/actions';
 import { networkOutcomes } from '../../store/network/actions';

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../localization';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { resetPlatformDoubles } from '../../platform/testing';
-import { MEMBERSHIP } from '../../store/actionTypes';
+import { MEMBERSHIP } from '../../store/actionTypesWhole';
 import { appOutcomes } from '../../store/app/actions';
 import { authActions, authOutcomes } from '../../store/auth/actions';
 import type { AppStore } from '../../store/configureStore';

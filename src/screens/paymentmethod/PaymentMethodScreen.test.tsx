@@ -9,7 +9,7 @@ import { backButtonDouble } from '../../platform/backButton/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import type * as Tracking from '../../services/tracking';
 import { logEvent, logRemoveFromCart } from '../../services/tracking';
-import { COUNTDOWN, NAVIGATION, SEATS } from '../../store/actionTypes';
+import { COUNTDOWN, NAVIGATION, SEATS } from '../../store/actionTypesWhole';
 import { additionalActions } from '../../store/additional/actions';
 import { bookingOutcomes } from '../../store/booking/actions';
 import { countdownActions } from '../../store/countdown/actions';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { clipboardDouble } from '../../platform/clipboard/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { toastDouble } from '../../platform/toast/testing';
-import { MEMBERSHIP, REWARD } from '../../store/actionTypes';
+import { MEMBERSHIP, REWARD } from '../../store/actionTypesWhole';
 import { authActions, authOutcomes } from '../../store/auth/actions';
 import type { AppStore } from '../../store/configureStore';
 import { localizeActions } from '../../store/localize/actions';

@@ -8,7 +8,7 @@ import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import type * as Tracking from '../../services/tracking';
 import { logEvent, logScreenName, trackEventInsiderAndFirebaseWithString } from '../../services/tracking';
-import { ADDITIONAL, NAVIGATION, SEATS } from '../../store/actionTypes';
+import { ADDITIONAL, NAVIGATION, SEATS } from '../../store/actionTypesWhole';
 import { seatActions } from '../../store/seats/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { mapAnswer, openSeatScreen, seat, smallMap, storey, tripOf } from '../../testing/seatMapHarness';

@@ -10,7 +10,7 @@ import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import { toastDouble } from '../../platform/toast/testing';
 import { webViewDouble } from '../../platform/webView/testing';
 import { appSettings } from '../../services/appSettings';
-import { BOOKING, CARD } from '../../store/actionTypes';
+import { BOOKING, CARD } from '../../store/actionTypesWhole';
 import { cardOutcomes } from '../../store/card/actions';
 import { checkoutActions } from '../../store/booking/checkoutActions';
 import { navActions } from '../../store/navigation/actions';

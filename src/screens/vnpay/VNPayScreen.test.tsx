@@ -9,7 +9,7 @@ import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import { paymentAppsDouble } from '../../platform/paymentApps/testing';
 import type { Booking } from '../../services/apiService';
 import { appSettings } from '../../services/appSettings';
-import { BOOKING, COUNTDOWN } from '../../store/actionTypes';
+import { BOOKING, COUNTDOWN } from '../../store/actionTypesWhole';
 import { selectTheme } from '../../store/app/selectors';
 import { navActions } from '../../store/navigation/actions';
 import { networkOutcomes } from '../../store/network/actions';

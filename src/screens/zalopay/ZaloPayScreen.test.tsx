@@ -9,7 +9,7 @@ import { backButtonDouble } from '../../platform/backButton/testing';
 import { deviceInfoDouble } from '../../platform/deviceInfo/testing';
 import { paymentAppsDouble } from '../../platform/paymentApps/testing';
 import { appSettings } from '../../services/appSettings';
-import { BOOKING, COUNTDOWN } from '../../store/actionTypes';
+import { BOOKING, COUNTDOWN } from '../../store/actionTypesWhole';
 import { navActions } from '../../store/navigation/actions';
 import { networkOutcomes } from '../../store/network/actions';
 import { answer, callsOf, heldBooking, openPaymentStack, resetApi } from '../../testing/paymentHarness';

@@ -1,5 +1,5 @@
 import type { BusUtility } from '../../services/api/decode/busUtilities';
-import { ADDITIONAL } from '../actionTypes';
+import { ADDITIONAL } from '../actionTypesWhole';
 import type { CompanyOffice } from '../../services/api/decode/offices';
 import type { PaymentSwitches } from '../app/types';
 import type { Place } from '../../services/appSettings';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { ADDITIONAL } from '../actionTypes';
+import { ADDITIONAL } from '../actionTypesWhole';
 import type { AdditionalAction } from './actions';
 import type { AdditionalState, StoreGroup, TripPolicy } from './types';
 import { initialAdditionalState } from '../laterSlicesStart';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
 import { environment } from '../../services/appSettings';
-import { ADDITIONAL } from '../actionTypes';
+import { ADDITIONAL } from '../actionTypesWhole';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { additionalActions } from './actions';
 import { additionalReducer, initialAdditionalState } from './reducer';

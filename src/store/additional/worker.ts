@@ -2,7 +2,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { environment } from '../../services/appSettings';
 import { tText } from '../../localization';
-import { ADDITIONAL } from '../actionTypes';
+import { ADDITIONAL } from '../actionTypesWhole';
 import {
   decodeBankList,
   decodeCompanyTransferBanks,

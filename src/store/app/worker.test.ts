@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyRemoteTranslations, setLocale, tText } from '../../localization';
 import { storageDouble } from '../../platform/storage/testing';
 import { keys } from '../../services/keys';
-import { APP, AUTH, BOOKING, TICKET_SEARCH } from '../actionTypes';
+import { APP, AUTH, BOOKING, TICKET_SEARCH } from '../actionTypesWhole';
 import { callOf, startWorkerStore, type Answer } from '../../testing/workerStore';
 import { appActions } from './actions';
 import { defaultAppConfig } from './defaultConfig';

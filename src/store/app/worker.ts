@@ -11,7 +11,7 @@ import {
 import { decodeStoredContact, decodeStoredLastSearch } from '../../services/api/decode/storedRecords';
 import { storage } from '../../platform/storage';
 import { keys } from '../../services/keys';
-import { APP, BOOKING, TICKET_SEARCH } from '../actionTypes';
+import { APP, BOOKING, TICKET_SEARCH } from '../actionTypesWhole';
 import { authActions } from '../auth/actions';
 import {
   failureText,

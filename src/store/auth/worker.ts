@@ -6,7 +6,7 @@ import { socialSignIn } from '../../platform/socialSignIn';
 import { storage } from '../../platform/storage';
 import { HttpClient } from '../../services/httpClient';
 import { keys, looseKeys } from '../../services/keys';
-import { APP, AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypes';
+import { APP, AUTH, CARD, MEMBERSHIP, NOTIFICATION, REVIEW, TICKET } from '../actionTypesWhole';
 import { profileRecordOf } from '../../services/api/decode/account';
 import { refusalRecordOf } from '../../services/api/decode/refusal';
 import { getApi, getDependency, latest, readStored, safe, type ActionOf, type Saga } from '../workerHelpers';

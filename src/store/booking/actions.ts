@@ -1,5 +1,5 @@
 import type { Booking, CodedRecord, RegisterTicketParams, ReserveParams } from '../../services/apiService';
-import { BOOKING } from '../actionTypes';
+import { BOOKING } from '../actionTypesWhole';
 import type { RouteItem } from '../routers/types';
 import type { Bank, Branch, CustomerInfo, PaymentMethodAnswer } from './types';
 

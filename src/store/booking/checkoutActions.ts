@@ -4,7 +4,7 @@
  * action: they stay on the screen and go straight into the processor's page.
  */
 import type { CyberParams } from '../../services/api/decode/paymentOrder';
-import { CHECKOUT } from '../actionTypes';
+import { CHECKOUT } from '../actionTypesWhole';
 
 /** The channels whose payment runs in a framed page. */
 export type CheckoutChannel = 'atm' | 'visa';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { CyberParams } from '../../services/api/decode/paymentOrder';
-import { CHECKOUT } from '../actionTypes';
+import { CHECKOUT } from '../actionTypesWhole';
 import type { CheckoutAction, CheckoutChannel } from './checkoutActions';
 import { initialCheckoutState } from '../laterSlicesStart';
 

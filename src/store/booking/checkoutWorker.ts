@@ -28,7 +28,7 @@ import {
   type PaymentOrderResponse,
 } from '../../services/api/decode/paymentOrder';
 import type { FormScalar } from '../../services/formEncoding';
-import { CHECKOUT } from '../actionTypes';
+import { CHECKOUT } from '../actionTypesWhole';
 import { cardActions } from '../card/actions';
 import { navActions } from '../navigation/actions';
 import { getApi, safe, type ActionOf, type Saga } from '../workerHelpers';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AUTH, BOOKING } from '../actionTypes';
+import { AUTH, BOOKING } from '../actionTypesWhole';
 import { callOf, startWorkerStore } from '../../testing/workerStore';
 import { authReducer } from '../auth/reducer';
 import { networkOutcomes } from '../network/actions';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TICKET } from '../actionTypes';
+import { TICKET } from '../actionTypesWhole';
 import type { RootState } from '../rootReducer';
 import { startWorkerStore } from '../../testing/workerStore';
 import { holdActions } from './holdActions';

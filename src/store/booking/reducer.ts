@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { BOOKING } from '../actionTypes';
+import { BOOKING } from '../actionTypesWhole';
 import type { BookingAction } from './actions';
 import type { BookingState } from './types';
 import { initialBookingState } from '../laterSlicesStart';

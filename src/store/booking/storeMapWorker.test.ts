@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { geolocationDouble } from '../../platform/geolocation/testing';
 import { LocationFinder, RESULT_CODE } from '../../services/locationFinder';
 import { startWorkerStore } from '../../testing/workerStore';
-import { ADDITIONAL, COUNTRY } from '../actionTypes';
+import { ADDITIONAL, COUNTRY } from '../actionTypesWhole';
 import { countryReducer } from '../country/reducer';
 import { paymentActions } from './paymentActions';
 import { storeMapWorker } from './storeMapWorker';

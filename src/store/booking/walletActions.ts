@@ -1,6 +1,6 @@
 /** What the passenger does on the wallet channels, and what the wallets hand back; nothing outside the app sends these. */
 import type { MomoTokenResult, VnpayResult, ZaloPayResult } from '../../platform/paymentApps/types';
-import { WALLET } from '../actionTypes';
+import { WALLET } from '../actionTypesWhole';
 
 export const walletActions = {
   /** The ZaloPay pay button. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { type WalletAction } from './walletActions';
-import { WALLET } from '../actionTypes';
+import { WALLET } from '../actionTypesWhole';
 import { initialWalletState } from '../laterSlicesStart';
 
 /** The `wallet` slice: the ZaloPay channel's work under way (its overlay). */

@@ -48,7 +48,7 @@ import {
   zaloPaid,
   zaloPayParams,
 } from './walletRules';
-import { WALLET } from '../actionTypes';
+import { WALLET } from '../actionTypesWhole';
 
 const ZALO = { methodWord: 'zalopay', screenId: 13 } as const;
 const MOMO = { methodWord: 'momo', screenId: 22 } as const;

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
-import { BOOKING, NAVIGATION, TICKET } from '../actionTypes';
+import { BOOKING, NAVIGATION, TICKET } from '../actionTypesWhole';
 import { never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { ticketReducer } from '../ticket/reducer';
 import { bookingActions } from './actions';

@@ -9,7 +9,7 @@ import {
 import { decodeGuideBranches } from '../../services/api/decode/offices';
 import { decodePaymentMethodAnswer } from '../../services/api/decode/paymentMethods';
 import type { Booking, FormRecord } from '../../services/apiService';
-import { BOOKING } from '../actionTypes';
+import { BOOKING } from '../actionTypesWhole';
 import { navActions } from '../navigation/actions';
 import { ticketActions } from '../ticket/actions';
 import {

@@ -1,4 +1,4 @@
-import { CARD, CARD_NOTICE } from '../actionTypes';
+import { CARD, CARD_NOTICE } from '../actionTypesWhole';
 import type { CardRegistrationPage, SavedCard } from './types';
 
 export const cardActions = {

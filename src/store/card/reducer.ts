@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CARD, CARD_NOTICE } from '../actionTypes';
+import { CARD, CARD_NOTICE } from '../actionTypesWhole';
 import { type CardAction } from './actions';
 import type { CardState } from './types';
 import { initialCardState } from '../laterSlicesStart';

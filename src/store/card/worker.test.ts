@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { CARD } from '../actionTypes';
+import { CARD } from '../actionTypesWhole';
 import { never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { cardActions } from './actions';
 import { authReducer } from '../auth/reducer';

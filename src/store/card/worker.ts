@@ -1,6 +1,6 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
 
-import { CARD } from '../actionTypes';
+import { CARD } from '../actionTypesWhole';
 import { decodeSavedCards } from '../../services/api/decode/card';
 import { decodePaymentOrderResponse } from '../../services/api/decode/paymentOrder';
 import type { RootState } from '../rootReducer';

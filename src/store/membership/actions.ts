@@ -1,4 +1,4 @@
-import { MEMBERSHIP } from '../actionTypes';
+import { MEMBERSHIP } from '../actionTypesWhole';
 import type { MembershipBenefit, MembershipDetails, PointTransaction, UsedPoint } from './types';
 
 export const membershipActions = {

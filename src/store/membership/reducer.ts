@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { MEMBERSHIP } from '../actionTypes';
+import { MEMBERSHIP } from '../actionTypesWhole';
 import type { MembershipAction } from './actions';
 import type { MembershipState } from './types';
 import { initialMembershipState } from '../laterSlicesStart';

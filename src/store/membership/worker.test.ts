@@ -2,7 +2,7 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { MEMBERSHIP } from '../actionTypes';
+import { MEMBERSHIP } from '../actionTypesWhole';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { membershipActions } from './actions';
 import { initialMembershipState, membershipReducer } from './reducer';

@@ -6,7 +6,7 @@ import {
   decodePointTransactions,
   decodeUsedPoints,
 } from '../../services/api/decode/membership';
-import { MEMBERSHIP } from '../actionTypes';
+import { MEMBERSHIP } from '../actionTypesWhole';
 import { getApi, latestUntil, type Saga } from '../workerHelpers';
 import { membershipActions } from './actions';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { alertDouble } from '../../platform/alert/testing';
 import { callOf, startWorkerStore, type Answer } from '../../testing/workerStore';
-import { LINK_INTENTS, NAVIGATION, TICKET } from '../actionTypes';
+import { LINK_INTENTS, NAVIGATION, TICKET } from '../actionTypesWhole';
 import { linkActions, type LinkedBookingOpening } from './actions';
 import { linkWorker } from './linkWorker';
 

@@ -1,4 +1,4 @@
-import { NEWS } from '../actionTypes';
+import { NEWS } from '../actionTypesWhole';
 import type { NewsPost } from './types';
 
 export const newsActions = {

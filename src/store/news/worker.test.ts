@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { NEWS } from '../actionTypes';
+import { NEWS } from '../actionTypesWhole';
 import { refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { newsActions } from './actions';
 import { newsReducer } from './reducer';

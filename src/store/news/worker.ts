@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { decodeNewsPosts } from '../../services/api/decode/news';
-import { NEWS } from '../actionTypes';
+import { NEWS } from '../actionTypesWhole';
 import { getApi, latest, type Saga } from '../workerHelpers';
 import { newsOutcomes } from './actions';
 

@@ -1,4 +1,4 @@
-import { REFUND, REFUND_INTENTS } from '../actionTypes';
+import { REFUND, REFUND_INTENTS } from '../actionTypesWhole';
 import type {
   CancellationReason,
   RefundBank,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { REFUND, REFUND_INTENTS } from '../actionTypes';
+import { REFUND, REFUND_INTENTS } from '../actionTypesWhole';
 import { type RefundAction } from './actions';
 import { refundPaymentMethods, type RefundState } from './types';
 import { initialRefundState } from '../laterSlicesStart';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
-import { REFUND, REFUND_INTENTS } from '../actionTypes';
+import { REFUND, REFUND_INTENTS } from '../actionTypesWhole';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { SETTLE_PAUSE_MS, SETTLE_READS } from '../workerHelpers';
 import { refundActions } from './actions';

@@ -1,7 +1,7 @@
 import { all, call, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
-import { REFUND } from '../actionTypes';
+import { REFUND } from '../actionTypesWhole';
 import { decodeFirstBooking } from '../../services/api/decode/booking';
 import {
   decodeCancellationReasons,

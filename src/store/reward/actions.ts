@@ -1,5 +1,5 @@
 import type { CouponPurchase, FeedbackPost } from '../../services/apiService';
-import { REWARD, REWARD_INTENTS } from '../actionTypes';
+import { REWARD, REWARD_INTENTS } from '../actionTypesWhole';
 import type { FeedbackCategory, MyCoupon, RewardPromotion, RewardState } from './types';
 
 export const rewardActions = {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { REWARD, REWARD_INTENTS } from '../actionTypes';
+import { REWARD, REWARD_INTENTS } from '../actionTypesWhole';
 import { type RewardAction } from './actions';
 import type { RewardState } from './types';
 import { initialRewardState } from '../laterSlicesStart';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setLocale, tText } from '../../localization';
-import { REWARD } from '../actionTypes';
+import { REWARD } from '../actionTypesWhole';
 import { never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { SETTLE_PAUSE_MS, SETTLE_READS } from '../workerHelpers';
 import { rewardActions } from './actions';

@@ -2,7 +2,7 @@ import { all, call, put, takeLeading } from 'redux-saga/effects';
 
 import { tText } from '../../localization';
 import type { CouponPurchase } from '../../services/apiService';
-import { REWARD } from '../actionTypes';
+import { REWARD } from '../actionTypesWhole';
 import {
   decodeCouponCount,
   decodeFeedbackCategories,

@@ -1,4 +1,4 @@
-import { ROUTERS, ROUTE_SEARCH_INTENTS } from '../actionTypes';
+import { ROUTERS, ROUTE_SEARCH_INTENTS } from '../actionTypesWhole';
 import type { RouteFilter } from './filters';
 import type { ResultRouteParams } from './routeQuery';
 import type { RouteCompany, RoutePage, RouteSearchParams, RouteStatistics } from './types';

@@ -9,7 +9,7 @@ import {
   decodeTripCounts,
 } from '../../services/api/decode/route';
 import type { RouteSearchParams } from '../../services/apiService';
-import { NAVIGATION, ROUTERS, ROUTE_SEARCH_INTENTS } from '../actionTypes';
+import { NAVIGATION, ROUTERS, ROUTE_SEARCH_INTENTS } from '../actionTypesWhole';
 import type { navActions } from '../navigation/actions';
 import { dynamicFilterActions } from '../dynamicFilter/actions';
 import {

@@ -1,4 +1,4 @@
-import { SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
+import { SEATS, TRIP_POINT_STORAGE } from '../actionTypesWhole';
 import type { BookedSeat, PointId, SeatMapPage } from './types';
 
 export const seatActions = {

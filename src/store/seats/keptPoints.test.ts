@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageDouble } from '../../platform/storage/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
 import { startWorkerStore } from '../../testing/workerStore';
-import { NAVIGATION, TICKET_SEARCH, TRIP_POINT_STORAGE } from '../actionTypes';
+import { NAVIGATION, TICKET_SEARCH, TRIP_POINT_STORAGE } from '../actionTypesWhole';
 import { navActions } from '../navigation/actions';
 import { ticketSearchReducer } from '../ticketSearch/reducer';
 import { seatActions, seatOutcomes } from './actions';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
+import { SEATS, TRIP_POINT_STORAGE } from '../actionTypesWhole';
 import { type SeatAction } from './actions';
 import type { BookedSeat, SeatsState } from './types';
 import { initialSeatsState } from '../laterSlicesStart';

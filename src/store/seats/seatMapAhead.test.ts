@@ -3,7 +3,7 @@ import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { deferred, refusal, startWorkerStore } from '../../testing/workerStore';
-import { SEATS } from '../actionTypes';
+import { SEATS } from '../actionTypesWhole';
 import { AHEAD_KEPT_MS } from '../askedAhead';
 import { bookingActions } from '../booking/actions';
 import { bookingReducer } from '../booking/reducer';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { tText } from '../../localization';
-import { SEATS } from '../actionTypes';
+import { SEATS } from '../actionTypesWhole';
 import { never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { seatActions } from './actions';
 import { seatsReducer } from './reducer';

@@ -1,7 +1,7 @@
 import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { decodeSeatMapData } from '../../services/api/decode/seatMap';
-import { NAVIGATION, SEATS, TRIP_POINT_STORAGE } from '../actionTypes';
+import { NAVIGATION, SEATS, TRIP_POINT_STORAGE } from '../actionTypesWhole';
 import { seatMapAhead } from '../askedAhead';
 import type { navActions } from '../navigation/actions';
 import { ticketSearchActions } from '../ticketSearch/actions';

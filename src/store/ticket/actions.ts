@@ -1,4 +1,4 @@
-import { TICKET, TICKET_INTENTS } from '../actionTypes';
+import { TICKET, TICKET_INTENTS } from '../actionTypesWhole';
 import type { BookingListItem, SurveyAnswer } from '../../services/apiService';
 import type { CouponInfo, TicketItem, TicketPage, TicketQuery } from './types';
 

@@ -5,7 +5,7 @@ import { alertDouble } from '../../platform/alert/testing';
 import { pushDouble } from '../../platform/push/testing';
 import { storageDouble } from '../../platform/storage/testing';
 import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
-import { NAVIGATION, REFUND } from '../actionTypes';
+import { NAVIGATION, REFUND } from '../actionTypesWhole';
 import { refundReducer } from '../refund/reducer';
 import { selectRefundTermsState } from '../refund/selectors';
 import { ticketActions } from './actions';

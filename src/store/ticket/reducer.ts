@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { BOOKING, REFUND, TICKET, TICKET_INTENTS } from '../actionTypes';
+import { BOOKING, REFUND, TICKET, TICKET_INTENTS } from '../actionTypesWhole';
 import { type TicketAction } from './actions';
 import type { TicketPage, TicketState } from './types';
 import { initialTicketState } from '../laterSlicesStart';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fillPlaceholder, tText } from '../../localization';
 import { alertDouble } from '../../platform/alert/testing';
-import { TICKET } from '../actionTypes';
+import { TICKET } from '../actionTypesWhole';
 import { deferred, never, refusal, startWorkerStore, type Calls } from '../../testing/workerStore';
 import { ticketActions, type TicketListRequest } from './actions';
 import { buildTicketQuery } from './query';

@@ -7,7 +7,7 @@ import { LocationFinder } from '../../services/locationFinder';
 import { decodeAcceptedCoupon, decodeFirstBooking, type Amount } from '../../services/api/decode/booking';
 import { decodeRefundMechanism } from '../../services/api/decode/refund';
 import { decodeBookingListPage } from '../../services/api/decode/bookingLists';
-import { TICKET, TICKET_INTENTS } from '../actionTypes';
+import { TICKET, TICKET_INTENTS } from '../actionTypesWhole';
 import {
   getApi,
   getDependency,

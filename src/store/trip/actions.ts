@@ -1,4 +1,4 @@
-import { TRIP, TRIP_INTENTS } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypesWhole';
 import type { PositionFailure } from '../../services/api/decode/busPosition';
 import type { DriverCoordinate, IndexedArea, Office } from './types';
 

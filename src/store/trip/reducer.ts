@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { TRIP, TRIP_INTENTS } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypesWhole';
 import { type TripAction } from './actions';
 import type { Position, TripState } from './types';
 import { initialTripState } from '../laterSlicesStart';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TRIP, TRIP_INTENTS } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypesWhole';
 import { deferred, never, refusal, startWorkerStore, type Call } from '../../testing/workerStore';
 import { tripActions, tripIntents } from './actions';
 import { tripReducer } from './reducer';

@@ -1,6 +1,6 @@
 import { all, call, delay, fork, put, race, take } from 'redux-saga/effects';
 
-import { TRIP, TRIP_INTENTS } from '../actionTypes';
+import { TRIP, TRIP_INTENTS } from '../actionTypesWhole';
 import {
   boardingPointOf,
   decodeBusPosition,
