@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { BOOKING_STATUS } from '../../services/api/decode/booking';
+import { BOOKING_STATUS } from '../../services/api/decode/bookingStatus';
 import { PriceText } from './PriceText';
 import type { Amount } from './PriceText';
 

@@ -1,42 +1,13 @@
 /**
- * The trip filters: the values as the route service takes them, the definitions that drive
- * the filter screen, and the count shown on the results screen's filter button.
+ * The trip filters: the definitions that drive the filter screen, and the count shown on the
+ * results screen's filter button. The values and their defaults are in `defaultFilter.ts`.
  */
 import { fillPlaceholder, tText } from '../../localization';
-import { appSettings } from '../../services/appSettings';
 import { format, formatHour } from '../../utils';
+import type { Bounds, RouteFilter } from './defaultFilter';
 
-export interface Bounds<T> {
-  min: T;
-  max: T;
-}
-
-/** A pick-up or drop-off choice of a preset: a whole district, or one point within it. */
-export interface PointChoice {
-  district: string;
-  name?: string;
-}
-
-/** The filter values, always in the form in which they are sent. */
-export interface RouteFilter {
-  online_ticket: number;
-  /** 0 or 1 */
-  limousine: number;
-  /** 0 or 1: only trips whose bus can be followed on a map */
-  enabled_gps: number;
-  /** "HH:mm"; "24:00" is the end of the day */
-  time: Bounds<string>;
-  /** whole dong */
-  fare: Bounds<number>;
-  available_seat: Bounds<number>;
-  rating: Bounds<number>;
-  /** operator company ids */
-  companies: number[];
-  /** 1 seater, 2 sleeper, 7 double sleeper */
-  seat_type: number[];
-  pickup_points?: PointChoice[];
-  dropoff_points?: PointChoice[];
-}
+export { DEFAULT_FILTER } from './defaultFilter';
+export type { Bounds, PointChoice, RouteFilter } from './defaultFilter';
 
 /** One filter's value as it is sent. */
 export type FilterValue = RouteFilter[keyof RouteFilter];
@@ -45,26 +16,6 @@ export type FilterValue = RouteFilter[keyof RouteFilter];
 export function boundsOf(value: FilterValue): Partial<Bounds<number | string>> {
   return typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
-
-// The defaults are handed out whole on every reset; freezing keeps a careless caller from
-// changing them for everyone.
-function deepFreeze<T extends object>(value: T): T {
-  for (const field of Object.values(value))
-    if (typeof field === 'object' && field !== null) deepFreeze(field);
-  return Object.freeze(value);
-}
-
-export const DEFAULT_FILTER: RouteFilter = deepFreeze({
-  online_ticket: 1,
-  limousine: 0,
-  enabled_gps: 0,
-  time: { min: '00:00', max: '24:00' },
-  fare: { min: 0, max: 2000000 },
-  available_seat: { min: 0, max: 100 },
-  rating: { min: 0, max: 5 },
-  companies: [appSettings.companyId],
-  seat_type: [],
-});
 
 export const FILTER_TYPES = {
   toggle: 'toggle',

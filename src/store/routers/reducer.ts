@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ROUTERS } from '../actionTypes';
 import type { RoutersAction } from './actions';
-import { DEFAULT_FILTER } from './filters';
+import { DEFAULT_FILTER } from './defaultFilter';
 import type { RoutersState } from './types';
 
 export const initialRoutersState: RoutersState = {

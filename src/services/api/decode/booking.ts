@@ -20,8 +20,7 @@ import {
 
 export type { Amount };
 
-/** A booking's `status`; the screens and workers branch on these only. */
-export const BOOKING_STATUS = { RESERVED: 1, PAID: 4, CANCELLED: 5 } as const;
+export { BOOKING_STATUS } from './bookingStatus';
 
 /** The operator whose surcharge is a service fee, as `comp_id` names it. */
 export const SERVICE_FEE_COMPANY_ID = '11071';
