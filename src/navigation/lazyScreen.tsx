@@ -15,7 +15,7 @@ import { tText, withLaterTexts } from '../localization';
 import { appColors } from '../theme/colors';
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { codeOnDemand } from '../utils/codeOnDemand';
-import { fetchLaterSlices } from '../store/laterSlices';
+import { withLaterSlices } from '../store/laterSlices';
 
 /** How long a screen's place stays plain white before a spinner says its code is on its way. */
 export const LOADING_SPINNER_DELAY_MS = 400;
@@ -44,9 +44,7 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   // A failed fetch is made again by the next drawing, e.g. once the phone is back online. The
   // later slices' reducers come with any such screen: it may draw from them.
-  const code = codeOnDemand(() =>
-    withLaterTexts(Promise.all([load(), fetchLaterSlices()]).then(([screen]) => screen)),
-  );
+  const code = codeOnDemand(() => withLaterTexts(withLaterSlices(load())));
   const preload = (): Promise<void> => code.fetch().then(() => undefined);
   // React keeps a failed lazy component failed, so a failure makes a fresh one for the next mount.
   const deferred = () =>

@@ -27,7 +27,7 @@ import {
 import { withLaterTexts } from '../localization';
 import { fetchLaterCalls } from '../services/apiService';
 import { appActions } from './app/actions';
-import { fetchLaterSlices, whenLaterSlicesCome } from './laterSlices';
+import { fetchLaterSlices, whenLaterSlicesCome, withLaterSlices } from './laterSlices';
 import type { Saga } from './workerHelpers';
 
 /**
@@ -240,7 +240,7 @@ export function laterDomainsMiddleware(
     const start = (domain: LaterDomain, waiting: UnknownAction[]) => {
       state.set(domain, waiting);
       // The slices' reducers come first, so that no outcome of the worker finds its reducer missing.
-      withLaterTexts(Promise.all([domain.load(), fetchLaterSlices()]).then(([worker]) => worker)).then(
+      withLaterTexts(withLaterSlices(domain.load())).then(
         (worker) => {
           run(worker);
           state.set(domain, 'started');

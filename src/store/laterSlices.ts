@@ -67,6 +67,11 @@ const code = codeOnDemand(() =>
 /** Fetches the later slices' reducers; a failed fetch is made again by the next need. */
 export const fetchLaterSlices = (): Promise<unknown> => code.fetch();
 
+/** Waits for `loaded` and for the later slices' reducers, which the code it brings may need. */
+export function withLaterSlices<T>(loaded: Promise<T>): Promise<T> {
+  return Promise.all([loaded, code.fetch()]).then(([value]) => value);
+}
+
 /**
  * `tell` runs once the later slices' reducers have come (a store then sends one action, so that
  * each slice's state is brought up to date at once); never when they are in already.
