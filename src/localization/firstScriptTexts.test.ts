@@ -30,9 +30,9 @@ const endings = [
   '/index.ts',
 ];
 
-function resolveIn(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), spec);
+function resolveIn(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(from), specifier);
   return endings.map((end) => base + end).find((file) => /\.tsx?$/.test(file) && existsSync(file));
 }
 
@@ -50,12 +50,12 @@ function staticGraph(from: readonly string[]): Source[] {
     const tree = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
     seen.set(file, { file, tree });
     for (const statement of tree.statements) {
-      const spec =
+      const specifier =
         (ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly) ||
         (ts.isExportDeclaration(statement) && !statement.isTypeOnly)
           ? statement.moduleSpecifier
           : undefined;
-      const next = spec && ts.isStringLiteral(spec) ? resolveIn(file, spec.text) : undefined;
+      const next = specifier && ts.isStringLiteral(specifier) ? resolveIn(file, specifier.text) : undefined;
       if (next) queue.push(next);
     }
   }
@@ -78,14 +78,14 @@ function fetchedWithoutWaiting(sources: readonly Source[]): string[] {
     const visit = (node: ts.Node, waits: boolean): void => {
       const call = ts.isCallExpression(node) ? node : undefined;
       const named = call && ts.isIdentifier(call.expression) ? call.expression.text : '';
-      const [spec] = call?.arguments ?? [];
+      const [specifier] = call?.arguments ?? [];
       if (
         call?.expression.kind === ts.SyntaxKind.ImportKeyword &&
-        spec &&
-        ts.isStringLiteral(spec) &&
+        specifier &&
+        ts.isStringLiteral(specifier) &&
         !waits
       ) {
-        const target = resolveIn(file, spec.text);
+        const target = resolveIn(file, specifier.text);
         if (target && !tables.has(relative(target))) found.push(target);
       }
       ts.forEachChild(node, (child) => visit(child, waits || waitingLoaders.has(named)));

@@ -39,27 +39,9 @@ import {
   LINK_INTENTS,
 } from './actionTypes';
 
-export {
-  NAVIGATION,
-  APP,
-  SEARCH,
-  NOTIFICATION,
-  AUTH,
-  TICKET_SEARCH,
-  COUNTDOWN,
-  ROUTERS,
-  NETWORK,
-  LOCALIZE,
-  COUNTRY,
-  REVIEW,
-  DYNAMIC_FILTER,
-  ROUTER_ACTION,
-  CODE_SIGN_IN,
-  HOLD,
-  PAYMENT,
-  REVIEW_INTENTS,
-  LINK_INTENTS,
-};
+// The groups the first script's module holds whole, as they are there; a group written below
+// takes the place of its named part.
+export * from './actionTypes';
 
 export const BOOKING = {
   ...BOOKING_NAMED,
