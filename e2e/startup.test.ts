@@ -246,28 +246,40 @@ describe('start-up', () => {
     await context.close();
   });
 
-  it('keeps the persisted language across a reload', async () => {
+  it('keeps the persisted language across a restart', async () => {
     await sandbox.reset();
     const context = await phoneContext(browser);
-    const page = await context.newPage();
-    const errors = watchConsole(page);
-    await page.goto(baseUrl);
-    await page.locator('[data-testid="app-root"]').waitFor();
-    await until(
-      () => page.evaluate(() => localStorage.getItem('persist:root') ?? undefined),
+
+    // The previous run: it starts, asks its start-up records and keeps its record, then ends.
+    // Ended before the next run starts, nothing it still does can reach that run's storage or
+    // its requests.
+    const first = await context.newPage();
+    const firstErrors = watchConsole(first);
+    await first.goto(baseUrl);
+    await first.locator('[data-testid="app-root"]').waitFor();
+    await until(async () => {
+      const found = startUpCalls(await sandbox.requests());
+      return found.config && found.version && found.token ? found : undefined;
+    }, "the first run's start-up requests");
+    const kept = await until(
+      () => first.evaluate(() => localStorage.getItem('persist:root') ?? undefined),
       'the persisted record',
     );
+    await first.close();
 
-    // The passenger chose English in the previous run.
-    await page.evaluate(() => {
-      const record = JSON.parse(localStorage.getItem('persist:root')!) as Record<string, string>;
-      record.localize = JSON.stringify({ locale: 'en-US' });
-      localStorage.setItem('persist:root', JSON.stringify(record));
-      // That run ends here: what its start-up still writes would otherwise undo the choice.
-      Storage.prototype.setItem = () => undefined;
-    });
+    // The passenger chose English in that run: its last record holds the choice.
+    const record = JSON.parse(kept) as Record<string, string>;
+    record.localize = JSON.stringify({ locale: 'en-US' });
     await fetch(`${baseUrl}/__sandbox/requests`, { method: 'DELETE' });
-    await page.reload();
+    const page = await context.newPage();
+    const pageErrors = watchConsole(page);
+    await page.addInitScript((text) => {
+      if (!sessionStorage.getItem('record-laid')) {
+        localStorage.setItem('persist:root', text);
+        sessionStorage.setItem('record-laid', '1');
+      }
+    }, JSON.stringify(record));
+    await page.goto(baseUrl);
     await page.locator('[data-testid="app-root"]').waitFor();
 
     const version = await until(
@@ -275,10 +287,12 @@ describe('start-up', () => {
       'the version request',
     );
     assert.equal(version.headers['accept-language'], 'en-US');
+    await page.getByText('Search buses', { exact: true }).first().waitFor();
+    await screenshot(page, 'startup-restored-english');
     const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
-    const record = JSON.parse(stored!) as { localize: string };
-    assert.equal((JSON.parse(record.localize) as { locale: string }).locale, 'en-US');
-    assert.deepEqual(errors, []);
+    const restored = JSON.parse(stored!) as { localize: string };
+    assert.equal((JSON.parse(restored.localize) as { locale: string }).locale, 'en-US');
+    assert.deepEqual([...firstErrors, ...pageErrors], []);
     await context.close();
   });
 });
