@@ -5,7 +5,7 @@
  */
 import { push } from '../platform/push';
 import { buildSettings } from '../services/buildSettings';
-import { logEvent } from '../services/tracking';
+import { logEvent } from '../services/trackingOnDemand';
 import { linkActions, navActions } from '../store/navigation/actions';
 import { notiActions } from '../store/notification/actions';
 import { myReviewActions } from '../store/review/actions';

@@ -1,66 +1,14 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
+import { entry, resolveIn, src, staticGraph, type Source } from '../testing/firstScriptGraph';
 import type { TranslationEntry, TranslationTable } from './types';
 import { vi } from './vi';
 import { viFirst } from './vietnamese/firstScript';
 import { viLater } from './vietnamese/later';
-
-const src = fileURLToPath(new URL('..', import.meta.url));
-
-// The first script; the code it fetches that may show a text without waiting for the rest of
-// the table (the start workers, the push and link handlers, …) is walked with it (`firstTexts`).
-const entry = path.join(src, 'index.web.tsx');
-
-// The order the web build resolves a module in: web files first.
-const endings = [
-  '',
-  '.web.tsx',
-  '.web.ts',
-  '.tsx',
-  '.ts',
-  '/index.web.tsx',
-  '/index.web.ts',
-  '/index.tsx',
-  '/index.ts',
-];
-
-function resolveIn(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = path.resolve(path.dirname(from), specifier);
-  return endings.map((end) => base + end).find((file) => /\.tsx?$/.test(file) && existsSync(file));
-}
-
-interface Source {
-  file: string;
-  tree: ts.SourceFile;
-}
-
-/** The app's modules the roots import statically: type-only imports and `import()` are not followed. */
-function staticGraph(from: readonly string[]): Source[] {
-  const seen = new Map<string, Source>();
-  const queue = [...from];
-  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
-    if (seen.has(file)) continue;
-    const tree = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-    seen.set(file, { file, tree });
-    for (const statement of tree.statements) {
-      const specifier =
-        (ts.isImportDeclaration(statement) && !statement.importClause?.isTypeOnly) ||
-        (ts.isExportDeclaration(statement) && !statement.isTypeOnly)
-          ? statement.moduleSpecifier
-          : undefined;
-      const next = specifier && ts.isStringLiteral(specifier) ? resolveIn(file, specifier.text) : undefined;
-      if (next) queue.push(next);
-    }
-  }
-  return [...seen.values()];
-}
 
 // Code fetched through these draws only once the rest of the texts are in, as it waits for them.
 const waitingLoaders = new Set(['lazyScreen', 'lazyModal', 'lazyTab', 'lazyRoute']);

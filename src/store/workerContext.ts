@@ -4,7 +4,7 @@
  */
 import { push } from '../platform/push';
 import { apiService, type ApiService } from '../services/apiService';
-import * as trackingFunctions from '../services/tracking';
+import { trackingOnDemand, type TrackingOnDemand } from '../services/trackingOnDemand';
 import { createAskedAhead, type AskedAhead } from './askedAhead';
 
 /** What a worker asks of the push-messaging facility. */
@@ -12,8 +12,8 @@ export interface PushTokenSource {
   getToken(): Promise<string>;
 }
 
-/** The tracking functions the workers call. */
-export type WorkerTracking = typeof trackingFunctions;
+/** The tracking functions the workers call; their code is fetched on the first call. */
+export type WorkerTracking = TrackingOnDemand;
 
 export interface WorkerContext {
   /** The catalogue of web-service calls. */
@@ -33,5 +33,5 @@ export const WORKER_CONTEXT_KEYS = [
 ] as const satisfies readonly (keyof WorkerContext)[];
 
 export function defaultWorkerContext(): WorkerContext {
-  return { api: apiService, push, tracking: trackingFunctions, askedAhead: createAskedAhead() };
+  return { api: apiService, push, tracking: trackingOnDemand, askedAhead: createAskedAhead() };
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { tText } from '../../localization';
 import { appSettings } from '../../services/appSettings';
-import { logEvent } from '../../services/tracking';
+import { logEvent } from '../../services/trackingOnDemand';
 import { selectTheme } from '../../store/app/selectors';
 import type { AppState } from '../../store/app/types';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
