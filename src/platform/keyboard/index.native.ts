@@ -7,6 +7,8 @@ export const keyboard: KeyboardFacility = {
   // A phone's text field answers its own touches, so a press that reaches the wrapper around
   // a form never began on one.
   pressedField: () => false,
+  // A phone's key event carries no time on that clock, and may come after the change it made.
+  pressedAt: () => undefined,
 };
 
 export default keyboard;

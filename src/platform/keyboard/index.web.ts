@@ -1,4 +1,9 @@
-import { Keyboard, type GestureResponderEvent } from 'react-native';
+import {
+  Keyboard,
+  type GestureResponderEvent,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import type { KeyboardFacility } from './types';
 
@@ -11,9 +16,16 @@ function pressedField(press: GestureResponderEvent): boolean {
   return typeof Element !== 'undefined' && target instanceof Element && target.closest(FIELDS) !== null;
 }
 
+// A stamp after now is on another clock (jsdom stamps its events with the date).
+function pressedAt(press: NativeSyntheticEvent<TextInputKeyPressEventData>): number | undefined {
+  const stamp: unknown = (press.nativeEvent as { timeStamp?: unknown }).timeStamp;
+  return typeof stamp === 'number' && stamp > 0 && stamp <= performance.now() ? stamp : undefined;
+}
+
 export const keyboard: KeyboardFacility = {
   dismiss: () => Keyboard.dismiss(),
   pressedField,
+  pressedAt,
 };
 
 export default keyboard;

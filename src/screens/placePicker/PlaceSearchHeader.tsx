@@ -1,8 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
+import { keyboard } from '../../platform/keyboard';
 import { tText } from '../../localization';
 import type { Place } from '../../services/appSettings';
 import { selectLimitAreas } from '../../store/search/selectors';
@@ -18,6 +26,7 @@ import { CLEARED_PLACE, type SearchPlace } from '../../store/ticketSearch/types'
 import { appColors } from '../../theme/colors';
 import { matchPlaces, placeNamed } from './placeMatching';
 import { TextInputWithClearMode, type PlaceFieldId } from './TextInputWithClearMode';
+import { useTypingPause } from './typingPause';
 import { selectCurrentLocation } from '../../store/country/selectors';
 import type { CurrentLocation } from '../../store/country/types';
 
@@ -33,38 +42,6 @@ export interface PlaceSearchHeaderProps {
 
 function cityOf(location: CurrentLocation): string {
   return location.city ?? '';
-}
-
-/**
- * `call` once the calls have paused for `delay`, with the last call's text. A call still
- * waiting when the picker closes is made at once: the typing flags it raised are cleared
- * only by its answer, and the next opening would show a blank list.
- */
-function useTrailingDebounce(call: (text: string) => void, delay: number): (text: string) => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef('');
-  const latest = useRef(call);
-  latest.current = call;
-  useEffect(
-    () => () => {
-      if (!timer.current) return;
-      clearTimeout(timer.current);
-      timer.current = null;
-      latest.current(pending.current);
-    },
-    [],
-  );
-  return useCallback(
-    (text: string) => {
-      if (timer.current) clearTimeout(timer.current);
-      pending.current = text;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        latest.current(text);
-      }, delay);
-    },
-    [delay],
-  );
 }
 
 /**
@@ -117,9 +94,14 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
     if (fieldFocus === 'SOURCE' && sourceName === '' && city) setSourceName(city);
   }, [currentLocation, fieldFocus, sourceName]);
 
-  const getAreas = useTrailingDebounce((text) => {
+  const getAreas = useTypingPause((text) => {
     if (text !== '') dispatch(ticketSearchActions.getSearchArea(text));
   }, AREA_SEARCH_DELAY_MS);
+  // A key press comes before the change it makes: its time is that change's.
+  const keyPressedAt = useRef<number | undefined>(undefined);
+  const onKeyPress = (press: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    keyPressedAt.current = keyboard.pressedAt(press);
+  };
 
   const onFocus = (id: PlaceFieldId) => {
     dispatch(ticketSearchActions.updateFieldFocus(id));
@@ -127,7 +109,8 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
   };
 
   const onChangeText = (text: string) => {
-    getAreas(text);
+    getAreas(text, keyPressedAt.current);
+    keyPressedAt.current = undefined;
     const focus = fieldFocus;
     if (focus !== 'SOURCE' && focus !== 'TARGET') return;
     setName(focus, text);
@@ -191,6 +174,7 @@ export const PlaceSearchHeader = memo(function PlaceSearchHeader({
         placeholder={tText(fieldName === 'SOURCE' ? 'placeholder_from' : 'placeholder_to')}
         onFocus={onFocus}
         onBlur={onBlur}
+        onKeyPress={onKeyPress}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         clearText={clearText}

@@ -77,6 +77,12 @@ async function openPicker(
 const input = (field: 'SOURCE' | 'TARGET') => screen.getByTestId<HTMLInputElement>(`place-input-${field}`);
 const type = (field: 'SOURCE' | 'TARGET', text: string) =>
   act(async () => void fireEvent.change(input(field), { target: { value: text } }));
+// A key going down at `pressedAt` (the clock of performance.now()), before the change it makes.
+const pressKey = (field: 'SOURCE' | 'TARGET', key: string, pressedAt: number) => {
+  const press = new KeyboardEvent('keydown', { key, bubbles: true });
+  Object.defineProperty(press, 'timeStamp', { value: pressedAt });
+  return act(async () => void fireEvent(input(field), press));
+};
 const tap = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const view = () => screen.getByTestId(/^place-view-/).getAttribute('data-testid');
@@ -248,6 +254,38 @@ describe('the area search', () => {
     await type('SOURCE', '');
     await wait(AREA_SEARCH_DELAY_MS);
     expect(searchArea).toHaveBeenCalledTimes(1);
+  });
+
+  it("counts the pause from each key's own press, so a keystroke handled late asks no later", async () => {
+    // The page's clock too: a key event carries its press's time on it.
+    vi.useFakeTimers({
+      now: clock,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
+    });
+    const { searchArea } = await openPicker('SOURCE');
+    // The page has been open a while: its clock starts at its opening.
+    await wait(1000);
+    for (const [text, lateMs, calls] of [
+      ['q', 40, [['q']]],
+      ['qu', 10, [['q'], ['qu']]],
+    ] as const) {
+      await pressKey('SOURCE', text.at(-1) ?? '', performance.now() - lateMs);
+      await type('SOURCE', text);
+      await wait(AREA_SEARCH_DELAY_MS - lateMs - 1);
+      expect(searchArea).toHaveBeenCalledTimes(calls.length - 1);
+      await wait(1);
+      expect(searchArea.mock.calls).toEqual(calls);
+    }
+    // A key restarts the pause from its own press; the last text is asked for once.
+    await pressKey('SOURCE', 'y', performance.now() - 20);
+    await type('SOURCE', 'quy');
+    await wait(100);
+    await pressKey('SOURCE', ' ', performance.now() - 20);
+    await type('SOURCE', 'quy ');
+    await wait(AREA_SEARCH_DELAY_MS - 20 - 1);
+    expect(searchArea).toHaveBeenCalledTimes(2);
+    await wait(1);
+    expect(searchArea.mock.calls.slice(2)).toEqual([['quy ']]);
   });
 });
 

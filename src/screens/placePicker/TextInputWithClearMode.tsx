@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ClearPicture } from '../../components/pictures';
@@ -33,6 +40,7 @@ export interface TextInputWithClearModeProps {
   placeholder?: string;
   onFocus: (id: PlaceFieldId) => void;
   onBlur: (id: PlaceFieldId) => void;
+  onKeyPress?: (press: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   onChangeText: (text: string) => void;
   onSubmitEditing: () => void;
   clearText: (id: PlaceFieldId) => void;
@@ -82,6 +90,7 @@ export function TextInputWithClearMode({
   placeholder,
   onFocus,
   onBlur,
+  onKeyPress,
   onChangeText,
   onSubmitEditing,
   clearText,
@@ -120,6 +129,7 @@ export function TextInputWithClearMode({
         returnKeyType="done"
         onFocus={() => onFocus(id)}
         onBlur={() => onBlur(id)}
+        onKeyPress={onKeyPress}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmitEditing}
         style={[styles.input, focused ? styles.inputFocused : null]}
