@@ -9,7 +9,7 @@ import { restoreSignedInProfile } from './store/auth/profileStorage';
 import { buildStore, workersOnDemand } from './store/buildStore';
 import { localizeActions } from './store/localize/actions';
 import { ticketSearchActions } from './store/ticketSearch/actions';
-import { DateTimeUtils } from './utils/dateTime';
+import { searchDateText } from './utils/searchDate';
 
 // One store for the life of the process, built when the root is first loaded. Its workers,
 // and their code, come once the app's first frame is drawn: nothing drawn in it waits for them.
@@ -43,7 +43,7 @@ export const whenRestored = new Promise<void>((resolve) => {
     if (!persistor.getState().bootstrapped) return false;
     // The search starts from today, as the form sets it when it mounts: set before the first
     // draw, that mount changes nothing and the tab is not drawn twice at start.
-    store.dispatch(ticketSearchActions.saveDateStart(DateTimeUtils.toStringDate(new Date())));
+    store.dispatch(ticketSearchActions.saveDateStart(searchDateText(new Date())));
     void restoreLanguage().then(resolve);
     return true;
   };

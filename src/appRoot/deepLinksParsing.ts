@@ -3,9 +3,9 @@
  * (places, seat type, limousine, operator, date, filter preset) and the survey page.
  * Every parser takes the whole link text.
  */
-import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import dayjs from '../localization/calendarDayjs';
 import { searchWithAreaID, searchWithAreaIDv2, type LocalArea } from '../store/search/areas';
 import { bookingCodeOrEmpty, decodedOrNull } from './bookingCodes';
 import { searchCompanyIdOf } from './deepLinksCompanyIds';

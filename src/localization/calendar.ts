@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-import dayjsEn from 'dayjs/locale/en';
-import dayjsVi from 'dayjs/locale/vi';
-
 import type { LanguageId } from './types';
 
 /** The four name lists the month calendar takes for one language. */
@@ -56,23 +52,8 @@ export const calendarNames: Readonly<Record<LanguageId, CalendarNames>> = Object
   }),
 });
 
-function asDayjsLocale(base: ILocale, names: CalendarNames): ILocale {
-  return {
-    ...base,
-    months: [...names.monthNames],
-    monthsShort: [...names.monthNamesShort],
-    weekdays: [...names.dayNames],
-    weekdaysShort: [...names.dayNamesShort],
-    weekdaysMin: [...names.dayNamesShort],
-  };
-}
-
-// Both sets are registered at load without choosing one; the date library keeps its
-// own formats and relative times for each language, only the names are ours.
-dayjs.locale(asDayjsLocale(dayjsVi, calendarNames.vi), undefined, true);
-dayjs.locale(asDayjsLocale(dayjsEn, calendarNames.en), undefined, true);
-
 let calendarLanguage: LanguageId | undefined;
+const followers: Array<(language: LanguageId) => void> = [];
 
 /** The calendar's language: none until the first language choice. */
 export function getCalendarLanguage(): LanguageId | undefined {
@@ -81,5 +62,14 @@ export function getCalendarLanguage(): LanguageId | undefined {
 
 export function setCalendarLanguage(language: LanguageId): void {
   calendarLanguage = language;
-  dayjs.locale(language);
+  for (const follow of followers) follow(language);
+}
+
+/**
+ * Told the calendar's language now (once there is one) and at every change: the date library
+ * follows it from the moment its code is in (`calendarDayjs.ts`).
+ */
+export function followCalendarLanguage(follow: (language: LanguageId) => void): void {
+  followers.push(follow);
+  if (calendarLanguage) follow(calendarLanguage);
 }

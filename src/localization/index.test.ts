@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { HttpClient } from '../services/httpClient';
+// The date library, once its code is in, follows the calendar's language.
+import './calendarDayjs';
 import i18n, {
   applyRemoteTranslations,
   builtInTranslations,

@@ -1,8 +1,9 @@
-import dayjs from 'dayjs';
 import type { ConfigType, Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
+
+import dayjs from '../localization/calendarDayjs';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(isSameOrAfter);

@@ -13,5 +13,3 @@ export { createObjectFromUrl, getParam, getParameter } from './url';
 export { convertSecondtoTime, convertTimeNumberToString, delay, formatHour } from './time';
 export { compareStatus, findDataPoints, getPoints, mappingData, sortTicketByStatus } from './lists';
 export type { MappedPoint, NamedPoint, StatisticsEntry, TaggedPoint, WithStatus } from './lists';
-export { DateTimeUtils } from './dateTime';
-export type { DateValue } from './dateTime';

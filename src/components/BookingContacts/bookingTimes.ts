@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import dayjs from '../../localization/calendarDayjs';
 import type { Booking } from '../../services/api/decode/booking';
 
 dayjs.extend(customParseFormat);
@@ -20,7 +20,9 @@ export function arrivalFromText(text: string | undefined): number {
 }
 
 /** The arrival of a booking: its ISO time when given, else its arrival text. */
-export function arrivalOfBooking(booking: Partial<Pick<Booking, 'arrival_date_iso' | 'arrival_date'>>): number {
+export function arrivalOfBooking(
+  booking: Partial<Pick<Booking, 'arrival_date_iso' | 'arrival_date'>>,
+): number {
   const iso = booking.arrival_date_iso ?? '';
   if (iso !== '') {
     const parsed = Date.parse(iso);

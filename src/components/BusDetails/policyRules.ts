@@ -1,7 +1,8 @@
 /** How the cancellation table writes each fee step. */
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import dayjs from '../../localization/calendarDayjs';
 import type { Amount, PolicyStep, PolicyStepField } from '../../services/api/decode/policy';
 import { DateTimeUtils } from '../../utils/dateTime';
 

@@ -11,7 +11,7 @@ import {
 } from '../../store/booking/selectors';
 import { rewardActions } from '../../store/reward/actions';
 import type { MyCoupon, RewardPromotion } from '../../store/reward/types';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import { LoadingOverlay } from '../popups';
 import { RetryNotice } from '../RetryNotice';
 

@@ -1,6 +1,6 @@
 /** The payment deadline a channel shows: from the offered method of the channel's number. */
 import type { PaymentMethodEntry } from '../../store/booking/types';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 
 /** `info.<field>` of the first offered method of `type`; the empty text when there is none. */
 export function methodInfoText(

@@ -11,7 +11,8 @@ import { seatRouteOf } from '../../services/api/decode/seatRoute';
 import { selectChosenDropOff, selectChosenPickUp } from '../../store/ticketSearch/selectors';
 import type { ChosenPoint } from '../../store/ticketSearch/types';
 import { appColors } from '../../theme/colors';
-import { DateTimeUtils, format } from '../../utils';
+import { format } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 
 /** One chosen point: when the bus is there, its name and address, and the surcharge paid to the driver. */
 export function AddressInfo({

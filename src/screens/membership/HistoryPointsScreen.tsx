@@ -19,7 +19,7 @@ import {
 } from '../../store/membership/selectors';
 import { transactionStatus, type PointTransaction, type UsedPoint } from '../../store/membership/types';
 import { navActions } from '../../store/navigation/actions';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import { isEnglish } from './membershipRules';
 
 /** "DD-MM-YYYY HH:mm" in the phone's time, in either language; nothing for an unreadable time. */

@@ -24,7 +24,8 @@ import { navActions } from '../../store/navigation/actions';
 import { notiActions } from '../../store/notification/actions';
 import { selectNotificationState } from '../../store/notification/selectors';
 import { appColors } from '../../theme/colors';
-import { DateTimeUtils, format } from '../../utils';
+import { format } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import {
   benefitsOfTier,
   cardOfTier,

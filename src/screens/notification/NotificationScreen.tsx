@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +10,7 @@ import { RetryNotice } from '../../components/RetryNotice';
 import { useListEnd } from '../../components/useListEnd';
 import { useTurnsOn } from '../../components/useValueChange';
 import { tText } from '../../localization';
+import dayjs from '../../localization/calendarDayjs';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { navActions } from '../../store/navigation/actions';
 import { notiActions } from '../../store/notification/actions';

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { PickedDay } from '../../components/calendar/BirthDatePicker';
+import dayjs from '../../localization/calendarDayjs';
 import { regexes } from '../../utils';
 
 export interface FieldCheck {

@@ -1,12 +1,12 @@
-import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Ionicons } from '../../components/icons';
 import { tText } from '../../localization';
+import dayjs from '../../localization/calendarDayjs';
 import { selectTheme } from '../../store/app/selectors';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import { selectLocale } from '../../store/localize/selectors';
 
 export interface DateBarProps {

@@ -35,7 +35,7 @@ import {
   selectTicketSearch,
 } from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import { afterNextFrame } from '../../utils/frames';
 import { DatePickerModal } from '../../components/calendar/DatePickerModal';
 import type { CalendarDayRecord } from '../../components/calendar/days';

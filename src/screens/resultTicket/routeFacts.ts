@@ -2,9 +2,9 @@
  * What the result row and the results screen read from a trip of the search answer. Any
  * field may be missing, and numbers may come as texts.
  */
-import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import dayjs from '../../localization/calendarDayjs';
 import {
   amountText,
   amountValue,
@@ -16,7 +16,7 @@ import {
 } from '../../services/api/decode/route';
 import { imageAddressOfFile } from '../../services/imageAddress';
 import type { RouteItem, TripSchedule } from '../../store/routers/types';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 
 dayjs.extend(utc);
 

@@ -22,7 +22,7 @@ import { rewardActions } from '../../store/reward/actions';
 import { selectReward } from '../../store/reward/selectors';
 import type { RewardPromotion } from '../../store/reward/types';
 import { appColors } from '../../theme/colors';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import { RedemptionPopup, rewardDetailPopupType, type RedemptionPopupBody } from './RedemptionPopup';
 import { isCouponOver, offerPrice } from './rewardRules';
 

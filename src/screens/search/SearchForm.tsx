@@ -7,7 +7,7 @@ import { navActions } from '../../store/navigation/actions';
 import { ticketSearchActions } from '../../store/ticketSearch/actions';
 import { selectSearchDate, selectSearchSource, selectSearchTarget } from '../../store/ticketSearch/selectors';
 import { appColors } from '../../theme/colors';
-import { DateTimeUtils } from '../../utils';
+import { searchDateText } from '../../utils/searchDate';
 import { Calendar } from './drawings';
 import { buttonTextKey, departureDayText, missingField } from './searchRules';
 import { SeatStepper } from './SeatStepper';
@@ -36,7 +36,7 @@ export function SearchForm({ showCalendar, showDateSelection }: SearchFormProps)
   const [numberOfSeat, setNumberOfSeat] = useState(1);
 
   useEffect(() => {
-    dispatch(ticketSearchActions.saveDateStart(DateTimeUtils.toStringDate(new Date())));
+    dispatch(ticketSearchActions.saveDateStart(searchDateText(new Date())));
   }, [dispatch]);
 
   const gotoSearchInput = () => {

@@ -2,12 +2,10 @@
  * The search form's rules, apart from drawing: which text the button shows, which field
  * the picker opens for, the day texts and the return-trip places of the last booking.
  */
-import dayjs from 'dayjs';
-
 import { tText } from '../../localization';
 import { searchWithID, type LocalArea } from '../../store/search/areas';
 import type { SearchPlace } from '../../store/ticketSearch/types';
-import { DateTimeUtils } from '../../utils';
+import { readSearchDate, shortDateText } from '../../utils/searchDate';
 
 /** A place counts as chosen once it has a name to show. */
 export function isChosen(place: SearchPlace | null | undefined): boolean {
@@ -50,14 +48,11 @@ const WEEKDAY_KEYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'F
  * "DD/MM/YYYY" in Vietnamese and "DD MMM YYYY" in English. Empty for an unreadable date.
  */
 export function departureDayText(date: string, locale: string): string {
-  const day = dayjs(date, 'DD/MM/YYYY', true);
-  if (!day.isValid()) return '';
-  const weekday = tText(WEEKDAY_KEYS[day.day()] ?? 'Monday');
-  const shown = DateTimeUtils.formatDateEng(
-    date,
-    'DD/MM/YYYY',
-    locale.includes('vi') ? 'DD/MM/YYYY' : 'DD MMM YYYY',
-  );
+  const day = readSearchDate(date);
+  if (!day) return '';
+  const weekday = tText(WEEKDAY_KEYS[day.getDay()] ?? 'Monday');
+  // A day read strictly is written back as it was given.
+  const shown = locale.includes('vi') ? date : shortDateText(day);
   return `${weekday}, ${shown}`;
 }
 

@@ -11,7 +11,7 @@ import { amountText, bookingCheckAllows } from '../../services/api/decode/bookin
 import { TRIP_STATUS } from '../../services/api/decode/route';
 import { keys, looseKeys } from '../../services/keys';
 import type { TrackingParams } from '../../services/tracking';
-import { DateTimeUtils } from '../../utils';
+import { DateTimeUtils } from '../../utils/dateTime';
 import { authActions } from '../auth/actions';
 import { navActions } from '../navigation/actions';
 import type { RootState } from '../rootReducer';
