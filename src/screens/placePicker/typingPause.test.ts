@@ -7,6 +7,7 @@ describe('what is left of the typing pause at a change', () => {
     ['a change with no key time waits the whole pause', undefined, 150],
     ['a key handled at once', 1000, 150],
     ['a key handled 4 ms late', 996, 146],
+    ['a key handled 4.6 ms late, in whole milliseconds', 995.4, 146],
     ['a key handled 40 ms late', 960, 110],
     ['a key handled just within the pause', 851, 1],
     ['a key a whole pause before, not this change', 850, 150],

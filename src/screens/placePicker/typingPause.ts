@@ -5,11 +5,12 @@ import { useCallback, useEffect, useRef } from 'react';
  * `pressedAt` (both on the clock of `performance.now()`): the pause runs from the key, so the
  * time its handling took is not added to the passenger's wait. A change with no key time of
  * its own, or whose key came a whole pause before it (a paste after a key that changed
- * nothing), waits the whole pause from the change.
+ * nothing), waits the whole pause from the change. In whole milliseconds, rounded up: a
+ * timer drops the fraction, and the pause is never shorter than its length.
  */
 export function pauseLeft(pauseMs: number, now: number, pressedAt: number | undefined): number {
   if (pressedAt === undefined || pressedAt > now || now - pressedAt >= pauseMs) return pauseMs;
-  return pauseMs - (now - pressedAt);
+  return Math.ceil(pauseMs - (now - pressedAt));
 }
 
 /**
