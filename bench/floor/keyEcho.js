@@ -17,10 +17,19 @@ let pause = null;
   token = (await reply.json()).access_token;
   document.body.prepend(typed);
 })();
+// The pause runs from the key's own press, as the app's does: the time the page takes to hear the
+// key is not added to the wait. Whole milliseconds, rounded up: a timer drops the fraction.
+let pressedAt;
+typed.addEventListener('keydown', (event) => {
+  pressedAt = event.timeStamp;
+});
 typed.addEventListener('input', () => {
   const text = typed.value;
   echo.textContent = text;
   clearTimeout(pause);
+  const since = pressedAt === undefined ? 0 : Math.max(0, performance.now() - pressedAt);
+  pressedAt = undefined;
+  const wait = Math.ceil(Math.max(0, 150 - since));
   pause = setTimeout(async () => {
     if (text === '') return;
     const reply = await fetch(`/svc/route/v2/area?q=${encodeURIComponent(text)}`, {
@@ -31,5 +40,5 @@ typed.addEventListener('input', () => {
     answer.replaceChildren(
       ...places.map((place) => Object.assign(document.createElement('li'), { textContent: place.name })),
     );
-  }, 150);
+  }, wait);
 });
