@@ -2,19 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AUTH, BOOKING } from '../store/actionTypesWhole';
-import { authReducer } from '../store/auth/reducer';
-import { bookingActions } from '../store/booking/actions';
 import { holdActions } from '../store/booking/holdActions';
-import { holdReducer } from '../store/booking/holdReducer';
-import { bookingReducer } from '../store/booking/reducer';
-import { bookingWorker } from '../store/booking/worker';
-import { networkOutcomes } from '../store/network/actions';
-import { networkReducer } from '../store/network/reducer';
-import { seatActions } from '../store/seats/actions';
-import { seatsReducer } from '../store/seats/reducer';
-import { ticketReducer } from '../store/ticket/reducer';
-import { ticketSearchReducer } from '../store/ticketSearch/reducer';
-import { callOf, startWorkerStore } from '../testing/workerStore';
+import { contactStepContact, startContactStepStore } from '../testing/contactStepStore';
+import { callOf } from '../testing/workerStore';
 import type * as Tracking from './tracking';
 import { InsiderConstant } from './trackingConstants';
 import {
@@ -173,8 +163,7 @@ describe('the tracking calls when their code does not come', () => {
 });
 
 describe('the contact step over tracking fetched on demand', () => {
-  const contact = { name: 'An', phone: '0912345678', email: 'an@mail.vn', idCardNumber: '', note: '' };
-  const seat = { trip_code: 'TRIP-77', seat_code: 'A1', coach: 1, row: 1, col: 2, price: 250000 };
+  const contact = contactStepContact;
 
   function startStore(fetches: Fetch[]) {
     const { tracking } = onDemand(fetches);
@@ -182,24 +171,7 @@ describe('the contact step over tracking fetched on demand', () => {
       postCheckBookingOfUser: callOf({ answer: { allow_booking: true } }),
       requestReserve: callOf('never'),
     };
-    const s = startWorkerStore({
-      reducers: {
-        auth: authReducer,
-        booking: bookingReducer,
-        hold: holdReducer,
-        network: networkReducer,
-        seats: seatsReducer,
-        ticket: ticketReducer,
-        ticketSearch: ticketSearchReducer,
-      },
-      worker: bookingWorker,
-      api,
-      context: { tracking },
-    });
-    s.store.dispatch(bookingActions.setRoutes({ status: 2, route: { id: 5566, schedules: [] } }, 0));
-    s.store.dispatch(seatActions.selectSeatBooking(seat));
-    s.store.dispatch(networkOutcomes.change(true));
-    return { ...s, api };
+    return { ...startContactStepStore(api, tracking), api };
   }
 
   it.each<[string, Fetch[], number, object]>([

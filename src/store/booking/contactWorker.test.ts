@@ -2,22 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AUTH, BOOKING } from '../actionTypesWhole';
-import { callOf, startWorkerStore } from '../../testing/workerStore';
-import { authReducer } from '../auth/reducer';
-import { networkOutcomes } from '../network/actions';
-import { networkReducer } from '../network/reducer';
-import { seatActions } from '../seats/actions';
-import { seatsReducer } from '../seats/reducer';
-import { ticketReducer } from '../ticket/reducer';
-import { ticketSearchReducer } from '../ticketSearch/reducer';
-import { bookingActions } from './actions';
+import { contactStepContact, startContactStepStore } from '../../testing/contactStepStore';
+import { callOf } from '../../testing/workerStore';
 import { holdActions } from './holdActions';
-import { holdReducer } from './holdReducer';
-import { bookingReducer } from './reducer';
-import { bookingWorker } from './worker';
 
-const contact = { name: 'An', phone: '0912345678', email: 'an@mail.vn', idCardNumber: '', note: '' };
-const seat = { trip_code: 'TRIP-77', seat_code: 'A1', coach: 1, row: 1, col: 2, price: 250000 };
+const contact = contactStepContact;
 
 function startStore(check: ReturnType<typeof callOf>) {
   const api = {
@@ -29,24 +18,7 @@ function startStore(check: ReturnType<typeof callOf>) {
     logAddToCart: vi.fn(async () => ({ event_name: 'add_to_cart' })),
     trackEventInsiderAndFirebaseWithString: vi.fn(async () => undefined),
   };
-  const s = startWorkerStore({
-    reducers: {
-      auth: authReducer,
-      booking: bookingReducer,
-      hold: holdReducer,
-      network: networkReducer,
-      seats: seatsReducer,
-      ticket: ticketReducer,
-      ticketSearch: ticketSearchReducer,
-    },
-    worker: bookingWorker,
-    api,
-    context: { tracking },
-  });
-  s.store.dispatch(bookingActions.setRoutes({ status: 2, route: { id: 5566, schedules: [] } }, 0));
-  s.store.dispatch(seatActions.selectSeatBooking(seat));
-  s.store.dispatch(networkOutcomes.change(true));
-  return { ...s, api, tracking };
+  return { ...startContactStepStore(api, tracking), api, tracking };
 }
 
 beforeEach(() => {
