@@ -9,7 +9,7 @@
  * event's name, as with a device record that could not be read), and is still made when the
  * code comes. Like the code itself, no call rejects for a fetch that failed.
  */
-import { codeOnDemand } from '../utils/codeOnDemand';
+import { fetchUntilIn } from '../utils/codeOnDemand';
 import type * as Tracking from './tracking';
 
 type TrackingCode = typeof Tracking;
@@ -54,7 +54,6 @@ const withoutCode: { [K in OnDemandCall]: () => Answer<K> } = {
 
 /** The calls, over tracking code fetched by `load` on the first call. */
 export function createTrackingOnDemand(load: () => Promise<TrackingCode>): TrackingOnDemand {
-  const code = codeOnDemand(load);
   let arrived: Promise<TrackingCode> | undefined;
   // The code once the calls kept for it are on their way: a call made from then on goes
   // straight to it, one made before waits its turn behind them.
@@ -63,18 +62,7 @@ export function createTrackingOnDemand(load: () => Promise<TrackingCode>): Track
   // are made as it settles, in the order they were made.
   const whenArrived = () => {
     if (arrived) return arrived;
-    arrived = new Promise<TrackingCode>((resolve) => {
-      const ask = () => {
-        let fetched: Promise<TrackingCode>;
-        try {
-          fetched = code.fetch();
-        } catch (failure) {
-          fetched = Promise.reject(failure as Error);
-        }
-        fetched.then(resolve, () => setTimeout(ask, TRACKING_RETRY_MS));
-      };
-      ask();
-    });
+    arrived = fetchUntilIn(load, TRACKING_RETRY_MS);
     // The first to hear of it, so before any kept call.
     void arrived.then((came) => (ready = came));
     return arrived;

@@ -26,6 +26,7 @@ import {
 } from './actionTypes';
 import { withLaterTexts } from '../localization';
 import { fetchLaterCalls } from '../services/apiService';
+import { fetchUntilIn } from '../utils/codeOnDemand';
 import { appActions } from './app/actions';
 import { fetchLaterSlices, whenLaterSlicesCome, withLaterSlices } from './laterSlices';
 import type { Saga } from './workerHelpers';
@@ -240,14 +241,11 @@ export function laterDomainsMiddleware(
     const start = (domain: LaterDomain, waiting: UnknownAction[]) => {
       state.set(domain, waiting);
       // The slices' reducers come first, so that no outcome of the worker finds its reducer missing.
-      withLaterTexts(withLaterSlices(domain.load())).then(
+      void fetchUntilIn(() => withLaterTexts(withLaterSlices(domain.load())), LATER_DOMAIN_RETRY_MS).then(
         (worker) => {
           run(worker);
           state.set(domain, 'started');
           for (const action of waiting) api.dispatch(action);
-        },
-        () => {
-          setTimeout(() => start(domain, waiting), LATER_DOMAIN_RETRY_MS);
         },
       );
     };

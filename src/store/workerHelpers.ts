@@ -66,7 +66,6 @@ export function* raceTimeout<T>(effect: CallEffect<T>, ms: number = RACE_TIMEOUT
   return 'value' in result ? { won: true, value: result.value as T } : { won: false };
 }
 
-
 /**
  * Wraps a handler so that a failure it did not catch is logged and ends only this
  * run: all domain workers run as one tree, and an escaped failure would end them all.

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
-import { codeOnDemand } from './codeOnDemand';
+import { codeOnDemand, fetchUntilIn } from './codeOnDemand';
 
 const WAIT_MS = 100;
 
@@ -77,4 +77,30 @@ it('runs neither once called off', async () => {
   await vi.advanceTimersByTimeAsync(WAIT_MS * 2);
   expect(run).not.toHaveBeenCalled();
   expect(late).not.toHaveBeenCalled();
+});
+
+it('asks again after each failed or thrown fetch, a retry apart, until the code comes', async () => {
+  const { load, fetches } = heldFetch();
+  let throws = true;
+  const fetch = vi.fn(() => {
+    if (throws) {
+      throws = false;
+      throw new Error('no module');
+    }
+    return load();
+  });
+  const came = vi.fn();
+  void fetchUntilIn(fetch, WAIT_MS).then(came);
+  expect(fetch).toHaveBeenCalledTimes(1);
+  await vi.advanceTimersByTimeAsync(WAIT_MS - 1);
+  expect(fetch).toHaveBeenCalledTimes(1);
+  await vi.advanceTimersByTimeAsync(1);
+  expect(fetch).toHaveBeenCalledTimes(2);
+  fetches[0]!.reject(new Error('offline'));
+  await vi.advanceTimersByTimeAsync(WAIT_MS);
+  expect(fetch).toHaveBeenCalledTimes(3);
+  fetches[1]!.resolve('code');
+  await vi.advanceTimersByTimeAsync(WAIT_MS * 3);
+  expect(came.mock.calls).toEqual([['code']]);
+  expect(fetch).toHaveBeenCalledTimes(3);
 });

@@ -59,3 +59,22 @@ export function codeOnDemand<T>(load: () => Promise<T>, atHand?: T): CodeOnDeman
     },
   };
 }
+
+/**
+ * Settles with what `fetch` brings once it comes, asking again `retryMs` after each failure
+ * (code that did not come because the line dropped); it never rejects.
+ */
+export function fetchUntilIn<T>(fetch: () => Promise<T>, retryMs: number): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const ask = () => {
+      let fetched: Promise<T>;
+      try {
+        fetched = fetch();
+      } catch (failure) {
+        fetched = Promise.reject(failure as Error);
+      }
+      fetched.then(resolve, () => setTimeout(ask, retryMs));
+    };
+    ask();
+  });
+}
