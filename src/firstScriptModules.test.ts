@@ -4,7 +4,7 @@ import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-import { entry, src, staticGraph } from './testing/firstScriptGraph';
+import { entry, src, staticGraph } from '../scripts/firstScriptGraph';
 
 const graph = staticGraph([entry]);
 const files = graph.map(({ file }) => path.relative(src, file));

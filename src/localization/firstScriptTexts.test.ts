@@ -4,7 +4,7 @@ import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-import { entry, resolveIn, src, staticGraph, type Source } from '../testing/firstScriptGraph';
+import { entry, resolveIn, src, staticGraph, type Source } from '../../scripts/firstScriptGraph';
 import type { TranslationEntry, TranslationTable } from './types';
 import { vi } from './vi';
 import { viFirst } from './vietnamese/firstScript';

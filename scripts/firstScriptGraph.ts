@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
-export const src = fileURLToPath(new URL('..', import.meta.url));
+export const src = fileURLToPath(new URL('../src/', import.meta.url));
 
 /** The web build's entry: the first script. */
 export const entry = path.join(src, 'index.web.tsx');
